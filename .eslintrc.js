@@ -1,0 +1,16 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'dist/', 'out/', 'artifacts/', 'coverage/'],
+  rules: {
+    'react-native/no-inline-styles': 'off',
+    // `void promise` marks a call whose result is deliberately not awaited.
+    'no-void': ['error', {allowAsStatement: true}],
+  },
+  overrides: [
+    {
+      files: ['backend/**', 'e2e/**', 'scripts/**', 'web/**', 'test/**', '**/__tests__/**', '*.config.*'],
+      env: {node: true, jest: true},
+    },
+  ],
+};

@@ -1,0 +1,26 @@
+const path = require('path');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  // Android is the target: resolve *.android.js and Platform.OS === 'android' (the preset defaults to ios).
+  haste: {defaultPlatform: 'android', platforms: ['android', 'ios', 'native']},
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  globalSetup: '<rootDir>/test/jestGlobalSetup.js',
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|uuid|@op-engineering)/)',
+  ],
+  moduleNameMapper: {
+    // A platform module is a folder with the device file (index.ts) and our stand-in (index.web.ts);
+    // tests always get the stand-in, as the web preview does.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@tavro-config$': '<rootDir>/test/testBuildConfig.ts',
+    // op-sqlite's Node build runs the same API over better-sqlite3, so storage tests use a real SQLite file.
+    '^@op-engineering/op-sqlite$': path.join(
+      '<rootDir>',
+      'node_modules/@op-engineering/op-sqlite/node/dist/index.js',
+    ),
+  },
+};

@@ -1,0 +1,61 @@
+import type {KeyValueStorageApi} from './types';
+
+/** The synchronous calls of the browser's localStorage that this module uses. */
+type StringStore = {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+};
+
+/** The browser's localStorage keeps the preview's data across reloads; Node (jest) gets a map. */
+function pickBackingStore(): StringStore {
+  const browserStorage = (globalThis as {localStorage?: StringStore}).localStorage;
+  if (browserStorage) {
+    return browserStorage;
+  }
+  const memory = new Map<string, string>();
+  return {
+    getItem: key => memory.get(key) ?? null,
+    setItem(key, value) {
+      memory.set(key, value);
+    },
+    removeItem(key) {
+      memory.delete(key);
+    },
+  };
+}
+
+const backing = pickBackingStore();
+const failures = new Map<string, Error>();
+
+export const keyValueStorageStandIn = {
+  /** Makes every later call on `key` fail with `error`, until cleared. */
+  failKey(key: string, error: Error): void {
+    failures.set(key, error);
+  },
+  clearFailures(): void {
+    failures.clear();
+  },
+};
+
+function check(key: string): void {
+  const failure = failures.get(key);
+  if (failure) {
+    throw failure;
+  }
+}
+
+export const keyValueStorage: KeyValueStorageApi = {
+  async getItem(key) {
+    check(key);
+    return backing.getItem(key);
+  },
+  async setItem(key, value) {
+    check(key);
+    backing.setItem(key, value);
+  },
+  async removeItem(key) {
+    check(key);
+    backing.removeItem(key);
+  },
+};

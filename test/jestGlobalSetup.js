@@ -1,0 +1,26 @@
+const net = require('net');
+
+const PORTS_PER_RUN = 64;
+
+function isFree(port) {
+  return new Promise(resolve => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+// Each jest worker runs one test file at a time and starts its own local backend on
+// base + worker id, so tests that make the backend misbehave never disturb each other.
+// Several jest runs may share the machine, hence a free range is looked for each time.
+module.exports = async () => {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const base = 20000 + Math.floor(Math.random() * 40000);
+    const probes = await Promise.all(Array.from({length: PORTS_PER_RUN}, (_, i) => isFree(base + i + 1)));
+    if (probes.every(Boolean)) {
+      process.env.TAVRO_TEST_PORT_BASE = String(base);
+      return;
+    }
+  }
+  throw new Error('No free range of loopback ports for the test backends');
+};
