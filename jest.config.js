@@ -1,5 +1,7 @@
 const path = require('path');
 
+const NODE_STAND_INS = ['fileSystem', 'imageResizer'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
@@ -12,6 +14,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|uuid|@op-engineering)/)',
   ],
   moduleNameMapper: {
+    // Files and pictures cannot be served by the browser stand-in in Node: these modules have a Node
+    // stand-in (index.node.ts) over the real file system and a real image library.
+    [`^@/platform/(${NODE_STAND_INS.join('|')})$`]: '<rootDir>/src/platform/$1/index.node',
     // A platform module is a folder with the device file (index.ts) and our stand-in (index.web.ts);
     // tests always get the stand-in, as the web preview does.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web',
