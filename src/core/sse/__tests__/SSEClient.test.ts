@@ -1,0 +1,327 @@
+import {API_SSE_URL} from '@/core/config/appConfig';
+import type {StreamConnection, StreamEventName, StreamListener} from '@/platform/sseTransport/types';
+import {registerGenerationDisconnectHandler} from '../generationDisconnect';
+import {SSEClient, type SSEClientDependencies} from '../SSEClient';
+import type {StreamEvent} from '../types';
+import {useSessionStore} from '../useSessionStore';
+
+/** A stream the test drives by hand: it records how it was opened and whether it was closed. */
+class ScriptedStream implements StreamConnection {
+  private listeners = new Map<StreamEventName, StreamListener[]>();
+  closed = false;
+
+  constructor(
+    readonly url: string,
+    readonly headers: Record<string, string>,
+  ) {}
+
+  addEventListener(name: StreamEventName, listener: StreamListener): void {
+    this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  emit(name: StreamEventName, data?: string): void {
+    for (const listener of this.listeners.get(name) ?? []) {
+      listener(name === 'error' ? {message: 'dropped'} : {data});
+    }
+  }
+}
+
+/** Timers the test fires itself, so every delay can be read and no test waits. */
+class ManualTimers {
+  pending: {id: number; delay: number; callback: () => void}[] = [];
+  private nextId = 1;
+
+  set = (callback: () => void, delay: number) => {
+    const id = this.nextId++;
+    this.pending.push({id, delay, callback});
+    return id as unknown as ReturnType<typeof setTimeout>;
+  };
+
+  clear = (handle: ReturnType<typeof setTimeout>) => {
+    this.pending = this.pending.filter(timer => timer.id !== (handle as unknown as number));
+  };
+
+  fireNext(): number {
+    const timer = this.pending.shift();
+    if (!timer) {
+      throw new Error('no timer is pending');
+    }
+    timer.callback();
+    return timer.delay;
+  }
+}
+
+function makeClient(uniqueId: () => Promise<string> = async () => 'device-42') {
+  const streams: ScriptedStream[] = [];
+  const timers = new ManualTimers();
+  const dependencies: SSEClientDependencies = {
+    openStream: (url, headers) => {
+      const stream = new ScriptedStream(url, headers);
+      streams.push(stream);
+      return stream;
+    },
+    getUniqueId: uniqueId,
+    setTimer: timers.set,
+    clearTimer: timers.clear,
+  };
+  const client = new SSEClient(dependencies);
+  const latest = () => streams[streams.length - 1];
+  return {client, streams, timers, latest};
+}
+
+const SESSION = JSON.stringify({session_id: 'session-abcdef-123'});
+
+beforeEach(() => {
+  useSessionStore.getState().clearSession();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the stream client', () => {
+  it('connects to the stream URL once it has read the device id, without id headers at first', async () => {
+    const {client, streams} = makeClient();
+    await client.initializeGlobal();
+
+    expect(streams).toHaveLength(1);
+    expect(streams[0].url).toBe(API_SSE_URL);
+    expect(streams[0].headers).toEqual({
+      'Cache-Control': 'no-cache',
+      'Accept-Language': 'en',
+      Accept: 'application/json, application/problem+json',
+    });
+    expect(client.isConnected()).toBe(true);
+  });
+
+  it('stores the session with the device id and reconnects after a drop carrying both ids', async () => {
+    const {client, streams, timers, latest} = makeClient();
+    await client.initializeGlobal();
+    latest().emit('connection', SESSION);
+    expect(useSessionStore.getState()).toMatchObject({
+      sessionID: 'session-abcdef-123',
+      deviceID: 'device-42',
+      isConnected: true,
+    });
+
+    latest().emit('error');
+    expect(useSessionStore.getState().isConnected).toBe(false);
+    expect(timers.fireNext()).toBe(3000);
+
+    expect(streams[0].closed).toBe(true);
+    expect(streams).toHaveLength(2);
+    expect(Object.keys(latest().headers)).toEqual([
+      'Cache-Control',
+      'Accept-Language',
+      'Accept',
+      'X-Session-ID',
+      'X-Device-ID',
+    ]);
+    expect(latest().headers['X-Session-ID']).toBe('session-abcdef-123');
+    expect(latest().headers['X-Device-ID']).toBe('device-42');
+  });
+
+  it('waits longer after each error in a row and starts over after an open', async () => {
+    const {client, timers, latest} = makeClient();
+    await client.initializeGlobal();
+    const waits: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      latest().emit('error');
+      waits.push(timers.fireNext());
+    }
+    expect(waits).toEqual([3000, 4500, 6750, 10125, 15187.5, 22781.25, 30000, 30000]);
+
+    latest().emit('open');
+    latest().emit('error');
+    expect(timers.fireNext()).toBe(3000);
+  });
+
+  it('handles an error while a reconnection is pending again, without a second timer or a higher count', async () => {
+    const told: string[] = [];
+    registerGenerationDisconnectHandler('imageToImage', () => told.push('imageToImage'));
+    registerGenerationDisconnectHandler('textToImage', () => told.push('textToImage'));
+    const {client, timers, latest} = makeClient();
+    await client.initializeGlobal();
+    latest().emit('connection', SESSION);
+
+    latest().emit('error');
+    latest().emit('error');
+
+    expect(timers.pending).toHaveLength(1);
+    expect(client.reconnectAttempts).toBe(1);
+    expect(told).toEqual(['imageToImage', 'textToImage', 'imageToImage', 'textToImage']);
+  });
+
+  it('keeps telling the second generation store and reconnecting when the first one throws', async () => {
+    const told: string[] = [];
+    registerGenerationDisconnectHandler('imageToImage', () => {
+      throw new Error('store broke');
+    });
+    registerGenerationDisconnectHandler('textToImage', () => told.push('textToImage'));
+    const {client, timers, latest} = makeClient();
+    await client.initializeGlobal();
+
+    latest().emit('error');
+
+    expect(told).toEqual(['textToImage']);
+    expect(timers.pending).toHaveLength(1);
+  });
+
+  it('cancels a pending reconnection when the stream reopens by itself', async () => {
+    const {client, timers, latest} = makeClient();
+    await client.initializeGlobal();
+    latest().emit('error');
+    latest().emit('open');
+
+    expect(timers.pending).toHaveLength(0);
+    expect(client.reconnectAttempts).toBe(0);
+  });
+
+  it('passes every message to the handler installed last', async () => {
+    const {client, latest} = makeClient();
+    await client.initializeGlobal();
+    const chat: StreamEvent[] = [];
+    const textToImage: StreamEvent[] = [];
+    client.updateHandlers({message: event => chat.push(event)});
+    client.updateHandlers({message: event => textToImage.push(event)});
+
+    latest().emit('message', JSON.stringify({type: 'delta', id: 'r1', content: 'Hi'}));
+
+    expect(chat).toEqual([]);
+    expect(textToImage).toEqual([{type: 'delta', id: 'r1', content: 'Hi'}]);
+  });
+
+  it('keeps its other handlers when a consumer replaces the message handler', async () => {
+    const {client, latest} = makeClient();
+    await client.initializeGlobal();
+    client.updateHandlers({message: () => {}});
+
+    latest().emit('connection', SESSION);
+
+    expect(useSessionStore.getState().sessionID).toBe('session-abcdef-123');
+  });
+
+  it('logs and drops a message before any consumer has installed a handler', async () => {
+    const {client, latest} = makeClient();
+    await client.initializeGlobal();
+
+    latest().emit('message', JSON.stringify({type: 'delta', id: 'r1', content: 'Hi'}));
+
+    expect(console.log).toHaveBeenCalledWith(
+      '[SSE Global] Message received (waiting for screen-specific handler)',
+    );
+  });
+
+  it.each([
+    ['not JSON', '{"session_id": "abc'],
+    ['JSON without a session id', JSON.stringify({other: 1})],
+  ])('stores nothing for a connection event that is %s and keeps the stream', async (_case, data) => {
+    const {client, latest} = makeClient();
+    await client.initializeGlobal();
+
+    latest().emit('connection', data);
+
+    expect(useSessionStore.getState()).toMatchObject({sessionID: null, isConnected: false});
+    expect(console.error).toHaveBeenCalledWith(
+      '[SSE] Failed to parse connection event:',
+      expect.any(String),
+      expect.any(Error),
+    );
+    expect(latest().closed).toBe(false);
+  });
+
+  it('drops a message whose data is not JSON, and one whose handler throws, keeping the stream', async () => {
+    const {client, latest} = makeClient();
+    await client.initializeGlobal();
+    const received: StreamEvent[] = [];
+    client.updateHandlers({
+      message: event => {
+        if (event.id === 'bad') {
+          throw new Error('handler broke');
+        }
+        received.push(event);
+      },
+    });
+
+    latest().emit('message', 'not json');
+    latest().emit('message', JSON.stringify({type: 'delta', id: 'bad', content: ''}));
+    latest().emit('message', JSON.stringify({type: 'stop', id: 'ok', content: ''}));
+
+    expect(received).toEqual([{type: 'stop', id: 'ok', content: ''}]);
+    expect(console.error).toHaveBeenCalledWith(
+      '[SSE] Failed to parse message event:',
+      'not json',
+      expect.any(Error),
+    );
+    expect(latest().closed).toBe(false);
+  });
+
+  it('never writes the whole session id to the console', async () => {
+    const {client, latest} = makeClient();
+    await client.initializeGlobal();
+    latest().emit('connection', SESSION);
+    latest().emit('connection', '{"session_id": "session-abcdef-123", broken');
+
+    const everything = [console.log, console.warn, console.error]
+      .flatMap(spy => (spy as jest.Mock).mock.calls)
+      .map(call => JSON.stringify(call))
+      .join('\n');
+    expect(everything).not.toContain('session-abcdef-123');
+    expect(everything).toContain('sess');
+  });
+
+  it('stays off when the device id cannot be read', async () => {
+    const {client, streams} = makeClient(async () => {
+      throw new Error('no id');
+    });
+    await client.initializeGlobal();
+
+    client.connect();
+
+    expect(streams).toHaveLength(0);
+    expect(client.isConnected()).toBe(false);
+    expect(console.error).toHaveBeenCalledWith('[SSE] Cannot connect: URL not initialized');
+  });
+
+  it('opens no second connection while one exists', async () => {
+    const {client, streams} = makeClient();
+    await client.initializeGlobal();
+
+    client.connect();
+
+    expect(streams).toHaveLength(1);
+    expect(console.log).toHaveBeenCalledWith('[SSE] Already connected, skipping connect');
+  });
+
+  it('replaces the connection when it is initialised again with another URL', async () => {
+    const {client, streams} = makeClient();
+    await client.initializeGlobal();
+
+    client.initialize('http://127.0.0.1:1/other', {});
+
+    expect(streams[0].closed).toBe(true);
+    expect(streams[1].url).toBe('http://127.0.0.1:1/other');
+  });
+
+  it('forgets the session and the back-off on a clean disconnect', async () => {
+    const {client, timers, latest} = makeClient();
+    await client.initializeGlobal();
+    latest().emit('connection', SESSION);
+    latest().emit('error');
+
+    client.cleanDisconnect();
+
+    expect(timers.pending).toHaveLength(0);
+    expect(latest().closed).toBe(true);
+    expect(client.isConnected()).toBe(false);
+    expect(client.reconnectAttempts).toBe(0);
+    expect(useSessionStore.getState()).toMatchObject({sessionID: null, deviceID: null, isConnected: false});
+  });
+});
