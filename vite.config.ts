@@ -1,0 +1,47 @@
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import {defineConfig} from 'vite';
+import {buildConfigPath} from './config/buildConfigPath';
+
+// Platform stand-ins are the `.web` siblings, so they come first.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig({
+  root: path.resolve(__dirname, 'web'),
+  publicDir: false,
+  plugins: [react()],
+  resolve: {
+    extensions,
+    alias: [
+      {find: /^react-native$/, replacement: path.resolve(__dirname, 'web/shims/react-native.ts')},
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: path.resolve(__dirname, 'web/shims/LinearGradient.tsx'),
+      },
+      {find: /^@tavro-config$/, replacement: buildConfigPath()},
+      {find: /^@\//, replacement: `${path.resolve(__dirname, 'src')}/`},
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+  },
+  // Several React Native libraries ship JSX in plain .js files.
+  optimizeDeps: {rolldownOptions: {resolve: {extensions}, moduleTypes: {'.js': 'jsx'}}},
+  build: {
+    outDir: path.resolve(__dirname, 'out/web'),
+    emptyOutDir: true,
+    rolldownOptions: {moduleTypes: {'.js': 'jsx'}},
+  },
+});

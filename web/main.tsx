@@ -1,0 +1,11 @@
+// The web preview: the same App as on the phone, drawn by react-native-web against the local backend.
+import {AppRegistry} from 'react-native';
+import App from '@/app/App';
+import {name as appName} from '../app.json';
+
+AppRegistry.registerComponent(appName, () => App);
+AppRegistry.runApplication(appName, {
+  rootTag: (
+    globalThis as unknown as {document: {getElementById(id: string): unknown}}
+  ).document.getElementById('root'),
+});
