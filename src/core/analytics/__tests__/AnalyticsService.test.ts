@@ -55,4 +55,15 @@ describe('usage analytics', () => {
     expect(analyticsStandIn.eventNames()).toEqual(['viewed_screen_search']);
     expect(console.log).toHaveBeenCalledWith('[AnalyticsService] Analytics instance initialized');
   });
+
+  it('lets a caller that must know see the refusal', async () => {
+    analyticsStandIn.setRejecting(new Error('refused'));
+    await expect(AnalyticsService.logEventOrFail('branch_link_created')).rejects.toThrow('refused');
+
+    analyticsStandIn.setRejecting(null);
+    await expect(
+      AnalyticsService.logEventOrFail('branch_link_created', {character_id: '7'}),
+    ).resolves.toBeUndefined();
+    expect(analyticsStandIn.events()).toEqual([{name: 'branch_link_created', params: {character_id: '7'}}]);
+  });
 });
