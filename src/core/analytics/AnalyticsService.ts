@@ -23,21 +23,29 @@ class AnalyticsServiceImpl {
     return this.analyticsInstance;
   }
 
+  /** Fire and forget: never fails and never makes its caller wait. */
   logEvent(name: string, params?: AnalyticsParams): void {
-    let analytics: AnalyticsHandle;
+    this.logEventOrFail(name, params).catch(() => {
+      // Already logged; analytics never changes what the app does.
+    });
+  }
+
+  /**
+   * For the few callers that must know whether the service took the event (the share links fall
+   * back to another link when it did not). Logs like `logEvent`, then passes the failure on.
+   */
+  async logEventOrFail(name: string, params?: AnalyticsParams): Promise<void> {
     try {
-      analytics = this.getInstance();
+      await this.getInstance().logEvent(name, params);
     } catch (error) {
       logger.error('[FireBase] Error tracked event:', error);
-      return;
+      throw error;
     }
-    analytics.logEvent(name, params).then(
-      () =>
-        params
-          ? logger.info(`[FireBase] tracked event: ${name}`, params)
-          : logger.info(`[FireBase] tracked event: ${name}`),
-      error => logger.error('[FireBase] Error tracked event:', error),
-    );
+    if (params) {
+      logger.info(`[FireBase] tracked event: ${name}`, params);
+    } else {
+      logger.info(`[FireBase] tracked event: ${name}`);
+    }
   }
 }
 
