@@ -1,0 +1,11 @@
+import type {SupportedLanguageCode} from '../languages';
+import {en} from './en';
+import type {TextTable} from './textTable';
+
+/**
+ * The text tables the app ships, by language code. A translated table joins with one line here; a
+ * language without a line is shown in English.
+ */
+export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
+  en,
+};
