@@ -1,6 +1,7 @@
-import {AppState, type AppStateStatus} from 'react-native';
 import type {SWRConfiguration} from 'swr';
 import {logger} from '@/core/logging/logger';
+import {currentAppState, onAppStateChange} from '@/platform/appState';
+import type {AppStateStatus} from '@/platform/appState/types';
 import {isRequestError} from './requestError';
 
 /** Logs a failed keyed list; server faults also get their error body. */
@@ -17,8 +18,8 @@ export function logRequestCacheError(error: unknown, key: string): void {
  * request cache listens to by default never fire there.
  */
 function subscribeToForeground(onForeground: () => void): () => void {
-  let current: AppStateStatus = AppState.currentState;
-  const subscription = AppState.addEventListener('change', next => {
+  let current: AppStateStatus = currentAppState();
+  const subscription = onAppStateChange(next => {
     if (current !== 'active' && next === 'active') {
       onForeground();
     }
@@ -35,6 +36,6 @@ export const requestCacheConfig: SWRConfiguration = {
   dedupingInterval: 2000,
   focusThrottleInterval: 5000,
   onError: logRequestCacheError,
-  isVisible: () => AppState.currentState === 'active',
+  isVisible: () => currentAppState() === 'active',
   initFocus: subscribeToForeground,
 };

@@ -1,4 +1,5 @@
-import {logRequestCacheError} from '../requestCacheConfig';
+import {appStateStandIn} from '@/platform/appState/index.web';
+import {logRequestCacheError, requestCacheConfig} from '../requestCacheConfig';
 import {RequestError} from '../requestError';
 
 beforeEach(() => {
@@ -30,5 +31,23 @@ describe('a failed keyed list', () => {
       call => call[0] === 'Server error details:',
     );
     expect(details).toEqual(withDetails ? [['Server error details:', {error: 'down'}]] : []);
+  });
+});
+
+describe('revalidation on focus', () => {
+  it('fires when the app comes back to the foreground, not on other changes', () => {
+    const onFocus = jest.fn();
+    const stop = requestCacheConfig.initFocus!(onFocus) as () => void;
+
+    appStateStandIn.setState('inactive');
+    appStateStandIn.setState('background');
+    expect(onFocus).not.toHaveBeenCalled();
+    appStateStandIn.setState('active');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+
+    stop();
+    appStateStandIn.setState('background');
+    appStateStandIn.setState('active');
+    expect(onFocus).toHaveBeenCalledTimes(1);
   });
 });
