@@ -1,0 +1,39 @@
+import {analyticsStandIn} from '@/platform/analytics/index.web';
+import {fetcher, postFetcher} from '../fetchers';
+import {RequestError} from '../requestError';
+
+// No backend listens on this worker's port here: every request finds the connection refused.
+
+const flush = () => new Promise(resolve => setImmediate(resolve));
+
+beforeEach(() => {
+  analyticsStandIn.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('a backend that cannot be reached', () => {
+  it('fails a read with the platform network failure, having logged only its command line', async () => {
+    const failure = await fetcher('/minigames').catch(error => error);
+
+    // fetch's own failure, from Node's realm: compared by name rather than by class.
+    expect(failure.name).toBe('TypeError');
+    expect(failure).not.toBeInstanceOf(RequestError);
+    const lines = (console.log as jest.Mock).mock.calls.map(call => String(call[0]));
+    expect(lines.filter(line => line.startsWith('📡'))).toEqual([
+      expect.stringMatching(/^📡 CURL Command:\n/),
+    ]);
+  });
+
+  it('raises no generation event when the generation request gets no answer', async () => {
+    await expect(postFetcher('/dynamic/generate', {arg: {data: {}}})).rejects.toMatchObject({
+      name: 'TypeError',
+    });
+    await flush();
+    expect(analyticsStandIn.eventNames()).toEqual([]);
+  });
+});
