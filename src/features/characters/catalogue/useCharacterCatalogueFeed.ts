@@ -1,0 +1,36 @@
+import {useEffect} from 'react';
+import {useCharacterStore} from './useCharacterStore';
+import {useCharacters} from './useCharacters';
+import {useInterestsStore} from './useInterestsStore';
+import {useTonesStore} from './useTonesStore';
+
+const FETCH_FAILED = 'Failed to fetch characters';
+
+/**
+ * Runs the catalogue request and copies each answer into the stores, for the root component. An
+ * answer without a list, and a failed request, leave the catalogue that is already there.
+ */
+export function useCharacterCatalogueFeed(): void {
+  const {characters, isLoading, isError} = useCharacters();
+
+  useEffect(() => {
+    const data = characters?.data;
+    if (!Array.isArray(data)) {
+      return;
+    }
+    useCharacterStore.getState().setCharacters(data);
+    // The tone and interest lists are read from what the backend sent, not the built records.
+    useTonesStore.getState().extractTonesFromCharacters(data);
+    useInterestsStore.getState().extractInterestsFromCharacters(data);
+  }, [characters]);
+
+  useEffect(() => {
+    useCharacterStore.getState().setLoading(isLoading);
+  }, [isLoading]);
+
+  useEffect(() => {
+    if (isError) {
+      useCharacterStore.getState().setError(isError.message || FETCH_FAILED);
+    }
+  }, [isError]);
+}
