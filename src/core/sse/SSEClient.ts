@@ -20,7 +20,7 @@ export type SSEClientDependencies = {
   clearTimer: (handle: TimerHandle) => void;
 };
 
-const defaultDependencies: SSEClientDependencies = {
+export const defaultSSEClientDependencies: SSEClientDependencies = {
   openStream,
   getUniqueId,
   setTimer: (callback, milliseconds) => setTimeout(callback, milliseconds),
@@ -59,7 +59,7 @@ export class SSEClient {
   reconnectAttempts = 0;
   isInitialized = false;
 
-  constructor(private readonly dependencies: SSEClientDependencies = defaultDependencies) {}
+  constructor(private readonly dependencies: SSEClientDependencies = defaultSSEClientDependencies) {}
 
   static getInstance(): SSEClient {
     if (!SSEClient.instance) {
