@@ -1,0 +1,477 @@
+import {en, type TranslationTable} from '../en';
+
+type TextTree = {readonly [name: string]: string | TextTree};
+
+/** Every text of a table as [dotted key, text], in the order the table holds them. */
+function flatten(tree: TextTree, prefix = ''): Array<[string, string]> {
+  return Object.entries(tree).flatMap(([name, value]): Array<[string, string]> => {
+    const key = prefix ? `${prefix}.${name}` : name;
+    return typeof value === 'string' ? [[key, value]] : flatten(value, key);
+  });
+}
+
+const entries = flatten(en);
+const textOf = new Map(entries);
+const keysWhere = (test: (text: string) => boolean) =>
+  entries.filter(([, text]) => test(text)).map(([key]) => key);
+
+const NAMESPACES = [
+  'common',
+  'quickActions',
+  'navigation',
+  'profile',
+  'interests',
+  'home',
+  'search',
+  'create',
+  'history',
+  'surprise',
+  'chat',
+  'settings',
+  'feedback',
+  'report',
+  'errors',
+  'success',
+  'onboarding',
+  'welcome',
+  'splash',
+  'characterProfile',
+  'searchChat',
+  'share',
+  'uninstalled',
+  'uninstalled-report',
+  'uninstalled-thank-you',
+  'imageGenerator',
+];
+
+// The reference key tree, namespace by namespace, in table order; a path below its namespace per word.
+const KEY_TREE: Record<string, string> = {
+  common: `
+    done search send cancel back backToHome next continue save saveChanges delete edit close loading
+    error success notification ok yes no confirm comingSoon share`,
+  quickActions: `continueRecent browseCharacters`,
+  navigation: `home search create history settings`,
+  profile: `
+    title enterYourProfile welcomeTo tavro whatYourName enterYourName gender yourGender male female
+    woman nonBinary other selectGender howOldAreYou enterAge changeProfilePicture cameraSelected
+    gallerySelected ageUnder18 next`,
+  interests: `title selectYourInterests chooseInterests chooseUpTo3 selectAll continue productivity`,
+  home: `
+    title goodMorning goodAfternoon goodEvening hello interests characters popular recommended seeAll
+    all yours yourPersonalSpace markYourFavorites exploreTavroWorld`,
+  search: `
+    title searchCharacters searchCharacter searchPlaceholder pickForYou trending noResults surpriseMe
+    surpriseMeTitle surpriseMeSubtitle popular aiPicks trendings character`,
+  create: `
+    title createCharacter selectAvatar characterName characterNameLabel enterCharacterName
+    enterCharacterNamePlaceholder characterNameHelperText characterDescription enterCharacterDescription
+    conversationStyle yourMutualInterest selectInterests generate startGenerating generating
+    generatingYourCharacter conversationStyles.wittyHumorous conversationStyles.empatheticGentle
+    conversationStyles.curiousInquisitive conversationStyles.directLogical interests.romantic
+    interests.gaming interests.kWave interests.moviesTv interests.fantasySciFi`,
+  history: `
+    title searchConversations noHistory deleteAll deleteAllConfirm deleteConversation deleteConfirm
+    pinToTop yesterday today noMessages yourCreation delete empty noCreationsYet noCreationsYetSubtext
+    deleteSuccess deleteAllModal.title deleteAllModal.description deleteAllModal.cancel
+    deleteAllModal.delete deleteModal.title deleteModal.description deleteModal.cancel
+    deleteModal.delete deleteOneModal.title deleteOneModal.description deleteOneModal.nevermind
+    deleteOneModal.deleteForever historyActionsModal.pinToTop historyActionsModal.unpinFromTop
+    historyActionsModal.delete`,
+  surprise: `
+    title surpriseMe tapToChat findingMatch foundMatch findingYourSurprise findingDescription
+    startChatting surpriseAgain`,
+  chat: `
+    title typeMessage writeMessage noticeText send suggestions copyMessage messageCopied deleteMessage
+    regenerate stopGenerating selectEmoji feedbackSubmitted dislikeReasonTitle dislikeReasonSubtitle
+    sendFeedback dislikeReasons.inaccurateInfo dislikeReasons.offTopic dislikeReasons.inappropriate
+    dislikeReasons.tooShort dislikeReasons.repetitive dislikeReasons.boring dislikeReasons.harmful
+    dislikeReasons.somethingElse rating.default.title rating.default.description
+    rating.default.buttonTitle rating.oneStar.title rating.oneStar.description
+    rating.oneStar.buttonTitle rating.twoStar.title rating.twoStar.description
+    rating.twoStar.buttonTitle rating.threeStar.title rating.threeStar.description
+    rating.threeStar.buttonTitle rating.fourStar.title rating.fourStar.description
+    rating.fourStar.buttonTitle rating.fiveStar.title rating.fiveStar.description
+    rating.fiveStar.buttonTitle blurredImage.layout1.seeWhatsHidden blurredImage.layout1.unlockMystery
+    blurredImage.layout1.forYourEyesOnly blurredImage.layout2.warning blurredImage.layout2.curiousAbout
+    blurredImage.layout2.manyOtherLooks blurredImage.layout2.secretAdventures
+    blurredImage.layout2.specialPhotos blurredImage.layout2.differentSide blurredImage.viewPhoto
+    blurredImage.unlock games.title games.featuredTitle games.featuredDescription games.pickAndPlay
+    games.guessTheCountry games.guessTheCountryDescription games.riddle games.riddleDescription
+    games.guessTheNumber games.guessTheNumberDescription games.errorLoading games.noGames
+    games.preview.howToPlay games.preview.shareWithFriends games.preview.playNow closeGameModal.title
+    closeGameModal.description closeGameModal.stayHere closeGameModal.yesEndIt gameMessage.started
+    gameMessage.ended`,
+  settings: `
+    title account yourProfile yourName enterYourName saveChanges general other report rateUs
+    privacyPolicy language selectLanguage theme darkMode notifications privacy about version
+    versionNumber logout changeAvatar fromGallery takePhoto orChooseFromImages changeName changeGender
+    deleteAccount deleteAccountConfirm termsOfService notification on off`,
+  feedback: `
+    tellUsWhatWentWrong howCanWeImprove yourFeedback thankYou emailSent emailClientNotFound emailError`,
+  report: `
+    title subtitle submitSuccess submit otherPlaceholder issueTypes.conversationQuality
+    issueTypes.adsAndCosts issueTypes.technicalIssues issueTypes.charactersNotLiked
+    issueTypes.inappropriateContent issueTypes.somethingElse`,
+  errors: `
+    networkError somethingWentWrong failedToLoad characterNotFound conversationNotFound error
+    languageChangeFailed messageSendFailed connectionError connectionLost failedToCopyImageUrl
+    shareFailed loadHistoryFailed deleteFailed notificationToggleError`,
+  success: `
+    saved deleted created updated languageChanged languageChangedDesc reportSubmitted imageUrlCopied`,
+  onboarding: `
+    next getStarted slide1.title slide1.description slide2.title slide2.description slide3.title
+    slide3.description`,
+  welcome: `title subtitle description continue`,
+  splash: `title subtitle disclaimer continue`,
+  characterProfile: `
+    shareCharacter searchChat refreshChat photos videos refreshModal.title refreshModal.description
+    refreshModal.cancel refreshModal.confirm reportTitle reportSubtitle sendFeedback
+    reportReasons.nudityOrSexual reportReasons.hateSpeech reportReasons.violence
+    reportReasons.suicideOrSelfHarm reportReasons.impersonation reportReasons.somethingElse`,
+  searchChat: `title searchPlaceholder noResults searchInChat`,
+  share: `
+    ogTitle ogDescriptionFallback shareTitle shareMessage shareImageTitle shareImageMessage
+    shareImageMessageDefault`,
+  uninstalled: `content keep uninstall`,
+  'uninstalled-report': `title cancel uninstall`,
+  'uninstalled-thank-you': `heading content done`,
+  imageGenerator: `
+    title aiCreationButton viral image video selectImages selectPhotos addImage generate generating
+    preparing uploading complete insufficientImages selectAtLeast maxImagesAllowed failedToPickImages
+    failedToGenerateImage failedToGetPresignedUrl failedToUploadImage useThisPreset presetDescription
+    presetDesVideo uploadPhotos photoTips startGenerating selectPhotosToGenerate generatingTitle
+    generatingTitleVideo generatingDescription connectionLostError disclaimer tryOtherPhotos
+    exploreStyles tryCustomPrompt downloadSuccess downloadError permissionDenied permissionRequired
+    reportTitle reportSubtitle submitReport reportReasons.nudityOrSexual reportReasons.graphicViolence
+    reportReasons.poorQuality reportReasons.notAskedFor reportReasons.somethingElse textToImage.title
+    textToImage.choose textToImage.optional textToImage.addImageOptional textToImage.describeIdea
+    textToImage.wantsMoreEdits textToImage.noImageGenerated textToImage.history textToImage.suggestions
+    textToImage.suggestion1 textToImage.suggestion2 textToImage.suggestion3`,
+};
+
+const expectedKeys = NAMESPACES.flatMap(namespace =>
+  KEY_TREE[namespace]
+    .trim()
+    .split(/\s+/)
+    .map(path => `${namespace}.${path}`),
+);
+
+describe('the shape of the English table', () => {
+  it('holds the 26 namespaces in their fixed order', () => {
+    expect(Object.keys(en)).toEqual(NAMESPACES);
+  });
+
+  it('holds 415 texts: 294 directly in a namespace, 91 in a group and 30 in a group inside a group', () => {
+    const byDepth = (parts: number) => entries.filter(([key]) => key.split('.').length === parts).length;
+
+    expect(entries).toHaveLength(415);
+    expect([byDepth(2), byDepth(3), byDepth(4)]).toEqual([294, 91, 30]);
+  });
+
+  it.each([
+    ['common', 23],
+    ['quickActions', 2],
+    ['navigation', 5],
+    ['profile', 21],
+    ['interests', 7],
+    ['home', 15],
+    ['search', 14],
+    ['create', 26],
+    ['history', 32],
+    ['surprise', 9],
+    ['chat', 74],
+    ['settings', 33],
+    ['feedback', 7],
+    ['report', 11],
+    ['errors', 15],
+    ['success', 8],
+    ['onboarding', 8],
+    ['welcome', 4],
+    ['splash', 4],
+    ['characterProfile', 18],
+    ['searchChat', 4],
+    ['share', 7],
+    ['uninstalled', 3],
+    ['uninstalled-report', 3],
+    ['uninstalled-thank-you', 3],
+    ['imageGenerator', 59],
+  ])('namespace %s holds %i texts', (namespace, count) => {
+    expect(entries.filter(([key]) => key.startsWith(`${namespace}.`))).toHaveLength(count);
+  });
+
+  it('holds exactly the reference keys, in their order, so translators can follow it line by line', () => {
+    expect(expectedKeys).toHaveLength(415);
+    expect(entries.map(([key]) => key)).toEqual(expectedKeys);
+  });
+
+  it('has a non-empty text at every leaf, with no blank at either end and no two blanks in a row', () => {
+    const badly = entries.filter(
+      ([, text]) => typeof text !== 'string' || text.trim() !== text || text === '' || text.includes('  '),
+    );
+
+    expect(badly).toEqual([]);
+  });
+});
+
+describe('placeholders', () => {
+  const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(match => match[1]);
+
+  it.each([
+    ['chat.gameMessage.started', ['gameName']],
+    ['chat.gameMessage.ended', ['gameName']],
+    ['share.ogTitle', ['name']],
+    ['share.ogDescriptionFallback', ['name']],
+    ['share.shareTitle', ['name']],
+    ['share.shareMessage', ['name']],
+    ['share.shareImageMessage', ['style']],
+    ['imageGenerator.selectImages', ['min', 'max']],
+    ['imageGenerator.selectPhotos', ['count']],
+    ['imageGenerator.uploading', ['progress']],
+    ['imageGenerator.selectAtLeast', ['min']],
+    ['imageGenerator.maxImagesAllowed', ['max']],
+  ])('%s is filled from %j, each once', (key, names) => {
+    expect(placeholdersOf(textOf.get(key) ?? '')).toEqual(names);
+  });
+
+  it('stand in those twelve texts only, and no text holds a stray brace', () => {
+    expect(keysWhere(text => /[{}]/.test(text))).toHaveLength(12);
+    expect(keysWhere(text => text.replace(/\{\{\w+\}\}/g, '').match(/[{}]/) !== null)).toEqual([]);
+  });
+
+  it('shows the upload progress directly before its percent sign', () => {
+    expect(textOf.get('imageGenerator.uploading')).toContain('{{progress}}%');
+  });
+});
+
+describe('texts that screens show as they stand', () => {
+  it.each([
+    ['history.noCreationsYetSubtext', 1],
+    ['chat.rating.default.description', 1],
+    ['chat.rating.fourStar.description', 1],
+    ['imageGenerator.generatingTitle', 1],
+    ['imageGenerator.generatingTitleVideo', 1],
+    ['imageGenerator.disclaimer', 3],
+  ])('%s breaks into lines at %i line break(s)', (key, breaks) => {
+    expect(textOf.get(key)?.split('\n')).toHaveLength(breaks + 1);
+  });
+
+  it('holds line breaks in those six texts only, none with a blank beside it', () => {
+    expect(keysWhere(text => text.includes('\n'))).toHaveLength(6);
+    expect(keysWhere(text => / \n|\n /.test(text))).toEqual([]);
+  });
+
+  it('gives the upload disclaimer a lead-in sentence and then three confirmations', () => {
+    const [leadIn, ...confirmations] = (textOf.get('imageGenerator.disclaimer') ?? '').split('\n');
+
+    expect(leadIn).toMatch(/By Continuing, you confirm:$/);
+    expect(confirmations).toHaveLength(3);
+    expect(confirmations.every(line => line.length > 0)).toBe(true);
+  });
+
+  it.each([
+    ['search.popular', '🧩🎮🏆'],
+    ['chat.games.featuredDescription', '🚀'],
+    ['chat.games.riddleDescription', '🧠'],
+    ['chat.games.preview.howToPlay', '🎯'],
+    ['chat.closeGameModal.title', '🎮'],
+    ['imageGenerator.photoTips', '👍'],
+  ])('%s carries %s', (key, emoji) => {
+    expect(textOf.get(key)).toContain(emoji);
+  });
+
+  it('holds emoji in those six texts only, each set off from the words by a blank', () => {
+    const emoji = /\p{Extended_Pictographic}/u;
+
+    expect(keysWhere(text => emoji.test(text))).toHaveLength(6);
+    expect(textOf.get('chat.games.featuredDescription')).toMatch(/\S → \S.* 🚀$/);
+    expect(textOf.get('chat.games.riddleDescription')).toMatch(/^🧠 /);
+    expect(textOf.get('imageGenerator.photoTips')).toMatch(/^👍 /);
+  });
+
+  it('trails off with three full stops in the same seventeen texts as every translation, never with "…"', () => {
+    expect(keysWhere(text => text.includes('...')).sort()).toEqual(
+      [
+        'common.loading',
+        'search.searchPlaceholder',
+        'create.generating',
+        'history.searchConversations',
+        'history.noCreationsYet',
+        'surprise.findingMatch',
+        'surprise.findingYourSurprise',
+        'chat.typeMessage',
+        'feedback.tellUsWhatWentWrong',
+        'feedback.yourFeedback',
+        'errors.connectionLost',
+        'searchChat.searchPlaceholder',
+        'imageGenerator.generating',
+        'imageGenerator.preparing',
+        'imageGenerator.uploading',
+        'imageGenerator.generatingTitle',
+        'imageGenerator.generatingTitleVideo',
+      ].sort(),
+    );
+    expect(keysWhere(text => text.includes('…'))).toEqual([]);
+  });
+
+  it('names the product in exactly the thirteen texts that carry it', () => {
+    expect(keysWhere(text => /\bTavro\b/.test(text)).sort()).toEqual(
+      [
+        'profile.tavro',
+        'home.exploreTavroWorld',
+        'chat.rating.default.title',
+        'onboarding.slide1.title',
+        'onboarding.slide3.description',
+        'splash.title',
+        'splash.disclaimer',
+        'characterProfile.reportSubtitle',
+        'share.ogTitle',
+        'share.shareTitle',
+        'share.shareImageMessage',
+        'share.shareImageMessageDefault',
+        'imageGenerator.reportSubtitle',
+      ].sort(),
+    );
+  });
+});
+
+describe('reason lists that double as values', () => {
+  it.each(['chat.dislikeReasons', 'characterProfile.reportReasons', 'imageGenerator.reportReasons'])(
+    'the labels of %s differ from each other and end with "Something else"',
+    group => {
+      const labels = entries.filter(([key]) => key.startsWith(`${group}.`)).map(([, text]) => text);
+
+      expect(new Set(labels).size).toBe(labels.length);
+      expect(labels[labels.length - 1]).toBe('Something else');
+    },
+  );
+
+  it('lists the dislike reasons in their order, with a colloquial two-word "boring" sixth', () => {
+    const labels = Object.values(en.chat.dislikeReasons);
+
+    expect(labels.slice(0, 5)).toEqual([
+      'Inaccurate info',
+      'Off-topic',
+      'Inappropriate',
+      'Too short/vague',
+      'Repetitive',
+    ]);
+    expect(labels[5]).toMatch(/^\S+ boring$/);
+    expect(labels.slice(6)).toEqual(['Harmful or offensive', 'Something else']);
+  });
+});
+
+describe('the exact texts other parts of the app quote', () => {
+  it.each([
+    // words every screen shares
+    ['common.cancel', 'Cancel'],
+    ['common.backToHome', 'Back to Home'],
+    ['common.loading', 'Loading...'],
+    ['common.ok', 'OK'],
+    ['common.comingSoon', 'Coming Soon'],
+    // profile entry
+    ['profile.whatYourName', "What's your name?"],
+    ['profile.nonBinary', 'Non-binary'],
+    ['profile.cameraSelected', 'You selected: Camera'],
+    ['interests.chooseUpTo3', 'Choose up to 3 interests to personalize your experience'],
+    ['interests.productivity', 'Productivity'],
+    // Home: the two chips are told apart by these very texts
+    ['home.all', 'Hot'],
+    ['home.yours', 'Yours'],
+    ['home.markYourFavorites', 'Mark your favorites to see them here. Your personalized collection awaits!'],
+    ['home.exploreTavroWorld', 'Explore Tavro World'],
+    // Search sections
+    ['search.popular', 'Pick one to play game with 🧩🎮🏆'],
+    ['search.aiPicks', 'AI Picks For You'],
+    ['search.surpriseMeTitle', 'Surprise Me!'],
+    // character creation
+    [
+      'create.characterNameHelperText',
+      'Character name is required and must be at least 3 characters and contain only letters',
+    ],
+    ['create.conversationStyles.wittyHumorous', 'Witty & Humorous'],
+    ['create.interests.moviesTv', 'Movies & TV'],
+    // History and its dialogs
+    ['history.noHistory', 'No conversation history'],
+    ['history.noCreationsYet', 'No Creations... Yet!'],
+    ['history.noCreationsYetSubtext', 'Ready to make some magic?\nYour new images will be saved right here.'],
+    ['history.deleteOneModal.nevermind', 'Nevermind'],
+    ['history.historyActionsModal.unpinFromTop', 'Unpin from top'],
+    // Surprise Me
+    ['surprise.findingYourSurprise', 'Finding your surprise...'],
+    ['surprise.startChatting', 'Start Chatting'],
+    // chat, rating sheet and mini games
+    ['chat.noticeText', 'Note: All chats are fictional'],
+    ['chat.messageCopied', 'Message copied to clipboard'],
+    ['chat.rating.default.title', 'Enjoying Tavro?'],
+    ['chat.rating.default.buttonTitle', 'Rate Us Now'],
+    ['chat.rating.twoStar.title', 'Heartbreaking!'],
+    ['chat.rating.fourStar.description', "We're glad you're enjoying the app!\nPublic reviews help us grow."],
+    ['chat.rating.fiveStar.buttonTitle', 'Rate on store'],
+    ['chat.games.preview.howToPlay', '🎯 How to play'],
+    ['chat.closeGameModal.title', 'End This Game? 🎮'],
+    ['chat.gameMessage.started', '{{gameName}} has started!'],
+    // Settings and the Languages screen
+    ['settings.rateUs', 'Rate us'],
+    ['settings.selectLanguage', 'Choose Language'],
+    ['settings.on', 'On'],
+    // feedback e-mail, report dialog
+    [
+      'feedback.emailClientNotFound',
+      'Email client not found. Please configure an email client on your device.',
+    ],
+    ['report.title', 'Report an issue'],
+    ['report.issueTypes.charactersNotLiked', "Couldn't Find Characters I Liked"],
+    // failures and confirmations
+    ['errors.networkError', 'Network error. Please check your connection.'],
+    ['errors.connectionLost', 'Connection lost. Please wait while we try to reconnect...'],
+    ['errors.notificationToggleError', 'Failed to update notification setting. Please try again.'],
+    ['success.deleted', 'Deleted successfully'],
+    ['success.languageChangedDesc', 'The app language has been updated successfully.'],
+    ['success.imageUrlCopied', 'Image URL copied to clipboard!'],
+    // first screens
+    ['onboarding.slide1.title', 'Welcome to Tavro'],
+    ['splash.subtitle', 'Warm Signals'],
+    [
+      'splash.disclaimer',
+      'Tavro is a community for users from 18. By tapping Continue, you confirm you are 18 or older.',
+    ],
+    // character profile and chat search
+    ['characterProfile.refreshModal.cancel', 'Keep Chatting'],
+    ['characterProfile.reportReasons.suicideOrSelfHarm', 'Suicide or self-harm'],
+    ['searchChat.searchPlaceholder', 'Search messages...'],
+    // share sheet and share links
+    ['share.ogTitle', 'Discover {{name}} on Tavro!'],
+    ['share.shareMessage', "Let's chat with {{name}}!"],
+    ['share.shareImageTitle', 'Check out my AI-generated image!'],
+    ['share.shareImageMessageDefault', 'I created this amazing AI-generated image on Tavro!'],
+    // uninstall survey
+    ['uninstalled.keep', 'Keep App & Get Support'],
+    ['uninstalled-report.title', 'Sorry to see you go!'],
+    ['uninstalled-thank-you.heading', 'Thank you for trying our app!'],
+    // image creation
+    ['imageGenerator.selectPhotos', '{{count}} Photo'],
+    ['imageGenerator.selectAtLeast', 'Please select at least {{min}} image(s)'],
+    ['imageGenerator.generatingTitle', 'Your new image\nis being crafted...'],
+    [
+      'imageGenerator.photoTips',
+      '👍 Tips for Best Results: Use clear, well-lit selfies or portraits with simple backgrounds.',
+    ],
+    ['imageGenerator.reportReasons.notAskedFor', "It's Not What I Asked For"],
+    ['imageGenerator.downloadSuccess', 'Saved to library successfully'],
+    ['imageGenerator.textToImage.wantsMoreEdits', 'Wanna add more edits?'],
+    ['imageGenerator.textToImage.suggestion2', 'Brighten the background for more contrast'],
+  ])('%s reads %j', (key, text) => {
+    expect(textOf.get(key)).toBe(text);
+  });
+
+  it('labels the Settings version line with the version word alone, as its own text', () => {
+    expect(en.settings.versionNumber).toBe(en.settings.version);
+  });
+});
+
+// Checked by the type checker: a translated table must repeat the key tree, with a text at every leaf.
+const translatedTitle: TranslationTable['chat']['rating']['oneStar']['title'] = 'Oh nein! Das tut uns leid.';
+// @ts-expect-error a table that lacks a namespace is not a translation table
+const incomplete: TranslationTable = {common: en.common};
+void translatedTitle;
+void incomplete;
