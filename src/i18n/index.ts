@@ -8,5 +8,5 @@ import i18n from './i18n';
 export {i18n};
 export default i18n;
 export {SUPPORTED_LANGUAGE_CODES, FALLBACK_LANGUAGE, type SupportedLanguageCode} from './languages';
-export {useLanguageStore} from './useLanguageStore';
+export {useLanguageStore, whenLanguageRestored} from './useLanguageStore';
 export {useLocalization} from './useLocalization';

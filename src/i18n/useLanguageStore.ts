@@ -39,6 +39,7 @@ function createLanguageStore() {
     settleRestore = resolve;
   });
 
+  let startUp: Promise<void> = Promise.resolve();
   const store = create<LanguageState>()(
     persist(
       (set, get) => {
@@ -47,10 +48,11 @@ function createLanguageStore() {
          * the request headers, the list keys and Settings name one language from the start.
          */
         async function startFromRestoredOrDetected(): Promise<void> {
-          if ((await restore) !== 'nothing-stored') {
+          const outcome = await restore;
+          await i18nInitialized;
+          if (outcome !== 'nothing-stored') {
             return;
           }
-          await i18nInitialized;
           const detected = acceptLanguageCode(i18n.language, 'the detected language');
           if (detected && detected !== get().currentLanguage) {
             set({currentLanguage: detected});
@@ -74,7 +76,8 @@ function createLanguageStore() {
         // Changes run one after another, behind the restore and the detection, so the last one
         // asked for is the one that stays and neither the restore nor the detected language can
         // overwrite it afterwards.
-        let lastChange = startFromRestoredOrDetected();
+        startUp = startFromRestoredOrDetected();
+        let lastChange = startUp;
 
         return {
           currentLanguage: FALLBACK_LANGUAGE,
@@ -110,7 +113,17 @@ function createLanguageStore() {
       },
     ),
   );
-  return store;
+  return {store, startUp};
 }
 
-export const useLanguageStore = createLanguageStore();
+const languageStore = createLanguageStore();
+
+export const useLanguageStore = languageStore.store;
+
+/**
+ * Settles once the launch has restored the remembered language (or, on a first launch, taken the
+ * detected one). Readers see "en" until then.
+ */
+export function whenLanguageRestored(): Promise<void> {
+  return languageStore.startUp;
+}
