@@ -1,0 +1,43 @@
+import type {MisbehaviourRules} from './misbehaviour';
+import type {RequestLog} from './requestLog';
+import type {BackendState} from './state';
+import {REPLY_ERROR_TEXT} from './triggers';
+import type {BackendControl} from './types';
+
+/** The control handle that tests use, over the server's own state. */
+export function createControl(
+  state: BackendState,
+  log: RequestLog,
+  rules: MisbehaviourRules,
+  defaultPieceDelayMs: number,
+): BackendControl {
+  return {
+    requests: () => log.all(),
+    clearRequests: () => log.clear(),
+    waitForRequest: (method, pathPattern, nth) => log.waitFor(method, pathPattern, nth),
+    sessions: () => state.hub.sessionIds(),
+    waitForSession: () => state.hub.waitForSession(),
+    uploads: () => state.uploads.summaries(),
+
+    sendToSession: (sessionId, event) => state.hub.send(sessionId, event),
+    sendRawEvent: (sessionId, eventName, data) => state.hub.sendRaw(sessionId, eventName, data),
+    dropStreams: options => state.hub.drop(options),
+    breakNextConnectionEvent: () => state.hub.breakNextConnection(),
+    failNextReply: (content = REPLY_ERROR_TEXT) => state.failures.failNext(content),
+
+    failPath: (pathPattern, options) => rules.fail(pathPattern, options),
+    emptyPath: (pathPattern, options) => rules.empty(pathPattern, options),
+    delayPath: (pathPattern, ms, options) => rules.delay(pathPattern, ms, options),
+    setStreamPieceDelay: ms => state.hub.setPieceDelay(ms),
+
+    reset: () => {
+      rules.clear();
+      log.clear();
+      state.uploads.clear();
+      state.failures.clear();
+      state.hub.cancelAll();
+      state.hub.resetMisbehaviour();
+      state.hub.setPieceDelay(defaultPieceDelayMs);
+    },
+  };
+}

@@ -1,0 +1,51 @@
+import {findCharacter} from '../fixtures/characters';
+import {findGame} from '../fixtures/miniGames';
+import {findStyle} from '../fixtures/styles';
+import {HttpError, sendBytes} from '../http';
+import {PLACEHOLDER_MP4, type PictureKind} from '../pictures';
+import type {Router} from '../router';
+import type {BackendState} from '../state';
+
+const FIXTURE_PICTURES: Record<
+  string,
+  {kind: PictureKind; extension: string; exists: (id: string, state: BackendState) => boolean}
+> = {
+  avatar: {kind: 'avatar', extension: 'png', exists: id => findCharacter(id) !== undefined},
+  background: {kind: 'background', extension: 'jpg', exists: id => findCharacter(id) !== undefined},
+  game: {kind: 'game', extension: 'jpg', exists: id => findGame(id, 'en') !== undefined},
+  style: {
+    kind: 'style',
+    extension: 'jpg',
+    exists: (id, state) => /^\d+$/.test(id) && findStyle(state.baseUrl, Number(id)) !== undefined,
+  },
+};
+
+function notFound(): never {
+  throw new HttpError(404, 'Not Found', 'No such picture');
+}
+
+export function pictureRoutes(router: Router, state: BackendState): void {
+  router.on('GET', '/pictures/:kind/:file', async ({res, params}) => {
+    const fixture = FIXTURE_PICTURES[params.kind];
+    const suffix = fixture ? `.${fixture.extension}` : '';
+    const id = params.file.endsWith(suffix) ? params.file.slice(0, -suffix.length) : '';
+    if (!fixture || id === '' || !fixture.exists(id, state)) {
+      notFound();
+    }
+    const picture = await state.pictures.get(fixture.kind, id);
+    sendBytes(res, picture.contentType, picture.bytes);
+  });
+
+  router.on('GET', '/results/:generationId/:file', async ({res, params}) => {
+    const match = /^(-?\d+)\.(jpg|mp4)$/.exec(params.file);
+    if (!/^gen-[0-9a-f]{20}$/.test(params.generationId) || !match) {
+      notFound();
+    }
+    if (match[2] === 'mp4') {
+      sendBytes(res, 'video/mp4', PLACEHOLDER_MP4);
+      return;
+    }
+    const picture = await state.pictures.get('result', `${params.generationId}/${match[1]}`);
+    sendBytes(res, picture.contentType, picture.bytes);
+  });
+}

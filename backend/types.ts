@@ -1,0 +1,108 @@
+/** The kinds of "message" event the stream carries. */
+export type StreamEventType =
+  | 'start'
+  | 'delta'
+  | 'delta-minigame'
+  | 'delta-text-to-image'
+  | 'delta-image-to-image'
+  | 'delta-image-to-video'
+  | 'stop'
+  | 'error';
+
+/** The JSON data of one "message" event. */
+export type StreamEvent = {type: StreamEventType; id: string; content: string};
+
+/** One request as it reached the server, for tests that check what the app sent. */
+export type RecordedRequest = {
+  method: string;
+  /** The path with its query, as sent. */
+  path: string;
+  /** Header names and values exactly as sent, in their order (name case kept). */
+  headers: Array<[string, string]>;
+  /** The body: text for text-like bodies, base64 for pictures and other binary bodies. */
+  body: string;
+  bodyEncoding: 'utf8' | 'base64';
+};
+
+/** A picture that the app uploaded to a presigned URL. */
+export type UploadSummary = {path: string; contentType: string; size: number; width: number; height: number};
+
+export type PathRuleOptions = {
+  /** Only requests of this method (any method when left out). */
+  method?: string;
+  /** How many matching requests the rule applies to (every one until `reset()` when left out). */
+  times?: number;
+};
+
+export type FailPathOptions = PathRuleOptions & {
+  /** 500 when left out. */
+  status?: number;
+  /** A JSON error body like the real backend's, or an HTML error page as a proxy would send. */
+  body?: 'json' | 'html';
+};
+
+export type EmptyPathOptions = PathRuleOptions & {status?: 200 | 204};
+
+export type DropStreamOptions = {
+  /** "end" finishes the response cleanly; "destroy" cuts the socket. */
+  how?: 'end' | 'destroy';
+  /** Only this session's stream (every open stream when left out). */
+  sessionId?: string;
+};
+
+/**
+ * What tests can do to the running backend. A path pattern is a path without its query, matched
+ * exactly, or a prefix when it ends with "*" ("/message/*").
+ */
+export type BackendControl = {
+  /** Every request since the start or the last `reset()`/`clearRequests()`, oldest first. */
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  /**
+   * Resolves with the `nth` (from 1) recorded request of that method whose path matches the
+   * pattern, as soon as it has arrived. Works under fake timers: it waits on the request itself.
+   */
+  waitForRequest(method: string, pathPattern: string, nth?: number): Promise<RecordedRequest>;
+  /** Ids of the sessions whose stream is open, oldest first. */
+  sessions(): string[];
+  /** Resolves with the newest open session's id, at once when a stream is open. */
+  waitForSession(): Promise<string>;
+  uploads(): UploadSummary[];
+
+  /** Sends a "message" event to a session; false when that session has no open stream. */
+  sendToSession(sessionId: string, event: StreamEvent): boolean;
+  /** Sends an event with any name and data text, e.g. data that is not JSON. */
+  sendRawEvent(sessionId: string, eventName: string, data: string): boolean;
+  /** Closes open streams; answers how many were closed. */
+  dropStreams(options?: DropStreamOptions): number;
+  /** The next stream that opens sends a "connection" event whose data is not JSON. */
+  breakNextConnectionEvent(): void;
+  /** The next chat reply, game reply or generation streams "start" and then "error" with this text. */
+  failNextReply(content?: string): void;
+
+  failPath(pathPattern: string, options?: FailPathOptions): void;
+  emptyPath(pathPattern: string, options?: EmptyPathOptions): void;
+  delayPath(pathPattern: string, ms: number, options?: PathRuleOptions): void;
+  setStreamPieceDelay(ms: number): void;
+
+  /**
+   * Forgets the rules, the recorded requests, the uploads and every pending stream piece, and
+   * restores the configured piece delay. Open streams and their sessions stay.
+   */
+  reset(): void;
+};
+
+export type BackendOptions = {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  host?: string;
+  /** Pause before each streamed piece; 30 ms when left out. */
+  streamPieceDelayMs?: number;
+};
+
+export type Backend = {
+  url: string;
+  port: number;
+  control: BackendControl;
+  close(): Promise<void>;
+};
