@@ -7,7 +7,7 @@ import {acceptLanguageCode} from './languageCode';
 import {FALLBACK_LANGUAGE} from './languages';
 import {languageFromStoredRecord, type StoredLanguageRecord} from './storedLanguage';
 
-export const LANGUAGE_STORAGE_KEY = 'language-storage';
+const LANGUAGE_STORAGE_KEY = 'language-storage';
 
 type LanguageState = StoredLanguageRecord & {
   /** Switches the interface, then remembers the code; resolves in every case. */
@@ -121,8 +121,8 @@ const languageStore = createLanguageStore();
 export const useLanguageStore = languageStore.store;
 
 /**
- * Settles once the launch has restored the remembered language (or, on a first launch, taken the
- * detected one). Readers see "en" until then.
+ * Settles once detection has answered and the launch has restored the remembered language (on a
+ * first launch: taken the detected one). Until the restore, readers see "en".
  */
 export function whenLanguageRestored(): Promise<void> {
   return languageStore.startUp;
