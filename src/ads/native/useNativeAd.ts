@@ -1,0 +1,160 @@
+import {useCallback, useEffect} from 'react';
+import {useShallow} from 'zustand/react/shallow';
+import type {AdStatus} from '../adStatus';
+import {mergeSlotOptions} from '../slotOptions';
+import type {AdSlotConfig, NativeAdRecord} from '../types';
+import {type NativeAdInteraction, nativeAdsManager} from './NativeAdsManager';
+import {useNativeAdStore} from './useNativeAdStore';
+
+export type UseNativeAdOptions = AdSlotConfig & {
+  /** Load the slot by itself while the store holds no record for it. */
+  autoLoad?: boolean;
+  onLoad?(record: NativeAdRecord): void;
+  onDisplay?(record: NativeAdRecord): void;
+  onError?(message: string, record: NativeAdRecord): void;
+  onClicked?(record: NativeAdRecord): void;
+  onImpression?(record: NativeAdRecord): void;
+};
+
+export type UseNativeAdResult = {
+  ad: NativeAdRecord | undefined;
+  isLoading: boolean;
+  error: string | undefined;
+  status: AdStatus;
+  isLoaded: boolean;
+  isDisplayed: boolean;
+  hasError: boolean;
+  isRefreshing: boolean;
+  isUsingHighPriority: boolean;
+  hasTriedHighPriority: boolean;
+  loadAd(extra?: Partial<AdSlotConfig>): Promise<void>;
+  preloadAd(extra?: Partial<AdSlotConfig>): Promise<void>;
+  displayAd(): Promise<NativeAdRecord | undefined>;
+  removeAd(): void;
+  refreshAd(): Promise<void>;
+};
+
+/** Runs `callback` with the store's record of the key at each SDK event of that key. */
+function useSlotInteraction(
+  event: 'adClicked' | 'adImpression',
+  adKey: string,
+  ad: NativeAdRecord | undefined,
+  callback: ((interaction: NativeAdInteraction) => void) | undefined,
+): void {
+  useEffect(() => {
+    if (!ad || !callback) {
+      return;
+    }
+    const listener = (interaction: NativeAdInteraction) => {
+      if (interaction.adKey === adKey) {
+        callback(interaction);
+      }
+    };
+    nativeAdsManager.on(event, listener);
+    return () => nativeAdsManager.off(event, listener);
+  }, [event, adKey, ad, callback]);
+}
+
+/** One native slot for a screen or an ad view: its state, its actions and its callbacks. */
+export function useNativeAd(options: UseNativeAdOptions): UseNativeAdResult {
+  const {adKey, adId, timeout, maxRetries, adHighpriorityId, autoLoad = false} = options;
+  const {onLoad, onDisplay, onError, onClicked, onImpression} = options;
+
+  const slot = useNativeAdStore(
+    useShallow(state => {
+      const record = state.ads.get(adKey);
+      return {
+        ad: record,
+        // The record changes in place, so its status is read out for the store to see it move.
+        status: record?.status ?? ('idle' as AdStatus),
+        recordError: record?.error,
+        isLoading: state.loadingKeys.has(adKey),
+        error: state.errors.get(adKey),
+        isRefreshing: state.refreshingKeys.has(adKey),
+        isUsingHighPriority: record?.isUsingHighPriority ?? false,
+        hasTriedHighPriority: record?.hasTriedHighPriority ?? false,
+      };
+    }),
+  );
+  const {ad, status, recordError} = slot;
+
+  const loadAd = useCallback(
+    (extra?: Partial<AdSlotConfig>) =>
+      useNativeAdStore
+        .getState()
+        .loadAd(mergeSlotOptions({adKey, adId, timeout, maxRetries, adHighpriorityId}, extra)),
+    [adKey, adId, timeout, maxRetries, adHighpriorityId],
+  );
+  const preloadAd = useCallback(
+    (extra?: Partial<AdSlotConfig>) =>
+      useNativeAdStore
+        .getState()
+        .preloadAd(mergeSlotOptions({adKey, adId, timeout, maxRetries, adHighpriorityId}, extra)),
+    [adKey, adId, timeout, maxRetries, adHighpriorityId],
+  );
+  const displayAd = useCallback(async () => {
+    const record = await useNativeAdStore.getState().displayAd(adKey);
+    if (record && onDisplay) {
+      onDisplay(record);
+    }
+    return record;
+  }, [adKey, onDisplay]);
+  const removeAd = useCallback(() => useNativeAdStore.getState().removeAd(adKey), [adKey]);
+  const refreshAd = useCallback(() => useNativeAdStore.getState().refreshAd(adKey), [adKey]);
+
+  useEffect(() => {
+    if (autoLoad && !useNativeAdStore.getState().ads.has(adKey)) {
+      void loadAd();
+    }
+  }, [autoLoad, ad, adKey, loadAd]);
+
+  useEffect(() => {
+    if (ad && status === 'loaded' && onLoad) {
+      onLoad(ad);
+    }
+  }, [status, ad, onLoad]);
+  useEffect(() => {
+    if (ad && status === 'displayed' && onDisplay) {
+      onDisplay(ad);
+    }
+  }, [status, ad, onDisplay]);
+  useEffect(() => {
+    if (ad && status === 'error' && recordError && onError) {
+      onError(recordError, ad);
+    }
+  }, [status, ad, recordError, onError]);
+
+  const handleClick = useCallback(() => {
+    void refreshAd();
+    const record = useNativeAdStore.getState().ads.get(adKey);
+    if (record && onClicked) {
+      onClicked(record);
+    }
+  }, [adKey, onClicked, refreshAd]);
+  const handleImpression = useCallback(() => {
+    const record = useNativeAdStore.getState().ads.get(adKey);
+    if (record && onImpression) {
+      onImpression(record);
+    }
+  }, [adKey, onImpression]);
+  useSlotInteraction('adClicked', adKey, ad, onClicked && handleClick);
+  useSlotInteraction('adImpression', adKey, ad, onImpression && handleImpression);
+
+  return {
+    ad,
+    isLoading: slot.isLoading,
+    error: slot.error,
+    status,
+    isLoaded: status === 'loaded',
+    isDisplayed: status === 'displayed',
+    hasError: status === 'error',
+    isRefreshing: slot.isRefreshing,
+    isUsingHighPriority: slot.isUsingHighPriority,
+    hasTriedHighPriority: slot.hasTriedHighPriority,
+    loadAd,
+    preloadAd,
+    displayAd,
+    removeAd,
+    refreshAd,
+  };
+}

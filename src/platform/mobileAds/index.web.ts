@@ -1,0 +1,82 @@
+import {StandInBannerView} from './StandInBannerView';
+import {
+  type NativeAdRequest,
+  settleAfter,
+  type StandInBannerControls,
+  StandInNativeAd,
+  standInSdk,
+  type StandInOutcome,
+} from './standInSdk';
+import type {MobileAdsApi, NativeAdLoader} from './types';
+
+export type {StandInBannerControls, StandInNativeAd, StandInOutcome} from './standInSdk';
+
+/**
+ * Drives the in-memory ads SDK of tests and the web preview. Unless told otherwise, every request
+ * is answered at once with a deterministic ad whose pictures come from the local backend.
+ */
+export const mobileAdsStandIn = {
+  /** The start-up fails with `error` (null: succeeds), after `delayMs` when given. */
+  setInitialization(error: Error | null, delayMs?: number): void {
+    standInSdk.state.initialization = {error, delayMs};
+  },
+  initializeCount: () => standInSdk.state.initializeCalls,
+  /** How native requests are answered: for one unit, or for every unit without its own outcome. */
+  setNativeOutcome(outcome: StandInOutcome, adUnitId?: string): void {
+    if (adUnitId === undefined) {
+      standInSdk.state.nativeDefault = outcome;
+    } else {
+      standInSdk.state.nativeByUnit.set(adUnitId, outcome);
+    }
+  },
+  nativeRequests: (): NativeAdRequest[] => [...standInSdk.state.nativeRequests],
+  nativeRequestUnits: (): string[] => standInSdk.state.nativeRequests.map(request => request.adUnitId),
+  /** Every native ad served so far, late ones included, oldest first. */
+  servedNativeAds: (): StandInNativeAd[] => [...standInSdk.state.served],
+  setBannerOutcome(outcome: StandInOutcome, adUnitId?: string): void {
+    if (adUnitId === undefined) {
+      standInSdk.state.bannerDefault = outcome;
+    } else {
+      standInSdk.state.bannerByUnit.set(adUnitId, outcome);
+    }
+  },
+  bannerRequests: (): string[] => [...standInSdk.state.bannerRequests],
+  /** The events of the banner now mounted for the unit, if one is. */
+  mountedBanner: (adUnitId: string): StandInBannerControls | undefined =>
+    standInSdk.state.mountedBanners.get(adUnitId),
+  reset: (): void => standInSdk.reset(),
+};
+
+export function initialize(): Promise<void> {
+  const {state} = standInSdk;
+  state.initializeCalls += 1;
+  const {error, delayMs} = state.initialization;
+  if (!error) {
+    return settleAfter({kind: 'fill', delayMs}, () => undefined);
+  }
+  return settleAfter({kind: 'fail', message: error.message, delayMs}, () => undefined).catch(() => {
+    throw error;
+  });
+}
+
+const nativeAdLoader: NativeAdLoader = {
+  createForAdRequest(adUnitId, options) {
+    const {state} = standInSdk;
+    state.nativeRequests.push({adUnitId, options});
+    return settleAfter(standInSdk.nativeOutcomeFor(adUnitId), () => {
+      const ad = new StandInNativeAd(adUnitId, state.served.length + 1);
+      state.served.push(ad);
+      return ad;
+    });
+  },
+};
+
+export function getNativeAdLoader(): NativeAdLoader {
+  return nativeAdLoader;
+}
+
+export const BannerAdView = StandInBannerView;
+
+initialize satisfies MobileAdsApi['initialize'];
+getNativeAdLoader satisfies MobileAdsApi['getNativeAdLoader'];
+BannerAdView satisfies MobileAdsApi['BannerAdView'];
