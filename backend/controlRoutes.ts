@@ -1,78 +1,138 @@
-import {HttpError, jsonObject, sendJson} from './http';
+import {HttpError, jsonObject, optionalText, sendJson} from './http';
 import {Router} from './router';
-import type {
-  BackendControl,
-  DropStreamOptions,
-  EmptyPathOptions,
-  FailPathOptions,
-  StreamEvent,
-} from './types';
+import type {BackendControl, PathRuleOptions, StreamEvent} from './types';
 
 /** The in-process control offered over HTTP under /__control, for browser tests. */
 export const CONTROL_PREFIX = '/__control';
 
-function text(body: Record<string, unknown>, field: string): string {
-  const value = body[field];
-  if (typeof value !== 'string' || value === '') {
+type Body = Record<string, unknown>;
+
+function text(body: Body, field: string): string {
+  const value = optionalText(body, field);
+  if (!value) {
     throw new HttpError(400, 'Bad Request', `"${field}" must be a non-empty text`);
   }
   return value;
 }
 
-function number(body: Record<string, unknown>, field: string): number {
+function optionalNumber(body: Body, field: string): number | undefined {
   const value = body[field];
-  if (typeof value !== 'number' || !(value >= 0)) {
+  if (value !== undefined && (typeof value !== 'number' || !(value >= 0))) {
     throw new HttpError(400, 'Bad Request', `"${field}" must be a number of 0 or more`);
   }
   return value;
 }
 
-function bodyOf(raw: Buffer): Record<string, unknown> {
-  return raw.length === 0 ? {} : jsonObject(raw);
+function number(body: Body, field: string): number {
+  const value = optionalNumber(body, field);
+  if (value === undefined) {
+    throw new HttpError(400, 'Bad Request', `"${field}" is required`);
+  }
+  return value;
+}
+
+function ruleOptions(body: Body): PathRuleOptions {
+  return {method: optionalText(body, 'method'), times: optionalNumber(body, 'times')};
+}
+
+function streamEvent(body: Body): StreamEvent {
+  const event = body.event as Body | undefined;
+  if (!event || typeof event !== 'object') {
+    throw new HttpError(400, 'Bad Request', '"event" must be an object');
+  }
+  return {
+    type: text(event, 'type'),
+    id: optionalText(event, 'id') ?? '',
+    content: optionalText(event, 'content') ?? '',
+  } as StreamEvent;
+}
+
+/** Each action answers {data: its result}, or {data: true} when it has none. */
+function actions(control: BackendControl): Array<[string, string, (body: Body) => unknown]> {
+  return [
+    ['GET', 'requests', () => control.requests()],
+    ['DELETE', 'requests', () => control.clearRequests()],
+    ['GET', 'sessions', () => control.sessions()],
+    ['GET', 'uploads', () => control.uploads()],
+    ['POST', 'send', body => control.sendToSession(text(body, 'sessionId'), streamEvent(body))],
+    [
+      'POST',
+      'send-raw',
+      body =>
+        control.sendRawEvent(
+          text(body, 'sessionId'),
+          text(body, 'eventName'),
+          optionalText(body, 'data') ?? '',
+        ),
+    ],
+    [
+      'POST',
+      'drop-streams',
+      body => {
+        const how = optionalText(body, 'how');
+        if (how !== undefined && how !== 'end' && how !== 'destroy') {
+          throw new HttpError(400, 'Bad Request', '"how" must be "end" or "destroy"');
+        }
+        return control.dropStreams({how, sessionId: optionalText(body, 'sessionId')});
+      },
+    ],
+    ['POST', 'break-next-connection', () => control.breakNextConnectionEvent()],
+    ['POST', 'fail-next-reply', body => control.failNextReply(optionalText(body, 'content'))],
+    [
+      'POST',
+      'fail-path',
+      body => {
+        const kind = optionalText(body, 'body');
+        if (kind !== undefined && kind !== 'json' && kind !== 'html') {
+          throw new HttpError(400, 'Bad Request', '"body" must be "json" or "html"');
+        }
+        control.failPath(text(body, 'path'), {
+          ...ruleOptions(body),
+          status: optionalNumber(body, 'status'),
+          body: kind,
+        });
+      },
+    ],
+    [
+      'POST',
+      'empty-path',
+      body => {
+        const status = optionalNumber(body, 'status');
+        if (status !== undefined && status !== 200 && status !== 204) {
+          throw new HttpError(400, 'Bad Request', '"status" must be 200 or 204');
+        }
+        control.emptyPath(text(body, 'path'), {...ruleOptions(body), status});
+      },
+    ],
+    [
+      'POST',
+      'delay-path',
+      body => control.delayPath(text(body, 'path'), number(body, 'ms'), ruleOptions(body)),
+    ],
+    ['POST', 'stream-piece-delay', body => control.setStreamPieceDelay(number(body, 'ms'))],
+    ['POST', 'reset', () => control.reset()],
+  ];
+}
+
+/** The control refuses what it cannot do (a bad status, a count of 0): that is the caller's mistake. */
+function runAction(action: (body: Body) => unknown, body: Body): unknown {
+  try {
+    return action(body);
+  } catch (failure) {
+    if (failure instanceof HttpError) {
+      throw failure;
+    }
+    throw new HttpError(400, 'Bad Request', failure instanceof Error ? failure.message : String(failure));
+  }
 }
 
 export function controlRouter(control: BackendControl): Router {
   const router = new Router();
-  const ok = (res: Parameters<typeof sendJson>[0], data: unknown = true) => sendJson(res, 200, {data});
-  const path = (name: string) => `${CONTROL_PREFIX}/${name}`;
-
-  router
-    .on('GET', path('requests'), ({res}) => ok(res, control.requests()))
-    .on('DELETE', path('requests'), ({res}) => ok(res, control.clearRequests()))
-    .on('GET', path('sessions'), ({res}) => ok(res, control.sessions()))
-    .on('GET', path('uploads'), ({res}) => ok(res, control.uploads()))
-    .on('POST', path('send'), ({res, body}) => {
-      const request = bodyOf(body);
-      ok(res, control.sendToSession(text(request, 'sessionId'), request.event as StreamEvent));
-    })
-    .on('POST', path('send-raw'), ({res, body}) => {
-      const request = bodyOf(body);
-      const data = typeof request.data === 'string' ? request.data : '';
-      ok(res, control.sendRawEvent(text(request, 'sessionId'), text(request, 'eventName'), data));
-    })
-    .on('POST', path('drop-streams'), ({res, body}) =>
-      ok(res, control.dropStreams(bodyOf(body) as DropStreamOptions)),
-    )
-    .on('POST', path('break-next-connection'), ({res}) => ok(res, control.breakNextConnectionEvent()))
-    .on('POST', path('fail-next-reply'), ({res, body}) => {
-      const content = bodyOf(body).content;
-      ok(res, control.failNextReply(typeof content === 'string' ? content : undefined));
-    })
-    .on('POST', path('fail-path'), ({res, body}) => {
-      const request = bodyOf(body);
-      ok(res, control.failPath(text(request, 'path'), request as FailPathOptions));
-    })
-    .on('POST', path('empty-path'), ({res, body}) => {
-      const request = bodyOf(body);
-      ok(res, control.emptyPath(text(request, 'path'), request as EmptyPathOptions));
-    })
-    .on('POST', path('delay-path'), ({res, body}) => {
-      const request = bodyOf(body);
-      ok(res, control.delayPath(text(request, 'path'), number(request, 'ms'), request));
-    })
-    .on('POST', path('stream-piece-delay'), ({res, body}) =>
-      ok(res, control.setStreamPieceDelay(number(bodyOf(body), 'ms'))),
-    )
-    .on('POST', path('reset'), ({res}) => ok(res, control.reset()));
+  for (const [method, name, action] of actions(control)) {
+    router.on(method, `${CONTROL_PREFIX}/${name}`, ({res, body}) => {
+      const result = runAction(action, body.length === 0 ? {} : jsonObject(body));
+      sendJson(res, 200, {data: result === undefined ? true : result});
+    });
+  }
   return router;
 }

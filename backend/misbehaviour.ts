@@ -23,7 +23,11 @@ export class MisbehaviourRules {
   private rules: Rule[] = [];
 
   fail(pattern: string, options: FailPathOptions = {}): void {
-    this.add(pattern, options, {kind: 'fail', status: options.status ?? 500, body: options.body ?? 'json'});
+    const status = options.status ?? 500;
+    if (!Number.isInteger(status) || status < 100 || status > 599) {
+      throw new Error(`status must be an HTTP status code, got ${options.status}`);
+    }
+    this.add(pattern, options, {kind: 'fail', status, body: options.body ?? 'json'});
   }
 
   empty(pattern: string, options: EmptyPathOptions = {}): void {
