@@ -1,0 +1,348 @@
+import {Platform} from 'react-native';
+import {logger} from '@/core/logging/logger';
+import {keyValueStorage} from '@/platform/keyValueStorage';
+import * as pushMessaging from '@/platform/pushMessaging';
+import type {PushMessage, RemoveListener} from '@/platform/pushMessaging/types';
+import {showAlert} from '@/platform/systemAlert';
+import {canNavigate, type NotificationNavigationRef, openHomeTab} from './notificationNavigation';
+import {parseTopicList, withoutTopic, withTopic} from './topicList';
+
+export const FIREBASE_TOPICS = {
+  NEWS: 'news',
+} as const;
+
+const DEFAULT_TOPICS: readonly string[] = [FIREBASE_TOPICS.NEWS];
+
+const SUBSCRIBED_TOPICS_KEY = 'subscribed_topics';
+/** The push token lives here and nowhere else: it is never sent anywhere nor logged. */
+const FCM_TOKEN_KEY = 'fcm_token';
+const PERMISSION_KEY = 'notification_permission';
+const ENABLED_KEY = 'firebase_notifications_enabled';
+const INITIAL_SETUP_KEY = 'firebase_initial_setup_completed';
+
+/** Gives the root navigator time to mount and hand over its container before a launch tap is opened. */
+const LAUNCH_NOTIFICATION_DELAY_MS = 2000;
+
+type NavigationRefInput = NotificationNavigationRef | null | undefined;
+
+/**
+ * Push notifications through the cloud project's messaging service: permission, token, topics,
+ * the alert for a message that arrives in the foreground, and Home opened from a tapped
+ * notification. No operation throws; each logs its failure and answers its fallback.
+ */
+class FirebaseTopicsServiceImpl {
+  isInitialized = false;
+  navigationRef: NotificationNavigationRef | null = null;
+  messageListeners: RemoveListener[] = [];
+  /** A launch tap whose delay ran out before the navigation could take it. */
+  private pendingLaunchNotification: PushMessage | null = null;
+  private launchNotificationTimer: ReturnType<typeof setTimeout> | null = null;
+
+  async initialize(navigationRef?: NavigationRefInput): Promise<void> {
+    try {
+      if (this.isInitialized) {
+        logger.info('[FirebaseTopics] Service already initialized');
+        return;
+      }
+      if (!(await this.requestNotificationPermission())) {
+        logger.info('[FirebaseTopics] Notification permission denied');
+        return;
+      }
+      this.setNavigationRef(navigationRef);
+      await this.getFCMToken();
+      this.setupMessageHandlers();
+      await this.subscribeToDefaultTopics();
+      this.isInitialized = true;
+      logger.info('[FirebaseTopics] Service initialized successfully');
+    } catch (error) {
+      logger.error('[FirebaseTopics] Failed to initialize:', error);
+    }
+  }
+
+  setNavigationRef(navigationRef: NavigationRefInput): void {
+    if (!navigationRef) {
+      return;
+    }
+    this.navigationRef = navigationRef;
+    const pending = this.pendingLaunchNotification;
+    if (pending && canNavigate(navigationRef)) {
+      this.pendingLaunchNotification = null;
+      this.handleNotificationAction(pending);
+    }
+  }
+
+  async isFirebaseNotificationsEnabled(): Promise<boolean> {
+    try {
+      return (await keyValueStorage.getItem(ENABLED_KEY)) === 'true';
+    } catch (error) {
+      logger.error('[FirebaseTopics] Error checking if Firebase notifications enabled:', error);
+      return false;
+    }
+  }
+
+  async isInitialSetupCompleted(): Promise<boolean> {
+    try {
+      return (await keyValueStorage.getItem(INITIAL_SETUP_KEY)) === 'true';
+    } catch (error) {
+      logger.error('[FirebaseTopics] Error checking initial setup status:', error);
+      return false;
+    }
+  }
+
+  /** The first-run enable: it runs once per installation, whatever the user answers. */
+  async runInitialEnable(navigationRef?: NavigationRefInput): Promise<boolean> {
+    if (await this.isInitialSetupCompleted()) {
+      logger.info('[FirebaseTopics] Initial setup already completed');
+      return true;
+    }
+    logger.info('[FirebaseTopics] Running initial enable setup...');
+    const enabled = await this.enableFirebaseNotifications(navigationRef);
+    try {
+      await keyValueStorage.setItem(INITIAL_SETUP_KEY, 'true');
+      return enabled;
+    } catch (error) {
+      logger.error('[FirebaseTopics] Error during initial enable setup:', error);
+      return false;
+    }
+  }
+
+  async enableFirebaseNotifications(navigationRef?: NavigationRefInput): Promise<boolean> {
+    try {
+      logger.info('[FirebaseTopics] User enabling Firebase notifications');
+      if (!this.isInitialized) {
+        await this.initialize(navigationRef);
+      }
+      if (!this.isInitialized) {
+        logger.info('[FirebaseTopics] Firebase notifications enable failed during initialization');
+        return false;
+      }
+      await keyValueStorage.setItem(ENABLED_KEY, 'true');
+      logger.info('[FirebaseTopics] Firebase notifications enabled successfully');
+      return true;
+    } catch (error) {
+      logger.error('[FirebaseTopics] Error enabling Firebase notifications:', error);
+      return false;
+    }
+  }
+
+  /**
+   * Unsubscribes every stored topic first: when one stays subscribed, nothing else is switched
+   * off, the stored list keeps what is left and the answer is false, so a later try can finish.
+   */
+  async disableFirebaseNotifications(): Promise<boolean> {
+    try {
+      logger.info('[FirebaseTopics] User disabling Firebase notifications');
+      const stillSubscribed: string[] = [];
+      for (const topic of await this.getSubscribedTopics()) {
+        if (!(await this.unsubscribeFromTopic(topic))) {
+          stillSubscribed.push(topic);
+        }
+      }
+      if (stillSubscribed.length > 0) {
+        throw new Error(`Still subscribed to: ${stillSubscribed.join(', ')}`);
+      }
+      this.cleanupMessageHandlers();
+      await Promise.all(
+        [SUBSCRIBED_TOPICS_KEY, FCM_TOKEN_KEY, PERMISSION_KEY].map(key => keyValueStorage.removeItem(key)),
+      );
+      this.isInitialized = false;
+      await keyValueStorage.setItem(ENABLED_KEY, 'false');
+      logger.info('[FirebaseTopics] Firebase notifications disabled successfully');
+      return true;
+    } catch (error) {
+      logger.error('[FirebaseTopics] Error disabling Firebase notifications:', error);
+      return false;
+    }
+  }
+
+  async requestNotificationPermission(): Promise<boolean> {
+    try {
+      const status = await pushMessaging.requestPermission();
+      const granted = status === 'authorized' || status === 'provisional';
+      const outcome = granted ? 'granted' : 'denied';
+      await keyValueStorage.setItem(PERMISSION_KEY, outcome);
+      logger.info('[FirebaseTopics] requesting permission:', outcome);
+      return granted;
+    } catch (error) {
+      logger.error('[FirebaseTopics] Error requesting permission:', error);
+      return false;
+    }
+  }
+
+  async getFCMToken(): Promise<string | null> {
+    try {
+      const token = await pushMessaging.getToken();
+      if (!token) {
+        return null;
+      }
+      await keyValueStorage.setItem(FCM_TOKEN_KEY, token);
+      logger.info('[FirebaseTopics] FCM token obtained');
+      return token;
+    } catch (error) {
+      logger.error('[FirebaseTopics] Error getting FCM token:', error);
+      return null;
+    }
+  }
+
+  setupMessageHandlers(): void {
+    this.cleanupMessageHandlers();
+    this.messageListeners.push(
+      pushMessaging.onForegroundMessage(message => this.showForegroundMessage(message)),
+    );
+    this.messageListeners.push(
+      pushMessaging.onNotificationOpenedApp(message => {
+        logger.info('[FirebaseTopics] Notification opened app:', message);
+        this.handleNotificationAction(message);
+      }),
+    );
+    this.openLaunchNotificationLater();
+    if (Platform.OS === 'android') {
+      pushMessaging.setBackgroundMessageHandler(async message => {
+        logger.info('[FirebaseTopics] Background message:', message);
+      });
+    }
+    this.messageListeners.push(pushMessaging.onTokenRefresh(token => this.storeRefreshedToken(token)));
+    logger.info('[FirebaseTopics] Message handlers setup completed');
+  }
+
+  cleanupMessageHandlers(): void {
+    logger.info('[FirebaseTopics] Cleaning up message handlers');
+    for (const removeListener of this.messageListeners) {
+      try {
+        removeListener();
+      } catch (error) {
+        logger.error('[FirebaseTopics] Error removing listener:', error);
+      }
+    }
+    this.messageListeners = [];
+    logger.info('[FirebaseTopics] Message handlers cleanup completed');
+  }
+
+  handleNotificationAction(_message: PushMessage): void {
+    try {
+      if (!canNavigate(this.navigationRef)) {
+        logger.warn('[FirebaseTopics] Navigation ref not available');
+        return;
+      }
+      openHomeTab(this.navigationRef);
+    } catch (error) {
+      logger.error('[FirebaseTopics] Error handling notification action:', error);
+    }
+  }
+
+  async subscribeToTopic(topic: string): Promise<boolean> {
+    try {
+      await pushMessaging.subscribeToTopic(topic);
+      const topics = await this.getSubscribedTopics();
+      if (!topics.includes(topic)) {
+        await keyValueStorage.setItem(SUBSCRIBED_TOPICS_KEY, JSON.stringify(withTopic(topics, topic)));
+      }
+      logger.info(`[FirebaseTopics] Subscribed to topic: ${topic}`);
+      return true;
+    } catch (error) {
+      logger.error(`[FirebaseTopics] Error subscribing to topic ${topic}:`, error);
+      return false;
+    }
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<boolean> {
+    try {
+      await pushMessaging.unsubscribeFromTopic(topic);
+      const topics = await this.getSubscribedTopics();
+      await keyValueStorage.setItem(SUBSCRIBED_TOPICS_KEY, JSON.stringify(withoutTopic(topics, topic)));
+      logger.info(`[FirebaseTopics] Unsubscribed from topic: ${topic}`);
+      return true;
+    } catch (error) {
+      logger.error(`[FirebaseTopics] Error unsubscribing from topic ${topic}:`, error);
+      return false;
+    }
+  }
+
+  async getSubscribedTopics(): Promise<string[]> {
+    try {
+      return parseTopicList(await keyValueStorage.getItem(SUBSCRIBED_TOPICS_KEY));
+    } catch (error) {
+      logger.error('[FirebaseTopics] Error getting subscribed topics:', error);
+      return [];
+    }
+  }
+
+  /** A topic that fails is logged by `subscribeToTopic` and does not hold up the others. */
+  async subscribeToDefaultTopics(): Promise<void> {
+    logger.info('[FirebaseTopics] Subscribing to default topics');
+    for (const topic of DEFAULT_TOPICS) {
+      await this.subscribeToTopic(topic);
+    }
+    logger.info('[FirebaseTopics] Default topics subscription completed');
+  }
+
+  async isSubscribedToTopic(topic: string): Promise<boolean> {
+    return (await this.getSubscribedTopics()).includes(topic);
+  }
+
+  async toggleTopicSubscription(topic: string): Promise<boolean> {
+    return (await this.isSubscribedToTopic(topic))
+      ? this.unsubscribeFromTopic(topic)
+      : this.subscribeToTopic(topic);
+  }
+
+  async hasNotificationPermission(): Promise<boolean> {
+    try {
+      return (await keyValueStorage.getItem(PERMISSION_KEY)) === 'granted';
+    } catch (error) {
+      logger.error('[FirebaseTopics] Error checking notification permission:', error);
+      return false;
+    }
+  }
+
+  private showForegroundMessage(message: PushMessage): void {
+    logger.info('[FirebaseTopics] Foreground message:', message);
+    const {notification} = message;
+    if (!notification) {
+      return;
+    }
+    showAlert(notification.title || 'Notification', notification.body || '', [
+      {text: 'Dismiss', style: 'cancel'},
+      {text: 'View', onPress: () => this.handleNotificationAction(message)},
+    ]);
+  }
+
+  private openLaunchNotificationLater(): void {
+    pushMessaging.getInitialNotification().then(
+      message => {
+        if (!message) {
+          return;
+        }
+        logger.info('[FirebaseTopics] Notification opened app from killed state:', message);
+        // Overlapping set-ups ask for the same launch tap: it is opened once.
+        if (this.launchNotificationTimer) {
+          clearTimeout(this.launchNotificationTimer);
+        }
+        this.launchNotificationTimer = setTimeout(() => {
+          this.launchNotificationTimer = null;
+          this.openLaunchNotification(message);
+        }, LAUNCH_NOTIFICATION_DELAY_MS);
+      },
+      error => logger.error('[FirebaseTopics] Error getting initial notification:', error),
+    );
+  }
+
+  /** The root navigator may still be waiting for remote configuration: the tap waits for it. */
+  private openLaunchNotification(message: PushMessage): void {
+    if (canNavigate(this.navigationRef)) {
+      this.handleNotificationAction(message);
+      return;
+    }
+    this.pendingLaunchNotification = message;
+    logger.info('[FirebaseTopics] Launch notification kept until navigation is available');
+  }
+
+  private storeRefreshedToken(token: string): void {
+    keyValueStorage.setItem(FCM_TOKEN_KEY, token).then(
+      () => logger.info('[FirebaseTopics] FCM token refreshed'),
+      error => logger.error('[FirebaseTopics] Error storing refreshed FCM token:', error),
+    );
+  }
+}
+
+export const FirebaseTopicsService = new FirebaseTopicsServiceImpl();

@@ -1,0 +1,20 @@
+/**
+ * The part of the root navigation container that a tapped notification needs. The root navigator
+ * hands over its container reference; tests hand over a recording fake.
+ */
+export interface NotificationNavigationRef {
+  isReady(): boolean;
+  navigate(name: 'BottomTab', params: {screen: 'Home'}): void;
+}
+
+/** A reference that exists and has mounted its navigators can take a navigation. */
+export function canNavigate(
+  reference: NotificationNavigationRef | null,
+): reference is NotificationNavigationRef {
+  return reference !== null && reference.isReady();
+}
+
+/** Every tapped notification opens Home, whatever its data holds. */
+export function openHomeTab(reference: NotificationNavigationRef): void {
+  reference.navigate('BottomTab', {screen: 'Home'});
+}
