@@ -1,0 +1,32 @@
+import {resolveDeepLinkRoute} from '../deepLinkRoutes';
+
+describe('the screen a shared link opens', () => {
+  it.each([
+    'PreviewCharacter',
+    'SurpriseMe',
+    'ChatScreen',
+    'ChatGames',
+    'CreateCharacter',
+    'EnterYourProfile',
+    'SelectYourInterests',
+    'Profile',
+  ])('a link naming %s opens it', screen => {
+    expect(resolveDeepLinkRoute(screen)).toBe(screen);
+  });
+
+  it.each<[string, unknown]>([
+    ['a route that links may not open', 'Uninstalled'],
+    ['the tab navigator itself', 'BottomTab'],
+    ['the splash screen', 'Splash'],
+    ['a screen that needs other parameters', 'CharacterProfile'],
+    ['a tab name', 'Settings'],
+    ['an unknown name', 'AdminPanel'],
+    ['a name in other letter case', 'chatscreen'],
+    ['an inherited property name', 'constructor'],
+    ['an empty text', ''],
+    ['no screen', null],
+    ['a number', 7],
+  ])('a link naming %s opens the preview', (_case, screen) => {
+    expect(resolveDeepLinkRoute(screen)).toBe('PreviewCharacter');
+  });
+});

@@ -1,0 +1,46 @@
+import {useNavigation} from '@react-navigation/native';
+import {useCallback, useEffect} from 'react';
+import {useConfigStore} from '@/core/stores/useConfigStore';
+import {subscribe} from '@/platform/branch';
+import type {BranchLinkParams} from '@/platform/branch/types';
+import {handleOpenedLink, type RootStackReset} from './openCharacterLink';
+
+/** The process keeps one subscription to opened links, whichever mounted hook made it. */
+let activeSubscription: {owner: symbol; unsubscribe: () => void} | null = null;
+
+/**
+ * Opens shared character links. Mounted inside the navigation container but outside its stack, so
+ * `useNavigation` gives the container itself: the reset works on the root stack and needs no
+ * reference handed over from elsewhere.
+ */
+export function useBranchDeepLinking(): void {
+  const navigation = useNavigation<RootStackReset>();
+  const isRunOnboarding = useConfigStore(state => state.isRunOnboarding);
+
+  const onLink = useCallback(
+    (params: BranchLinkParams) => handleOpenedLink(params, {navigation, isRunOnboarding}),
+    [navigation, isRunOnboarding],
+  );
+
+  useEffect(() => {
+    if (activeSubscription) {
+      return;
+    }
+    const owner = Symbol('deep-link subscription');
+    const unsubscribe = subscribe({
+      onOpenStart: () => {},
+      onOpenComplete: ({error, params}) => {
+        if (!error && params) {
+          void onLink(params);
+        }
+      },
+    });
+    activeSubscription = {owner, unsubscribe};
+    return () => {
+      if (activeSubscription?.owner === owner) {
+        activeSubscription.unsubscribe();
+        activeSubscription = null;
+      }
+    };
+  }, [onLink]);
+}

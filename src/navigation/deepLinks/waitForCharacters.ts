@@ -1,0 +1,26 @@
+import type {Character} from '@/features/characters/catalogue/character';
+import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
+
+export const CHARACTER_LIST_LOOK_INTERVAL_MS = 500;
+export const CHARACTER_LIST_LOOKS = 20;
+
+function loadedCharacters(): Character[] | null {
+  const {loading, characters} = useCharacterStore.getState();
+  return !loading && characters.length > 0 ? characters : null;
+}
+
+const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/**
+ * The catalogue once it has loaded: looks at once and then every 500 ms, twenty looks in all, and
+ * answers null when the last look still finds no list.
+ */
+export async function waitForCharacters(): Promise<Character[] | null> {
+  for (let look = 1; ; look++) {
+    const characters = loadedCharacters();
+    if (characters || look === CHARACTER_LIST_LOOKS) {
+      return characters;
+    }
+    await pause(CHARACTER_LIST_LOOK_INTERVAL_MS);
+  }
+}
