@@ -51,6 +51,24 @@ describe('the event stream', () => {
 
     expect(answer.status).toBe(401);
   });
+  it('lets the web preview on another origin open it with the app’s headers', async () => {
+    const preflight = await fetch(`${backend.url}/sse`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'cache-control,x-session-id,x-device-id',
+      },
+    });
+    const {stream: live} = await connect();
+
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe(
+      'cache-control,x-session-id,x-device-id',
+    );
+    expect(live.headers['access-control-allow-origin']).toBe('*');
+    expect(backend.control.requests().map(request => request.method)).toEqual(['GET']);
+  });
 });
 
 describe('a chat message', () => {
@@ -141,6 +159,19 @@ describe('a chat message', () => {
     // The second reply is as long as the first, so pieces of the first would have shown up meanwhile.
     expect(after.filter(event => event.id === first.message_id)).toEqual([]);
     expect(after.at(-1)).toEqual({type: 'stop', id: second.message_id, content: ''});
+  });
+  it('keeps streaming on the real clock while the test fakes its timers', async () => {
+    const {stream: live, sessionId} = await connect();
+    backend.control.setStreamPieceDelay(5);
+    jest.useFakeTimers();
+    try {
+      await post('/message/1', chatBody('under fake timers'), {'x-session-id': sessionId});
+      const events = await live.messagesUntil('stop', 'error');
+
+      expect(events.at(-1)?.type).toBe('stop');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

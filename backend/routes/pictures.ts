@@ -6,19 +6,26 @@ import {PLACEHOLDER_MP4, type PictureKind} from '../pictures';
 import type {Router} from '../router';
 import type {BackendState} from '../state';
 
-const FIXTURE_PICTURES: Record<
-  string,
-  {kind: PictureKind; extension: string; exists: (id: string, state: BackendState) => boolean}
-> = {
-  avatar: {kind: 'avatar', extension: 'png', exists: id => findCharacter(id) !== undefined},
-  background: {kind: 'background', extension: 'jpg', exists: id => findCharacter(id) !== undefined},
-  game: {kind: 'game', extension: 'jpg', exists: id => findGame(id, 'en') !== undefined},
-  style: {
-    kind: 'style',
-    extension: 'jpg',
-    exists: (id, state) => /^\d+$/.test(id) && findStyle(state.baseUrl, Number(id)) !== undefined,
-  },
+type FixturePicture = {
+  kind: PictureKind;
+  extension: string;
+  exists: (id: string, state: BackendState) => boolean;
 };
+
+/** The pictures of the fixtures, by the folder of their URL. */
+const FIXTURE_PICTURES = new Map<string, FixturePicture>([
+  ['avatar', {kind: 'avatar', extension: 'png', exists: id => findCharacter(id) !== undefined}],
+  ['background', {kind: 'background', extension: 'jpg', exists: id => findCharacter(id) !== undefined}],
+  ['game', {kind: 'game', extension: 'jpg', exists: id => findGame(id, 'en') !== undefined}],
+  [
+    'style',
+    {
+      kind: 'style',
+      extension: 'jpg',
+      exists: (id, state) => /^\d+$/.test(id) && findStyle(state.baseUrl, Number(id)) !== undefined,
+    },
+  ],
+]);
 
 function notFound(): never {
   throw new HttpError(404, 'Not Found', 'No such picture');
@@ -26,7 +33,7 @@ function notFound(): never {
 
 export function pictureRoutes(router: Router, state: BackendState): void {
   router.on('GET', '/pictures/:kind/:file', async ({res, params}) => {
-    const fixture = FIXTURE_PICTURES[params.kind];
+    const fixture = FIXTURE_PICTURES.get(params.kind);
     const suffix = fixture ? `.${fixture.extension}` : '';
     const id = params.file.endsWith(suffix) ? params.file.slice(0, -suffix.length) : '';
     if (!fixture || id === '' || !fixture.exists(id, state)) {
