@@ -1,0 +1,50 @@
+import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {Character} from '@/features/characters/catalogue';
+
+export const TAB_NAMES = ['Home', 'Search', 'History', 'ImageGenerator', 'Settings'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+
+/** The chat's character: the full record, or {id, name, avatar} rebuilt from a stored conversation. */
+export type ChatCharacter = Pick<Character, 'name' | 'avatar'> & Partial<Character>;
+
+/**
+ * The parameters of each root route, in the order the stack registers them. Records the features
+ * own (a mini game, a generation style) stay opaque here until their screens take them over.
+ */
+export type RootStackParamList = {
+  Splash: undefined;
+  EnterYourProfile: undefined;
+  SelectYourInterests: undefined;
+  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Profile: undefined;
+  FindingSurprise: undefined;
+  SurpriseMe: {character: Character};
+  PreviewCharacter: {character: Character};
+  CreateCharacter: undefined;
+  CharacterGenerating: {
+    characterName: string;
+    selectedAvatar: unknown;
+    selectedStyles: string[];
+    selectedInterests: string[];
+  };
+  ChatScreen: {character?: ChatCharacter; conversationId?: string; scrollToMessageId?: string};
+  ChatGames: {character?: Character} | undefined;
+  ChatPreviewGame: {game: Record<string, unknown>};
+  CharacterProfile: {character: ChatCharacter; conversationId: string};
+  Languages: undefined;
+  SearchChatScreen: {conversationId: string};
+  ImageGenerator: undefined;
+  ImageToImage: {style: Record<string, unknown>};
+  ImageToImageOutput: undefined;
+  ImageToImageHistory: undefined;
+  TextToImage: undefined;
+  TextToImageOutput: undefined;
+  Uninstalled: undefined;
+  UninstalledReport: undefined;
+  UninstalledThankYou: undefined;
+  VideoToImageOutput: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type BottomTabParamList = {[Tab in TabName]: undefined};

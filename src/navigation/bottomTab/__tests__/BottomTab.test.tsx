@@ -1,0 +1,135 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '@/ads/adUnits';
+import {nativeAdsManager} from '@/ads/native/NativeAdsManager';
+import type {RootStackParamList, TabName} from '@/app/routes';
+import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
+import {useConfigStore} from '@/core/stores/useConfigStore';
+import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
+import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
+import {BottomTab} from '../BottomTab';
+import {defaultTabFor} from '../defaultTab';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderTabs(params?: {screen: TabName}) {
+  const onStateChange = jest.fn();
+  render(
+    <NavigationContainer onStateChange={onStateChange}>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="BottomTab" component={BottomTab} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return {onStateChange};
+}
+
+async function remoteValues(values: Record<string, string | boolean>) {
+  remoteConfigStandIn.setServerValues(values);
+  await RemoteConfigService.forceRefresh();
+}
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Registers the in-app defaults, as the start-up chain does.
+  await RemoteConfigService.initialize();
+  jest.restoreAllMocks();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mobileAdsStandIn.reset();
+  nativeAdsManager.clearAllAds();
+  await remoteValues({});
+  useConfigStore.setState({isRemoteConfigReady: false});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the first tab', () => {
+  it.each([
+    ['image_gen', 'ImageGenerator'],
+    ['home', 'Home'],
+    ['History', 'Home'],
+    ['', 'Home'],
+  ])('"default_screen" %j opens %s', (value, tab) => {
+    expect(defaultTabFor(value)).toBe(tab);
+  });
+});
+
+describe('the bottom tabs', () => {
+  it('show only a small indicator until remote configuration is ready, then the remote default tab', async () => {
+    await remoteValues({default_screen: 'home'});
+    renderTabs();
+    expect(screen.getByTestId('tabs-loading')).toBeTruthy();
+
+    await act(async () => {
+      useConfigStore.getState().setRemoteConfigReady();
+    });
+
+    expect(await screen.findByTestId('pending-Home')).toBeTruthy();
+    expect(screen.queryByTestId('tabs-loading')).toBeNull();
+  });
+
+  it('open the generator when the server sets nothing', async () => {
+    useConfigStore.getState().setRemoteConfigReady();
+    renderTabs();
+    expect(await screen.findByTestId('pending-ImageGenerator')).toBeTruthy();
+  });
+
+  it('open the tab their route names, whatever the remote default', async () => {
+    useConfigStore.getState().setRemoteConfigReady();
+    renderTabs({screen: 'History'});
+    expect(await screen.findByTestId('pending-History')).toBeTruthy();
+  });
+
+  it('move to a pressed tab and do nothing when the focused tab is pressed', async () => {
+    useConfigStore.getState().setRemoteConfigReady();
+    const {onStateChange} = renderTabs({screen: 'Home'});
+    await screen.findByTestId('pending-Home');
+    onStateChange.mockClear();
+
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(onStateChange).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('tab-Search'));
+    expect(await screen.findByTestId('pending-Search')).toBeTruthy();
+    expect(onStateChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('draw snow over the bar only for the "xmas" theme', async () => {
+    await remoteValues({current_theme: 'xmas'});
+    useConfigStore.getState().setRemoteConfigReady();
+    renderTabs();
+    expect(await screen.findByTestId('snow')).toBeTruthy();
+  });
+
+  it('draw no snow for any other theme', async () => {
+    await remoteValues({current_theme: 'summer'});
+    useConfigStore.getState().setRemoteConfigReady();
+    renderTabs();
+    await screen.findByTestId('pending-ImageGenerator');
+    expect(screen.queryByTestId('snow')).toBeNull();
+  });
+});
+
+describe('the style-row ad preload', () => {
+  it.each([
+    ['both switches on', {}, NATIVE_LIST_IMAGE_HF],
+    ['only the normal switch on', {native_list_image_hf: false}, NATIVE_LIST_IMAGE],
+    ['both switches off', {native_list_image_hf: false, native_list_image: false}, undefined],
+  ])('with %s, preloads from the unit its switches choose', async (_case, values, firstUnit) => {
+    await remoteValues(values);
+    useConfigStore.getState().setRemoteConfigReady();
+    renderTabs();
+    await screen.findByTestId('pending-ImageGenerator');
+
+    await waitFor(() => expect(mobileAdsStandIn.nativeRequestUnits()[0]).toBe(firstUnit));
+    expect(mobileAdsStandIn.nativeRequestUnits()).toHaveLength(firstUnit ? 1 : 0);
+  });
+});
