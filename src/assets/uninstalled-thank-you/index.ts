@@ -1,0 +1,3 @@
+import thankYou from './img_thank_you.png';
+
+export const imgUninstalledThankYou = {thankYou};

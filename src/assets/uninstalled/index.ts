@@ -1,0 +1,3 @@
+import crying from './img_crying.png';
+
+export const imgUninstalled = {crying};

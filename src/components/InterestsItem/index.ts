@@ -1,0 +1,2 @@
+export {InterestsItem, type InterestChip, type InterestsItemProps} from './InterestsItem';
+export {styles} from './styles';

@@ -1,0 +1,2 @@
+export {toastConfig, type ToastKind} from './toastConfig';
+export {ToastHost, TOAST_BOTTOM_OFFSET, TOAST_POSITION} from './ToastHost';

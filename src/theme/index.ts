@@ -1,0 +1,4 @@
+export {Colors} from './colors';
+export type {ColorName} from './colors';
+export {fonts} from './fonts';
+export {scale, verticalScale, moderateScale} from './scaling';
