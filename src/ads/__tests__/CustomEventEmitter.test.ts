@@ -1,0 +1,26 @@
+import {CustomEventEmitter} from '../CustomEventEmitter';
+import {captureConsole} from '../testSupport/consoleLines';
+
+describe('the emitter the ad managers are built on', () => {
+  it('reaches the listeners of an event until they are taken off, even when one of them throws', () => {
+    const console_ = captureConsole();
+    const emitter = new CustomEventEmitter<{loaded: string; cleared: void}>();
+    const heard: string[] = [];
+    const broken = () => {
+      throw new Error('listener bug');
+    };
+    const listener = (key: string) => heard.push(key);
+    emitter.on('loaded', broken);
+    emitter.on('loaded', listener);
+    emitter.on('cleared', () => heard.push('cleared'));
+
+    emitter.emit('loaded', 'A');
+    emitter.off('loaded', listener);
+    emitter.emit('loaded', 'B');
+    emitter.emit('cleared');
+
+    expect(heard).toEqual(['A', 'cleared']);
+    expect(console_.texts()).toContain('Listener of "loaded" failed: listener bug');
+    console_.restore();
+  });
+});
