@@ -1,0 +1,123 @@
+import {logger} from '@/core/logging/logger';
+import {fileSystem} from '@/platform/fileSystem';
+import {isAppFile, isRemovableAppFile, localPathOf} from './appStorage';
+import type {UploadFile} from './uploadFile';
+
+const DEFAULT_EXTENSION = 'jpg';
+
+/**
+ * The extension of the address's last path piece ("jpg" when it has none). It becomes part of a file
+ * name, so anything but letters and digits is refused in favour of the default.
+ */
+export function extensionOf(url: string): string {
+  const lastPiece = url.split('?')[0].split('#')[0].split('/').pop() ?? '';
+  const dot = lastPiece.lastIndexOf('.');
+  const extension = dot < 0 ? '' : lastPiece.slice(dot + 1);
+  return /^[A-Za-z0-9]+$/.test(extension) ? extension : DEFAULT_EXTENSION;
+}
+
+export function temporaryCopyName(extension: string, now: number): string {
+  return `regenerate_${now}.${extension}`;
+}
+
+type LocalSource = {path: string; missing: string; outside: string; using: string};
+
+const localFile = (path: string): LocalSource => ({
+  path,
+  missing: 'Local file does not exist',
+  outside: 'Local file is outside the app storage',
+  using: '[ImageDownloadHelper] Using local file:',
+});
+
+const filePath = (path: string): LocalSource => ({
+  path,
+  missing: 'File does not exist',
+  outside: 'File is outside the app storage',
+  using: '[ImageDownloadHelper] Using file path:',
+});
+
+/** Only the app's own files are copied for an upload: an address from elsewhere cannot pick any file. */
+async function copyAppFile(
+  {path: source, missing, outside, using}: LocalSource,
+  target: string,
+): Promise<void> {
+  if (!isAppFile(source, fileSystem)) {
+    throw new Error(outside);
+  }
+  if (!(await fileSystem.exists(source))) {
+    throw new Error(missing);
+  }
+  logger.info(using, source);
+  await fileSystem.copyFile(source, target);
+  logger.info('[ImageDownloadHelper] File copied to temp:', target);
+}
+
+async function fetchInto(url: string, target: string): Promise<void> {
+  logger.info('[ImageDownloadHelper] Downloading from remote URL');
+  const {statusCode} = await fileSystem.downloadFile(url, target);
+  if (statusCode !== 200) {
+    throw new Error(`Download failed with status code: ${statusCode}`);
+  }
+  logger.info('[ImageDownloadHelper] Download complete:', target);
+}
+
+async function removeQuietly(path: string): Promise<void> {
+  try {
+    if (await fileSystem.exists(path)) {
+      await fileSystem.deleteFile(path);
+    }
+  } catch {
+    // The copy may never have been made; nothing is left to clean up then.
+  }
+}
+
+/**
+ * Makes a temporary upload copy of a picture given as an http(s) address, or as a "file://" URI or
+ * path of a file in the app's own storage.
+ */
+export async function downloadImageAsUploadFile(url: string): Promise<UploadFile> {
+  if (!url) {
+    throw new Error('No image URL provided');
+  }
+  logger.info('[ImageDownloadHelper] Processing image from:', url);
+  const extension = extensionOf(url);
+  const name = temporaryCopyName(extension, Date.now());
+  const target = `${fileSystem.temporaryDirectory()}/${name}`;
+  try {
+    if (url.startsWith('file://')) {
+      await copyAppFile(localFile(localPathOf(url)), target);
+    } else if (url.startsWith('http://') || url.startsWith('https://')) {
+      await fetchInto(url, target);
+    } else {
+      await copyAppFile(filePath(url), target);
+    }
+    if (!(await fileSystem.exists(target))) {
+      throw new Error('File does not exist after processing');
+    }
+    const {size} = await fileSystem.stat(target);
+    logger.info('[ImageDownloadHelper] File size:', size, 'bytes');
+    return {uri: `file://${target}`, type: `image/${extension}`, name};
+  } catch (error) {
+    logger.error('[ImageDownloadHelper] Processing error:', error);
+    await removeQuietly(target);
+    throw new Error(`Failed to process image: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** Removes a temporary upload copy; never fails. Files outside the app's storage are left alone. */
+export async function cleanupTempFile(uriOrPath: string): Promise<void> {
+  try {
+    const path = localPathOf(uriOrPath);
+    if (!(await fileSystem.exists(path))) {
+      return;
+    }
+    if (!isRemovableAppFile(path, fileSystem)) {
+      logger.warn('[ImageDownloadHelper] Not removing a file outside the app storage:', path);
+      return;
+    }
+    await fileSystem.deleteFile(path);
+    logger.info('[ImageDownloadHelper] Cleaned up temp file:', path);
+  } catch (error) {
+    logger.warn('[ImageDownloadHelper] Failed to cleanup temp file:', error);
+  }
+}

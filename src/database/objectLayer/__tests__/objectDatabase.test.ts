@@ -1,0 +1,266 @@
+import {freshDirectory} from '../../../../test/storage/tempStorage';
+import type {Condition, ConditionBuilder} from '../conditions';
+import {DuplicatePrimaryKeyError} from '../errors';
+import type {ObjectDatabase} from '../objectDatabase';
+import {openObjectDatabase} from '../openObjectDatabase';
+import {defineSchema, field, type RecordOf} from '../schema';
+
+const NoteSchema = defineSchema({
+  name: 'Note',
+  primaryKey: 'id',
+  properties: {
+    id: field.text(),
+    body: field.text({searchable: true}),
+    kind: field.text({default: 'plain'}),
+    author: field.text({optional: true, searchable: true}),
+    rank: field.integer({default: 0}),
+    pinned: field.boolean({default: false}),
+    tags: field.textList({default: []}),
+    at: field.date(),
+    editedAt: field.date({optional: true}),
+  },
+  indexes: [['at']],
+});
+type Note = RecordOf<typeof NoteSchema>;
+
+let db: ObjectDatabase;
+
+beforeEach(() => {
+  db = openObjectDatabase({
+    location: {directory: freshDirectory(), name: 'notes.db'},
+    schema: [NoteSchema],
+    schemaVersion: 1,
+  });
+});
+
+afterEach(() => db.close());
+
+function add(id: string, changes: Partial<Note> = {}): Note {
+  return db.write(() => db.create(NoteSchema, {id, body: `note ${id}`, at: new Date(1000), ...changes}));
+}
+
+describe('records', () => {
+  it('a new record takes the defaults of the fields it was not given, and optional fields stay empty', () => {
+    const created = add('a');
+    expect(created).toEqual({
+      id: 'a',
+      body: 'note a',
+      kind: 'plain',
+      rank: 0,
+      pinned: false,
+      tags: [],
+      at: new Date(1000),
+    });
+    expect(db.get(NoteSchema, 'a')).toEqual(created);
+  });
+
+  it('keeps texts, integers, booleans, dates and lists of texts as they were given', () => {
+    const values = {
+      body: 'Ünïcode ✓ 中文',
+      kind: 'list',
+      author: 'Ada',
+      rank: -9007199254740991,
+      pinned: true,
+      tags: ['x', '', 'ÿ'],
+      editedAt: new Date('2026-12-30T05:30:33.123Z'),
+    };
+    add('b', values);
+    expect(db.get(NoteSchema, 'b')).toEqual({id: 'b', at: new Date(1000), ...values});
+  });
+
+  it('hands out plain copies that later changes to the database do not reach', () => {
+    const copy = add('c', {tags: ['one']});
+    const read = db.get(NoteSchema, 'c')!;
+    read.tags.push('changed');
+    read.at.setTime(0);
+    db.write(() => db.update(NoteSchema, 'c', {body: 'edited', tags: ['two']}));
+    db.write(() => db.delete(NoteSchema, 'c'));
+    expect(copy).toMatchObject({body: 'note c', tags: ['one'], at: new Date(1000)});
+  });
+
+  it('refuses a second record with a stored key and keeps the first', () => {
+    add('d', {body: 'first'});
+    expect(() => add('d', {body: 'second'})).toThrow(DuplicatePrimaryKeyError);
+    expect(db.get(NoteSchema, 'd')?.body).toBe('first');
+  });
+
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['a missing required field', {id: 'e', at: new Date()}, /Note.body needs a value/],
+    ['a value of the wrong type', {id: 'e', body: 1, at: new Date()}, /Note.body must be a text/],
+    ['an invalid date', {id: 'e', body: 'x', at: new Date(NaN)}, /Note.at must be a date/],
+    ['a list holding other than texts', {id: 'e', body: 'x', at: new Date(), tags: [1]}, /list of texts/],
+    ['a fraction for an integer', {id: 'e', body: 'x', at: new Date(), rank: 1.5}, /must be an integer/],
+    [
+      'a field the type does not have',
+      {id: 'e', body: 'x', at: new Date(), colour: 'red'},
+      /no field "colour"/,
+    ],
+  ])('refuses %s', (_, values, error) => {
+    expect(() => db.write(() => db.create(NoteSchema, values as never))).toThrow(error);
+    expect(db.get(NoteSchema, 'e')).toBeUndefined();
+  });
+
+  it('updates the given fields only; a field given without a value is cleared', () => {
+    add('f', {author: 'Ada', editedAt: new Date(5), rank: 3});
+    const updated = db.write(() => db.update(NoteSchema, 'f', {author: undefined, rank: 4}));
+    expect(updated).toEqual({...db.get(NoteSchema, 'f'), rank: 4});
+    expect(updated).not.toHaveProperty('author');
+    expect(updated?.editedAt).toEqual(new Date(5));
+  });
+
+  it('answers nothing for an update or a look-up of a key that is not stored, and false for its deletion', () => {
+    expect(db.write(() => db.update(NoteSchema, 'none', {rank: 1}))).toBeUndefined();
+    expect(db.get(NoteSchema, 'none')).toBeUndefined();
+    expect(db.write(() => db.delete(NoteSchema, 'none'))).toBe(false);
+  });
+
+  it('refuses to clear a required field or to change a primary key', () => {
+    add('g');
+    expect(() => db.write(() => db.update(NoteSchema, 'g', {body: undefined}))).toThrow(/needs a value/);
+    expect(() => db.write(() => db.update(NoteSchema, 'g', {id: 'h'}))).toThrow(/primary key/);
+    expect(db.get(NoteSchema, 'g')?.body).toBe('note g');
+  });
+});
+
+describe('queries', () => {
+  beforeEach(() => {
+    add('1', {body: 'Привет, МИР', rank: 5, at: new Date(30), author: 'Zoë'});
+    add('2', {body: 'Save 100% now_ok', rank: -10, at: new Date(10), kind: 'ad'});
+    add('3', {body: 'Đà Lạt at noon', rank: -11, at: new Date(20), pinned: true});
+    add('4', {body: 'back\\slash 1000 now', rank: 0, at: new Date(40), kind: 'ad'});
+  });
+
+  const ids = (notes: Note[]) => notes.map(note => note.id);
+
+  it.each<[string, (q: ConditionBuilder<Note>) => Condition, string[]]>([
+    ['equality', q => q.eq('kind', 'ad'), ['2', '4']],
+    ['a boolean', q => q.eq('pinned', true), ['3']],
+    ['no value', q => q.eq('author', undefined), ['2', '3', '4']],
+    ['a numeric comparison', q => q.gt('rank', 0), ['1']],
+    ['a date comparison', q => q.lte('at', new Date(20)), ['2', '3']],
+    ['either-or', q => q.or(q.eq('rank', -10), q.eq('rank', -11)), ['2', '3']],
+    ['both-and', q => q.and(q.eq('kind', 'ad'), q.lt('rank', 0)), ['2']],
+    ['containment in another script and case', q => q.contains('body', 'мир'), ['1']],
+    ['containment with accents and case', q => q.contains('body', 'đÀ LẠT'), ['3']],
+    ['containment of an optional field', q => q.contains('author', 'ZOË'), ['1']],
+    ['a percent sign taken literally', q => q.contains('body', '100%'), ['2']],
+    ['an underscore taken literally', q => q.contains('body', 'w_o'), ['2']],
+    ['a lone wildcard matching nothing', q => q.contains('body', '_'), ['2']],
+    ['the escape character taken literally', q => q.contains('body', 'k\\s'), ['4']],
+  ])('finds records by %s', (_, condition, expected) => {
+    expect(ids(db.objects(NoteSchema).where(condition).sorted('id').toArray())).toEqual(expected);
+  });
+
+  it('sorts by one field either way, takes the first N and counts', () => {
+    const byTime = db.objects(NoteSchema).sorted('at', 'descending');
+    expect(ids(byTime.toArray())).toEqual(['4', '1', '3', '2']);
+    expect(ids(byTime.limit(2).toArray())).toEqual(['4', '1']);
+    expect(byTime.limit(0).toArray()).toEqual([]);
+    expect(byTime.first()?.id).toBe('4');
+    expect(db.objects(NoteSchema).sorted('rank').first()?.id).toBe('3');
+    expect(byTime.count()).toBe(4);
+    expect(byTime.limit(3).count()).toBe(3);
+    expect(
+      db
+        .objects(NoteSchema)
+        .where(q => q.eq('kind', 'ad'))
+        .count(),
+    ).toBe(2);
+  });
+
+  it('refuses a limit that is not a whole number of records', () => {
+    expect(() => db.objects(NoteSchema).limit(-1)).toThrow(RangeError);
+  });
+
+  it('deletes every record of a query, and only those', () => {
+    expect(
+      db.write(() =>
+        db
+          .objects(NoteSchema)
+          .where(q => q.eq('kind', 'ad'))
+          .delete(),
+      ),
+    ).toBe(2);
+    expect(ids(db.objects(NoteSchema).sorted('id').toArray())).toEqual(['1', '3']);
+    expect(db.write(() => db.objects(NoteSchema).sorted('at').limit(1).delete())).toBe(1);
+    expect(ids(db.objects(NoteSchema).toArray())).toEqual(['1']);
+  });
+
+  it('keeps the folded copy of a searchable text current when it changes', () => {
+    db.write(() => db.update(NoteSchema, '1', {body: 'ÉTÉ'}));
+    expect(
+      ids(
+        db
+          .objects(NoteSchema)
+          .where(q => q.contains('body', 'été'))
+          .toArray(),
+      ),
+    ).toEqual(['1']);
+    expect(
+      db
+        .objects(NoteSchema)
+        .where(q => q.contains('body', 'мир'))
+        .count(),
+    ).toBe(0);
+  });
+});
+
+describe('write transactions', () => {
+  it('apply all of their changes or, when they fail, none', () => {
+    add('kept');
+    expect(() =>
+      db.write(() => {
+        db.create(NoteSchema, {id: 'new', body: 'x', at: new Date()});
+        db.update(NoteSchema, 'kept', {body: 'changed'});
+        db.delete(NoteSchema, 'kept');
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    expect(db.get(NoteSchema, 'new')).toBeUndefined();
+    expect(db.get(NoteSchema, 'kept')?.body).toBe('note kept');
+  });
+
+  it('roll back a failing write inside a write on its own, and the inner one with the outer', () => {
+    db.write(() => {
+      db.create(NoteSchema, {id: 'outer', body: 'x', at: new Date()});
+      expect(() =>
+        db.write(() => {
+          db.create(NoteSchema, {id: 'inner', body: 'x', at: new Date()});
+          throw new Error('inner fails');
+        }),
+      ).toThrow('inner fails');
+    });
+    expect(db.get(NoteSchema, 'outer')).toBeDefined();
+    expect(db.get(NoteSchema, 'inner')).toBeUndefined();
+
+    expect(() =>
+      db.write(() => {
+        db.write(() => db.create(NoteSchema, {id: 'nested', body: 'x', at: new Date()}));
+        throw new Error('outer fails');
+      }),
+    ).toThrow('outer fails');
+    expect(db.get(NoteSchema, 'nested')).toBeUndefined();
+  });
+
+  it('are the only place where records change', () => {
+    expect(() => db.create(NoteSchema, {id: 'x', body: 'x', at: new Date()})).toThrow(/inside write/);
+    expect(() => db.objects(NoteSchema).delete()).toThrow(/inside write/);
+    expect(db.objects(NoteSchema).count()).toBe(0);
+  });
+
+  it('refuse a function that would go on after the transaction has ended', () => {
+    expect(() =>
+      db.write(async () => {
+        db.create(NoteSchema, {id: 'async', body: 'x', at: new Date()});
+      }),
+    ).toThrow(/must not return a promise/);
+    expect(db.get(NoteSchema, 'async')).toBeUndefined();
+  });
+});
+
+it('a closed database refuses every call', () => {
+  add('a');
+  db.close();
+  expect(() => db.get(NoteSchema, 'a')).toThrow(/closed/);
+  expect(() => db.write(() => undefined)).toThrow(/closed/);
+});

@@ -1,0 +1,117 @@
+import {foldedColumn, quoteIdentifier, type TableLayout} from './tableLayout';
+import {encodeValue, foldCase, type SqlValue} from './valueCodec';
+
+export type ComparisonOperator = '=' | '<' | '<=' | '>' | '>=';
+
+/** A condition on the records of one type; values are always bound, never written into the SQL. */
+export type Condition =
+  | {
+      readonly kind: 'compare';
+      readonly field: string;
+      readonly operator: ComparisonOperator;
+      readonly value: unknown;
+    }
+  | {readonly kind: 'contains'; readonly field: string; readonly text: string}
+  | {readonly kind: 'all' | 'any'; readonly parts: readonly Condition[]};
+
+export interface CompiledCondition {
+  readonly sql: string;
+  readonly params: SqlValue[];
+}
+
+const LIKE_ESCAPE = '\\';
+
+/** The user's text is matched literally: LIKE's wildcards and the escape character lose their meaning. */
+export function escapeLikeText(text: string): string {
+  return text.replace(/[\\%_]/g, character => LIKE_ESCAPE + character);
+}
+
+export function containsPattern(text: string): string {
+  return `%${escapeLikeText(foldCase(text))}%`;
+}
+
+function compileCompare(layout: TableLayout, field: string, operator: ComparisonOperator, value: unknown) {
+  const spec = layout.spec(field);
+  const column = quoteIdentifier(field);
+  if (value === undefined || value === null) {
+    if (operator !== '=') {
+      throw new Error(`${layout.schema.name}.${field}: only equality can test for no value`);
+    }
+    return {sql: `${column} IS NULL`, params: []};
+  }
+  if (operator !== '=' && spec.type !== 'int' && spec.type !== 'date') {
+    throw new Error(`${layout.schema.name}.${field}: comparisons need a number or a date field`);
+  }
+  if (spec.type === 'list') {
+    throw new Error(`${layout.schema.name}.${field}: lists cannot be compared`);
+  }
+  const stored = encodeValue(`${layout.schema.name}.${field}`, {...spec, presence: 'required'}, value);
+  return {sql: `${column} ${operator} ?`, params: [stored]};
+}
+
+function compileContains(layout: TableLayout, field: string, text: string) {
+  const spec = layout.spec(field);
+  if (!spec.searchable) {
+    throw new Error(`${layout.schema.name}.${field} is not a searchable text`);
+  }
+  if (typeof text !== 'string') {
+    throw new TypeError(`${layout.schema.name}.${field}: the searched text must be a text`);
+  }
+  return {
+    sql: `${quoteIdentifier(foldedColumn(field))} LIKE ? ESCAPE '${LIKE_ESCAPE}'`,
+    params: [containsPattern(text)],
+  };
+}
+
+export function compileCondition(layout: TableLayout, condition: Condition): CompiledCondition {
+  switch (condition.kind) {
+    case 'compare':
+      return compileCompare(layout, condition.field, condition.operator, condition.value);
+    case 'contains':
+      return compileContains(layout, condition.field, condition.text);
+    case 'all':
+    case 'any': {
+      if (condition.parts.length === 0) {
+        return {sql: condition.kind === 'all' ? '1' : '0', params: []};
+      }
+      const parts = condition.parts.map(part => compileCondition(layout, part));
+      const joiner = condition.kind === 'all' ? ' AND ' : ' OR ';
+      return {
+        sql: parts.map(part => `(${part.sql})`).join(joiner),
+        params: parts.flatMap(part => part.params),
+      };
+    }
+  }
+}
+
+type Comparable<T, K extends keyof T> = NonNullable<T[K]> extends number | Date ? K : never;
+type TextField<T> = {[K in keyof T]-?: NonNullable<T[K]> extends string ? K : never}[keyof T];
+
+/** Typed builders for the conditions of one record type: `where(q => q.or(q.eq('a', 1), q.gt('b', 2)))`. */
+export interface ConditionBuilder<T> {
+  /** Equality; a missing value matches records where the field holds none. */
+  eq<K extends keyof T & string>(field: K, value: T[K] | undefined): Condition;
+  gt<K extends keyof T & string>(field: Comparable<T, K>, value: NonNullable<T[K]>): Condition;
+  gte<K extends keyof T & string>(field: Comparable<T, K>, value: NonNullable<T[K]>): Condition;
+  lt<K extends keyof T & string>(field: Comparable<T, K>, value: NonNullable<T[K]>): Condition;
+  lte<K extends keyof T & string>(field: Comparable<T, K>, value: NonNullable<T[K]>): Condition;
+  /** The field's text holds `text` anywhere, ignoring letter case; a field without a value never matches. */
+  contains(field: TextField<T> & string, text: string): Condition;
+  and(...parts: Condition[]): Condition;
+  or(...parts: Condition[]): Condition;
+}
+
+const compare =
+  (operator: ComparisonOperator) =>
+  (field: string, value: unknown): Condition => ({kind: 'compare', field, operator, value});
+
+export const conditionBuilder: ConditionBuilder<never> = {
+  eq: compare('='),
+  gt: compare('>'),
+  gte: compare('>='),
+  lt: compare('<'),
+  lte: compare('<='),
+  contains: (field: string, text: string): Condition => ({kind: 'contains', field, text}),
+  and: (...parts) => ({kind: 'all', parts}),
+  or: (...parts) => ({kind: 'any', parts}),
+} as ConditionBuilder<never>;

@@ -1,0 +1,256 @@
+import {DuplicatePrimaryKeyError} from './errors';
+import {Query, type QueryHost} from './query';
+import type {NewRecordOf, ObjectSchema, RecordOf, UntypedRecord} from './schema';
+import type {SqlConnection, SqlRow} from './sqlConnection';
+import {foldedColumn, quoteIdentifier, type TableLayout} from './tableLayout';
+import {encodeValue, foldCase, initialValue, type SqlValue} from './valueCodec';
+
+type TypeRef = ObjectSchema | string;
+type RecordFor<S> = S extends ObjectSchema ? RecordOf<S> : UntypedRecord;
+type NewRecordFor<S> = S extends ObjectSchema ? NewRecordOf<S> : UntypedRecord;
+
+export interface ObjectDatabaseOptions {
+  readonly connection: SqlConnection;
+  readonly tables: readonly TableLayout[];
+  readonly schemaVersion: number;
+  /** The old file's view during a migration: it can be read, never changed. */
+  readonly readOnly?: boolean;
+}
+
+function isThenable(value: unknown): boolean {
+  return typeof (value as {then?: unknown} | null)?.then === 'function';
+}
+
+/**
+ * The open database: typed records over SQLite tables. Reads hand out plain copies; changes happen
+ * only inside `write`, which applies all of them or none.
+ */
+export class ObjectDatabase {
+  readonly schemaVersion: number;
+  private readonly connection: SqlConnection;
+  private readonly tables = new Map<string, TableLayout>();
+  private readonly readOnly: boolean;
+  private transactionDepth = 0;
+  private unusableReason: string | null = null;
+  private readonly host: QueryHost;
+
+  constructor(options: ObjectDatabaseOptions) {
+    this.connection = options.connection;
+    this.schemaVersion = options.schemaVersion;
+    this.readOnly = options.readOnly ?? false;
+    for (const layout of options.tables) {
+      this.tables.set(layout.schema.name, layout);
+    }
+    this.host = {
+      select: (sql, params) => {
+        this.assertUsable();
+        return this.connection.query(sql, params);
+      },
+      change: (sql, params) => {
+        this.assertWritable();
+        return this.connection.run(sql, params);
+      },
+    };
+  }
+
+  /** The record types this database holds, by name. */
+  typeNames(): string[] {
+    return [...this.tables.keys()];
+  }
+
+  hasType(name: string): boolean {
+    return this.tables.has(name);
+  }
+
+  get isInWriteTransaction(): boolean {
+    return this.transactionDepth > 0;
+  }
+
+  /** The record with this primary key, or nothing. */
+  get<S extends TypeRef>(type: S, key: string | number): RecordFor<S> | undefined {
+    const layout = this.layoutOf(type);
+    const rows = this.host.select(
+      `SELECT ${layout.selectList} FROM ${layout.quotedTable} WHERE ${quoteIdentifier(layout.schema.primaryKey)} = ?`,
+      [this.encodeKey(layout, key)],
+    );
+    return rows.length > 0 ? (layout.decodeRow(rows[0]) as RecordFor<S>) : undefined;
+  }
+
+  objects<S extends TypeRef>(type: S): Query<RecordFor<S>> {
+    return new Query<RecordFor<S>>(this.host, this.layoutOf(type));
+  }
+
+  /** Stores a new record; fields left out take their defaults. Refused when the key is already stored. */
+  create<S extends TypeRef>(type: S, values: NewRecordFor<S>): RecordFor<S> {
+    this.assertWritable();
+    const layout = this.layoutOf(type);
+    const given = values as UntypedRecord;
+    this.assertKnownFields(layout, given);
+    const record: UntypedRecord = {};
+    for (const name of layout.fieldNames) {
+      record[name] = given[name] === undefined ? initialValue(layout.spec(name)) : given[name];
+    }
+    const stored = layout.encodeRecord(record);
+    const placeholders = layout.columns.map(() => '?').join(', ');
+    try {
+      this.connection.run(
+        `INSERT INTO ${layout.quotedTable} (${layout.columns.map(quoteIdentifier).join(', ')}) VALUES (${placeholders})`,
+        stored,
+      );
+    } catch (error) {
+      const key = record[layout.schema.primaryKey];
+      if (this.get(type, key as string | number) !== undefined) {
+        throw new DuplicatePrimaryKeyError(layout.schema.name, key);
+      }
+      throw error;
+    }
+    const row: SqlRow = {};
+    layout.fieldNames.forEach((name, i) => (row[name] = stored[i]));
+    return layout.decodeRow(row) as RecordFor<S>;
+  }
+
+  /**
+   * Copies the given fields onto a stored record (a field given without a value clears it) and
+   * answers the updated copy, or nothing when no record has the key. The primary key cannot change.
+   */
+  update<S extends TypeRef>(
+    type: S,
+    key: string | number,
+    changes: Partial<RecordFor<S>>,
+  ): RecordFor<S> | undefined {
+    this.assertWritable();
+    const layout = this.layoutOf(type);
+    const given = changes as UntypedRecord;
+    this.assertKnownFields(layout, given);
+    const primaryKey = layout.schema.primaryKey;
+    const assignments: string[] = [];
+    const params: SqlValue[] = [];
+    for (const name of Object.keys(given)) {
+      const spec = layout.spec(name);
+      if (name === primaryKey) {
+        if (given[name] !== key) {
+          throw new Error(`${layout.schema.name}: the primary key of a stored record cannot change`);
+        }
+        continue;
+      }
+      const value = encodeValue(`${layout.schema.name}.${name}`, spec, given[name]);
+      assignments.push(`${quoteIdentifier(name)} = ?`);
+      params.push(value);
+      if (spec.searchable) {
+        assignments.push(`${quoteIdentifier(foldedColumn(name))} = ?`);
+        params.push(typeof value === 'string' ? foldCase(value) : null);
+      }
+    }
+    if (assignments.length > 0) {
+      const changed = this.connection.run(
+        `UPDATE ${layout.quotedTable} SET ${assignments.join(', ')} WHERE ${quoteIdentifier(primaryKey)} = ?`,
+        [...params, this.encodeKey(layout, key)],
+      );
+      if (changed === 0) {
+        return undefined;
+      }
+    }
+    return this.get(type, key);
+  }
+
+  /** Deletes the record with this key; answers whether there was one. */
+  delete(type: TypeRef, key: string | number): boolean {
+    const layout = this.layoutOf(type);
+    return (
+      this.host.change(
+        `DELETE FROM ${layout.quotedTable} WHERE ${quoteIdentifier(layout.schema.primaryKey)} = ?`,
+        [this.encodeKey(layout, key)],
+      ) > 0
+    );
+  }
+
+  /**
+   * Runs `change` as one transaction: every change it makes is kept, or none when it throws. A write
+   * inside a write is kept or undone with the outer one, and can also fail on its own.
+   */
+  write<R>(change: () => R): R {
+    this.assertUsable();
+    if (this.readOnly) {
+      throw new Error('This database can only be read');
+    }
+    const savepoint = this.transactionDepth > 0 ? `write_${this.transactionDepth}` : null;
+    this.connection.run(savepoint ? `SAVEPOINT ${savepoint}` : 'BEGIN IMMEDIATE');
+    this.transactionDepth++;
+    let result: R;
+    try {
+      result = change();
+      if (isThenable(result)) {
+        throw new Error('A write runs synchronously: its function must not return a promise');
+      }
+      this.connection.run(savepoint ? `RELEASE ${savepoint}` : 'COMMIT');
+    } catch (error) {
+      this.undo(savepoint);
+      throw error;
+    } finally {
+      this.transactionDepth--;
+    }
+    return result;
+  }
+
+  /** Ends the use of this handle; the file stays. */
+  close(): void {
+    if (this.unusableReason === null) {
+      this.unusableReason = 'The database is closed';
+      this.connection.close();
+    }
+  }
+
+  /** Makes every later call fail with `reason`, without closing the shared connection. */
+  retire(reason: string): void {
+    this.unusableReason = reason;
+  }
+
+  private undo(savepoint: string | null): void {
+    try {
+      if (savepoint) {
+        this.connection.run(`ROLLBACK TO ${savepoint}`);
+        this.connection.run(`RELEASE ${savepoint}`);
+      } else {
+        this.connection.run('ROLLBACK');
+      }
+    } catch {
+      // SQLite has already rolled the transaction back by itself (after a full disk, for example).
+    }
+  }
+
+  private layoutOf(type: TypeRef): TableLayout {
+    const name = typeof type === 'string' ? type : type.name;
+    const layout = this.tables.get(name);
+    if (!layout) {
+      throw new Error(`The database holds no record type named ${JSON.stringify(name)}`);
+    }
+    return layout;
+  }
+
+  private encodeKey(layout: TableLayout, key: string | number): SqlValue {
+    const name = layout.schema.primaryKey;
+    return encodeValue(`${layout.schema.name}.${name}`, layout.spec(name), key);
+  }
+
+  private assertKnownFields(layout: TableLayout, values: UntypedRecord): void {
+    for (const name of Object.keys(values)) {
+      layout.spec(name);
+    }
+  }
+
+  private assertUsable(): void {
+    if (this.unusableReason !== null) {
+      throw new Error(this.unusableReason);
+    }
+  }
+
+  private assertWritable(): void {
+    this.assertUsable();
+    if (this.readOnly) {
+      throw new Error('This database can only be read');
+    }
+    if (this.transactionDepth === 0) {
+      throw new Error('Records can only be changed inside write()');
+    }
+  }
+}

@@ -1,0 +1,139 @@
+import {MigrationFailedError, NewerSchemaVersionError, UnknownLayoutError} from './errors';
+import {ObjectDatabase} from './objectDatabase';
+import {validateSchema, type ObjectSchema} from './schema';
+import {
+  openOpSqliteConnection,
+  type DatabaseLocation,
+  type SqlConnection,
+  type SqlConnector,
+} from './sqlConnection';
+import {
+  describeSchema,
+  readFileVersion,
+  readStoredTypes,
+  tableNames,
+  writeFileVersion,
+  writeStoredTypes,
+} from './storedTypes';
+import {layoutTable, type TableLayout} from './tableLayout';
+import {copyRecords, createTable, dropOldTable, oldTableName, setAsideOldTable} from './tableRebuild';
+
+/**
+ * Runs inside the opening's write transaction when the file carries a lower schema version.
+ * `oldDb` reads the file as it was, with its old types, and cannot be changed; `newDb` holds the
+ * new types, with the records carried over, and can be changed directly.
+ */
+export type MigrationCallback = (oldDb: ObjectDatabase, newDb: ObjectDatabase) => void;
+
+export interface ObjectDatabaseConfig {
+  readonly schema: readonly ObjectSchema[];
+  readonly schemaVersion: number;
+  readonly onMigration?: MigrationCallback;
+}
+
+export interface OpenObjectDatabaseOptions extends ObjectDatabaseConfig {
+  readonly location: DatabaseLocation;
+  /** op-sqlite unless told otherwise. */
+  readonly connect?: SqlConnector;
+}
+
+function configureConnection(connection: SqlConnection): void {
+  // WAL with normal syncing: a commit is not an fsync, and a crash loses at most the last commits,
+  // never the file. This is also the first statement that reads the file, so a damaged file fails here.
+  connection.run('PRAGMA journal_mode = WAL');
+  connection.run('PRAGMA synchronous = NORMAL');
+}
+
+function sameTypes(stored: readonly ObjectSchema[], declared: readonly ObjectSchema[]): boolean {
+  const describe = (schemas: readonly ObjectSchema[]) => schemas.map(describeSchema).sort();
+  return JSON.stringify(describe(stored)) === JSON.stringify(describe(declared));
+}
+
+function createNewFile(
+  connection: SqlConnection,
+  db: ObjectDatabase,
+  layouts: TableLayout[],
+  config: ObjectDatabaseConfig,
+) {
+  const foreign = tableNames(connection);
+  if (foreign.length > 0) {
+    throw new UnknownLayoutError(`The file holds tables this app did not write: ${foreign.join(', ')}`);
+  }
+  db.write(() => {
+    layouts.forEach(layout => createTable(connection, layout));
+    writeStoredTypes(connection, config.schema);
+    writeFileVersion(connection, config.schemaVersion);
+  });
+}
+
+function migrate(
+  connection: SqlConnection,
+  db: ObjectDatabase,
+  layouts: TableLayout[],
+  oldTypes: readonly ObjectSchema[],
+  fileVersion: number,
+  config: ObjectDatabaseConfig,
+) {
+  const oldDb = new ObjectDatabase({
+    connection,
+    tables: oldTypes.map(schema => layoutTable(schema, oldTableName(schema.name))),
+    schemaVersion: fileVersion,
+    readOnly: true,
+  });
+  try {
+    db.write(() => {
+      oldTypes.forEach(schema => setAsideOldTable(connection, schema.name));
+      for (const layout of layouts) {
+        createTable(connection, layout);
+        const old = oldTypes.find(schema => schema.name === layout.schema.name);
+        if (old) {
+          copyRecords(connection, old, layout);
+        }
+      }
+      config.onMigration?.(oldDb, db);
+      oldTypes.forEach(schema => dropOldTable(connection, schema.name));
+      writeStoredTypes(connection, config.schema);
+      writeFileVersion(connection, config.schemaVersion);
+    });
+  } catch (error) {
+    throw new MigrationFailedError(fileVersion, error);
+  } finally {
+    oldDb.retire('The old data of a migration can be read only while the migration runs');
+  }
+}
+
+/**
+ * Opens (or creates) the database file at the configured schema version, migrating an older file
+ * inside one write transaction: a failed migration leaves the file exactly as it was.
+ */
+export function openObjectDatabase(options: OpenObjectDatabaseOptions): ObjectDatabase {
+  options.schema.forEach(validateSchema);
+  const connection = (options.connect ?? openOpSqliteConnection)(options.location);
+  try {
+    configureConnection(connection);
+    const layouts = options.schema.map(schema => layoutTable(schema));
+    const db = new ObjectDatabase({connection, tables: layouts, schemaVersion: options.schemaVersion});
+    const fileVersion = readFileVersion(connection);
+    const stored = readStoredTypes(connection);
+    if (stored === null) {
+      if (fileVersion !== 0) {
+        throw new UnknownLayoutError(
+          `The file is at schema version ${fileVersion} but names no record types`,
+        );
+      }
+      createNewFile(connection, db, layouts, options);
+    } else if (fileVersion > options.schemaVersion) {
+      throw new NewerSchemaVersionError(fileVersion, options.schemaVersion);
+    } else if (fileVersion < options.schemaVersion) {
+      migrate(connection, db, layouts, stored, fileVersion, options);
+    } else if (!sameTypes(stored, options.schema)) {
+      throw new UnknownLayoutError(
+        `The record types changed without a new schema version (still ${fileVersion})`,
+      );
+    }
+    return db;
+  } catch (error) {
+    connection.close();
+    throw error;
+  }
+}

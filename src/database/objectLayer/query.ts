@@ -1,0 +1,108 @@
+import {compileCondition, conditionBuilder, type Condition, type ConditionBuilder} from './conditions';
+import type {SqlRow} from './sqlConnection';
+import {quoteIdentifier, type TableLayout} from './tableLayout';
+import type {SqlValue} from './valueCodec';
+
+/** What a query needs of its database: reads, and changes that are allowed only inside a write. */
+export interface QueryHost {
+  select(sql: string, params: readonly SqlValue[]): SqlRow[];
+  change(sql: string, params: readonly SqlValue[]): number;
+}
+
+export type SortOrder = 'ascending' | 'descending';
+
+interface QueryState {
+  readonly conditions: readonly Condition[];
+  readonly sort?: {readonly field: string; readonly order: SortOrder};
+  readonly limit?: number;
+}
+
+/** An immutable description of a set of records; nothing is read until a result is asked for. */
+export class Query<T> {
+  constructor(
+    private readonly host: QueryHost,
+    private readonly layout: TableLayout,
+    private readonly state: QueryState = {conditions: []},
+  ) {}
+
+  /** Keeps the records that meet the condition (several `where` calls must all hold). */
+  where(build: (q: ConditionBuilder<T>) => Condition): Query<T> {
+    const condition = build(conditionBuilder as unknown as ConditionBuilder<T>);
+    compileCondition(this.layout, condition);
+    return this.with({conditions: [...this.state.conditions, condition]});
+  }
+
+  /** Orders by one field; records with equal values come in no particular order. */
+  sorted(field: keyof T & string, order: SortOrder = 'ascending'): Query<T> {
+    if (this.layout.spec(field).type === 'list') {
+      throw new Error(`${this.layout.schema.name}.${field}: lists cannot be sorted by`);
+    }
+    return this.with({sort: {field, order}});
+  }
+
+  /** Keeps the first `count` records. */
+  limit(count: number): Query<T> {
+    if (!Number.isSafeInteger(count) || count < 0) {
+      throw new RangeError(`A limit must be a whole number of records, not ${count}`);
+    }
+    return this.with({limit: count});
+  }
+
+  toArray(): T[] {
+    const {sql, params} = this.selectStatement(this.layout.selectList);
+    return this.host.select(sql, params).map(row => this.layout.decodeRow(row) as T);
+  }
+
+  first(): T | undefined {
+    const limited = this.state.limit === 0 ? this : this.with({limit: 1});
+    return limited.toArray()[0];
+  }
+
+  count(): number {
+    if (this.state.limit === undefined) {
+      const {sql, params} = this.selectStatement('COUNT(*) AS n', false);
+      return Number(this.host.select(sql, params)[0]?.n ?? 0);
+    }
+    const inner = this.selectStatement('1');
+    return Number(this.host.select(`SELECT COUNT(*) AS n FROM (${inner.sql})`, inner.params)[0]?.n ?? 0);
+  }
+
+  /** Deletes every record of the query (inside a write); answers how many there were. */
+  delete(): number {
+    const table = this.layout.quotedTable;
+    if (this.state.limit === undefined) {
+      const where = this.whereClause();
+      return this.host.change(`DELETE FROM ${table}${where.sql}`, where.params);
+    }
+    const key = quoteIdentifier(this.layout.schema.primaryKey);
+    const inner = this.selectStatement(key);
+    return this.host.change(`DELETE FROM ${table} WHERE ${key} IN (${inner.sql})`, inner.params);
+  }
+
+  private with(change: Partial<QueryState>): Query<T> {
+    return new Query<T>(this.host, this.layout, {...this.state, ...change});
+  }
+
+  private whereClause(): {sql: string; params: SqlValue[]} {
+    if (this.state.conditions.length === 0) {
+      return {sql: '', params: []};
+    }
+    const compiled = compileCondition(this.layout, {kind: 'all', parts: this.state.conditions});
+    return {sql: ` WHERE ${compiled.sql}`, params: compiled.params};
+  }
+
+  private selectStatement(columns: string, withOrder = true): {sql: string; params: SqlValue[]} {
+    const where = this.whereClause();
+    let sql = `SELECT ${columns} FROM ${this.layout.quotedTable}${where.sql}`;
+    const params = where.params;
+    if (this.state.sort && withOrder) {
+      const direction = this.state.sort.order === 'descending' ? 'DESC' : 'ASC';
+      sql += ` ORDER BY ${quoteIdentifier(this.state.sort.field)} ${direction}`;
+    }
+    if (this.state.limit !== undefined) {
+      sql += ' LIMIT ?';
+      params.push(this.state.limit);
+    }
+    return {sql, params};
+  }
+}

@@ -1,0 +1,127 @@
+import {v4 as uuidv4} from 'uuid';
+import type {ConversationInput} from '../inputs';
+import {ConversationSchema, type Conversation} from '../models/Conversation';
+import {MessageSchema} from '../models/Message';
+import type {ObjectDatabase} from '../objectLayer/objectDatabase';
+import {logFailure} from './logFailure';
+
+const DEFAULT_TITLE = 'New Chat';
+
+/** The stored conversations. Every operation is synchronous and hands out plain copies. */
+export class ConversationService {
+  constructor(private readonly db: ObjectDatabase) {}
+
+  createConversation(input: ConversationInput): Conversation {
+    return logFailure('Error creating conversation:', () => {
+      const now = new Date();
+      return this.db.write(() =>
+        this.db.create(ConversationSchema, {
+          id: input.id || uuidv4(),
+          title: input.title || DEFAULT_TITLE,
+          topic: input.topic,
+          characterId: input.characterId,
+          characterName: input.characterName,
+          characterAvatar: input.characterAvatar,
+          messageCount: 0,
+          createdAt: now,
+          updatedAt: now,
+        }),
+      );
+    });
+  }
+
+  getAllConversations(): Conversation[] {
+    return logFailure('Error getting all conversations:', () =>
+      this.db.objects(ConversationSchema).sorted('updatedAt', 'descending').toArray(),
+    );
+  }
+
+  getConversationById(conversationId: string): Conversation | undefined {
+    return logFailure('Error getting conversation by id:', () =>
+      this.db.get(ConversationSchema, conversationId),
+    );
+  }
+
+  getConversationsByCharacter(characterId: string): Conversation[] {
+    return logFailure('Error getting conversations by character:', () =>
+      this.db
+        .objects(ConversationSchema)
+        .where(q => q.eq('characterId', characterId))
+        .sorted('updatedAt', 'descending')
+        .toArray(),
+    );
+  }
+
+  updateLastMessage(conversationId: string, text: string): void {
+    logFailure('Error updating last message:', () => {
+      const now = new Date();
+      this.db.write(() =>
+        this.db.update(ConversationSchema, conversationId, {
+          lastMessage: text,
+          lastMessageTime: now,
+          updatedAt: now,
+        }),
+      );
+    });
+  }
+
+  incrementMessageCount(conversationId: string): void {
+    logFailure('Error incrementing message count:', () => {
+      this.db.write(() => {
+        const conversation = this.db.get(ConversationSchema, conversationId);
+        if (conversation) {
+          this.db.update(ConversationSchema, conversationId, {
+            messageCount: conversation.messageCount + 1,
+            updatedAt: new Date(),
+          });
+        }
+      });
+    });
+  }
+
+  /** Copies the changes onto the conversation (a change without a value clears it) and moves `updatedAt` to now. */
+  updateConversation(conversationId: string, changes: Partial<Conversation>): Conversation | undefined {
+    return logFailure('Error updating conversation:', () =>
+      this.db.write(() =>
+        this.db.update(ConversationSchema, conversationId, {...changes, updatedAt: new Date()}),
+      ),
+    );
+  }
+
+  /** Deletes the conversation together with its messages; false when it is not stored. */
+  deleteConversation(conversationId: string): boolean {
+    return logFailure('Error deleting conversation:', () =>
+      this.db.write(() => {
+        if (!this.db.get(ConversationSchema, conversationId)) {
+          return false;
+        }
+        this.db
+          .objects(MessageSchema)
+          .where(q => q.eq('conversationId', conversationId))
+          .delete();
+        this.db.delete(ConversationSchema, conversationId);
+        return true;
+      }),
+    );
+  }
+
+  deleteAllConversations(): void {
+    logFailure('Error deleting all conversations:', () =>
+      this.db.write(() => {
+        this.db.objects(MessageSchema).delete();
+        this.db.objects(ConversationSchema).delete();
+      }),
+    );
+  }
+
+  /** Conversations whose title or last message holds the query, ignoring letter case. */
+  searchConversations(query: string): Conversation[] {
+    return logFailure('Error searching conversations:', () =>
+      this.db
+        .objects(ConversationSchema)
+        .where(q => q.or(q.contains('title', query), q.contains('lastMessage', query)))
+        .sorted('updatedAt', 'descending')
+        .toArray(),
+    );
+  }
+}

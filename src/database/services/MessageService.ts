@@ -1,0 +1,174 @@
+import {v4 as uuidv4} from 'uuid';
+import type {MessageInput} from '../inputs';
+import {DEFAULT_MESSAGE_TYPE, IMAGE_MESSAGE_TYPE, MessageSchema, type Message} from '../models/Message';
+import type {ObjectDatabase} from '../objectLayer/objectDatabase';
+import {ConversationService} from './ConversationService';
+import {logFailure} from './logFailure';
+
+/**
+ * The stored messages. Creating and completing a message also keeps its conversation's last message
+ * and count current. Every operation is synchronous and hands out plain copies.
+ */
+export class MessageService {
+  private readonly conversationService: ConversationService;
+
+  constructor(private readonly db: ObjectDatabase) {
+    this.conversationService = new ConversationService(db);
+  }
+
+  createMessage(input: MessageInput): Message {
+    return logFailure('Error creating message:', () => {
+      const now = new Date();
+      const message = this.db.write(() =>
+        this.db.create(MessageSchema, {
+          id: input.id || uuidv4(),
+          conversationId: input.conversationId,
+          content: input.content,
+          role: input.role,
+          type: input.type || DEFAULT_MESSAGE_TYPE,
+          imageUrl: input.imageUrl,
+          imageLayout: input.imageLayout,
+          reaction: input.reaction,
+          characterId: input.characterId,
+          characterName: input.characterName,
+          gameId: input.gameId,
+          isStreaming: input.isStreaming ?? false,
+          imageUnlocked: false,
+          createdAt: now,
+          updatedAt: now,
+        }),
+      );
+      // A streamed reply counts at once but becomes the last message only when it is complete.
+      if (!message.isStreaming && message.content) {
+        this.conversationService.updateLastMessage(message.conversationId, message.content);
+      }
+      this.conversationService.incrementMessageCount(message.conversationId);
+      return message;
+    });
+  }
+
+  getAllMessages(): Message[] {
+    return logFailure('Error getting all messages:', () =>
+      this.db.objects(MessageSchema).sorted('createdAt').toArray(),
+    );
+  }
+
+  getMessagesByConversation(conversationId: string): Message[] {
+    return logFailure('Error getting messages by conversation:', () =>
+      this.db
+        .objects(MessageSchema)
+        .where(q => q.eq('conversationId', conversationId))
+        .sorted('createdAt')
+        .toArray(),
+    );
+  }
+
+  getMessagesByCharacter(characterId: string): Message[] {
+    return logFailure('Error getting messages by character:', () =>
+      this.db
+        .objects(MessageSchema)
+        .where(q => q.eq('characterId', characterId))
+        .sorted('createdAt')
+        .toArray(),
+    );
+  }
+
+  /** Copies the changes onto the message (a change without a value clears it) and moves `updatedAt` to now. */
+  updateMessage(messageId: string, changes: Partial<Message>): Message | undefined {
+    return logFailure('Error updating message:', () => this.change(messageId, changes));
+  }
+
+  /** Replaces the text of a reply being streamed; a picture URL, when one arrives, makes it a picture message. */
+  updateStreamingMessage(messageId: string, content: string, imageUrl?: string): Message | undefined {
+    return logFailure('Error updating streaming message:', () =>
+      this.change(messageId, imageUrl ? {content, imageUrl, type: IMAGE_MESSAGE_TYPE} : {content}),
+    );
+  }
+
+  completeStreamingMessage(messageId: string): Message | undefined {
+    return logFailure('Error completing streaming message:', () => {
+      const message = this.change(messageId, {isStreaming: false});
+      if (message?.content) {
+        this.conversationService.updateLastMessage(message.conversationId, message.content);
+      }
+      return message;
+    });
+  }
+
+  deleteMessage(messageId: string): boolean {
+    return logFailure('Error deleting message:', () =>
+      this.db.write(() => this.db.delete(MessageSchema, messageId)),
+    );
+  }
+
+  /** Deletes the conversation's messages; the conversation keeps its count and last message. */
+  deleteMessagesByConversation(conversationId: string): true {
+    return logFailure('Error deleting messages by conversation:', () => {
+      this.db.write(() =>
+        this.db
+          .objects(MessageSchema)
+          .where(q => q.eq('conversationId', conversationId))
+          .delete(),
+      );
+      return true;
+    });
+  }
+
+  /** Messages whose text or character name holds the query, ignoring letter case; oldest first. */
+  searchMessages(query: string): Message[] {
+    return logFailure('Error searching messages:', () =>
+      this.db
+        .objects(MessageSchema)
+        .where(q => q.or(q.contains('content', query), q.contains('characterName', query)))
+        .sorted('createdAt')
+        .toArray(),
+    );
+  }
+
+  searchMessagesInConversation(conversationId: string, query: string): Message[] {
+    return logFailure('Error searching messages in conversation:', () =>
+      this.db
+        .objects(MessageSchema)
+        .where(q => q.and(q.eq('conversationId', conversationId), q.contains('content', query)))
+        .sorted('createdAt')
+        .toArray(),
+    );
+  }
+
+  /** Sets the reaction; no reaction clears it. */
+  updateMessageReaction(messageId: string, reaction: string | undefined): Message | undefined {
+    return logFailure('Error updating message reaction:', () => this.change(messageId, {reaction}));
+  }
+
+  /** A liked message is never also disliked; unliking changes nothing else. */
+  updateMessageLike(messageId: string, isLiked: boolean): Message | undefined {
+    return logFailure('Error updating message like:', () =>
+      this.change(messageId, isLiked ? {isLiked, isDisliked: false, dislikeReason: undefined} : {isLiked}),
+    );
+  }
+
+  /** The reason is replaced by the given one, or cleared; a disliked message is never also liked. */
+  updateMessageDislike(messageId: string, isDisliked: boolean, reason?: string): Message | undefined {
+    return logFailure('Error updating message dislike:', () =>
+      this.change(
+        messageId,
+        isDisliked
+          ? {isDisliked, dislikeReason: reason, isLiked: false}
+          : {isDisliked, dislikeReason: reason},
+      ),
+    );
+  }
+
+  updateImageUnlocked(messageId: string, imageUnlocked: boolean): Message | undefined {
+    return logFailure('Error updating image unlocked status:', () => this.change(messageId, {imageUnlocked}));
+  }
+
+  getConversationService(): ConversationService {
+    return this.conversationService;
+  }
+
+  /** One write that applies the changes and moves `updatedAt` to now. */
+  private change(messageId: string, changes: Partial<Message>): Message | undefined {
+    return this.db.write(() => this.db.update(MessageSchema, messageId, {...changes, updatedAt: new Date()}));
+  }
+}

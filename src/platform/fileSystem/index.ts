@@ -1,0 +1,31 @@
+import * as RNFS from '@dr.pogodin/react-native-fs';
+import type {FileSystemApi} from './types';
+
+export const fileSystem = {
+  documentDirectory: () => RNFS.DocumentDirectoryPath,
+  cachesDirectory: () => RNFS.CachesDirectoryPath,
+  temporaryDirectory: () => RNFS.TemporaryDirectoryPath,
+  exists: path => RNFS.exists(path),
+  async stat(path) {
+    const stat = await RNFS.stat(path);
+    return {size: stat.size, isFile: stat.isFile(), isDirectory: stat.isDirectory(), modifiedAt: stat.mtime};
+  },
+  async readDirectory(path) {
+    const entries = await RNFS.readDir(path);
+    return entries.map(entry => ({
+      name: entry.name,
+      path: entry.path,
+      size: entry.size,
+      isFile: entry.isFile(),
+      isDirectory: entry.isDirectory(),
+    }));
+  },
+  makeDirectory: path => RNFS.mkdir(path),
+  copyFile: (from, to) => RNFS.copyFile(from, to),
+  moveFile: (from, to) => RNFS.moveFile(from, to),
+  deleteFile: path => RNFS.unlink(path),
+  async downloadFile(url, toPath) {
+    const {statusCode, bytesWritten} = await RNFS.downloadFile({fromUrl: url, toFile: toPath}).promise;
+    return {statusCode, bytesWritten};
+  },
+} satisfies FileSystemApi;
