@@ -1,4 +1,5 @@
-import {inspect} from 'util';
+import {consoleLines} from '../../../../../test/consoleLines';
+import {recordingNavigation} from '../../../../../test/recordingNavigation';
 
 type Service = typeof import('../FirebaseTopicsService').FirebaseTopicsService;
 type PushStandIn = typeof import('@/platform/pushMessaging/index.web').pushMessagingStandIn;
@@ -28,20 +29,6 @@ afterEach(() => {
 });
 
 const HOME = ['BottomTab', {screen: 'Home'}];
-
-/** Stands in for the root navigation container and records where it was sent. */
-function recordingNavigation(ready = true) {
-  const navigations: unknown[][] = [];
-  return {
-    navigations,
-    ref: {
-      isReady: () => ready,
-      navigate: (name: 'BottomTab', params: {screen: 'Home'}) => {
-        navigations.push([name, params]);
-      },
-    },
-  };
-}
 
 async function flushPromises(): Promise<void> {
   for (let turn = 0; turn < 5; turn += 1) {
@@ -248,11 +235,7 @@ describe('the push token', () => {
     await FirebaseTopicsService.getFCMToken();
     await FirebaseTopicsService.disableFirebaseNotifications();
 
-    const lines = [console.log, console.warn, console.error].flatMap(spy =>
-      (spy as jest.Mock).mock.calls.map(call =>
-        call.map((part: unknown) => inspect(part, {depth: 8})).join(' '),
-      ),
-    );
+    const lines = consoleLines(console.log, console.warn, console.error);
     expect(lines.length).toBeGreaterThan(10);
     expect(lines.filter(line => secrets.some(secret => line.includes(secret)))).toEqual([]);
   });
