@@ -11,6 +11,8 @@ module.exports = {
     {
       files: ['backend/**', 'e2e/**', 'scripts/**', 'web/**', 'test/**', '**/__tests__/**', '*.config.*'],
       env: {node: true, jest: true},
+      // Test helpers such as useLocalBackend() are named like hooks but run at a file's top level.
+      rules: {'react-hooks/rules-of-hooks': 'off'},
     },
   ],
 };

@@ -1,0 +1,191 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
+import {useConfigStore} from '@/core/stores/useConfigStore';
+import {useInterestsStore} from '@/features/characters/catalogue';
+import {useLanguageStore} from '@/i18n';
+import {NavigationService} from '@/navigation/NavigationService';
+import {analyticsStandIn} from '@/platform/analytics/index.web';
+import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
+import {shortcutsStandIn} from '@/platform/shortcuts/index.web';
+import {Router} from '../Router';
+
+/** Lets promises and React settle under fake timers. */
+async function settle(milliseconds = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(milliseconds);
+  });
+}
+
+async function remoteConfigBecomesReady() {
+  await act(async () => {
+    useConfigStore.getState().setRemoteConfigReady();
+  });
+  await settle();
+}
+
+const screenViews = () => analyticsStandIn.eventNames().filter(name => name.startsWith('viewed_screen_'));
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await RemoteConfigService.initialize();
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  useConfigStore.setState({isRemoteConfigReady: false, isRunOnboarding: false});
+  shortcutsStandIn.reset();
+  analyticsStandIn.reset();
+  hostAdModulesStandIn.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the root navigator at launch', () => {
+  it('draws nothing until remote configuration is ready, then opens the tabs on their default tab', async () => {
+    render(<Router />);
+    await settle(300);
+    expect(screen.toJSON()).toBeNull();
+
+    await remoteConfigBecomesReady();
+
+    expect(await screen.findByTestId('pending-ImageGenerator')).toBeTruthy();
+  });
+
+  it('prepares the start state at mount: every character shown and share links allowed', async () => {
+    useInterestsStore.getState().setSelectedInterest('Anime');
+    render(<Router />);
+    await settle();
+
+    expect(useInterestsStore.getState().selectedInterest).toBeNull();
+    expect(useConfigStore.getState().isRunOnboarding).toBe(true);
+  });
+
+  it.each([
+    ['com.rntavro.continueRecent', 'pending-History'],
+    ['com.rntavro.createAiPhotos', 'pending-ImageGenerator'],
+    ['com.rntavro.browseCharacters', 'pending-Home'],
+    ['com.rntavro.uninstall', 'pending-Uninstalled'],
+  ])('opens what the launch entry %s asks for', async (shortcut, shown) => {
+    shortcutsStandIn.setLaunchShortcut(shortcut);
+    render(<Router />);
+    await remoteConfigBecomesReady();
+
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('pending-ChatScreen')).toBeNull();
+  });
+
+  it('falls back to the shortcut facility when the intent carries none', async () => {
+    shortcutsStandIn.setLaunchShortcut(null, 'com.rntavro.uninstall');
+    render(<Router />);
+    await remoteConfigBecomesReady();
+    expect(await screen.findByTestId('pending-Uninstalled')).toBeTruthy();
+  });
+
+  it('goes on as without a shortcut when reading it fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    shortcutsStandIn.setLaunchShortcut(new Error('no intent'), new Error('no facility'));
+    render(<Router />);
+    await remoteConfigBecomesReady();
+
+    expect(await screen.findByTestId('pending-ImageGenerator')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith(
+      '[Router] Error getting shortcut from intent:',
+      expect.any(Error),
+    );
+    expect(console.error).toHaveBeenCalledWith('[Router] Error getting initial shortcut:', expect.any(Error));
+  });
+
+  it('mounts the tabs without parameters after 5000 ms when remote configuration is not ready, ignoring a launch entry', async () => {
+    shortcutsStandIn.setLaunchShortcut('com.rntavro.uninstall');
+    render(<Router />);
+    await settle(4999);
+    expect(screen.toJSON()).toBeNull();
+
+    await settle(1);
+
+    expect(console.warn).toHaveBeenCalledWith('[Router] Init timeout reached, forcing isReady to true');
+    expect(await screen.findByTestId('tabs-loading')).toBeTruthy();
+    expect(screen.queryByTestId('pending-Uninstalled')).toBeNull();
+  });
+
+  it('does not log the first route as a screen view', async () => {
+    shortcutsStandIn.setLaunchShortcut('com.rntavro.uninstall');
+    render(<Router />);
+    await remoteConfigBecomesReady();
+    await screen.findByTestId('pending-Uninstalled');
+    await settle();
+
+    expect(screenViews()).not.toContain('viewed_screen_uninstalled');
+  });
+
+  it.each([
+    ['a language code', 'vi', 'vi'],
+    ['an empty answer', '', 'fr'],
+    ['no answer', null, 'fr'],
+  ])("applies the native side's language when it answers %s", async (_case, answer, expected) => {
+    await act(() => useLanguageStore.getState().changeLanguage('fr'));
+    hostAdModulesStandIn.setLanguage(answer);
+    render(<Router />);
+    await settle();
+    expect(useLanguageStore.getState().currentLanguage).toBe(expected);
+  });
+});
+
+describe('the root navigator while running', () => {
+  it('logs the focused tab at every change, and nothing for pressing the focused tab', async () => {
+    render(<Router />);
+    await remoteConfigBecomesReady();
+    await screen.findByTestId('pending-ImageGenerator');
+    await settle();
+    analyticsStandIn.reset();
+
+    fireEvent.press(screen.getByTestId('tab-Search'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await settle();
+
+    expect(screenViews()).toEqual(['viewed_screen_search', 'viewed_screen_home']);
+  });
+
+  it('hands its navigation to the navigation service once ready', async () => {
+    render(<Router />);
+    await remoteConfigBecomesReady();
+    await screen.findByTestId('pending-ImageGenerator');
+
+    expect(NavigationService.getNavigationRef()?.isReady()).toBe(true);
+  });
+
+  it('runs a quick action used before navigation is ready at the first check that finds it ready', async () => {
+    render(<Router />);
+    await settle(200);
+    act(() => shortcutsStandIn.useShortcut('com.rntavro.uninstall'));
+    await settle(250);
+    await remoteConfigBecomesReady();
+    await settle(100);
+
+    expect(await screen.findByTestId('pending-Uninstalled')).toBeTruthy();
+  });
+
+  it('warns and drops a quick action when navigation is still not ready after 1000 ms', async () => {
+    render(<Router />);
+    await settle();
+    act(() => shortcutsStandIn.useShortcut('com.rntavro.uninstall'));
+    await settle(1000);
+
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Router] Navigation not ready after max retries, handling quick action anyway',
+    );
+    await remoteConfigBecomesReady();
+    expect(await screen.findByTestId('pending-ImageGenerator')).toBeTruthy();
+    expect(screen.queryByTestId('pending-Uninstalled')).toBeNull();
+  });
+});

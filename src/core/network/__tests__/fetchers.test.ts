@@ -1,0 +1,180 @@
+import {useSessionStore} from '@/core/sse/useSessionStore';
+import {analyticsStandIn} from '@/platform/analytics/index.web';
+import {useLocalBackend} from '../../../../test/localBackend';
+import {fetcher, postFetcher, putFetcher} from '../fetchers';
+import {RequestError} from '../requestError';
+
+const backend = useLocalBackend();
+
+const APP_HEADERS = ['content-type', 'accept-language', 'accept', 'x-device-id', 'x-session-id'];
+
+/** The app's own headers as the server received them, in the order they were sent. */
+function appHeadersOf(headers: [string, string][]): [string, string][] {
+  return headers.filter(([name]) => APP_HEADERS.includes(name.toLowerCase()));
+}
+
+const flushAnalytics = () => new Promise(resolve => setImmediate(resolve));
+const commandLines = () =>
+  (console.log as jest.Mock).mock.calls
+    .map(call => String(call[0]))
+    .filter(line => line.startsWith('📡 CURL Command:\n'));
+
+beforeEach(() => {
+  useSessionStore.getState().clearSession();
+  analyticsStandIn.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('reading from the backend', () => {
+  it('sends exactly the three default headers before the stream has given a session', async () => {
+    await fetcher('/minigames');
+
+    const [request] = backend.control.requests();
+    expect(request.path).toBe('/minigames');
+    expect(appHeadersOf(request.headers)).toEqual([
+      ['Content-Type', 'application/json'],
+      ['Accept-Language', 'en'],
+      ['Accept', 'application/json, application/problem+json'],
+    ]);
+  });
+
+  it('adds the device and session ids once known, and logs the session id shortened', async () => {
+    const sessionId = 'session-secret-0001';
+    useSessionStore.getState().setSession(sessionId, 'device-7');
+
+    const answer = await fetcher<{data: unknown[]}>('/characters?size=100&page=1');
+
+    expect(Array.isArray(answer?.data)).toBe(true);
+    const [request] = backend.control.requests();
+    expect(appHeadersOf(request.headers).map(([name]) => name)).toEqual([
+      'Content-Type',
+      'Accept-Language',
+      'Accept',
+      'x-device-id',
+      'x-session-id',
+    ]);
+    const [command] = commandLines();
+    expect(command).toContain('-H "x-device-id: device-7"');
+    expect(command).not.toContain(sessionId);
+    expect(command).toContain(`-H "x-session-id: ${sessionId.slice(0, 4)}…"`);
+    expect(command.endsWith(`"${backend.url}/characters?size=100&page=1"`)).toBe(true);
+    expect(command).not.toContain("-d '");
+  });
+
+  it('raises the presigned-URL event once, before sending, even when the read then fails', async () => {
+    backend.control.failPath('/dynamic/presigned/*', {status: 500});
+
+    await expect(fetcher('/dynamic/presigned/12')).rejects.toBeInstanceOf(RequestError);
+    await flushAnalytics();
+
+    expect(analyticsStandIn.eventNames()).toEqual(['api_presigned_url']);
+  });
+
+  it('raises no event for other reads', async () => {
+    await fetcher('/minigames');
+    await flushAnalytics();
+    expect(analyticsStandIn.eventNames()).toEqual([]);
+  });
+
+  it.each([
+    ['a JSON error body', 'json' as const, 404, expect.objectContaining({})],
+    ['an HTML error page', 'html' as const, 502, undefined],
+  ])('fails with the read error, its status and %s as info', async (_case, body, status, info) => {
+    backend.control.failPath('/minigames', {status, body});
+
+    const failure = await fetcher('/minigames').catch(error => error);
+
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure.message).toBe('An error occurred while fetching the data.');
+    expect(failure.status).toBe(status);
+    expect(failure.info).toEqual(info);
+  });
+
+  it.each([200, 204] as const)(
+    'treats a %i answer without a body as a success with no data',
+    async status => {
+      backend.control.emptyPath('/minigames', {status});
+      await expect(fetcher('/minigames')).resolves.toBeUndefined();
+    },
+  );
+
+  it('fails with the parse failure, not a request error, when a success is not JSON', async () => {
+    const {data} = (await fetcher<{data: {avatar: string | {url: string}}[]}>(
+      '/characters?size=100&page=1',
+    ))!;
+    const avatar = data.map(character => character.avatar).find(value => typeof value === 'string') as string;
+    const picturePath = new URL(avatar).pathname;
+
+    const failure = await fetcher(picturePath).catch(error => error);
+
+    expect(failure).toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('writing to the backend', () => {
+  it('sends the data as JSON and logs it between single quotes', async () => {
+    await postFetcher('/message/stop', {arg: {data: {message_id: 'm1'}}});
+
+    const [request] = backend.control.requests();
+    expect(request.method).toBe('POST');
+    expect(JSON.parse(request.body)).toEqual({message_id: 'm1'});
+    expect(commandLines()[0]).toContain(`-d '{"message_id":"m1"}'`);
+  });
+
+  it('lets a caller header replace the default of the same name, in its place', async () => {
+    await postFetcher('/message/stop', {
+      arg: {data: {}, headers: {'Content-Type': 'application/merge-patch+json'}},
+    });
+
+    const [request] = backend.control.requests();
+    expect(appHeadersOf(request.headers)[0]).toEqual(['Content-Type', 'application/merge-patch+json']);
+    expect(commandLines()[0].split(' \\\n  ')[1]).toBe('-H "Content-Type: application/merge-patch+json"');
+  });
+
+  it('reports every answer of the generation request, and a 500 as a failed post', async () => {
+    backend.control.failPath('/dynamic/generate', {status: 500});
+
+    const failure = await postFetcher('/dynamic/generate', {arg: {data: {}}}).catch(error => error);
+    await flushAnalytics();
+
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure.message).toBe('Failed to post data: 500 Internal Server Error');
+    expect(failure.status).toBe(500);
+    expect(analyticsStandIn.events()).toEqual([
+      {name: 'result_api_dynamic_generate', params: {status: 500, statusText: 'Internal Server Error'}},
+    ]);
+    expect(console.error).toHaveBeenCalledWith(
+      'POST request failed:',
+      expect.objectContaining({
+        url: `${backend.url}/dynamic/generate`,
+        status: 500,
+        statusText: 'Internal Server Error',
+      }),
+    );
+  });
+
+  it('fails a replacement with its own message and error line', async () => {
+    backend.control.failPath('/dynamic/stop', {status: 404});
+
+    const failure = await putFetcher('/dynamic/stop', {arg: {data: {message_id: 'g1'}}}).catch(
+      error => error,
+    );
+
+    expect(failure.message).toBe('Failed to put data: 404 Not Found');
+    expect(failure.info).toEqual(expect.objectContaining({}));
+    expect(console.error).toHaveBeenCalledWith('PUT request failed:', expect.objectContaining({status: 404}));
+  });
+
+  it('is refused by the backend without a known session, with its JSON error as info', async () => {
+    const failure = await postFetcher('/message/7', {arg: {data: {content: 'hi'}}}).catch(error => error);
+
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure.status).toBeGreaterThanOrEqual(400);
+    expect(failure.info).toEqual(expect.objectContaining({error: expect.any(String)}));
+  });
+});

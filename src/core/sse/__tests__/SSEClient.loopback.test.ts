@@ -1,0 +1,135 @@
+import {waitFor} from '@testing-library/react-native';
+import {postFetcher} from '@/core/network/fetchers';
+import {useLocalBackend} from '../../../../test/localBackend';
+import {defaultSSEClientDependencies, SSEClient} from '../SSEClient';
+import type {StreamEvent} from '../types';
+import {useSessionStore} from '../useSessionStore';
+
+const backend = useLocalBackend();
+
+/** Reconnection timers that the test fires itself instead of waiting seconds for them. */
+function clientWithManualReconnects() {
+  const pending: (() => void)[] = [];
+  const client = new SSEClient({
+    ...defaultSSEClientDependencies,
+    setTimer: callback => {
+      pending.push(callback);
+      return pending.length as unknown as ReturnType<typeof setTimeout>;
+    },
+    clearTimer: () => {
+      pending.length = 0;
+    },
+  });
+  return {client, fireReconnect: () => pending.shift()?.()};
+}
+
+let client: SSEClient | undefined;
+
+beforeEach(() => {
+  useSessionStore.getState().clearSession();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  client?.cleanDisconnect();
+  client = undefined;
+  jest.restoreAllMocks();
+});
+
+const streamRequests = () => backend.control.requests().filter(request => request.path === '/sse');
+const headerOf = (headers: [string, string][], name: string) =>
+  headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
+
+describe('the stream against the backend', () => {
+  it('gets a session from the first connection event and stores it with the device id', async () => {
+    const made = clientWithManualReconnects();
+    client = made.client;
+    await client.initializeGlobal();
+
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+    const {sessionID, deviceID} = useSessionStore.getState();
+    expect(backend.control.sessions()).toContain(sessionID);
+    expect(deviceID).toBe('standin-device-0001');
+    expect(headerOf(streamRequests()[0].headers, 'X-Session-ID')).toBeUndefined();
+  });
+
+  it('reconnects after the stream drops, carrying the last ids, and stores the new session', async () => {
+    const made = clientWithManualReconnects();
+    client = made.client;
+    await client.initializeGlobal();
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+    const firstSession = useSessionStore.getState().sessionID;
+
+    backend.control.dropStreams({how: 'destroy'});
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(false));
+    made.fireReconnect();
+
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+    const reconnection = streamRequests()[1];
+    expect(headerOf(reconnection.headers, 'X-Session-ID')).toBe(firstSession);
+    expect(headerOf(reconnection.headers, 'X-Device-ID')).toBe('standin-device-0001');
+    expect(useSessionStore.getState().sessionID).not.toBe(firstSession);
+  });
+
+  it('treats a stream the server ended as dropped', async () => {
+    const made = clientWithManualReconnects();
+    client = made.client;
+    await client.initializeGlobal();
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+
+    backend.control.dropStreams({how: 'end'});
+
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(false));
+    made.fireReconnect();
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+  });
+
+  it('delivers a chat reply to the installed handler, in order, linked to the session', async () => {
+    const made = clientWithManualReconnects();
+    client = made.client;
+    await client.initializeGlobal();
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+    const received: StreamEvent[] = [];
+    client.updateHandlers({message: event => received.push(event)});
+
+    await postFetcher('/message/1', {
+      arg: {
+        data: {
+          chat_id: 'c1',
+          conversation: [{content: 'Hello', role: 'user'}],
+          content: 'Hello',
+          topics: '1',
+        },
+      },
+    });
+
+    await waitFor(() => expect(received.at(-1)?.type).toBe('stop'));
+    const types = received.map(event => event.type);
+    expect(types[0]).toBe('start');
+    expect(types.slice(1, -1).every(type => type === 'delta')).toBe(true);
+    expect(types.length).toBeGreaterThan(3);
+    expect(new Set(received.map(event => event.id)).size).toBe(1);
+  });
+
+  it('drops a message event that is not JSON and keeps the stream', async () => {
+    const made = clientWithManualReconnects();
+    client = made.client;
+    await client.initializeGlobal();
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+    const received: StreamEvent[] = [];
+    client.updateHandlers({message: event => received.push(event)});
+    const sessionId = useSessionStore.getState().sessionID!;
+
+    backend.control.sendRawEvent(sessionId, 'message', '{not json');
+    backend.control.sendToSession(sessionId, {type: 'stop', id: 'after', content: ''});
+
+    await waitFor(() => expect(received).toEqual([{type: 'stop', id: 'after', content: ''}]));
+    expect(console.error).toHaveBeenCalledWith(
+      '[SSE] Failed to parse message event:',
+      '{not json',
+      expect.any(Error),
+    );
+    expect(useSessionStore.getState().isConnected).toBe(true);
+  });
+});
