@@ -1,4 +1,5 @@
 // The web preview: the same App as on the phone, drawn by react-native-web against the local backend.
+import '@/theme/webFonts.css';
 import {AppRegistry} from 'react-native';
 import App from '@/app/App';
 import {name as appName} from '../app.json';
