@@ -1,0 +1,94 @@
+import {analyticsStandIn} from '@/platform/analytics/index.web';
+import {BANNER_CHAT} from '../../adUnits';
+import {captureConsole} from '../../testSupport/consoleLines';
+import {AnalyticsManager} from '../AnalyticsManager';
+
+const REPORT = {adUnitId: BANNER_CHAT, adFormat: 'Banner' as const};
+
+let console_: ReturnType<typeof captureConsole>;
+
+beforeEach(() => {
+  analyticsStandIn.reset();
+  console_ = captureConsole();
+});
+
+afterEach(() => console_.restore());
+
+describe('ad events to usage analytics', () => {
+  it.each([
+    ['logRequestAdEvent', 'track_ad_request'],
+    ['logAdLoadedEvent', 'track_ad_matched_request'],
+    ['logClickAdEvent', 'event_user_click_ads'],
+  ] as const)('%s sends "%s" with the report as its parameters', async (method, eventName) => {
+    const analytics = new AnalyticsManager();
+    await analytics[method](REPORT);
+
+    expect(analyticsStandIn.events()).toEqual([{name: eventName, params: REPORT}]);
+    expect(console_.texts()).toContain(
+      `Analytics event logged: ${eventName} {"adUnit":"BANNER_CHAT","adFormat":"Banner"}`,
+    );
+  });
+
+  it('sends a revenue report twice, as "paid_ad_impression_value" and then "purchase"', async () => {
+    const analytics = new AnalyticsManager();
+    await analytics.logRevenueAdEvent({...REPORT, currency: 'USD', value: 0.02});
+
+    expect(analyticsStandIn.events()).toEqual([
+      {name: 'paid_ad_impression_value', params: {...REPORT, currency: 'USD', value: 0.02}},
+      {name: 'purchase', params: {...REPORT, currency: 'USD', value: 0.02}},
+    ]);
+  });
+
+  it('sends nothing and writes nothing while switched off', async () => {
+    const analytics = new AnalyticsManager();
+    await analytics.setEnabled(false);
+    console_.clear();
+
+    await analytics.logClickAdEvent(REPORT);
+    await analytics.logRevenueAdEvent(REPORT);
+
+    expect(analytics.isAnalyticsEnabled()).toBe(false);
+    expect(analyticsStandIn.events()).toEqual([]);
+    expect(console_.texts()).toEqual([]);
+  });
+
+  it('says so when switched', async () => {
+    const analytics = new AnalyticsManager();
+    await analytics.setEnabled(false);
+    await analytics.setEnabled(true);
+    expect(console_.texts()).toEqual(['Analytics collection disabled', 'Analytics collection enabled']);
+  });
+
+  it('keeps sending events after a failed start, which is not made again', async () => {
+    analyticsStandIn.setUnavailable(new Error('no analytics'));
+    const analytics = new AnalyticsManager();
+    await analytics.initialize();
+    analyticsStandIn.setUnavailable(null);
+
+    await analytics.logRequestAdEvent(REPORT);
+    await analytics.initialize();
+
+    expect(analyticsStandIn.eventNames()).toEqual(['track_ad_request']);
+    expect(
+      console_.texts().filter(text => text.startsWith('Failed to initialize Analytics Manager:')),
+    ).toEqual(['Failed to initialize Analytics Manager: no analytics']);
+  });
+
+  it('writes a refused event to the console and does not fail', async () => {
+    analyticsStandIn.setRejecting(new Error('quota'));
+    const analytics = new AnalyticsManager();
+
+    await expect(analytics.logClickAdEvent(REPORT)).resolves.toBeUndefined();
+
+    expect(console_.texts()).toContain('Failed to log analytics event event_user_click_ads: quota');
+  });
+
+  it('reports a data reset that the analytics module cannot do as a failure, not as done', async () => {
+    const analytics = new AnalyticsManager();
+    await analytics.resetAnalyticsData();
+    expect(console_.texts()).toContain(
+      'Failed to reset analytics data: The analytics module offers no data reset',
+    );
+    expect(console_.texts()).not.toContain('Analytics data reset');
+  });
+});
