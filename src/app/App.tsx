@@ -1,16 +1,35 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {ImageBackground, StatusBar, StyleSheet} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {SWRConfig} from 'swr';
+import {imgMain} from '@/assets';
+import {ToastHost} from '@/components/toast';
+import {requestCacheConfig} from '@/core/network/requestCacheConfig';
+import {Router} from './Router';
+import {useStartupEffects} from './startup/useStartupEffects';
 
-/** The root component. Its providers, start-up chain and navigator join as the app shell lands. */
+/** The views every screen lives in; its start-up work runs inside the request cache it needs. */
+function AppContent() {
+  useStartupEffects();
+  return (
+    <ImageBackground source={imgMain.background} resizeMode="cover" style={styles.fill}>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <Router />
+      <ToastHost />
+    </ImageBackground>
+  );
+}
+
 export default function App() {
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Tavro</Text>
-    </View>
+    <SWRConfig value={requestCacheConfig}>
+      <SafeAreaProvider>
+        <AppContent />
+      </SafeAreaProvider>
+    </SWRConfig>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b0b14'},
-  title: {color: '#ffffff', fontSize: 24},
+  fill: {flex: 1},
 });

@@ -3,6 +3,7 @@ import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {useLocalBackend} from '../../../../test/localBackend';
 import {fetcher, postFetcher, putFetcher} from '../fetchers';
 import {RequestError} from '../requestError';
+import {failureOf} from '../../../../test/failureOf';
 
 const backend = useLocalBackend();
 
@@ -87,7 +88,7 @@ describe('reading from the backend', () => {
   ])('fails with the read error, its status and %s as info', async (_case, body, status, info) => {
     backend.control.failPath('/minigames', {status, body});
 
-    const failure = await fetcher('/minigames').catch(error => error);
+    const failure = await failureOf(fetcher('/minigames'));
 
     expect(failure).toBeInstanceOf(RequestError);
     expect(failure.message).toBe('An error occurred while fetching the data.');
@@ -110,7 +111,7 @@ describe('reading from the backend', () => {
     const avatar = data.map(character => character.avatar).find(value => typeof value === 'string') as string;
     const picturePath = new URL(avatar).pathname;
 
-    const failure = await fetcher(picturePath).catch(error => error);
+    const failure = await failureOf(fetcher(picturePath));
 
     expect(failure).toBeInstanceOf(SyntaxError);
   });
@@ -139,7 +140,7 @@ describe('writing to the backend', () => {
   it('reports every answer of the generation request, and a 500 as a failed post', async () => {
     backend.control.failPath('/dynamic/generate', {status: 500});
 
-    const failure = await postFetcher('/dynamic/generate', {arg: {data: {}}}).catch(error => error);
+    const failure = await failureOf(postFetcher('/dynamic/generate', {arg: {data: {}}}));
     await flushAnalytics();
 
     expect(failure).toBeInstanceOf(RequestError);
@@ -161,9 +162,7 @@ describe('writing to the backend', () => {
   it('fails a replacement with its own message and error line', async () => {
     backend.control.failPath('/dynamic/stop', {status: 404});
 
-    const failure = await putFetcher('/dynamic/stop', {arg: {data: {message_id: 'g1'}}}).catch(
-      error => error,
-    );
+    const failure = await failureOf(putFetcher('/dynamic/stop', {arg: {data: {message_id: 'g1'}}}));
 
     expect(failure.message).toBe('Failed to put data: 404 Not Found');
     expect(failure.info).toEqual(expect.objectContaining({}));
@@ -171,7 +170,7 @@ describe('writing to the backend', () => {
   });
 
   it('is refused by the backend without a known session, with its JSON error as info', async () => {
-    const failure = await postFetcher('/message/7', {arg: {data: {content: 'hi'}}}).catch(error => error);
+    const failure = await failureOf(postFetcher('/message/7', {arg: {data: {content: 'hi'}}}));
 
     expect(failure).toBeInstanceOf(RequestError);
     expect(failure.status).toBeGreaterThanOrEqual(400);

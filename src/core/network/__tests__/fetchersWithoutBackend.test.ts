@@ -1,6 +1,7 @@
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {fetcher, postFetcher} from '../fetchers';
 import {RequestError} from '../requestError';
+import {failureOf} from '../../../../test/failureOf';
 
 // No backend listens on this worker's port here: every request finds the connection refused.
 
@@ -18,7 +19,7 @@ afterEach(() => {
 
 describe('a backend that cannot be reached', () => {
   it('fails a read with the platform network failure, having logged only its command line', async () => {
-    const failure = await fetcher('/minigames').catch(error => error);
+    const failure = await failureOf(fetcher('/minigames'));
 
     // fetch's own failure, from Node's realm: compared by name rather than by class.
     expect(failure.name).toBe('TypeError');
