@@ -1,7 +1,6 @@
 import sharp from 'sharp';
 import {useLocalBackend} from '../../test/localBackend';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper named like a hook, not a React hook
 const backend = useLocalBackend({streamPieceDelayMs: 0});
 
 type Json = Record<string, any>;

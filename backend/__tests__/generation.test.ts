@@ -3,7 +3,6 @@ import sharp from 'sharp';
 import {useLocalBackend} from '../../test/localBackend';
 import {openStream, type StreamClient} from '../testing/streamClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper named like a hook, not a React hook
 const backend = useLocalBackend({streamPieceDelayMs: 0});
 let stream: StreamClient;
 let sessionId: string;
