@@ -1,5 +1,6 @@
 import i18n from 'i18next';
 import buildConfig from '@tavro-config';
+import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {logger} from '@/core/logging/logger';
 import {parseCharacterData} from './characterLinkData';
 import {
@@ -7,7 +8,6 @@ import {
   EVENT_NAME_BRANCH_LINK_ERROR,
   EVENT_NAME_DEEP_LINK_OPENED,
   EVENT_NAME_SHARE_CHARACTER,
-  logLinkEvent,
 } from './linkEvents';
 import {loggableError} from './linkLogging';
 import {fallbackCharacterLink, shareLinkParams, shareLinkUrl, type ShareableCharacter} from './shareLink';
@@ -18,7 +18,10 @@ function errorMessage(error: unknown): string {
   return error instanceof Error && error.message ? error.message : 'Unknown error';
 }
 
-/** Share links of characters on the link-attribution service, and the events around them. */
+/**
+ * Share links of characters on the link-attribution service, and the events around them. Its events
+ * are awaited: link building chooses its link by whether the service took them.
+ */
 export class BranchService {
   /** The app's quick link; every share link is this link with the character in its query. */
   static readonly BRANCH_QUICK_LINK: string = buildConfig.branch.quickLink;
@@ -33,7 +36,7 @@ export class BranchService {
         shareLinkParams(character, translateShareText),
       );
       logger.info('[Branch] Created link with OG metadata:', link);
-      await logLinkEvent(EVENT_NAME_BRANCH_LINK_CREATED, {
+      await AnalyticsService.logEventOrFail(EVENT_NAME_BRANCH_LINK_CREATED, {
         character_id: character.id,
         character_name: character.name,
         method: 'quick_link_with_og',
@@ -42,7 +45,7 @@ export class BranchService {
     } catch (error) {
       logger.error('[Branch] Error creating link:', loggableError(error));
       try {
-        await logLinkEvent(EVENT_NAME_BRANCH_LINK_ERROR, {
+        await AnalyticsService.logEventOrFail(EVENT_NAME_BRANCH_LINK_ERROR, {
           character_id: characterId,
           error_message: errorMessage(error),
         });
@@ -60,7 +63,7 @@ export class BranchService {
 
   static async trackShareEvent(character: ShareableCharacter): Promise<void> {
     try {
-      await logLinkEvent(EVENT_NAME_SHARE_CHARACTER, {
+      await AnalyticsService.logEventOrFail(EVENT_NAME_SHARE_CHARACTER, {
         character_id: character.id,
         character_name: character.name,
         share_method: 'branch_quick_link',
@@ -72,7 +75,7 @@ export class BranchService {
 
   static async trackDeepLinkOpen(characterId: string): Promise<void> {
     try {
-      await logLinkEvent(EVENT_NAME_DEEP_LINK_OPENED, {
+      await AnalyticsService.logEventOrFail(EVENT_NAME_DEEP_LINK_OPENED, {
         character_id: characterId,
         source: 'branch_quick_link',
       });

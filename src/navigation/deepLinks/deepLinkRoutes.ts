@@ -1,3 +1,5 @@
+import type {RootRouteName} from '@/app/routes';
+
 /**
  * The screens a shared link may open over Home. A link names its screen in its own query, which
  * anyone can edit, so only screens that make sense with a character (or none) on top of Home are
@@ -12,7 +14,7 @@ export const DEEP_LINK_ROUTES = [
   'EnterYourProfile',
   'SelectYourInterests',
   'Profile',
-] as const;
+] as const satisfies readonly RootRouteName[];
 
 export type DeepLinkRoute = (typeof DEEP_LINK_ROUTES)[number];
 

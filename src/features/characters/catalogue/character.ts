@@ -1,28 +1,3 @@
-/**
- * One character as the backend lists it. Pictures may come as a URL text or as an object carrying
- * `url`; interest lists may hold blanks around entries and empty entries. Fields the app does not
- * read may come as well and are dropped.
- */
-export type CharacterPayload = {
-  id: string;
-  name: string;
-  gender: string;
-  age: number;
-  interest?: string[] | string;
-  greeting_message: string;
-  short_description: string;
-  long_description: string;
-  tones?: string;
-  user_greeting_message?: string[];
-  background_image?: unknown;
-  avatar?: unknown;
-  active: boolean;
-  metadata?: unknown;
-  created_at: string;
-  updated_at: string;
-  [otherField: string]: unknown;
-};
-
 /** The app's record of one character: what screens, stores and route parameters pass around. */
 export type Character = {
   id: string;
@@ -45,6 +20,22 @@ export type Character = {
   metadata?: unknown;
   created_at: string;
   updated_at: string;
+};
+
+/**
+ * One character as the backend lists it. Pictures may come as a URL text or as an object carrying
+ * `url`; interest lists may hold blanks around entries and empty entries; tones and greeting
+ * suggestions may be missing. Fields the app does not read may come as well and are dropped.
+ */
+export type CharacterPayload = Omit<
+  Character,
+  'tones' | 'user_greeting_message' | 'background_image' | 'avatar'
+> & {
+  tones?: string;
+  user_greeting_message?: string[];
+  background_image?: unknown;
+  avatar?: unknown;
+  [otherField: string]: unknown;
 };
 
 /** A picture URL from a text or from an object's `url`; anything else means no picture. */
