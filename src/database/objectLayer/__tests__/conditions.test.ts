@@ -1,12 +1,16 @@
 import {
   compileCondition,
-  conditionBuilder as q,
+  conditionBuilder,
   containsPattern,
   escapeLikeText,
   type Condition,
+  type ConditionBuilder,
 } from '../conditions';
 import {defineSchema, field} from '../schema';
 import {layoutTable} from '../tableLayout';
+
+// Untyped, so that the refusals below can be written at all.
+const q = conditionBuilder as unknown as ConditionBuilder<Record<string, any>>;
 
 const layout = layoutTable(
   defineSchema({

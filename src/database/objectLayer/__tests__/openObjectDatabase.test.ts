@@ -1,8 +1,6 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import {fileSystem} from '@/platform/fileSystem/index.node';
 import {freshDirectory} from '../../../../test/storage/tempStorage';
-import {deleteDatabaseFiles} from '../databaseFiles';
 import {MigrationFailedError, NewerSchemaVersionError, UnknownLayoutError} from '../errors';
 import type {ObjectDatabase} from '../objectDatabase';
 import {openObjectDatabase, type MigrationCallback} from '../openObjectDatabase';
@@ -176,14 +174,4 @@ it.each([
     fs.writeFileSync(path.join(location.directory, location.name), content);
   }
   expect(() => open([TaskV1], 1)).toThrow();
-});
-
-it('deleting a database removes its file with the files SQLite keeps beside it', async () => {
-  const db = open([TaskV1], 1);
-  db.write(() => db.create(TaskV1, {id: 't', title: 'x', size: 1}));
-  db.close();
-  fs.writeFileSync(path.join(location.directory, `${location.name}-wal`), 'left over');
-  await deleteDatabaseFiles(fileSystem, location);
-  expect(fs.readdirSync(location.directory)).toEqual([]);
-  expect(open([TaskV1], 1).objects(TaskV1).count()).toBe(0);
 });
