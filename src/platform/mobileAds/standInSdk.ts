@@ -122,8 +122,8 @@ export class StandInNativeAd implements NativeAdHandle {
     this.price = creative.price;
     this.store = creative.store;
     this.starRating = creative.starRating;
-    this.icon = {url: `${API_BASE_URL}/assets/ads/icon-${picture}.png`};
-    this.images = [{url: `${API_BASE_URL}/assets/ads/${picture}.png`}];
+    this.icon = {url: `${API_BASE_URL}/pictures/ad-icon/${picture}.png`};
+    this.images = [{url: `${API_BASE_URL}/pictures/ad/${picture}.png`}];
   }
 
   readonly addAdEventListener: NativeAdHandle['addAdEventListener'] = (

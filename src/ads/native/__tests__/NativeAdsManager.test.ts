@@ -72,8 +72,8 @@ describe('loading a native slot', () => {
       title: 'Glow Studio Photo Editor',
       description: 'Retouch portraits in one tap and share them anywhere.',
       callToAction: 'Install',
-      imageUrl: `${API_BASE_URL}/assets/ads/1.png`,
-      iconUrl: `${API_BASE_URL}/assets/ads/icon-1.png`,
+      imageUrl: `${API_BASE_URL}/pictures/ad/1.png`,
+      iconUrl: `${API_BASE_URL}/pictures/ad-icon/1.png`,
     });
     expect(mobileAdsStandIn.nativeRequests()).toEqual([
       {
