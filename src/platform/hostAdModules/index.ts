@@ -8,25 +8,39 @@ function notWaitedFor(call: string, result: unknown): void {
   Promise.resolve(result).catch(error => logger.warn(`[HostAdModules] ${call} failed:`, error));
 }
 
-function wrapNativeAdsModule(host: any): NativeAdsModuleHandle {
+/** The host modules as the native side registers them; their calls may or may not return promises. */
+type HostNativeAdsModule = {
+  getLanguage(): Promise<string | null | undefined> | string | null | undefined;
+  updateLanguage(code: string): unknown;
+  showMessage(adUnitId: string): unknown;
+};
+
+type HostInterAdsModule = {
+  loadAdInterStartChat(useHighPriority: boolean): unknown;
+  loadAdInterBack(useHighPriority: boolean): unknown;
+  showAdInter(placement: string): unknown;
+};
+
+function wrapNativeAdsModule(host: HostNativeAdsModule): NativeAdsModuleHandle {
   return {
-    getLanguage: () => Promise.resolve(host.getLanguage()),
+    getLanguage: async () => host.getLanguage(),
     updateLanguage: code => notWaitedFor('updateLanguage', host.updateLanguage(code)),
     showMessage: adUnitId => notWaitedFor('showMessage', host.showMessage(adUnitId)),
   };
 }
 
-function wrapInterAdsModule(host: any): InterAdsModuleHandle {
+function wrapInterAdsModule(host: HostInterAdsModule): InterAdsModuleHandle {
   return {
     loadAdInterStartChat: useHighPriority =>
       notWaitedFor('loadAdInterStartChat', host.loadAdInterStartChat(useHighPriority)),
     loadAdInterBack: useHighPriority =>
       notWaitedFor('loadAdInterBack', host.loadAdInterBack(useHighPriority)),
-    showAdInter: placement => Promise.resolve(host.showAdInter(placement)),
+    showAdInter: async placement => host.showAdInter(placement),
   };
 }
 
-const {NativeAdsModule: hostNativeAds, InterAdsModule: hostInterAds} = NativeModules;
+const hostNativeAds: HostNativeAdsModule | undefined = NativeModules.NativeAdsModule;
+const hostInterAds: HostInterAdsModule | undefined = NativeModules.InterAdsModule;
 
 export const NativeAdsModule = hostNativeAds ? wrapNativeAdsModule(hostNativeAds) : undefined;
 
