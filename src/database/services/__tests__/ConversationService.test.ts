@@ -1,0 +1,152 @@
+import {captureLogs} from '../../../../test/storage/logCapture';
+import {fakeClock, openTestDatabase} from '../../../../test/storage/testDatabase';
+import type {Conversation} from '../../models/Conversation';
+import {MESSAGE_ROLE_USER} from '../../models/Message';
+import type {ObjectDatabase} from '../../objectLayer/objectDatabase';
+import {ConversationService} from '../ConversationService';
+import {MessageService} from '../MessageService';
+
+const START = new Date('2026-12-30T10:00:00.000Z');
+
+let db: ObjectDatabase;
+let conversations: ConversationService;
+let messages: MessageService;
+let clock: ReturnType<typeof fakeClock>;
+let logs: ReturnType<typeof captureLogs>;
+
+beforeEach(() => {
+  clock = fakeClock(START);
+  logs = captureLogs();
+  db = openTestDatabase();
+  conversations = new ConversationService(db);
+  messages = new MessageService(db);
+});
+
+afterEach(() => {
+  db.close();
+  logs.restore();
+  jest.useRealTimers();
+});
+
+const ids = (list: Conversation[]) => list.map(conversation => conversation.id);
+
+function create(id: string, characterId?: string, title?: string): Conversation {
+  clock.advance(1000);
+  return conversations.createConversation({id, characterId, title});
+}
+
+it.each([
+  ['no title', undefined, 'New Chat'],
+  ['an empty title', '', 'New Chat'],
+  ['a title', 'Beach talk', 'Beach talk'],
+])('a conversation created with %s is titled "%s"', (_, title, expected) => {
+  expect(conversations.createConversation({title, topic: '', characterAvatar: 'https://a/1.png'})).toEqual({
+    id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    title: expected,
+    topic: '',
+    characterAvatar: 'https://a/1.png',
+    messageCount: 0,
+    isPinned: false,
+    createdAt: START,
+    updatedAt: START,
+  });
+});
+
+it('lists conversations most recently updated first, and a new message moves one to the front', () => {
+  create('a', 'luna');
+  create('b', 'max');
+  create('c', 'luna');
+  expect(ids(conversations.getAllConversations())).toEqual(['c', 'b', 'a']);
+  clock.advance(1000);
+  messages.createMessage({conversationId: 'a', content: 'back again', role: MESSAGE_ROLE_USER});
+  expect(ids(conversations.getAllConversations())).toEqual(['a', 'c', 'b']);
+  expect(ids(conversations.getConversationsByCharacter('luna'))).toEqual(['a', 'c']);
+});
+
+it('the last message and the count change only stored conversations, each moving updatedAt', () => {
+  create('a');
+  const at = clock.advance(5000);
+  conversations.updateLastMessage('a', 'See you');
+  conversations.incrementMessageCount('a');
+  conversations.incrementMessageCount('a');
+  conversations.updateLastMessage('missing', 'x');
+  conversations.incrementMessageCount('missing');
+  expect(conversations.getConversationById('a')).toMatchObject({
+    lastMessage: 'See you',
+    lastMessageTime: at,
+    messageCount: 2,
+    updatedAt: at,
+  });
+  expect(conversations.getAllConversations()).toHaveLength(1);
+  expect(logs.lines('error')).toEqual([]);
+});
+
+it('an update copies its changes, clears a change given without a value and moves updatedAt to now', () => {
+  create('a');
+  conversations.updateConversation('a', {isPinned: true, pinnedAt: new Date(42)});
+  const at = clock.advance(1000);
+  const unpinned = conversations.updateConversation('a', {
+    isPinned: false,
+    pinnedAt: undefined,
+    updatedAt: new Date(1),
+  });
+  expect(unpinned).toMatchObject({isPinned: false, updatedAt: at});
+  expect(unpinned).not.toHaveProperty('pinnedAt');
+  expect(conversations.getConversationById('a')).toEqual(unpinned);
+  expect(conversations.updateConversation('missing', {title: 'x'})).toBeUndefined();
+});
+
+it('deleting a conversation removes it with all its messages in one step, and only those', () => {
+  create('a');
+  create('b');
+  messages.createMessage({conversationId: 'a', content: 'one', role: MESSAGE_ROLE_USER});
+  messages.createMessage({conversationId: 'a', content: 'two', role: MESSAGE_ROLE_USER});
+  messages.createMessage({conversationId: 'b', content: 'three', role: MESSAGE_ROLE_USER});
+  expect(conversations.deleteConversation('a')).toBe(true);
+  expect(conversations.getConversationById('a')).toBeUndefined();
+  expect(messages.getAllMessages().map(message => message.content)).toEqual(['three']);
+  expect(conversations.deleteConversation('a')).toBe(false);
+  expect(conversations.deleteConversation('never')).toBe(false);
+  expect(messages.getAllMessages()).toHaveLength(1);
+});
+
+it('deleting all conversations removes every message as well', () => {
+  create('a');
+  messages.createMessage({conversationId: 'a', content: 'one', role: MESSAGE_ROLE_USER});
+  messages.createMessage({conversationId: 'elsewhere', content: 'two', role: MESSAGE_ROLE_USER});
+  conversations.deleteAllConversations();
+  expect(conversations.getAllConversations()).toEqual([]);
+  expect(messages.getAllMessages()).toEqual([]);
+});
+
+it('a search finds the query in titles or last messages, ignoring case, most recently updated first', () => {
+  create('a', undefined, 'Trip to Đà Nẵng');
+  create('b', undefined, 'Homework');
+  create('c');
+  conversations.updateLastMessage('b', 'Our trip was great');
+  conversations.updateLastMessage('c', 'no match');
+  expect(ids(conversations.searchConversations('TRIP'))).toEqual(['b', 'a']);
+  expect(ids(conversations.searchConversations('đà nẴng'))).toEqual(['a']);
+  expect(ids(conversations.searchConversations('%'))).toEqual([]);
+});
+
+it.each<[string, (service: ConversationService) => unknown, string]>([
+  ['createConversation', s => s.createConversation({}), 'Error creating conversation:'],
+  ['getAllConversations', s => s.getAllConversations(), 'Error getting all conversations:'],
+  ['getConversationById', s => s.getConversationById('a'), 'Error getting conversation by id:'],
+  [
+    'getConversationsByCharacter',
+    s => s.getConversationsByCharacter('a'),
+    'Error getting conversations by character:',
+  ],
+  ['updateLastMessage', s => s.updateLastMessage('a', 'x'), 'Error updating last message:'],
+  ['incrementMessageCount', s => s.incrementMessageCount('a'), 'Error incrementing message count:'],
+  ['updateConversation', s => s.updateConversation('a', {}), 'Error updating conversation:'],
+  ['deleteConversation', s => s.deleteConversation('a'), 'Error deleting conversation:'],
+  ['deleteAllConversations', s => s.deleteAllConversations(), 'Error deleting all conversations:'],
+  ['searchConversations', s => s.searchConversations('x'), 'Error searching conversations:'],
+])('a failing %s logs what failed and passes the error on', (_, call, text) => {
+  db.close();
+  expect(() => call(conversations)).toThrow('The database is closed');
+  expect(logs.lines('error')).toEqual([`${text} The database is closed`]);
+});

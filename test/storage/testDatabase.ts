@@ -1,0 +1,43 @@
+import {databaseConfig} from '@/database/databaseConfig';
+import type {ObjectDatabase} from '@/database/objectLayer/objectDatabase';
+import {openObjectDatabase} from '@/database/objectLayer/openObjectDatabase';
+import {freshDirectory} from './tempStorage';
+
+/** The app's database, at its current version, in a fresh file of its own. */
+export function openTestDatabase(): ObjectDatabase {
+  return openObjectDatabase({...databaseConfig, location: {directory: freshDirectory(), name: 'tavro.db'}});
+}
+
+/** Lets background work that waits on real I/O (file removal) run to its end. */
+export async function settleBackgroundWork(rounds: number = 20): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
+/**
+ * Fakes only the clock that records are stamped with; timers and I/O callbacks stay real, so work
+ * that waits on the file system still runs.
+ */
+export function fakeClock(start: Date): {set(time: Date | number): void; advance(ms: number): Date} {
+  jest.useFakeTimers({
+    now: start,
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
+  return {
+    set: time => jest.setSystemTime(time),
+    advance(ms) {
+      jest.setSystemTime(Date.now() + ms);
+      return new Date();
+    },
+  };
+}
