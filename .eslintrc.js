@@ -9,6 +9,12 @@ module.exports = {
   },
   overrides: [
     {
+      // ES module configuration files (vite's), parsed as TypeScript modules.
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: {sourceType: 'module'},
+    },
+    {
       files: ['backend/**', 'e2e/**', 'scripts/**', 'web/**', 'test/**', '**/__tests__/**', '*.config.*'],
       env: {node: true, jest: true},
       // Test helpers such as useLocalBackend() are named like hooks but run at a file's top level.

@@ -152,7 +152,7 @@ describe('the launcher entries', () => {
     await updateContinueRecentShortcut();
     expect(shortcutsStandIn.addedShortcuts()).toEqual([]);
 
-    await shortcutFacility.addShortcut({
+    await shortcutFacility.addShortcut!({
       id: 'com.rntavro.continueRecent',
       title: 'Old title',
       iconName: 'old',

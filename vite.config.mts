@@ -1,6 +1,8 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import {defineConfig} from 'vite';
+
+const __dirname = import.meta.dirname;
 import {buildConfigPath} from './config/buildConfigPath';
 
 // Platform stand-ins are the `.web` siblings, so they come first.
@@ -42,6 +44,8 @@ export default defineConfig({
   build: {
     outDir: path.resolve(__dirname, 'out/web'),
     emptyOutDir: true,
+    // One bundle is what the phone loads too; the preview is no website to split.
+    chunkSizeWarningLimit: 4000,
     rolldownOptions: {moduleTypes: {'.js': 'jsx'}},
   },
 });

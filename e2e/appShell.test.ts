@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import {type AppSession, startAppSession} from './support/appSession';
+
+const TABS = ['Home', 'Search', 'History', 'ImageGenerator', 'Settings'];
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('the app starts against the local backend, gets a stream session and reaches the tab bar', async () => {
+  const page = await session.newPage();
+  await page.goto(session.previewUrl);
+
+  await page.getByTestId('tab-Home').waitFor({timeout: 20000});
+  await session.screenshot(page, 'app-shell-started');
+
+  assert.ok(session.backend.control.sessions().length >= 1, 'the stream is open');
+  const characterRequest = await session.backend.control.waitForRequest('GET', '/characters');
+  const header = (name: string) => characterRequest.headers.find(([key]) => key.toLowerCase() === name)?.[1];
+  assert.ok(header('x-session-id'), 'the characters list is asked for with the session');
+  assert.equal(header('x-device-id'), 'standin-device-0001');
+  await page.close();
+});
+
+test('every tab opens from the tab bar', async () => {
+  const page = await session.newPage();
+  await page.goto(session.previewUrl);
+  await page.getByTestId('tab-Home').waitFor({timeout: 20000});
+
+  for (const tab of TABS) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(`pending-${tab}`).waitFor({state: 'visible'});
+    await session.screenshot(page, `app-shell-tab-${tab}`);
+  }
+  await page.close();
+});
