@@ -4,12 +4,6 @@ import type {AnalyticsHandle, AnalyticsParams} from '@/platform/analytics/types'
 import {type AdTrackingParams, EventTracking} from './eventTracking';
 import {reportForConsole} from './redaction';
 
-/** The service's collection switch and data reset, where the analytics module offers them. */
-type AnalyticsInstance = AnalyticsHandle & {
-  setAnalyticsCollectionEnabled?(enabled: boolean): Promise<void>;
-  resetAnalyticsData?(): Promise<void>;
-};
-
 export type EventParams = Record<string, string | number | boolean | undefined>;
 
 function withoutAbsentValues(params: EventParams): AnalyticsParams {
@@ -27,7 +21,7 @@ export class AnalyticsManager {
   private isEnabled = true;
   private started = false;
   private pendingStart: Promise<void> | null = null;
-  private analytics: AnalyticsInstance | null = null;
+  private analytics: AnalyticsHandle | null = null;
 
   static getInstance(): AnalyticsManager {
     AnalyticsManager.instance ??= new AnalyticsManager();
@@ -99,11 +93,7 @@ export class AnalyticsManager {
   async resetAnalyticsData(): Promise<void> {
     try {
       await this.ensureInitialized();
-      const analytics = this.obtainAnalytics();
-      if (!analytics.resetAnalyticsData) {
-        throw new Error('The analytics module offers no data reset');
-      }
-      await analytics.resetAnalyticsData();
+      await this.obtainAnalytics().resetAnalyticsData();
       logger.info('Analytics data reset');
     } catch (error) {
       logger.error('Failed to reset analytics data:', error);
@@ -121,13 +111,13 @@ export class AnalyticsManager {
     }
   }
 
-  private obtainAnalytics(): AnalyticsInstance {
+  private obtainAnalytics(): AnalyticsHandle {
     this.analytics ??= getAnalytics();
     return this.analytics;
   }
 
-  private async applyCollectionSwitch(analytics: AnalyticsInstance, on: boolean): Promise<void> {
-    await analytics.setAnalyticsCollectionEnabled?.(on);
+  private async applyCollectionSwitch(analytics: AnalyticsHandle, on: boolean): Promise<void> {
+    await analytics.setAnalyticsCollectionEnabled(on);
   }
 }
 

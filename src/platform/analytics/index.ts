@@ -1,4 +1,9 @@
-import {getAnalytics as getFirebaseAnalytics, logEvent} from '@react-native-firebase/analytics';
+import {
+  getAnalytics as getFirebaseAnalytics,
+  logEvent,
+  resetAnalyticsData,
+  setAnalyticsCollectionEnabled,
+} from '@react-native-firebase/analytics';
 import type {AnalyticsApi, AnalyticsHandle} from './types';
 
 export function getAnalytics(): AnalyticsHandle {
@@ -7,6 +12,8 @@ export function getAnalytics(): AnalyticsHandle {
     logEvent: async (name, params) => {
       await logEvent(analytics, name, params);
     },
+    setAnalyticsCollectionEnabled: enabled => setAnalyticsCollectionEnabled(analytics, enabled),
+    resetAnalyticsData: () => resetAnalyticsData(analytics),
   };
 }
 

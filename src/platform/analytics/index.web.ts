@@ -5,6 +5,7 @@ export type RecordedEvent = {name: string; params?: AnalyticsParams};
 /** Keeps the events in memory, where tests read them; it can be made to fail. */
 const recorder = {
   events: [] as RecordedEvent[],
+  collectionEnabled: true,
   unavailable: null as Error | null,
   rejecting: null as Error | null,
 };
@@ -12,6 +13,7 @@ const recorder = {
 export const analyticsStandIn = {
   events: (): RecordedEvent[] => [...recorder.events],
   eventNames: (): string[] => recorder.events.map(event => event.name),
+  collectionEnabled: (): boolean => recorder.collectionEnabled,
   /** The handle cannot be obtained until this is set back to null. */
   setUnavailable(error: Error | null): void {
     recorder.unavailable = error;
@@ -22,6 +24,7 @@ export const analyticsStandIn = {
   },
   reset(): void {
     recorder.events = [];
+    recorder.collectionEnabled = true;
     recorder.unavailable = null;
     recorder.rejecting = null;
   },
@@ -33,6 +36,12 @@ const handle: AnalyticsHandle = {
       throw recorder.rejecting;
     }
     recorder.events.push(params ? {name, params} : {name});
+  },
+  async setAnalyticsCollectionEnabled(enabled) {
+    recorder.collectionEnabled = enabled;
+  },
+  async resetAnalyticsData() {
+    recorder.events = [];
   },
 };
 

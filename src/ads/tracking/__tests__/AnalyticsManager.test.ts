@@ -48,6 +48,7 @@ describe('ad events to usage analytics', () => {
     await analytics.logRevenueAdEvent(REPORT);
 
     expect(analytics.isAnalyticsEnabled()).toBe(false);
+    expect(analyticsStandIn.collectionEnabled()).toBe(false);
     expect(analyticsStandIn.events()).toEqual([]);
     expect(console_.texts()).toEqual([]);
   });
@@ -83,12 +84,13 @@ describe('ad events to usage analytics', () => {
     expect(console_.texts()).toContain('Failed to log analytics event event_user_click_ads: quota');
   });
 
-  it('reports a data reset that the analytics module cannot do as a failure, not as done', async () => {
+  it('forgets what the service collected on a data reset', async () => {
     const analytics = new AnalyticsManager();
+    await analytics.logClickAdEvent(REPORT);
+
     await analytics.resetAnalyticsData();
-    expect(console_.texts()).toContain(
-      'Failed to reset analytics data: The analytics module offers no data reset',
-    );
-    expect(console_.texts()).not.toContain('Analytics data reset');
+
+    expect(analyticsStandIn.events()).toEqual([]);
+    expect(console_.texts()).toContain('Analytics data reset');
   });
 });
