@@ -2,7 +2,7 @@ import {createHash} from 'node:crypto';
 import sharp from 'sharp';
 
 /** What a picture is for decides its size, format and motif. */
-export type PictureKind = 'avatar' | 'background' | 'game' | 'style' | 'result';
+export type PictureKind = 'avatar' | 'background' | 'game' | 'style' | 'result' | 'ad' | 'ad-icon';
 
 type Format = {width: number; height: number; type: 'png' | 'jpeg'};
 
@@ -12,6 +12,8 @@ const FORMATS: Record<PictureKind, Format> = {
   game: {width: 640, height: 360, type: 'jpeg'},
   style: {width: 360, height: 480, type: 'jpeg'},
   result: {width: 768, height: 1024, type: 'jpeg'},
+  ad: {width: 640, height: 360, type: 'png'},
+  'ad-icon': {width: 128, height: 128, type: 'png'},
 };
 
 const CACHE_LIMIT = 400;

@@ -199,8 +199,20 @@ describe('pictures', () => {
   });
 
   it.each([
+    ['/pictures/ad/2.png', 640, 360],
+    ['/pictures/ad-icon/2.png', 128, 128],
+  ])('serve the stand-in ads creative %s as a %ix%i picture', async (path, width, height) => {
+    const response = await fetch(`${backend.url}${path}`);
+    const meta = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
+
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect([meta.width, meta.height]).toEqual([width, height]);
+  });
+
+  it.each([
     '/pictures/avatar/999.png',
     '/pictures/avatar/1.jpg',
+    '/pictures/ad/0.png',
     '/pictures/poster/1.jpg',
     '/results/gen-x/1.jpg',
   ])('answer a 404 JSON error for %s', async path => {

@@ -12,10 +12,15 @@ type FixturePicture = {
   exists: (id: string, state: BackendState) => boolean;
 };
 
+/** The app's stand-in ads SDK numbers its creatives from 1; each number draws its own picture. */
+const isAdCreative = (id: string) => /^[1-9]\d{0,2}$/.test(id);
+
 /** The pictures of the fixtures, by the folder of their URL. */
 const FIXTURE_PICTURES = new Map<string, FixturePicture>([
   ['avatar', {kind: 'avatar', extension: 'png', exists: id => findCharacter(id) !== undefined}],
   ['background', {kind: 'background', extension: 'jpg', exists: id => findCharacter(id) !== undefined}],
+  ['ad', {kind: 'ad', extension: 'png', exists: isAdCreative}],
+  ['ad-icon', {kind: 'ad-icon', extension: 'png', exists: isAdCreative}],
   ['game', {kind: 'game', extension: 'jpg', exists: id => findGame(id, 'en') !== undefined}],
   [
     'style',
