@@ -13,7 +13,8 @@ type ShowOutcome = {kind: 'settle'; value: unknown} | {kind: 'fail'; error: Erro
  * launch; `launchHost` acts as a new launch on another host.
  */
 const host = {
-  language: 'en' as string | null,
+  // The preview has no native side with a language of its own, so the detected language stays.
+  language: null as string | null,
   languageFailure: null as Error | null,
   updatedLanguages: [] as string[],
   shownMessages: [] as string[],
@@ -90,7 +91,7 @@ export const hostAdModulesStandIn = {
     held.forEach(resolve => resolve(value));
   },
   reset(): void {
-    host.language = 'en';
+    host.language = null;
     host.languageFailure = null;
     host.updatedLanguages = [];
     host.shownMessages = [];
