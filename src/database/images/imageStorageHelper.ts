@@ -1,7 +1,7 @@
 import {logger} from '@/core/logging/logger';
 import {fileSystem} from '@/platform/fileSystem';
 import {isRemovableAppFile, localPathOf} from './appStorage';
-import {extensionOf} from './imageDownloadHelper';
+import {extensionOf} from './fileNames';
 
 const STORE_FOLDER = 'image-history';
 

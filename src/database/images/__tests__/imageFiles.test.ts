@@ -1,0 +1,235 @@
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import type {AddressInfo} from 'node:net';
+import * as path from 'node:path';
+import {fileSystem} from '@/platform/fileSystem/index.node';
+import {captureLogs} from '../../../../test/storage/logCapture';
+import {freshAppStorage, freshDirectory} from '../../../../test/storage/tempStorage';
+import {cleanupTempFile, downloadImageAsUploadFile} from '../imageDownloadHelper';
+import {
+  cleanupAllHistoryImages,
+  deleteLocalImage,
+  downloadAndSaveImage,
+  downloadAndSaveMultipleImages,
+  getImageHistoryStorageInfo,
+  imageHistoryDirectory,
+} from '../imageStorageHelper';
+
+const PICTURE = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const NOW = 1767072633123;
+
+let server: http.Server;
+let base: string;
+let logs: ReturnType<typeof captureLogs>;
+let storage: ReturnType<typeof freshAppStorage>;
+
+beforeAll(async () => {
+  server = http.createServer((request, response) => {
+    if (request.url?.startsWith('/pics/')) {
+      response.writeHead(200, {'Content-Type': 'image/png'});
+      response.end(PICTURE);
+    } else {
+      response.writeHead(404);
+      response.end('no such picture');
+    }
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise(resolve => server.close(resolve)));
+
+beforeEach(() => {
+  storage = freshAppStorage();
+  logs = captureLogs();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  logs.restore();
+  storage.remove();
+});
+
+const temporaryFiles = () => fs.readdirSync(fileSystem.temporaryDirectory());
+
+function appFile(name: string, folder: string = fileSystem.cachesDirectory()): string {
+  const file = path.join(folder, name);
+  fs.writeFileSync(file, PICTURE);
+  return file;
+}
+
+describe('a temporary upload copy', () => {
+  it('of an http address with a query is named after the time and the address extension', async () => {
+    const file = await downloadImageAsUploadFile(`${base}/pics/result.png?sig=a.b`);
+    const copy = path.join(fileSystem.temporaryDirectory(), `regenerate_${NOW}.png`);
+    expect(file).toEqual({uri: `file://${copy}`, type: 'image/png', name: `regenerate_${NOW}.png`});
+    expect(fs.readFileSync(copy)).toEqual(PICTURE);
+    expect(logs.lines()).toEqual([
+      `[ImageDownloadHelper] Processing image from: ${base}/pics/result.png?sig=a.b`,
+      '[ImageDownloadHelper] Downloading from remote URL',
+      `[ImageDownloadHelper] Download complete: ${copy}`,
+      `[ImageDownloadHelper] File size: ${PICTURE.length} bytes`,
+    ]);
+  });
+
+  it('of an address whose last piece has no extension is a jpg', async () => {
+    expect(await downloadImageAsUploadFile(`${base}/pics/latest`)).toMatchObject({
+      type: 'image/jpg',
+      name: `regenerate_${NOW}.jpg`,
+    });
+  });
+
+  it.each([
+    ['a file URI', (file: string) => `file://${file}`, '[ImageDownloadHelper] Using local file:'],
+    ['a path', (file: string) => file, '[ImageDownloadHelper] Using file path:'],
+  ])('of %s of an app file is a copy of it', async (_, address, usingLine) => {
+    const source = appFile('stored.webp', fileSystem.documentDirectory());
+    const file = await downloadImageAsUploadFile(address(source));
+    expect(fs.readFileSync(file.uri.replace('file://', ''))).toEqual(PICTURE);
+    expect(file.type).toBe('image/webp');
+    expect(logs.lines()).toContain(`${usingLine} ${source}`);
+    expect(fs.existsSync(source)).toBe(true);
+  });
+
+  it.each([
+    ['an empty address', () => '', 'No image URL provided'],
+    [
+      'a missing local file',
+      () => `file://${fileSystem.cachesDirectory()}/gone.jpg`,
+      'Failed to process image: Local file does not exist',
+    ],
+    [
+      'a missing path',
+      () => `${fileSystem.cachesDirectory()}/gone.jpg`,
+      'Failed to process image: File does not exist',
+    ],
+    [
+      'a download answered 404',
+      () => `${base}/missing.png`,
+      'Failed to process image: Download failed with status code: 404',
+    ],
+    [
+      'a file URI outside the app storage',
+      () => `file://${appFile('x.jpg', freshDirectory())}`,
+      'Failed to process image: Local file is outside the app storage',
+    ],
+    [
+      'a path outside the app storage',
+      () => appFile('x.jpg', freshDirectory()),
+      'Failed to process image: File is outside the app storage',
+    ],
+    [
+      'a path that climbs out of the app storage',
+      () => `${fileSystem.cachesDirectory()}/../../../etc/hostname`,
+      'Failed to process image: File is outside the app storage',
+    ],
+    [
+      'another kind of address',
+      () => 'content://media/external/images/1',
+      'Failed to process image: File is outside the app storage',
+    ],
+  ])('of %s fails and leaves no copy', async (_, address, message) => {
+    await expect(downloadImageAsUploadFile(address())).rejects.toThrow(message);
+    expect(temporaryFiles()).toEqual([]);
+  });
+
+  it('that fails logs the failure; an empty address logs nothing', async () => {
+    await expect(downloadImageAsUploadFile('')).rejects.toThrow();
+    expect(logs.lines()).toEqual([]);
+    await expect(downloadImageAsUploadFile(`${base}/missing.png`)).rejects.toThrow();
+    expect(logs.lines('error')).toEqual([
+      '[ImageDownloadHelper] Processing error: Download failed with status code: 404',
+    ]);
+  });
+
+  it('is removed by its clean-up, which says so; a missing one is passed over in silence', async () => {
+    const {uri} = await downloadImageAsUploadFile(`${base}/pics/a.png`);
+    logs.clear();
+    await cleanupTempFile(uri);
+    expect(temporaryFiles()).toEqual([]);
+    expect(logs.lines()).toEqual([
+      `[ImageDownloadHelper] Cleaned up temp file: ${uri.replace('file://', '')}`,
+    ]);
+    logs.clear();
+    await cleanupTempFile(uri);
+    expect(logs.lines()).toEqual([]);
+  });
+
+  it("clean-up leaves a file outside the app's storage alone", async () => {
+    const outside = appFile('keep.jpg', freshDirectory());
+    await cleanupTempFile(outside);
+    expect(fs.existsSync(outside)).toBe(true);
+    expect(logs.lines('warn')).toEqual([
+      `[ImageDownloadHelper] Not removing a file outside the app storage: ${outside}`,
+    ]);
+  });
+});
+
+describe('removing a local picture', () => {
+  it.each([
+    ['a file URI in the documents', () => `file://${appFile('a.jpg', fileSystem.documentDirectory())}`],
+    ['a path in the caches', () => appFile('b.jpg')],
+    ['a path in the temporary folder', () => appFile('c.jpg', fileSystem.temporaryDirectory())],
+  ])('deletes %s', async (_, address) => {
+    const target = address();
+    expect(await deleteLocalImage(target)).toBe(true);
+    expect(fs.existsSync(target.replace('file://', ''))).toBe(false);
+    expect(logs.lines()).toEqual([`[ImageStorageHelper] Deleted image: ${target.replace('file://', '')}`]);
+  });
+
+  it('gives false for no address and for a file that does not exist', async () => {
+    expect(await deleteLocalImage('')).toBe(false);
+    expect(await deleteLocalImage('https://cdn.example/x.png')).toBe(false);
+    expect(logs.lines()).toEqual(['[ImageStorageHelper] File does not exist: https://cdn.example/x.png']);
+  });
+
+  it.each([
+    ['outside the app storage', () => appFile('user.jpg', freshDirectory())],
+    [
+      'of the database',
+      () => {
+        const folder = path.join(fileSystem.documentDirectory(), 'databases');
+        fs.mkdirSync(folder);
+        return appFile('tavro.db', folder);
+      },
+    ],
+  ])('never deletes a file %s', async (_, address) => {
+    const target = address();
+    expect(await deleteLocalImage(`file://${target}`)).toBe(false);
+    expect(fs.existsSync(target)).toBe(true);
+    expect(logs.lines('warn')).toEqual([
+      `[ImageStorageHelper] Not deleting a file outside the app storage: ${target}`,
+    ]);
+  });
+});
+
+describe('the picture store', () => {
+  it('downloads pictures into its folder, keeps local addresses, and reports and clears what it holds', async () => {
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0.25).mockReturnValueOnce(0.5);
+    const saved = await downloadAndSaveMultipleImages([`${base}/pics/a.png`, `${base}/pics/b`], 'gen');
+    expect(saved).toEqual([
+      expect.stringMatching(new RegExp(`^file://${imageHistoryDirectory()}/gen_${NOW}_\\w+\\.png$`)),
+      expect.stringMatching(new RegExp(`^file://${imageHistoryDirectory()}/gen_${NOW}_\\w+\\.jpg$`)),
+    ]);
+    expect(await downloadAndSaveImage('file:///already/local.png')).toBe('file:///already/local.png');
+    expect(await getImageHistoryStorageInfo()).toEqual({
+      totalSize: 2 * PICTURE.length,
+      count: 2,
+      averageSize: PICTURE.length,
+    });
+    expect(await cleanupAllHistoryImages()).toBe(2);
+    expect(await getImageHistoryStorageInfo()).toEqual({totalSize: 0, count: 0, averageSize: 0});
+  });
+
+  it('keeps nothing of a failed download', async () => {
+    await expect(downloadAndSaveImage(`${base}/missing.png`)).rejects.toThrow(
+      'Download failed with status code: 404',
+    );
+    expect(fs.readdirSync(imageHistoryDirectory())).toEqual([]);
+  });
+
+  it('refuses a file name prefix that could leave its folder', async () => {
+    await expect(downloadAndSaveImage(`${base}/pics/a.png`, '../escape')).rejects.toThrow(/prefix/);
+  });
+});
