@@ -2,15 +2,11 @@ import {DefaultTheme, NavigationContainer, useNavigationContainerRef} from '@rea
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useRef} from 'react';
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
-import {logger} from '@/core/logging/logger';
-import {useConfigStore} from '@/core/stores/useConfigStore';
-import {useInterestsStore} from '@/features/characters/catalogue';
 import {FirebaseTopicsService} from '@/features/settings/services/FirebaseTopicsService';
 import {OneSignalService} from '@/features/settings/services/OneSignalService';
 import {useLocalization} from '@/i18n';
 import {BranchDeepLinkHandler} from '@/navigation/deepLinks/BranchDeepLinkHandler';
 import {NavigationService} from '@/navigation/NavigationService';
-import {NativeAdsModule} from '@/platform/hostAdModules';
 import {
   focusedLeafRouteName,
   screenViewEventFor,
@@ -20,6 +16,7 @@ import {useLaunchDecision} from './navigation/useLaunchDecision';
 import {useRunningQuickActions} from './navigation/useRunningQuickActions';
 import {ROOT_SCREENS} from './rootScreens';
 import type {RootStackParamList} from './routes';
+import {prepareStartState} from './startState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,18 +31,9 @@ function logScreenView(state: NavigationStateLike | undefined): void {
   }
 }
 
-/** At mount: Home shows every character, share links may open, and the native side's language applies. */
 function useStartState(changeLanguage: (code: string) => Promise<void>): void {
   useEffect(() => {
-    useInterestsStore.getState().setSelectedInterest(null);
-    useConfigStore.getState().setRunOnboarding(true);
-    NativeAdsModule?.getLanguage()
-      .then(code => {
-        if (typeof code === 'string' && code !== '') {
-          return changeLanguage(code);
-        }
-      })
-      .catch(error => logger.error('[Router] Error getting the native language:', error));
+    prepareStartState(changeLanguage, 'Router');
     // Once per mount: a later change of the handle must not switch the language again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

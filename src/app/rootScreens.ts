@@ -1,6 +1,7 @@
 import type React from 'react';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
 import {pendingScreen} from './PendingScreen';
+import {Splash} from './splash/Splash';
 import type {RootRouteName} from './routes';
 
 type RootScreen = {name: RootRouteName; component: React.ComponentType<any>};
@@ -10,7 +11,7 @@ type RootScreen = {name: RootRouteName; component: React.ComponentType<any>};
  * show a plain screen with the route's title.
  */
 export const ROOT_SCREENS: readonly RootScreen[] = [
-  {name: 'Splash', component: pendingScreen('Splash')},
+  {name: 'Splash', component: Splash},
   {name: 'EnterYourProfile', component: pendingScreen('EnterYourProfile')},
   {name: 'SelectYourInterests', component: pendingScreen('SelectYourInterests')},
   {name: 'BottomTab', component: BottomTab},
