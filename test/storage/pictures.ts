@@ -5,8 +5,8 @@ function noise(width: number, height: number, seed: number): sharp.Sharp {
   const pixels = Buffer.alloc(width * height * 3);
   let state = seed;
   for (let i = 0; i < pixels.length; i++) {
-    state = (state * 1103515245 + 12345) & 0x7fffffff;
-    pixels[i] = state >> 23;
+    state = (state * 16807) % 2147483647;
+    pixels[i] = state % 256;
   }
   return sharp(pixels, {raw: {width, height, channels: 3}});
 }
