@@ -77,7 +77,7 @@ describe('a picture within the limit', () => {
 describe('a picture above the limit', () => {
   let noisy: string;
   beforeEach(async () => {
-    noisy = path.join(picked, 'noisy.png');
+    noisy = path.join(picked, 'noisy.jpg');
     await writeNoisyPicture(noisy, 2400, 2400);
   });
 
@@ -96,7 +96,7 @@ describe('a picture above the limit', () => {
       first > limit && first <= 1.5 * limit,
     ]).toEqual([true, true, true]);
 
-    const result = await resizeImage({uri: noisy, type: 'image/png', name: 'noisy.png'}, limit);
+    const result = await resizeImage({uri: noisy, type: 'image/jpeg', name: 'noisy.jpg'}, limit);
 
     expect(result.fileSize).toBe(second);
     expect(logs.lines()).toEqual([
@@ -109,7 +109,7 @@ describe('a picture above the limit', () => {
   });
 
   it('that never fits runs the whole ladder from the original and keeps the tenth attempt', async () => {
-    const result = await resizeImage({uri: noisy, type: 'image/png', name: 'noisy.png'}, 2000);
+    const result = await resizeImage({uri: noisy, type: 'image/jpeg', name: 'noisy.jpg'}, 2000);
 
     expect(attemptLines().map(line => line.replace(/ = .*/, '').replace(/^.*Attempt /, ''))).toEqual([
       '1: 1920x1920 @ 85% quality',
