@@ -1,0 +1,96 @@
+import {act, render, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {useConfigStore} from '@/core/stores/useConfigStore';
+import {SSEClient} from '@/core/sse/SSEClient';
+import {useSessionStore} from '@/core/sse/useSessionStore';
+import {databaseManager} from '@/database/DatabaseManager';
+import {useCharacterStore} from '@/features/characters/catalogue';
+import {adjustStandIn} from '@/platform/adjust/index.web';
+import {appStateStandIn} from '@/platform/appState/index.web';
+import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
+import {oneSignalStandIn} from '@/platform/oneSignal/index.web';
+import {pushMessagingStandIn} from '@/platform/pushMessaging/index.web';
+import {useLocalBackend} from '../../../test/localBackend';
+import {freshAppStorage} from '../../../test/storage/tempStorage';
+import App from '../App';
+
+const backend = useLocalBackend();
+const storage = freshAppStorage();
+
+const logLines = () => (console.log as jest.Mock).mock.calls.map(call => String(call[0]));
+
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterAll(() => {
+  SSEClient.resetInstance();
+  jest.restoreAllMocks();
+  storage.remove();
+});
+
+async function launch() {
+  render(<App />);
+  await screen.findByTestId('pending-ImageGenerator', {}, {timeout: 4000});
+}
+
+// Each test renders the app anew (the test library unmounts it after every test); the services
+// and the stream client stay, as in one process.
+describe('a first launch of the app', () => {
+  it('opens the database, reads remote configuration and reaches the tabs, each service started once', async () => {
+    render(<App />);
+
+    expect(await screen.findByTestId('pending-ImageGenerator', {}, {timeout: 4000})).toBeTruthy();
+    expect(databaseManager.isReady()).toBe(true);
+    expect(useConfigStore.getState().isRemoteConfigReady).toBe(true);
+    expect(logLines().filter(line => line === 'Database initialized successfully')).toHaveLength(1);
+    expect(logLines().filter(line => line === 'Remote Config initialized successfully')).toHaveLength(1);
+    // Notifications are off until the generator home first opens: the topics service stays down.
+    expect(logLines()).not.toContain('Firebase Topics Service initialized successfully');
+    expect(pushMessagingStandIn.permissionRequests()).toBe(0);
+    // The second push service is off until its first-run enable: asked, not started.
+    expect(oneSignalStandIn.initializedWith()).toEqual([]);
+    expect(navigationBarStandIn.hideRequests()).toBeGreaterThanOrEqual(1);
+    expect(adjustStandIn.starts()).toEqual([{appToken: 'localdev0000', environment: 'production'}]);
+  });
+
+  it('connects the stream, and the characters list arrives once the session holds the device id', async () => {
+    await launch();
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+    await waitFor(() => expect(useCharacterStore.getState().characters.length).toBeGreaterThan(10));
+    expect(backend.control.sessions()).toContain(useSessionStore.getState().sessionID);
+  });
+
+  it('on return to the foreground hides the navigation bar again and leaves a held connection alone', async () => {
+    await launch();
+    const client = SSEClient.getInstance();
+    const connect = jest.spyOn(client, 'connect');
+    const hidden = navigationBarStandIn.hideRequests();
+
+    act(() => {
+      appStateStandIn.setState('background');
+      appStateStandIn.setState('active');
+    });
+
+    expect(logLines()).toContain('[App] App became active, reconnecting SSE...');
+    expect(connect).not.toHaveBeenCalled();
+    expect(navigationBarStandIn.hideRequests()).toBe(hidden + 1);
+  });
+
+  it('connects again on return to the foreground when the client holds no connection', async () => {
+    await launch();
+    const client = SSEClient.getInstance();
+    client.disconnect();
+    expect(client.isConnected()).toBe(false);
+
+    act(() => {
+      appStateStandIn.setState('background');
+      appStateStandIn.setState('active');
+    });
+
+    expect(client.isConnected()).toBe(true);
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+  });
+});
