@@ -11,14 +11,17 @@ function noise(width: number, height: number, seed: number): sharp.Sharp {
   return sharp(pixels, {raw: {width, height, channels: 3}});
 }
 
-/** A hard-to-compress photo saved as PNG at `path`. */
+/**
+ * A hard-to-compress photo saved as a strongly compressed JPEG: small as it is, much larger once
+ * re-encoded at a good quality.
+ */
 export async function writeNoisyPicture(
   path: string,
   width: number,
   height: number,
   seed: number = 7,
 ): Promise<void> {
-  await noise(width, height, seed).png().toFile(path);
+  await noise(width, height, seed).jpeg({quality: 20}).toFile(path);
 }
 
 /** A smooth photo as a camera would save it: JPEG with EXIF metadata, including where it was taken. */
