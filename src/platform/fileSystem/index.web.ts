@@ -77,15 +77,13 @@ export const fileSystem = {
     }
     const inside = (entry: string) => parentOf(entry) === folder;
     return [
-      ...[...folders]
-        .filter(inside)
-        .map(entry => ({
-          name: entry.slice(folder.length + 1),
-          path: entry,
-          size: 0,
-          isFile: false,
-          isDirectory: true,
-        })),
+      ...[...folders].filter(inside).map(entry => ({
+        name: entry.slice(folder.length + 1),
+        path: entry,
+        size: 0,
+        isFile: false,
+        isDirectory: true,
+      })),
       ...[...files]
         .filter(([entry]) => inside(entry))
         .map(([entry, file]) => ({
