@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
 /** Seeded noise: a picture that JPEG cannot compress well, the same bytes on every run. */
-function noise(width: number, height: number, seed: number): sharp.Sharp {
+function noise(width: number, height: number, seed: number) {
   const pixels = Buffer.alloc(width * height * 3);
   let state = seed;
   for (let i = 0; i < pixels.length; i++) {
