@@ -1,0 +1,7 @@
+export {CreateCharacter} from './CreateCharacter';
+export {CharacterGenerating} from './CharacterGenerating';
+export {AvatarSelector} from './AvatarSelector';
+export {ConversationStylePills} from './ConversationStylePills';
+export {InterestPills} from './InterestPills';
+export type {CharacterGeneratingParams} from './createCharacterForm';
+export type {StockAvatarId} from './stockAvatars';

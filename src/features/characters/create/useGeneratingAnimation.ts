@@ -1,0 +1,38 @@
+import {useEffect, useRef} from 'react';
+import {Animated, Easing, Platform} from 'react-native';
+import {ENTRANCE_SPRING, ENTRANCE_START_SCALE, FADE_IN_MS, PROGRESS_FILL_MS} from './generatingTimeline';
+
+// The browser preview has no native animation driver.
+const onNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The generating screen's entrance (a fade and a spring, off the script thread) and its progress,
+ * which goes from 0 to 1 at a constant rate and then stays full.
+ */
+export function useGeneratingAnimation() {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(ENTRANCE_START_SCALE)).current;
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const entrance = Animated.parallel([
+      Animated.timing(opacity, {toValue: 1, duration: FADE_IN_MS, useNativeDriver: onNativeDriver}),
+      Animated.spring(scale, {toValue: 1, ...ENTRANCE_SPRING, useNativeDriver: onNativeDriver}),
+    ]);
+    // A width cannot be driven natively.
+    const filling = Animated.timing(progress, {
+      toValue: 1,
+      duration: PROGRESS_FILL_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    entrance.start();
+    filling.start();
+    return () => {
+      entrance.stop();
+      filling.stop();
+    };
+  }, [opacity, scale, progress]);
+
+  return {opacity, scale, progress};
+}
