@@ -1,16 +1,7 @@
-/** The kinds of "message" event the stream carries. */
-export type StreamEventType =
-  | 'start'
-  | 'delta'
-  | 'delta-minigame'
-  | 'delta-text-to-image'
-  | 'delta-image-to-image'
-  | 'delta-image-to-video'
-  | 'stop'
-  | 'error';
+// The stream carries the app's own event records.
+import type {StreamEvent} from '../src/core/sse/types';
 
-/** The JSON data of one "message" event. */
-export type StreamEvent = {type: StreamEventType; id: string; content: string};
+export type {StreamEvent, StreamEventType} from '../src/core/sse/types';
 
 /** One request as it reached the server, for tests that check what the app sent. */
 export type RecordedRequest = {

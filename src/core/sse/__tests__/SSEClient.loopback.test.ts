@@ -25,6 +25,15 @@ function clientWithManualReconnects() {
 
 let client: SSEClient | undefined;
 
+/** A client that has connected and holds a session. */
+async function connectedClient() {
+  const made = clientWithManualReconnects();
+  client = made.client;
+  await client.initializeGlobal();
+  await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+  return {connected: made.client, fireReconnect: made.fireReconnect};
+}
+
 beforeEach(() => {
   useSessionStore.getState().clearSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -55,10 +64,7 @@ describe('the stream against the backend', () => {
   });
 
   it('reconnects after the stream drops, carrying the last ids, and stores the new session', async () => {
-    const made = clientWithManualReconnects();
-    client = made.client;
-    await client.initializeGlobal();
-    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+    const made = await connectedClient();
     const firstSession = useSessionStore.getState().sessionID;
 
     backend.control.dropStreams({how: 'destroy'});
@@ -73,10 +79,7 @@ describe('the stream against the backend', () => {
   });
 
   it('treats a stream the server ended as dropped', async () => {
-    const made = clientWithManualReconnects();
-    client = made.client;
-    await client.initializeGlobal();
-    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+    const made = await connectedClient();
 
     backend.control.dropStreams({how: 'end'});
 
@@ -86,12 +89,9 @@ describe('the stream against the backend', () => {
   });
 
   it('delivers a chat reply to the installed handler, in order, linked to the session', async () => {
-    const made = clientWithManualReconnects();
-    client = made.client;
-    await client.initializeGlobal();
-    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+    const {connected} = await connectedClient();
     const received: StreamEvent[] = [];
-    client.updateHandlers({message: event => received.push(event)});
+    connected.updateHandlers({message: event => received.push(event)});
 
     await postFetcher('/message/1', {
       arg: {
@@ -113,12 +113,9 @@ describe('the stream against the backend', () => {
   });
 
   it('drops a message event that is not JSON and keeps the stream', async () => {
-    const made = clientWithManualReconnects();
-    client = made.client;
-    await client.initializeGlobal();
-    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+    const {connected} = await connectedClient();
     const received: StreamEvent[] = [];
-    client.updateHandlers({message: event => received.push(event)});
+    connected.updateHandlers({message: event => received.push(event)});
     const sessionId = useSessionStore.getState().sessionID!;
 
     backend.control.sendRawEvent(sessionId, 'message', '{not json');
