@@ -42,7 +42,7 @@ function advance(milliseconds: number) {
   });
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map(route => route.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map(route => route.name);
 const progressBar = () => screen.getByTestId('generating-progress');
 const shownStep = () => GENERATING_STEPS.find(step => screen.queryByText(step));
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -33,7 +33,7 @@ function openForm() {
   act(() => navigationRef.navigate('CreateCharacter'));
 }
 
-const routes = () => navigationRef.getRootState().routes.map(({name, params}) => ({name, params}));
+const routes = () => (navigationRef.getRootState()?.routes ?? []).map(({name, params}) => ({name, params}));
 const routeNames = () => routes().map(route => route.name);
 const nameInput = () => screen.getByPlaceholderText("Enter character's name");
 const pill = (label: string) => screen.getByRole('button', {name: label});

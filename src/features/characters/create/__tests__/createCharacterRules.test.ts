@@ -99,10 +99,8 @@ describe('a tap on a pill', () => {
 
   it('twice on the same style leaves the styles as they were', () => {
     const before = afterActions([{type: 'styleTapped', label: 'Witty & Humorous'}]);
-    const after = [
-      {type: 'styleTapped', label: 'Direct & Logical'},
-      {type: 'styleTapped', label: 'Direct & Logical'},
-    ].reduce(createCharacterFormReducer, before);
+    const tap: CreateCharacterAction = {type: 'styleTapped', label: 'Direct & Logical'};
+    const after = [tap, tap].reduce(createCharacterFormReducer, before);
 
     expect(after.selectedStyles).toEqual(['Witty & Humorous']);
   });
