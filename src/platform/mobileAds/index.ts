@@ -4,6 +4,7 @@ import MobileAds, {
   NativeMediaAspectRatio,
 } from 'react-native-google-mobile-ads';
 import {SdkBannerView} from './SdkBannerView';
+import {NativeAdView, NativeAsset, NativeMediaView} from './SdkNativeAdViews';
 import type {MobileAdsApi, NativeAdHandle, NativeAdLoader, NativeAdRequestOptions} from './types';
 
 const ASPECT_RATIOS: Record<NativeAdRequestOptions['mediaAspectRatio'], NativeMediaAspectRatio> = {
@@ -44,6 +45,11 @@ export function getNativeAdLoader(): NativeAdLoader {
 
 export const BannerAdView = SdkBannerView;
 
+export {NativeAdView, NativeAsset, NativeMediaView};
+
 initialize satisfies MobileAdsApi['initialize'];
 getNativeAdLoader satisfies MobileAdsApi['getNativeAdLoader'];
 BannerAdView satisfies MobileAdsApi['BannerAdView'];
+NativeAdView satisfies MobileAdsApi['NativeAdView'];
+NativeAsset satisfies MobileAdsApi['NativeAsset'];
+NativeMediaView satisfies MobileAdsApi['NativeMediaView'];

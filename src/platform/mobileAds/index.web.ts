@@ -1,4 +1,5 @@
 import {StandInBannerView} from './StandInBannerView';
+import {StandInNativeAdView, StandInNativeAsset, StandInNativeMediaView} from './StandInNativeAdViews';
 import {
   type NativeAdRequest,
   settleAfter,
@@ -7,7 +8,7 @@ import {
   standInSdk,
   type StandInOutcome,
 } from './standInSdk';
-import type {MobileAdsApi, NativeAdLoader} from './types';
+import type {MobileAdsApi, NativeAdLoader, NativeAssetKind} from './types';
 
 export type {StandInBannerControls, StandInNativeAd, StandInOutcome} from './standInSdk';
 
@@ -44,6 +45,14 @@ export const mobileAdsStandIn = {
   /** The events of the banner now mounted for the unit, if one is. */
   mountedBanner: (adUnitId: string): StandInBannerControls | undefined =>
     standInSdk.state.mountedBanners.get(adUnitId),
+  /** The native-ad views on screen now, with the ad each draws and the assets registered in it. */
+  mountedNativeAdViews: (): {responseId: string; assets: NativeAssetKind[]}[] =>
+    [...standInSdk.state.mountedNativeViews.values()].map(view => ({
+      responseId: view.responseId,
+      assets: [...view.assets].sort(),
+    })),
+  /** How many native-ad views have been made since the last reset. */
+  nativeAdViewsMade: (): number => standInSdk.state.nativeViewMounts,
   reset: (): void => standInSdk.reset(),
 };
 
@@ -76,7 +85,13 @@ export function getNativeAdLoader(): NativeAdLoader {
 }
 
 export const BannerAdView = StandInBannerView;
+export const NativeAdView = StandInNativeAdView;
+export const NativeAsset = StandInNativeAsset;
+export const NativeMediaView = StandInNativeMediaView;
 
 initialize satisfies MobileAdsApi['initialize'];
 getNativeAdLoader satisfies MobileAdsApi['getNativeAdLoader'];
 BannerAdView satisfies MobileAdsApi['BannerAdView'];
+NativeAdView satisfies MobileAdsApi['NativeAdView'];
+NativeAsset satisfies MobileAdsApi['NativeAsset'];
+NativeMediaView satisfies MobileAdsApi['NativeMediaView'];

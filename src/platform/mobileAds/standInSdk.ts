@@ -4,6 +4,7 @@ import type {
   NativeAdHandle,
   NativeAdImage,
   NativeAdRequestOptions,
+  NativeAssetKind,
   PaidReport,
 } from './types';
 
@@ -12,6 +13,9 @@ export type StandInOutcome =
   {kind: 'fill'; delayMs?: number} | {kind: 'fail'; message: string; delayMs?: number} | {kind: 'silent'};
 
 export type NativeAdRequest = {adUnitId: string; options: NativeAdRequestOptions};
+
+/** One native-ad view on screen: the ad it draws and the assets registered inside it. */
+export type MountedNativeAdView = {responseId: string; assets: Set<NativeAssetKind>};
 
 /** The SDK events a mounted stand-in banner can be made to report. */
 export type StandInBannerControls = {
@@ -35,6 +39,8 @@ function freshState() {
     bannerByUnit: new Map<string, StandInOutcome>(),
     bannerRequests: [] as string[],
     mountedBanners: new Map<string, StandInBannerControls>(),
+    mountedNativeViews: new Map<number, MountedNativeAdView>(),
+    nativeViewMounts: 0,
   };
 }
 

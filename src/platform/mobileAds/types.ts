@@ -1,4 +1,5 @@
-import type {ComponentType} from 'react';
+import type {ComponentType, ReactElement, ReactNode} from 'react';
+import type {ViewProps} from 'react-native';
 
 export type NativeAdImage = {url: string};
 
@@ -69,10 +70,38 @@ export type BannerAdViewProps = {
   onPaid?(report: PaidReport): void;
 };
 
+/** The parts of a native ad that its view can register as clickable and reportable assets. */
+export type NativeAssetKind =
+  | 'headline'
+  | 'body'
+  | 'callToAction'
+  | 'icon'
+  | 'image'
+  | 'media'
+  | 'advertiser'
+  | 'price'
+  | 'store'
+  | 'starRating';
+
+/** The SDK's native-ad view: the assets drawn inside it count for the ad's clicks and impressions. */
+export type NativeAdViewProps = ViewProps & {nativeAd: NativeAdHandle; children?: ReactNode};
+
+/** Registers its one child, a view drawn inside a native-ad view, as one asset of that ad. */
+export type NativeAssetProps = {assetType: NativeAssetKind; children: ReactElement};
+
+/** The SDK's own view of the ad's main image or video; it registers itself as the media asset. */
+export type NativeMediaViewProps = ViewProps & {resizeMode?: 'cover' | 'contain' | 'stretch'};
+
 export interface MobileAdsApi {
   /** Starts the SDK; fails when it cannot start. */
   initialize(): Promise<void>;
   getNativeAdLoader(): NativeAdLoader;
   /** The SDK's banner view; it requests its ad by itself when it mounts. */
   BannerAdView: ComponentType<BannerAdViewProps>;
+  /** Draws one native ad; a new view must be made for each new ad (give it a new key). */
+  NativeAdView: ComponentType<NativeAdViewProps>;
+  /** Only valid inside a `NativeAdView`. */
+  NativeAsset: ComponentType<NativeAssetProps>;
+  /** Only valid inside a `NativeAdView`. */
+  NativeMediaView: ComponentType<NativeMediaViewProps>;
 }
