@@ -1,5 +1,5 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useMemo, useReducer} from 'react';
+import React, {useMemo, useReducer, type ReactNode} from 'react';
 import {Image, ScrollView, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -26,6 +26,15 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CreateCharacter'>;
 
 const SCREEN_TITLE = 'Create Your Own';
 const PREVIEW_SHADE = [Colors.characterOverlay1, Colors.characterOverlay2];
+
+function FormSection({label, children}: {label: string; children: ReactNode}) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
 
 /** The form for a character of the user's own. Nothing is stored or sent; a complete form leads to the generating screen. */
 export function CreateCharacter({navigation}: Props) {
@@ -75,8 +84,7 @@ export function CreateCharacter({navigation}: Props) {
             />
           </View>
 
-          <View style={styles.section}>
-            <Text style={styles.label}>{t('create.characterNameLabel')}</Text>
+          <FormSection label={t('create.characterNameLabel')}>
             <TextInput
               value={form.characterName}
               onChangeText={text => dispatch({type: 'nameTyped', text})}
@@ -87,25 +95,23 @@ export function CreateCharacter({navigation}: Props) {
               style={styles.input}
             />
             <Text style={styles.helper}>{t('create.characterNameHelperText')}</Text>
-          </View>
+          </FormSection>
 
-          <View style={styles.section}>
-            <Text style={styles.label}>{t('create.conversationStyle')}</Text>
+          <FormSection label={t('create.conversationStyle')}>
             <ConversationStylePills
               styles={styleOptions}
               selectedStyles={form.selectedStyles}
               onSelectStyle={label => dispatch({type: 'styleTapped', label})}
             />
-          </View>
+          </FormSection>
 
-          <View style={styles.section}>
-            <Text style={styles.label}>{t('create.yourMutualInterest')}</Text>
+          <FormSection label={t('create.yourMutualInterest')}>
             <InterestPills
               interests={interests}
               selectedInterests={form.selectedInterests}
               onSelectInterest={label => dispatch({type: 'interestTapped', label})}
             />
-          </View>
+          </FormSection>
         </ScrollView>
 
         <View

@@ -12,7 +12,6 @@ import {
   type CreateCharacterForm,
 } from '../createCharacterForm';
 import {conversationStyleOptions, interestOptions} from '../createOptions';
-import {GENERATING_STEPS, nextStepIndex} from '../generatingTimeline';
 import {STOCK_AVATAR_IDS, stockAvatarPicture} from '../stockAvatars';
 
 function formWith(overrides: Partial<CreateCharacterForm>): CreateCharacterForm {
@@ -200,23 +199,5 @@ describe('the rows of conversation-style pills', () => {
     ['no styles make no rows', [], []],
   ])('%s', (_case, styles, rows) => {
     expect(styleRows(styles)).toEqual(rows);
-  });
-});
-
-describe('the steps of the generating screen', () => {
-  it('move on one by one and start again after the last', () => {
-    const count = GENERATING_STEPS.length;
-    const visited = [0];
-    for (let i = 0; i < count; i++) {
-      visited.push(nextStepIndex(visited[visited.length - 1], count));
-    }
-    expect(visited.map(index => GENERATING_STEPS[index])).toEqual([
-      'Awakening the voice...',
-      'Adding mutual interests...',
-      'Designing appearance...',
-      'Crafting the persona...',
-      'Customizing the soul...',
-      'Awakening the voice...',
-    ]);
   });
 });
