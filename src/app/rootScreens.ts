@@ -1,4 +1,5 @@
 import type React from 'react';
+import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
 import {pendingScreen} from './PendingScreen';
 import {Splash} from './splash/Splash';
@@ -19,8 +20,8 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'FindingSurprise', component: pendingScreen('FindingSurprise')},
   {name: 'SurpriseMe', component: pendingScreen('SurpriseMe')},
   {name: 'PreviewCharacter', component: pendingScreen('PreviewCharacter')},
-  {name: 'CreateCharacter', component: pendingScreen('CreateCharacter')},
-  {name: 'CharacterGenerating', component: pendingScreen('CharacterGenerating')},
+  {name: 'CreateCharacter', component: CreateCharacter},
+  {name: 'CharacterGenerating', component: CharacterGenerating},
   {name: 'ChatScreen', component: pendingScreen('ChatScreen')},
   {name: 'ChatGames', component: pendingScreen('ChatGames')},
   {name: 'ChatPreviewGame', component: pendingScreen('ChatPreviewGame')},

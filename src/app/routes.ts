@@ -1,5 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {Character} from '@/features/characters/catalogue';
+import type {CharacterGeneratingParams} from '@/features/characters/create';
 
 export const TAB_NAMES = ['Home', 'Search', 'History', 'ImageGenerator', 'Settings'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
@@ -20,13 +21,9 @@ export type RootStackParamList = {
   FindingSurprise: undefined;
   SurpriseMe: {character: Character};
   PreviewCharacter: {character: Character};
-  CreateCharacter: undefined;
-  CharacterGenerating: {
-    characterName: string;
-    selectedAvatar: unknown;
-    selectedStyles: string[];
-    selectedInterests: string[];
-  };
+  // A share link may open the form with a character, which it does not use.
+  CreateCharacter: {character?: Character} | undefined;
+  CharacterGenerating: CharacterGeneratingParams;
   ChatScreen: {character?: ChatCharacter; conversationId?: string; scrollToMessageId?: string};
   ChatGames: {character?: Character} | undefined;
   ChatPreviewGame: {game: Record<string, unknown>};

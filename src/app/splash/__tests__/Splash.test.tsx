@@ -31,7 +31,7 @@ async function advance(milliseconds: number) {
   });
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map(route => route.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
 beforeEach(() => {
   jest.useFakeTimers();
