@@ -1,0 +1,79 @@
+import React from 'react';
+import {Image, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {imgMain, imgSearch} from '@/assets';
+import {useLocalization} from '@/i18n';
+import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
+type Props = {
+  text: string;
+  /** A locked box shows the pressed topic and takes no typing. */
+  isLocked: boolean;
+  showsClearButton: boolean;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onBack: () => void;
+};
+
+/** The row at the top of Search: back arrow, search field, and the clear button or magnifier. */
+export function SearchBox({text, isLocked, showsClearButton, onChangeText, onClear, onBack}: Props) {
+  const {t} = useLocalization();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.row, {marginTop: insets.top + verticalScale(5)}]}>
+      <TouchableOpacity onPress={onBack} accessibilityRole="button" testID="search-back" hitSlop={8}>
+        <Image source={imgSearch.icArrowLeft} style={styles.icon} />
+      </TouchableOpacity>
+      <View style={styles.field}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          editable={!isLocked}
+          onChangeText={onChangeText}
+          placeholder={t('search.searchCharacter')}
+          placeholderTextColor={Colors.white50}
+          returnKeyType="search"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="search-input"
+        />
+        {showsClearButton ? (
+          <TouchableOpacity onPress={onClear} accessibilityRole="button" testID="search-clear" hitSlop={8}>
+            <Image source={imgSearch.icClear} style={styles.icon} />
+          </TouchableOpacity>
+        ) : (
+          <Image source={imgMain.ic_search} style={styles.icon} testID="search-magnifier" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    marginBottom: verticalScale(12),
+  },
+  icon: {width: scale(22), height: scale(22)},
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: scale(10),
+    paddingHorizontal: scale(12),
+    minHeight: verticalScale(42),
+    borderRadius: scale(21),
+    borderWidth: 1,
+    borderColor: Colors.stoke,
+    backgroundColor: Colors.bgInput,
+  },
+  input: {
+    flex: 1,
+    paddingVertical: 0,
+    color: Colors.white,
+    fontFamily: fonts.regular,
+    fontSize: moderateScale(14),
+  },
+});

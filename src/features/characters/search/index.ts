@@ -1,0 +1,13 @@
+export {Search} from './Search';
+export {localSearch} from './localSearch';
+export {getSearchSections, type SearchSection} from './searchSections';
+export {getTrendingTitle} from './trending';
+export {trendingData, type TrendingTopic} from './trendingData';
+export {Trending} from './components/Trending';
+export {TrendingItemComponent} from './components/TrendingItemComponent';
+export {SearchSurpriseMe} from './components/SearchSurpriseMe';
+export {SearchCharacter} from './components/SearchCharacter';
+export {PickForYou} from './components/PickForYou';
+export {SearchCharacterItem} from './components/SearchCharacterItem';
+export {FloatingImage} from './components/FloatingImage';
+export {usePopularCharacters} from './usePopularCharacters';

@@ -1,0 +1,101 @@
+import {useNavigation} from '@react-navigation/native';
+import {useCallback, useEffect, useMemo, useState} from 'react';
+import {Keyboard} from 'react-native';
+import {AnalyticsService} from '@/core/analytics/AnalyticsService';
+import {EVENT_NAME_VIEWED_SCREEN_SEARCH} from '@/core/analytics/events';
+import {logger} from '@/core/logging/logger';
+import {useCharacters, useCharacterStore} from '@/features/characters/catalogue';
+import {useLocalization} from '@/i18n';
+import {hideNavigationBar} from '@/platform/navigationBar';
+import {localSearch} from './localSearch';
+import {getSearchSections} from './searchSections';
+import {
+  afterBack,
+  afterClear,
+  afterTrendingPress,
+  afterTyping,
+  initialSearchState,
+  showsClearButton,
+  shownSearchText,
+} from './searchState';
+import {getTrendingTitle, trendingResultsFor} from './trending';
+import type {TrendingTopic} from './trendingData';
+
+/** The system navigation bar comes back with the keyboard; hide it again each time the keyboard goes. */
+function useNavigationBarHiddenAfterKeyboard(): void {
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      hideNavigationBar().catch(error => logger.warn('[Search] Could not hide the navigation bar:', error));
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/**
+ * Counts the returns to the default layout. The discovery views are keyed by it, so each return
+ * creates them anew (new picks, new topics, restarted sparkles), while a move between result
+ * layouts keeps the trending list as it was drawn.
+ */
+function useDefaultLayoutRound(isDefaultLayout: boolean): number {
+  const [round, setRound] = useState(0);
+  const [wasDefaultLayout, setWasDefaultLayout] = useState(isDefaultLayout);
+  if (wasDefaultLayout !== isDefaultLayout) {
+    setWasDefaultLayout(isDefaultLayout);
+    if (isDefaultLayout) {
+      setRound(round + 1);
+    }
+  }
+  return round;
+}
+
+/** Everything the Search screen draws and does, over the catalogue in the store. */
+export function useSearchScreen() {
+  const navigation = useNavigation();
+  const {t, currentLanguage} = useLocalization();
+  const characters = useCharacterStore(state => state.characters);
+  const [state, setState] = useState(initialSearchState);
+
+  // Opening Search asks for the catalogue again; the list itself is read from the store.
+  useCharacters();
+  useNavigationBarHiddenAfterKeyboard();
+  useEffect(() => {
+    AnalyticsService.logEvent(EVENT_NAME_VIEWED_SCREEN_SEARCH);
+  }, []);
+
+  const localResults = useMemo(() => localSearch(characters, state.query), [characters, state.query]);
+  const sections = useMemo(
+    () => getSearchSections(state.query, localResults, state.trendingResults, t),
+    [state.query, localResults, state.trendingResults, t],
+  );
+  const layoutRound = useDefaultLayoutRound(sections[0].type === 'Surprise Me');
+
+  const handleBack = useCallback(() => {
+    const next = afterBack(state);
+    if (next) {
+      setState(next);
+    } else {
+      navigation.goBack();
+    }
+  }, [state, navigation]);
+
+  const handleTrendingPress = useCallback(
+    (topic: TrendingTopic) =>
+      setState(
+        afterTrendingPress(getTrendingTitle(topic, currentLanguage), trendingResultsFor(topic, characters)),
+      ),
+    [currentLanguage, characters],
+  );
+
+  return {
+    sections,
+    layoutRound,
+    language: currentLanguage,
+    searchText: shownSearchText(state),
+    isLocked: state.trendingTitle !== '',
+    showsClearButton: showsClearButton(state),
+    handleChangeText: (text: string) => setState(current => afterTyping(current, text)),
+    handleClearSearch: () => setState(afterClear),
+    handleBack,
+    handleTrendingPress,
+  };
+}
