@@ -40,10 +40,14 @@ export default defineConfig({
     global: 'globalThis',
   },
   // Several React Native libraries ship JSX in plain .js files.
-  optimizeDeps: {rolldownOptions: {resolve: {extensions}, moduleTypes: {'.js': 'jsx'}}},
+  optimizeDeps: {
+    rolldownOptions: {resolve: {extensions}, moduleTypes: {'.js': 'jsx'}, transform: {target: 'es2022'}},
+  },
   build: {
     outDir: path.resolve(__dirname, 'out/web'),
     emptyOutDir: true,
+    // The browser database loads SQLite with a top-level await before any module opens a database.
+    target: 'es2022',
     // One bundle is what the phone loads too; the preview is no website to split.
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {moduleTypes: {'.js': 'jsx'}},

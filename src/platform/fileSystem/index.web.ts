@@ -7,6 +7,11 @@ const ROOT = '/tavro';
 const files = new Map<string, StoredFile>();
 const folders = new Set<string>();
 
+/** A move or deletion made through `fileSystem`; the browser database keeps its stored copies in step by these. */
+export type FileChange = {kind: 'moved'; from: string; to: string} | {kind: 'deleted'; path: string};
+const changeListeners: Array<(change: FileChange) => void> = [];
+const announce = (change: FileChange) => changeListeners.forEach(listener => listener(change));
+
 function normalise(path: string): string {
   return path.length > 1 ? path.replace(/\/+$/, '') : path;
 }
@@ -50,6 +55,11 @@ function putFile(path: string, bytes: Uint8Array): void {
 export const fileSystemStandIn = {
   writeFile: putFile,
   readFile: (path: string): Uint8Array => fileAt(path).bytes,
+  /** At once, for writers that cannot wait (the browser database saving its file). */
+  makeDirectory: addFolder,
+  onChange(listener: (change: FileChange) => void): void {
+    changeListeners.push(listener);
+  },
   reset(): void {
     files.clear();
     folders.clear();
@@ -102,6 +112,7 @@ export const fileSystem = {
   async moveFile(from, to) {
     putFile(to, fileAt(from).bytes);
     files.delete(normalise(from));
+    announce({kind: 'moved', from: normalise(from), to: normalise(to)});
   },
   async deleteFile(path) {
     const target = normalise(path);
@@ -110,10 +121,12 @@ export const fileSystem = {
       [...folders]
         .filter(entry => entry === target || entry.startsWith(`${target}/`))
         .forEach(entry => folders.delete(entry));
+      announce({kind: 'deleted', path: target});
       return;
     }
     fileAt(target);
     files.delete(target);
+    announce({kind: 'deleted', path: target});
   },
   async downloadFile(url, toPath) {
     const response = await fetch(url);
