@@ -123,10 +123,7 @@ export class DatabaseManager {
   /** Conversations holding a matching message, in the order of their oldest matching message. */
   async searchConversationsByMessages(query: string): Promise<Conversation[]> {
     const {messages, conversations} = this.ready();
-    const ids = new Set(messages.searchMessages(query).map(message => message.conversationId));
-    return [...ids]
-      .map(id => conversations.getConversationById(id))
-      .filter((conversation): conversation is Conversation => conversation !== undefined);
+    return conversations.getConversationsByIds(messages.searchConversationIds(query));
   }
 
   /** Stores a generation result once per image URL; a second save of the same URL gives the first record. */

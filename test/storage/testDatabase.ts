@@ -8,10 +8,21 @@ export function openTestDatabase(): ObjectDatabase {
   return openObjectDatabase({...databaseConfig, location: {directory: freshDirectory(), name: 'tavro.db'}});
 }
 
-/** Lets background work that waits on real I/O (file removal) run to its end. */
-export async function settleBackgroundWork(rounds: number = 20): Promise<void> {
-  for (let round = 0; round < rounds; round++) {
-    await new Promise(resolve => setImmediate(resolve));
+const nextTurn = () => new Promise(resolve => setImmediate(resolve));
+
+/**
+ * Lets background work that waits on real I/O (file removal) run: until `done` holds, or, without
+ * `done`, for a few turns of the event loop (enough when nothing is pending).
+ */
+export async function settleBackgroundWork(done?: () => boolean): Promise<void> {
+  for (let turn = 0; turn < (done ? 100_000 : 20); turn++) {
+    if (done?.()) {
+      return;
+    }
+    await nextTurn();
+  }
+  if (done && !done()) {
+    throw new Error('The background work did not finish');
   }
 }
 

@@ -238,6 +238,8 @@ describe('picture history', () => {
     expect((await manager.getAllImageHistory()).map(r => r.id)).toEqual([styled.id]);
     expect(await manager.deleteAllImageHistory()).toBe(true);
     expect(await manager.getImageHistoryCount()).toBe(0);
-    await settleBackgroundWork();
+    await settleBackgroundWork(() =>
+      logs.lines().includes('[ImageHistoryService] Background image deletion completed'),
+    );
   });
 });

@@ -51,7 +51,7 @@ const migrationLines = () => logs.lines().filter(line => line.startsWith('[Migra
 
 function fileVersion(): number {
   const raw = openOpSqliteConnection(location);
-  const version = Number(raw.query('SELECT user_version AS v FROM pragma_user_version')[0].v);
+  const version = Number(raw.query('SELECT user_version AS v FROM pragma_user_version')[0][0]);
   raw.close();
   return version;
 }

@@ -12,6 +12,7 @@ export type Condition =
       readonly value: unknown;
     }
   | {readonly kind: 'contains'; readonly field: string; readonly text: string}
+  | {readonly kind: 'oneOf'; readonly field: string; readonly values: readonly unknown[]}
   | {readonly kind: 'all' | 'any'; readonly parts: readonly Condition[]};
 
 export interface CompiledCondition {
@@ -57,10 +58,38 @@ function compileContains(layout: TableLayout, field: string, text: string) {
   if (typeof text !== 'string') {
     throw new TypeError(`${layout.schema.name}.${field}: the searched text must be a text`);
   }
+  const pattern = containsPattern(text);
+  // The ESCAPE clause costs a little on every record compared, so it comes only with a text that
+  // holds something to escape; either way the text is matched literally.
+  const escape = pattern === `%${foldCase(text)}%` ? '' : ` ESCAPE '${LIKE_ESCAPE}'`;
+  // The folded copy where the text has one, the text itself where LIKE's ASCII folding is enough.
   return {
-    sql: `${quoteIdentifier(foldedColumn(field))} LIKE ? ESCAPE '${LIKE_ESCAPE}'`,
-    params: [containsPattern(text)],
+    sql: `COALESCE(${quoteIdentifier(foldedColumn(field))}, ${quoteIdentifier(field)}) LIKE ?${escape}`,
+    params: [pattern],
   };
+}
+
+function compileOneOf(layout: TableLayout, field: string, values: readonly unknown[]) {
+  const spec = layout.spec(field);
+  if (spec.type === 'list') {
+    throw new Error(`${layout.schema.name}.${field}: lists cannot be compared`);
+  }
+  if (values.length === 0) {
+    return {sql: '0', params: []};
+  }
+  const owner = `${layout.schema.name}.${field}`;
+  return {
+    sql: `${quoteIdentifier(field)} IN (${values.map(() => '?').join(', ')})`,
+    params: values.map(value => encodeValue(owner, {...spec, presence: 'required'}, value)),
+  };
+}
+
+/** A containment looks at the text of every candidate record, whatever index the query could use. */
+export function readsEveryCandidate(condition: Condition): boolean {
+  if (condition.kind === 'contains') {
+    return true;
+  }
+  return (condition.kind === 'all' || condition.kind === 'any') && condition.parts.some(readsEveryCandidate);
 }
 
 export function compileCondition(layout: TableLayout, condition: Condition): CompiledCondition {
@@ -69,6 +98,8 @@ export function compileCondition(layout: TableLayout, condition: Condition): Com
       return compileCompare(layout, condition.field, condition.operator, condition.value);
     case 'contains':
       return compileContains(layout, condition.field, condition.text);
+    case 'oneOf':
+      return compileOneOf(layout, condition.field, condition.values);
     case 'all':
     case 'any': {
       if (condition.parts.length === 0) {
@@ -97,6 +128,8 @@ export interface ConditionBuilder<T> {
   lte<K extends keyof T & string>(field: Comparable<T, K>, value: NonNullable<T[K]>): Condition;
   /** The field's text holds `text` anywhere, ignoring letter case; a field without a value never matches. */
   contains(field: TextField<T> & string, text: string): Condition;
+  /** The field equals one of the values (none: no record matches). */
+  oneOf<K extends keyof T & string>(field: K, values: ReadonlyArray<NonNullable<T[K]>>): Condition;
   and(...parts: Condition[]): Condition;
   or(...parts: Condition[]): Condition;
 }
@@ -112,6 +145,7 @@ export const conditionBuilder: ConditionBuilder<never> = {
   lt: compare('<'),
   lte: compare('<='),
   contains: (field: string, text: string): Condition => ({kind: 'contains', field, text}),
+  oneOf: (field: string, values: readonly unknown[]): Condition => ({kind: 'oneOf', field, values}),
   and: (...parts) => ({kind: 'all', parts}),
   or: (...parts) => ({kind: 'any', parts}),
 } as ConditionBuilder<never>;

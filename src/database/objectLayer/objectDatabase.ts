@@ -1,9 +1,9 @@
 import {DuplicatePrimaryKeyError} from './errors';
 import {Query, type QueryHost} from './query';
 import type {NewRecordOf, ObjectSchema, RecordOf, UntypedRecord} from './schema';
-import type {SqlConnection, SqlRow} from './sqlConnection';
+import type {SqlConnection} from './sqlConnection';
 import {foldedColumn, quoteIdentifier, type TableLayout} from './tableLayout';
-import {encodeValue, foldCase, initialValue, type SqlValue} from './valueCodec';
+import {encodeValue, foldedCopy, initialValue, type SqlValue} from './valueCodec';
 
 type TypeRef = ObjectSchema | string;
 type RecordFor<S> = S extends ObjectSchema ? RecordOf<S> : UntypedRecord;
@@ -104,9 +104,7 @@ export class ObjectDatabase {
       }
       throw error;
     }
-    const row: SqlRow = {};
-    layout.fieldNames.forEach((name, i) => (row[name] = stored[i]));
-    return layout.decodeRow(row) as RecordFor<S>;
+    return layout.decodeRow(stored) as RecordFor<S>;
   }
 
   /**
@@ -138,7 +136,7 @@ export class ObjectDatabase {
       params.push(value);
       if (spec.searchable) {
         assignments.push(`${quoteIdentifier(foldedColumn(name))} = ?`);
-        params.push(typeof value === 'string' ? foldCase(value) : null);
+        params.push(typeof value === 'string' ? foldedCopy(value) : null);
       }
     }
     if (assignments.length > 0) {

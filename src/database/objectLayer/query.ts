@@ -1,4 +1,11 @@
-import {compileCondition, conditionBuilder, type Condition, type ConditionBuilder} from './conditions';
+import {
+  compileCondition,
+  conditionBuilder,
+  readsEveryCandidate,
+  type Condition,
+  type ConditionBuilder,
+} from './conditions';
+import {decodeValue} from './valueCodec';
 import type {SqlRow} from './sqlConnection';
 import {quoteIdentifier, type TableLayout} from './tableLayout';
 import type {SqlValue} from './valueCodec';
@@ -53,6 +60,13 @@ export class Query<T> {
     return this.host.select(sql, params).map(row => this.layout.decodeRow(row) as T);
   }
 
+  /** One field of each record, in the query's order: for when the rest of the record is not needed. */
+  values<K extends keyof T & string>(field: K): Array<T[K]> {
+    const {sql, params} = this.selectStatement(quoteIdentifier(field));
+    const spec = this.layout.spec(field);
+    return this.host.select(sql, params).map(row => decodeValue(spec, row[0]) as T[K]);
+  }
+
   first(): T | undefined {
     const limited = this.state.limit === 0 ? this : this.with({limit: 1});
     return limited.toArray()[0];
@@ -61,10 +75,10 @@ export class Query<T> {
   count(): number {
     if (this.state.limit === undefined) {
       const {sql, params} = this.selectStatement('COUNT(*) AS n', false);
-      return Number(this.host.select(sql, params)[0]?.n ?? 0);
+      return Number(this.host.select(sql, params)[0]?.[0] ?? 0);
     }
     const inner = this.selectStatement('1');
-    return Number(this.host.select(`SELECT COUNT(*) AS n FROM (${inner.sql})`, inner.params)[0]?.n ?? 0);
+    return Number(this.host.select(`SELECT COUNT(*) AS n FROM (${inner.sql})`, inner.params)[0]?.[0] ?? 0);
   }
 
   /** Deletes every record of the query (inside a write); answers how many there were. */
@@ -97,7 +111,10 @@ export class Query<T> {
     const params = where.params;
     if (this.state.sort && withOrder) {
       const direction = this.state.sort.order === 'descending' ? 'DESC' : 'ASC';
-      sql += ` ORDER BY ${quoteIdentifier(this.state.sort.field)} ${direction}`;
+      // A search reads every candidate anyway; walking the sort field's index would visit them in a
+      // random order, far slower than sorting the few matches ("+" keeps SQLite off that index).
+      const searching = this.state.conditions.some(readsEveryCandidate);
+      sql += ` ORDER BY ${searching ? '+' : ''}${quoteIdentifier(this.state.sort.field)} ${direction}`;
     }
     if (this.state.limit !== undefined) {
       sql += ' LIMIT ?';

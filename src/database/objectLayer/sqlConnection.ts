@@ -1,7 +1,8 @@
 import {open} from '@op-engineering/op-sqlite';
 import type {SqlValue} from './valueCodec';
 
-export type SqlRow = Record<string, unknown>;
+/** One row of a result, its values in the order of the statement's columns. */
+export type SqlRow = readonly unknown[];
 
 /**
  * The one way the object layer reaches SQLite. It is synchronous because the record services are:
@@ -26,12 +27,14 @@ export type SqlConnector = (location: DatabaseLocation) => SqlConnection;
 
 /**
  * op-sqlite on the device; in Node (jest, the benchmark) the same package runs over better-sqlite3.
- * Its Node build gives rows only for statements that start with SELECT, so reads are always written so.
+ * Rows are read raw, as arrays: neither build then makes an object per row. Its Node build reads
+ * rows only for statements that start with SELECT, so reads are always written so.
  */
 export const openOpSqliteConnection: SqlConnector = ({directory, name}) => {
   const db = open({name, location: directory});
   return {
-    query: (sql, params) => (db.executeSync(sql, params ? [...params] : undefined).rows ?? []) as SqlRow[],
+    query: (sql, params) =>
+      (db.executeRawSync(sql, params ? [...params] : undefined).rawRows ?? []) as SqlRow[],
     run: (sql, params) => db.executeSync(sql, params ? [...params] : undefined).rowsAffected ?? 0,
     close: () => db.close(),
   };

@@ -33,7 +33,7 @@ function parseSchema(definition: string): ObjectSchema {
 }
 
 export function readFileVersion(connection: SqlConnection): number {
-  return Number(connection.query('SELECT user_version AS v FROM pragma_user_version')[0]?.v ?? 0);
+  return Number(connection.query('SELECT user_version AS v FROM pragma_user_version')[0]?.[0] ?? 0);
 }
 
 export function writeFileVersion(connection: SqlConnection, version: number): void {
@@ -47,7 +47,7 @@ export function writeFileVersion(connection: SqlConnection, version: number): vo
 export function tableNames(connection: SqlConnection): string[] {
   return connection
     .query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'")
-    .map(row => String(row.name));
+    .map(row => String(row[0]));
 }
 
 /** The types stored in the file, or nothing for a file this layer has never written to. */
@@ -58,7 +58,7 @@ export function readStoredTypes(connection: SqlConnection): ObjectSchema[] | nul
   try {
     return connection
       .query(`SELECT definition FROM ${TYPES_TABLE} ORDER BY rowid`)
-      .map(row => parseSchema(String(row.definition)));
+      .map(row => parseSchema(String(row[0])));
   } catch (error) {
     throw new UnknownLayoutError(
       `The record types stored in the file cannot be read: ${error instanceof Error ? error.message : error}`,

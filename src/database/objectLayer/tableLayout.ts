@@ -1,5 +1,6 @@
 import type {ObjectSchema, PropertySpec, UntypedRecord} from './schema';
-import {decodeValue, encodeValue, foldCase, type SqlValue} from './valueCodec';
+import type {SqlRow} from './sqlConnection';
+import {decodeValue, encodeValue, foldedCopy, type SqlValue} from './valueCodec';
 
 /** Identifiers are checked plain names from a schema; quoting keeps SQL keywords usable as names. */
 export function quoteIdentifier(name: string): string {
@@ -17,14 +18,14 @@ export interface TableLayout {
   readonly quotedTable: string;
   /** The record's fields, in schema order; their values come first in every stored row. */
   readonly fieldNames: readonly string[];
-  /** The stored columns: the fields, then a folded copy of each searchable text. */
+  /** The stored columns: the fields, then the folded copy of each searchable text (where it needs one). */
   readonly columns: readonly string[];
   readonly selectList: string;
   spec(fieldName: string): PropertySpec;
   /** The stored values of a full record, in `columns` order. */
   encodeRecord(values: UntypedRecord): SqlValue[];
-  /** A plain copy from a row: a field without a value is left out. */
-  decodeRow(row: Record<string, unknown>): UntypedRecord;
+  /** A plain copy from a row of `selectList` (or `encodeRecord`) values: a field without a value is left out. */
+  decodeRow(row: SqlRow): UntypedRecord;
 }
 
 export function layoutTable(schema: ObjectSchema, table: string = schema.name): TableLayout {
@@ -52,14 +53,14 @@ export function layoutTable(schema: ObjectSchema, table: string = schema.name): 
       );
       for (const name of searchable) {
         const text = stored[fieldNames.indexOf(name)];
-        stored.push(typeof text === 'string' ? foldCase(text) : null);
+        stored.push(typeof text === 'string' ? foldedCopy(text) : null);
       }
       return stored;
     },
     decodeRow(row) {
       const record: UntypedRecord = {};
       for (let i = 0; i < fieldNames.length; i++) {
-        const value = decodeValue(specs[i], row[fieldNames[i]]);
+        const value = decodeValue(specs[i], row[i]);
         if (value !== undefined) {
           record[fieldNames[i]] = value;
         }

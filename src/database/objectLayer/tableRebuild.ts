@@ -1,7 +1,7 @@
 import type {ObjectSchema, PropertySpec} from './schema';
 import type {SqlConnection} from './sqlConnection';
 import {createTableStatements, foldedColumn, quoteIdentifier, type TableLayout} from './tableLayout';
-import {emptyValue, encodeValue, foldCase, initialValue, type SqlValue} from './valueCodec';
+import {emptyValue, encodeValue, foldedCopy, initialValue, type SqlValue} from './valueCodec';
 
 /** Where the old tables wait while a migration reads them. */
 export function oldTableName(typeName: string): string {
@@ -15,7 +15,7 @@ export function setAsideOldTable(connection: SqlConnection, typeName: string): v
     [typeName],
   );
   for (const index of indexes) {
-    connection.run(`DROP INDEX ${quoteIdentifier(String(index.name))}`);
+    connection.run(`DROP INDEX ${quoteIdentifier(String(index[0]))}`);
   }
   connection.run(
     `ALTER TABLE ${quoteIdentifier(typeName)} RENAME TO ${quoteIdentifier(oldTableName(typeName))}`,
@@ -82,16 +82,19 @@ export function copyRecords(connection: SqlConnection, oldSchema: ObjectSchema, 
   }
 }
 
-/** A text that became searchable gets its folded copy; SQL's own lower() knows ASCII letters only. */
+/** A text that became searchable gets its folded copy where it needs one; SQL's lower() knows ASCII only. */
 function foldExistingTexts(connection: SqlConnection, layout: TableLayout, fieldName: string): void {
   const key = quoteIdentifier(layout.schema.primaryKey);
   const rows = connection.query(
     `SELECT ${key} AS k, ${quoteIdentifier(fieldName)} AS t FROM ${layout.quotedTable} WHERE ${quoteIdentifier(fieldName)} IS NOT NULL`,
   );
-  for (const row of rows) {
-    connection.run(
-      `UPDATE ${layout.quotedTable} SET ${quoteIdentifier(foldedColumn(fieldName))} = ? WHERE ${key} = ?`,
-      [foldCase(String(row.t)), row.k as SqlValue],
-    );
+  for (const [recordKey, text] of rows) {
+    const copy = foldedCopy(String(text));
+    if (copy !== null) {
+      connection.run(
+        `UPDATE ${layout.quotedTable} SET ${quoteIdentifier(foldedColumn(fieldName))} = ? WHERE ${key} = ?`,
+        [copy, recordKey as SqlValue],
+      );
+    }
   }
 }

@@ -8,6 +8,22 @@ export function foldCase(text: string): string {
   return text.toLowerCase();
 }
 
+const NON_ASCII = /[\u0080-\uffff]/;
+const ASCII_CAPITALS = /[A-Z]+/g;
+
+/**
+ * The folded copy a searchable text needs beside it, or nothing. SQLite's LIKE already ignores the
+ * case of ASCII letters, so only a text whose other letters change when lower-cased needs a copy;
+ * searches then read the copy where there is one and the text itself elsewhere.
+ */
+export function foldedCopy(text: string): string | null {
+  if (!NON_ASCII.test(text)) {
+    return null;
+  }
+  const folded = foldCase(text);
+  return folded === text.replace(ASCII_CAPITALS, letters => letters.toLowerCase()) ? null : folded;
+}
+
 function describe(value: unknown): string {
   if (value instanceof Date) {
     return 'an invalid date';

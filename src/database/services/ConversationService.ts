@@ -6,6 +6,8 @@ import type {ObjectDatabase} from '../objectLayer/objectDatabase';
 import {logFailure} from './logFailure';
 
 const DEFAULT_TITLE = 'New Chat';
+/** Well below SQLite's limit of bound values in one statement. */
+const IDS_PER_QUERY = 500;
 
 /** The stored conversations. Every operation is synchronous and hands out plain copies. */
 export class ConversationService {
@@ -40,6 +42,23 @@ export class ConversationService {
     return logFailure('Error getting conversation by id:', () =>
       this.db.get(ConversationSchema, conversationId),
     );
+  }
+
+  /** The stored ones of these conversations, in the order of the ids. */
+  getConversationsByIds(conversationIds: readonly string[]): Conversation[] {
+    return logFailure('Error getting conversation by id:', () => {
+      const found = new Map<string, Conversation>();
+      for (let start = 0; start < conversationIds.length; start += IDS_PER_QUERY) {
+        const ids = conversationIds.slice(start, start + IDS_PER_QUERY);
+        for (const conversation of this.db
+          .objects(ConversationSchema)
+          .where(q => q.oneOf('id', ids))
+          .toArray()) {
+          found.set(conversation.id, conversation);
+        }
+      }
+      return conversationIds.flatMap(id => found.get(id) ?? []);
+    });
   }
 
   getConversationsByCharacter(characterId: string): Conversation[] {

@@ -125,6 +125,22 @@ export class MessageService {
     );
   }
 
+  /**
+   * The conversations holding a message that `searchMessages` would find, each once, in the order of
+   * their oldest matching message. Reads only the ids, so a common word does not copy every message.
+   */
+  searchConversationIds(query: string): string[] {
+    return logFailure('Error searching messages:', () => [
+      ...new Set(
+        this.db
+          .objects(MessageSchema)
+          .where(q => q.or(q.contains('content', query), q.contains('characterName', query)))
+          .sorted('createdAt')
+          .values('conversationId'),
+      ),
+    ]);
+  }
+
   searchMessagesInConversation(conversationId: string, query: string): Message[] {
     return logFailure('Error searching messages in conversation:', () =>
       this.db

@@ -7,6 +7,7 @@ import {
   type ConditionBuilder,
 } from '../conditions';
 import {defineSchema, field} from '../schema';
+import {foldedCopy} from '../valueCodec';
 import {layoutTable} from '../tableLayout';
 
 // Untyped, so that the refusals below can be written at all.
@@ -44,6 +45,20 @@ describe('search text is matched literally', () => {
   });
 });
 
+describe('a searchable text keeps a folded copy only where SQLite cannot fold its case', () => {
+  it.each([
+    ['Plain ASCII Text', null],
+    ['Café', null],
+    ['привет мир', null],
+    ['CAFÉ', 'café'],
+    ['Привет, Мир', 'привет, мир'],
+    ['Đà Lạt', 'đà lạt'],
+    ['ZOË', 'zoë'],
+  ])('%s: %s', (text, copy) => {
+    expect(foldedCopy(text)).toBe(copy);
+  });
+});
+
 describe('conditions become SQL with bound values only', () => {
   const cases: Array<[string, Condition, string, unknown[]]> = [
     ['equality', q.eq('rank', 3), '"rank" = ?', [3]],
@@ -54,9 +69,17 @@ describe('conditions become SQL with bound values only', () => {
     [
       'containment',
       q.contains('body', "x' OR 1=1 --"),
-      '"body__folded" LIKE ? ESCAPE \'\\\'',
+      'COALESCE("body__folded", "body") LIKE ?',
       ["%x' or 1=1 --%"],
     ],
+    [
+      'containment of a text with wildcards',
+      q.contains('body', '50%_off'),
+      'COALESCE("body__folded", "body") LIKE ? ESCAPE \'\\\'',
+      ['%50\\%\\_off%'],
+    ],
+    ['one of several values', q.oneOf('rank', [1, 2]), '"rank" IN (?, ?)', [1, 2]],
+    ['one of no values', q.oneOf('rank', []), '0', []],
     ['either-or', q.or(q.eq('rank', -10), q.eq('rank', -11)), '("rank" = ?) OR ("rank" = ?)', [-10, -11]],
     ['both-and', q.and(q.eq('kind', 'a'), q.gt('rank', 0)), '("kind" = ?) AND ("rank" > ?)', ['a', 0]],
     ['an empty either-or', q.or(), '0', []],

@@ -139,6 +139,8 @@ describe('queries', () => {
     ['a numeric comparison', q => q.gt('rank', 0), ['1']],
     ['a date comparison', q => q.lte('at', new Date(20)), ['2', '3']],
     ['either-or', q => q.or(q.eq('rank', -10), q.eq('rank', -11)), ['2', '3']],
+    ['one of several values', q => q.oneOf('id', ['3', '1', 'x']), ['1', '3']],
+    ['one of no values', q => q.oneOf('id', []), []],
     ['both-and', q => q.and(q.eq('kind', 'ad'), q.lt('rank', 0)), ['2']],
     ['containment in another script and case', q => q.contains('body', 'мир'), ['1']],
     ['containment with accents and case', q => q.contains('body', 'đÀ LẠT'), ['3']],
@@ -166,6 +168,13 @@ describe('queries', () => {
         .where(q => q.eq('kind', 'ad'))
         .count(),
     ).toBe(2);
+  });
+
+  it('reads one field of each record in the query order, as stored values', () => {
+    const query = db.objects(NoteSchema).sorted('at');
+    expect(query.values('id')).toEqual(['2', '3', '1', '4']);
+    expect(query.values('author')).toEqual([undefined, undefined, 'Zoë', undefined]);
+    expect(query.where(q => q.contains('body', 'now')).values('at')).toEqual([new Date(10), new Date(40)]);
   });
 
   it('refuses a limit that is not a whole number of records', () => {

@@ -78,7 +78,7 @@ it('a new file is created empty at the configured version, and reopening it keep
   const migration = jest.fn();
   open([TaskV1, OldLabel], 7, migration).close();
   const raw = openOpSqliteConnection(location);
-  expect(raw.query('SELECT user_version AS v FROM pragma_user_version')).toEqual([{v: 7}]);
+  expect(raw.query('SELECT user_version AS v FROM pragma_user_version')).toEqual([[7]]);
   raw.close();
   fs.rmSync(location.directory, {recursive: true});
 

@@ -1,6 +1,6 @@
 import {captureLogs} from '../../../../test/storage/logCapture';
 import {fakeClock, openTestDatabase} from '../../../../test/storage/testDatabase';
-import type {Conversation} from '../../models/Conversation';
+import {ConversationSchema, type Conversation} from '../../models/Conversation';
 import {MESSAGE_ROLE_USER} from '../../models/Message';
 import type {ObjectDatabase} from '../../objectLayer/objectDatabase';
 import {ConversationService} from '../ConversationService';
@@ -61,6 +61,19 @@ it('lists conversations most recently updated first, and a new message moves one
   messages.createMessage({conversationId: 'a', content: 'back again', role: MESSAGE_ROLE_USER});
   expect(ids(conversations.getAllConversations())).toEqual(['a', 'c', 'b']);
   expect(ids(conversations.getConversationsByCharacter('luna'))).toEqual(['a', 'c']);
+});
+
+it('gives the stored ones of many conversations in the order asked, however many are asked', () => {
+  db.write(() => {
+    for (let i = 0; i < 1200; i++) {
+      db.create(ConversationSchema, {id: `c${i}`, createdAt: START, updatedAt: START});
+    }
+  });
+  const asked = ['c1199', 'missing', 'c0', 'c600', 'c599'];
+  expect(ids(conversations.getConversationsByIds(asked))).toEqual(['c1199', 'c0', 'c600', 'c599']);
+  const everyOther = Array.from({length: 600}, (_, i) => `c${1199 - 2 * i}`);
+  expect(ids(conversations.getConversationsByIds(everyOther))).toEqual(everyOther);
+  expect(conversations.getConversationsByIds([])).toEqual([]);
 });
 
 it('the last message and the count change only stored conversations, each moving updatedAt', () => {
@@ -145,6 +158,7 @@ it.each<[string, (service: ConversationService) => unknown, string]>([
   ['deleteConversation', s => s.deleteConversation('a'), 'Error deleting conversation:'],
   ['deleteAllConversations', s => s.deleteAllConversations(), 'Error deleting all conversations:'],
   ['searchConversations', s => s.searchConversations('x'), 'Error searching conversations:'],
+  ['getConversationsByIds', s => s.getConversationsByIds(['a']), 'Error getting conversation by id:'],
 ])('a failing %s logs what failed and passes the error on', (_, call, text) => {
   db.close();
   expect(() => call(conversations)).toThrow('The database is closed');

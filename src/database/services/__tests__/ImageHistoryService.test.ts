@@ -144,8 +144,8 @@ describe('deleting', () => {
     const record = save({imageUrl: 'https://cdn/remote.png'});
     expect(await history.deleteHistory(record.id)).toBe(true);
     expect(history.getHistoryById(record.id)).toBeUndefined();
-    await settleBackgroundWork();
-    expect(logs.lines()).toContain('[ImageStorageHelper] File does not exist: https://cdn/remote.png');
+    await settleBackgroundWork(() => logs.lines().length > 0);
+    expect(logs.lines()).toEqual(['[ImageStorageHelper] File does not exist: https://cdn/remote.png']);
   });
 
   it('a record with a local picture is deleted at once and its file shortly after', async () => {
@@ -154,16 +154,16 @@ describe('deleting', () => {
     const deleted = history.deleteHistory(record.id);
     expect(history.getHistoryCount()).toBe(0);
     expect(await deleted).toBe(true);
-    await settleBackgroundWork();
+    await settleBackgroundWork(() => logs.lines().length > 0);
     expect(fs.existsSync(file)).toBe(false);
-    expect(logs.lines()).toContain(`[ImageStorageHelper] Deleted image: ${file}`);
+    expect(logs.lines()).toEqual([`[ImageStorageHelper] Deleted image: ${file}`]);
   });
 
   it("a record naming a file outside the app's storage is deleted, the file is kept", async () => {
     const file = localPicture('outside.jpg', freshDirectory());
     const record = save({imageUrl: `file://${file}`});
     expect(await history.deleteHistory(record.id)).toBe(true);
-    await settleBackgroundWork();
+    await settleBackgroundWork(() => logs.lines('warn').length > 0);
     expect(fs.existsSync(file)).toBe(true);
     expect(logs.lines('warn')).toEqual([
       `[ImageStorageHelper] Not deleting a file outside the app storage: ${file}`,
@@ -180,7 +180,9 @@ describe('deleting', () => {
     save({imageUrl: 'https://cdn/remote.png'});
     expect(await history.deleteAllHistory()).toBe(true);
     expect(history.getHistoryCount()).toBe(0);
-    await settleBackgroundWork();
+    await settleBackgroundWork(() =>
+      logs.lines().includes('[ImageHistoryService] Background image deletion completed'),
+    );
     files.forEach(file => expect(fs.existsSync(file)).toBe(false));
     expect(logs.lines()).toEqual(
       expect.arrayContaining([

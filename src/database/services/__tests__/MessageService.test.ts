@@ -251,6 +251,13 @@ describe('reading, searching and deleting', () => {
     expect(contents(messages.searchMessagesInConversation('c2', 'Sea'))).toEqual(['a quiet sea']);
   });
 
+  it('names the conversations of the matching messages once each, by their oldest match', () => {
+    say('More SEA stories');
+    expect(messages.searchConversationIds('sea')).toEqual(['c1', 'c2']);
+    expect(messages.searchConversationIds('mountains')).toEqual(['c2']);
+    expect(messages.searchConversationIds('desert')).toEqual([]);
+  });
+
   it('deletes one message, and answers false for one that is not stored', () => {
     const [first] = messages.getAllMessages();
     expect(messages.deleteMessage(first.id)).toBe(true);
@@ -291,6 +298,7 @@ it.each<[string, (service: MessageService) => unknown, string]>([
     'Error deleting messages by conversation:',
   ],
   ['searchMessages', s => s.searchMessages('x'), 'Error searching messages:'],
+  ['searchConversationIds', s => s.searchConversationIds('x'), 'Error searching messages:'],
   [
     'searchMessagesInConversation',
     s => s.searchMessagesInConversation('c', 'x'),

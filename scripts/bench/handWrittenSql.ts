@@ -1,0 +1,180 @@
+/**
+ * The benchmark's yardsticks: the same work written by hand in SQL on the same file, returning the
+ * same records the app gets. Once over better-sqlite3 with statements prepared once, and once through
+ * op-sqlite's `executeSync` (the driver the object layer itself uses), which tells the layer's own
+ * cost apart from the driver's.
+ */
+import {open} from '@op-engineering/op-sqlite';
+import {foldedCopy} from '@/database/objectLayer/valueCodec';
+
+type Row = Record<string, unknown>;
+type Record_ = Record<string, unknown>;
+
+/** The little a hand-written data layer needs of a driver. */
+interface Driver {
+  all(sql: string, params: unknown[]): Row[];
+  run(sql: string, params: unknown[]): void;
+  close(): void;
+}
+
+interface BetterSqliteStatement {
+  all(...params: unknown[]): Row[];
+  run(...params: unknown[]): unknown;
+}
+interface BetterSqliteConnection {
+  prepare(sql: string): BetterSqliteStatement;
+  pragma(sql: string): unknown;
+  close(): void;
+}
+const BetterSqlite = require('better-sqlite3') as new (file: string) => BetterSqliteConnection;
+
+function betterSqliteDriver(file: string): Driver {
+  const db = new BetterSqlite(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  const prepared = new Map<string, BetterSqliteStatement>();
+  const statement = (sql: string) => {
+    let found = prepared.get(sql);
+    if (!found) {
+      found = db.prepare(sql);
+      prepared.set(sql, found);
+    }
+    return found;
+  };
+  return {
+    all: (sql, params) => statement(sql).all(...params),
+    run(sql, params) {
+      statement(sql).run(...params);
+    },
+    close: () => db.close(),
+  };
+}
+
+function opSqliteDriver(directory: string, name: string): Driver {
+  const db = open({name, location: directory});
+  return {
+    all: (sql, params) => (db.executeSync(sql, params as never[]).rows ?? []) as Row[],
+    run(sql, params) {
+      db.executeSync(sql, params as never[]);
+    },
+    close: () => db.close(),
+  };
+}
+
+const date = (value: unknown) => new Date(value as number);
+
+function conversationFrom(row: Row): Record_ {
+  const record: Record_ = {id: row.id};
+  for (const key of [
+    'title',
+    'topic',
+    'characterId',
+    'characterName',
+    'characterAvatar',
+    'lastMessage',
+  ] as const) {
+    if (row[key] !== null) {
+      record[key] = row[key];
+    }
+  }
+  if (row.lastMessageTime !== null) {
+    record.lastMessageTime = date(row.lastMessageTime);
+  }
+  record.messageCount = row.messageCount;
+  record.isPinned = row.isPinned === 1;
+  if (row.pinnedAt !== null) {
+    record.pinnedAt = date(row.pinnedAt);
+  }
+  if (row.mode !== null) {
+    record.mode = row.mode;
+  }
+  if (row.selectedGame !== null) {
+    record.selectedGame = row.selectedGame;
+  }
+  record.createdAt = date(row.createdAt);
+  record.updatedAt = date(row.updatedAt);
+  return record;
+}
+
+function messageFrom(row: Row): Record_ {
+  const record: Record_ = {
+    id: row.id,
+    conversationId: row.conversationId,
+    content: row.content,
+    role: row.role,
+    type: row.type,
+  };
+  if (row.imageUrl !== null) {
+    record.imageUrl = row.imageUrl;
+  }
+  record.imageUnlocked = row.imageUnlocked === 1;
+  for (const key of ['imageLayout', 'reaction'] as const) {
+    if (row[key] !== null) {
+      record[key] = row[key];
+    }
+  }
+  record.isLiked = row.isLiked === 1;
+  record.isDisliked = row.isDisliked === 1;
+  for (const key of ['dislikeReason', 'characterId', 'characterName', 'gameId'] as const) {
+    if (row[key] !== null) {
+      record[key] = row[key];
+    }
+  }
+  record.isStreaming = row.isStreaming === 1;
+  record.createdAt = date(row.createdAt);
+  record.updatedAt = date(row.updatedAt);
+  return record;
+}
+
+const CONVERSATION_COLUMNS =
+  'id, title, topic, characterId, characterName, characterAvatar, lastMessage, lastMessageTime, messageCount, ' +
+  'isPinned, pinnedAt, mode, selectedGame, createdAt, updatedAt';
+const MESSAGE_COLUMNS =
+  'id, conversationId, content, role, type, imageUrl, imageUnlocked, imageLayout, reaction, isLiked, isDisliked, ' +
+  'dislikeReason, characterId, characterName, gameId, isStreaming, createdAt, updatedAt';
+
+const LIST = `SELECT ${CONVERSATION_COLUMNS} FROM Conversation ORDER BY updatedAt DESC`;
+const HISTORY = `SELECT ${MESSAGE_COLUMNS} FROM Message WHERE conversationId = ? ORDER BY createdAt ASC`;
+const SEARCH =
+  `SELECT ${CONVERSATION_COLUMNS.split(', ')
+    .map(column => `c.${column}`)
+    .join(', ')} FROM Conversation c ` +
+  'JOIN (SELECT conversationId, MIN(createdAt) AS firstMatch FROM Message ' +
+  'WHERE COALESCE(content__folded, content) LIKE ? ' +
+  'OR COALESCE(characterName__folded, characterName) LIKE ? GROUP BY conversationId) m ' +
+  'ON m.conversationId = c.id ORDER BY m.firstMatch ASC';
+const UPDATE_CONTENT = 'UPDATE Message SET content = ?, content__folded = ?, updatedAt = ? WHERE id = ?';
+const MESSAGE_BY_ID = `SELECT ${MESSAGE_COLUMNS} FROM Message WHERE id = ?`;
+
+/** The benchmark's word holds nothing to escape. */
+function likePattern(text: string): string {
+  return `%${text.toLowerCase()}%`;
+}
+
+function handWritten(driver: Driver) {
+  return {
+    getAllConversations: () => driver.all(LIST, []).map(conversationFrom),
+    loadConversationHistory: (conversationId: string) =>
+      driver.all(HISTORY, [conversationId]).map(messageFrom),
+    searchConversationsByMessages(query: string) {
+      const pattern = likePattern(query);
+      return driver.all(SEARCH, [pattern, pattern]).map(conversationFrom);
+    },
+    updateStreamingMessage(messageId: string, content: string) {
+      driver.run('BEGIN IMMEDIATE', []);
+      driver.run(UPDATE_CONTENT, [content, foldedCopy(content), Date.now(), messageId]);
+      const [row] = driver.all(MESSAGE_BY_ID, [messageId]);
+      driver.run('COMMIT', []);
+      return row && messageFrom(row);
+    },
+    close: () => driver.close(),
+  };
+}
+
+export type HandWrittenSql = ReturnType<typeof handWritten>;
+
+export const openHandWrittenSql = {
+  overBetterSqlite: (directory: string, name: string) =>
+    handWritten(betterSqliteDriver(`${directory}/${name}`)),
+  overOpSqlite: (directory: string, name: string) => handWritten(opSqliteDriver(directory, name)),
+};
