@@ -1,0 +1,3 @@
+export {FavoriteCharacterService} from './FavoriteCharacterService';
+export {favoriteKeyOf} from './favoriteKey';
+export {useFavoriteStar} from './useFavoriteStar';

@@ -1,0 +1,124 @@
+import React, {useState} from 'react';
+import {Image, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import {characterImages} from '@/assets/characters';
+import {starActive, starInactive} from '@/assets/icons';
+import {imgMain} from '@/assets/main';
+import type {Character} from '@/features/characters/catalogue/character';
+import {useFavoriteStar} from '@/features/characters/favorites/useFavoriteStar';
+import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {CHARACTER_CARD_SIZE} from './cardSize';
+
+export interface CharacterItemProps {
+  character: Character;
+  onPress: (character: Character) => void;
+}
+
+const OVERLAY_COLORS = [Colors.transparent, Colors.characterOverlay1, Colors.characterOverlay2];
+
+/** The first two interests, as the card's tags. */
+function tagsOf(character: Character): string[] {
+  const {interest} = character;
+  const entries = Array.isArray(interest) ? interest : typeof interest === 'string' ? [interest] : [];
+  return entries.slice(0, 2);
+}
+
+/** One card of the character grid, with its favourite star. */
+export function CharacterItem({character, onPress}: CharacterItemProps) {
+  const {canStar, isFavorite, toggle} = useFavoriteStar(character);
+  const [pictureLoaded, setPictureLoaded] = useState(false);
+  const picture = character.avatar ? {uri: character.avatar} : characterImages.character1;
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPress(character)}
+      accessibilityRole="button"
+      accessibilityLabel={character.name}
+      testID={`character-card-${character.id}`}>
+      <Image
+        source={picture}
+        style={styles.picture}
+        resizeMode="cover"
+        onLoad={() => setPictureLoaded(true)}
+      />
+      {!pictureLoaded && (
+        <View style={styles.placeholder}>
+          <Image source={imgMain.logo} style={styles.placeholderLogo} resizeMode="contain" />
+        </View>
+      )}
+      <LinearGradient colors={OVERLAY_COLORS} style={styles.overlay} />
+      {canStar && (
+        <TouchableOpacity
+          style={styles.star}
+          onPress={toggle}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityState={{selected: isFavorite}}
+          testID={`favorite-star-${character.id}`}>
+          <Image source={isFavorite ? starActive : starInactive} style={styles.starIcon} />
+        </TouchableOpacity>
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {character.name}
+        </Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {character.short_description ?? ''}
+        </Text>
+        <View style={styles.tags}>
+          {tagsOf(character).map((tag, index) => (
+            <Text key={`${index}-${tag}`} style={styles.tag} numberOfLines={1}>
+              {tag}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...CHARACTER_CARD_SIZE,
+    marginHorizontal: scale(6),
+    marginVertical: verticalScale(8),
+    borderRadius: scale(12),
+    overflow: 'hidden',
+    backgroundColor: Colors.bgItem,
+  },
+  picture: {position: 'absolute', width: '100%', height: '100%'},
+  placeholder: {
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.bgItem,
+  },
+  placeholderLogo: {width: scale(40), height: scale(40), opacity: 0.5},
+  overlay: {position: 'absolute', width: '100%', height: '100%'},
+  star: {position: 'absolute', top: scale(8), right: scale(8)},
+  starIcon: {width: scale(21), height: scale(21)},
+  texts: {position: 'absolute', left: scale(8), right: scale(8), bottom: verticalScale(8)},
+  name: {color: Colors.white, fontFamily: fonts.bold, fontSize: moderateScale(15)},
+  description: {
+    marginTop: verticalScale(2),
+    color: Colors.white80,
+    fontFamily: fonts.regular,
+    fontSize: moderateScale(11),
+  },
+  tags: {flexDirection: 'row', marginTop: verticalScale(6)},
+  tag: {
+    maxWidth: '48%',
+    marginRight: scale(4),
+    paddingHorizontal: scale(6),
+    paddingVertical: verticalScale(1),
+    borderRadius: scale(10),
+    borderWidth: 1,
+    borderColor: Colors.white50,
+    color: Colors.white,
+    fontFamily: fonts.regular,
+    fontSize: moderateScale(10),
+  },
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+import {imgMain} from '@/assets/main';
+import {Background} from '@/components/Background';
+import {Characters} from '@/features/characters/grid/Characters';
+import type {HomeBackground} from './homeBackground';
+import {HeaderView} from './HeaderView';
+import {Interests} from './Interests';
+import {useHome} from './useHome';
+
+const SEASONAL_PICTURES = {xmasYours: imgMain.bg_your_character_xmas, xmasSnow: imgMain.bg_drop_snow};
+
+function HomeBackdrop({background}: {background: HomeBackground}) {
+  if (background === 'default') {
+    return <Background />;
+  }
+  return (
+    <Image
+      source={SEASONAL_PICTURES[background]}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+      testID={`home-background-${background}`}
+    />
+  );
+}
+
+/** The Home tab: header, interest chips and the character grid over the background. */
+export function Home() {
+  const {selectedInterest, background, handleInterestSelect} = useHome();
+  return (
+    <View style={styles.screen}>
+      <HomeBackdrop background={background} />
+      <HeaderView />
+      <Interests onInterestSelect={handleInterestSelect} />
+      <Characters selectedInterest={selectedInterest} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({screen: {flex: 1}});

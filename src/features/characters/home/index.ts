@@ -1,0 +1,3 @@
+export {Home} from './Home';
+export {HeaderView} from './HeaderView';
+export {Interests} from './Interests';
