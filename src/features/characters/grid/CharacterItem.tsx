@@ -7,7 +7,7 @@ import {imgMain} from '@/assets/main';
 import type {Character} from '@/features/characters/catalogue/character';
 import {useFavoriteStar} from '@/features/characters/favorites/useFavoriteStar';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
-import {CHARACTER_CARD_SIZE} from './cardSize';
+import {CHARACTER_CARD_FRAME} from './cardSize';
 
 export interface CharacterItemProps {
   character: Character;
@@ -80,11 +80,7 @@ export function CharacterItem({character, onPress}: CharacterItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    ...CHARACTER_CARD_SIZE,
-    marginHorizontal: scale(6),
-    marginVertical: verticalScale(8),
-    borderRadius: scale(12),
-    overflow: 'hidden',
+    ...CHARACTER_CARD_FRAME,
     backgroundColor: Colors.bgItem,
   },
   picture: {position: 'absolute', width: '100%', height: '100%'},

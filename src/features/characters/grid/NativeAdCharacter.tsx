@@ -5,7 +5,7 @@ import {NativeAdTile} from '@/ads/views/NativeAdTile';
 import {adTileContent, adTileViewIdentity} from '@/ads/views/nativeAdTileRules';
 import {characterImages} from '@/assets/characters';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
-import {CHARACTER_CARD_SIZE} from './cardSize';
+import {CHARACTER_CARD_FRAME} from './cardSize';
 import {NativeAdCharacterLoading} from './NativeAdCharacterLoading';
 
 export interface NativeAdCharacterProps {
@@ -45,13 +45,9 @@ export function NativeAdCharacter({isLoading, ad, uniqueId}: NativeAdCharacterPr
 
 const styles = StyleSheet.create({
   card: {
-    ...CHARACTER_CARD_SIZE,
-    marginHorizontal: scale(6),
-    marginVertical: verticalScale(8),
-    borderRadius: scale(12),
+    ...CHARACTER_CARD_FRAME,
     borderWidth: 1,
     borderColor: Colors.white30,
-    overflow: 'hidden',
   },
   fill: {flex: 1},
   fallbackPicture: {position: 'absolute', width: '100%', height: '100%'},

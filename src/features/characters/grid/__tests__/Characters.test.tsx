@@ -12,7 +12,7 @@ import {Home} from '@/features/characters/home/Home';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
-import {characterRecord} from '../../../../../test/characters/characterRecord';
+import {characterRecord, numberedCharacters} from '../../../../../test/characters/characterRecord';
 import {HomeNavigator, rootRoutes, type RootRef} from '../../../../../test/characters/homeNavigator';
 import {freshAppStorage} from '../../../../../test/storage/tempStorage';
 
@@ -152,6 +152,28 @@ describe("Home's character grid", () => {
 
     expect(useInterestsStore.getState().selectedInterest).toBe('Romance');
     expect(shownNames()).toEqual(['Luna', 'Nameless']);
+  });
+
+  it('draws the one shared ad in each ad place, each in an SDK view of its own', async () => {
+    useCharacterStore.setState({characters: numberedCharacters(7)});
+    await renderHome();
+
+    expect(screen.getAllByTestId('native-ad-character')).toHaveLength(2);
+    const views = mobileAdsStandIn.mountedNativeAdViews();
+    expect(views).toHaveLength(2);
+    expect(new Set(views.map(view => view.responseId)).size).toBe(1);
+  });
+
+  it('shows at most two interests of a character as its tags', async () => {
+    useCharacterStore.setState({
+      characters: [characterRecord({id: '9', name: 'Tagged', interest: ['One', 'Two', 'Three']})],
+    });
+    await renderHome();
+
+    const card = within(screen.getByTestId('character-card-9'));
+    expect(card.getByText('One')).toBeTruthy();
+    expect(card.getByText('Two')).toBeTruthy();
+    expect(card.queryByText('Three')).toBeNull();
   });
 
   it('opens the preview of a pressed card', async () => {
