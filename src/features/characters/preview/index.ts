@@ -1,0 +1,3 @@
+export {FindingSurprise} from './FindingSurprise';
+export {PreviewCharacter} from './PreviewCharacter';
+export {SurpriseMe} from './SurpriseMe';

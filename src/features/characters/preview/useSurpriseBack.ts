@@ -1,0 +1,36 @@
+import {useNavigation} from '@react-navigation/native';
+import {useCallback, useEffect, useRef} from 'react';
+import {BackHandler} from 'react-native';
+import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
+
+/**
+ * The surprise card's back step, from its header and from the system back key alike: the
+ * back-to-Home interstitial when due, then back, then the count, which every back adds to.
+ */
+export function useSurpriseBack(): () => void {
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    preloadInterstitialIfDue('BACK_HOME');
+  }, []);
+
+  // Presses while the first back is still under way would go back past the screen below.
+  const leaving = useRef(false);
+  const goBack = useCallback(() => {
+    if (leaving.current) {
+      return;
+    }
+    leaving.current = true;
+    void showInterstitialThenNavigate('BACK_HOME', () => navigation.goBack());
+  }, [navigation]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goBack]);
+
+  return goBack;
+}
