@@ -43,7 +43,7 @@ export const ImageToImageHistorySchema = defineSchema({
   properties: {
     id: field.text(),
     imageUrl: field.text(),
-    // Older builds could leave it out; the unified history cannot.
+    // Optional here so that a test can keep a record the unified history cannot take.
     imageInputs: field.textList({optional: true}),
     styleId: field.integer(),
     styleName: field.text(),
