@@ -23,6 +23,7 @@ interface IdbTransaction {
   oncomplete: (() => void) | null;
   onerror: (() => void) | null;
   onabort: (() => void) | null;
+  commit?(): void;
 }
 interface IdbDatabase {
   createObjectStore(name: string): unknown;
@@ -71,7 +72,9 @@ export async function openIndexedDbStore(indexedDb: IdbFactory): Promise<Databas
       const transaction = db.transaction(FILES, 'readwrite');
       const files = transaction.objectStore(FILES);
       entries.forEach((bytes, path) => (bytes ? files.put(bytes, path) : files.delete(path)));
-      return settled(transaction);
+      const done = settled(transaction);
+      transaction.commit?.();
+      return done;
     },
   };
 }
