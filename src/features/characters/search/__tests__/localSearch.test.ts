@@ -1,0 +1,108 @@
+import type {Character} from '@/features/characters/catalogue';
+import {characterRecord, oddRecord} from '../../../../../test/searchCatalogue';
+import {localSearch} from '../localSearch';
+
+const plain = {
+  gender: 'x',
+  age: 0,
+  greeting_message: '',
+  short_description: '',
+  long_description: '',
+};
+
+/** A record whose only text is in the given field, so a hit shows that field was searched. */
+const onlyIn = (id: string, fields: Partial<Character>) =>
+  characterRecord({id, name: `#${id}`, ...plain, ...fields});
+
+const catalogue: Character[] = [
+  onlyIn('name', {name: 'Luna Starlight'}),
+  onlyIn('gender', {gender: 'Nonbinary'}),
+  onlyIn('age', {age: 25}),
+  onlyIn('interest', {interest: ['Astronomy', '', 'Music']}),
+  onlyIn('greeting', {greeting_message: 'Care for a cup of Earl Grey?'}),
+  onlyIn('short', {short_description: 'A noir detective'}),
+  onlyIn('long', {long_description: 'Paints murals at 1125 Harbor Road'}),
+  onlyIn('tones', {tones: 'Sarcastic'}),
+  onlyIn('suggestions', {user_greeting_message: ['Tell me a ghost story']}),
+  onlyIn('zero', {age: 0, long_description: 'Knows nothing of numbers'}),
+];
+
+const idsFound = (query: string, characters: Character[] = catalogue) =>
+  localSearch(characters, query).map(character => character.id);
+
+describe('local search', () => {
+  it.each([
+    ['the name', 'starlight', ['name']],
+    ['the gender', 'nonbinary', ['gender']],
+    ['the interests', 'astronomy', ['interest']],
+    ['the greeting', 'earl grey', ['greeting']],
+    ['the short description', 'noir', ['short']],
+    ['the long description', 'harbor', ['long']],
+    ['the tones', 'sarcas', ['tones']],
+    ['the greeting suggestions', 'ghost', ['suggestions']],
+  ])('finds a character by %s', (_field, query, ids) => {
+    expect(idsFound(query)).toEqual(ids);
+  });
+
+  it.each([
+    ['capitals and blanks around the query', '  STARLIGHT  ', ['name']],
+    ['mixed case inside the field', 'aStRoNoMy', ['interest']],
+    ['a blank inside the query where the field has one', 'earl grey', ['greeting']],
+    ['a blank inside the query where the field has none', 'earlgrey', []],
+    ['two blanks where the field has one', 'earl  grey', []],
+  ])('compares ignoring case and surrounding blanks only: %s', (_case, query, ids) => {
+    expect(idsFound(query)).toEqual(ids);
+  });
+
+  it('finds 25 in an age of 25 and in a description holding those digits, never in an age of 0', () => {
+    expect(idsFound('25')).toEqual(['age', 'long']);
+    expect(idsFound('0')).toEqual([]);
+  });
+
+  it.each([[''], ['   '], ['\t\n']])('finds nothing for the blank query %j', query => {
+    expect(idsFound(query)).toEqual([]);
+  });
+
+  it('never matches across two fields', () => {
+    const luna = onlyIn('pair', {name: 'Luna', gender: 'female'});
+    expect(idsFound('lunafemale', [luna])).toEqual([]);
+    expect(idsFound('luna\u0000female', [luna])).toEqual([]);
+    expect(idsFound('luna female', [luna])).toEqual([]);
+  });
+
+  it('keeps store order, with every match and no ranking', () => {
+    const characters = [
+      onlyIn('c', {long_description: 'star'}),
+      onlyIn('a', {name: 'Star'}),
+      onlyIn('b', {short_description: 'a star'}),
+    ];
+    expect(idsFound('star', characters)).toEqual(['c', 'a', 'b']);
+  });
+
+  it('lower-cases by the default Unicode mapping: a dotted capital I is an i with a dot above', () => {
+    const istanbul = onlyIn('ist', {name: 'İstanbul'});
+    expect(idsFound('i̇stanbul', [istanbul])).toEqual(['ist']);
+    expect(idsFound('İSTANBUL', [istanbul])).toEqual(['ist']);
+  });
+
+  it.each([
+    ['interest entries that are not texts', {interest: [7, null, {x: 'music'}, 'Music']}, 'music', true],
+    ['an interest that is a single text', {interest: 'Music'}, 'music', false],
+    ['greeting suggestions that are not a list', {user_greeting_message: 'ghost story'}, 'ghost', false],
+    ['suggestion entries that are not texts', {user_greeting_message: [42, 'ghost']}, 'ghost', true],
+    ['tones that are not a text', {tones: ['sarcastic']}, 'sarcastic', false],
+    ['an age given as text', {age: '25'}, '25', false],
+    ['a missing name and description', {name: undefined, long_description: null}, 'odd', false],
+  ])('skips %s without failing', (_case, fields, query, found) => {
+    const record = oddRecord({...plain, name: 'Odd', ...fields});
+    expect(localSearch([record], query)).toEqual(found ? [record] : []);
+  });
+
+  it('follows a new record of the same character: a changed catalogue is searched afresh', () => {
+    const before = onlyIn('same', {name: 'Old name'});
+    expect(idsFound('old', [before])).toEqual(['same']);
+    const after = {...before, name: 'New name'};
+    expect(idsFound('old', [after])).toEqual([]);
+    expect(idsFound('new', [after])).toEqual(['same']);
+  });
+});

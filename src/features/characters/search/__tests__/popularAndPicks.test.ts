@@ -1,0 +1,81 @@
+import {characterRecord} from '../../../../../test/searchCatalogue';
+import {drawPicks} from '../picks';
+import {popularCharactersFrom} from '../popularCharacters';
+import {shuffled} from '../randomDraw';
+
+const catalogueOf = (count: number) =>
+  Array.from({length: count}, (_, index) => characterRecord({id: `c${index}`, name: `Character ${index}`}));
+
+const [a, b, c] = catalogueOf(3);
+const ids = (characters: {id: string}[]) => characters.map(character => character.id);
+
+describe('the popular list', () => {
+  it.each([
+    [
+      'an id text, a record with an id, an unknown id',
+      {data: ['c0', {id: 'c1', score: 3}, 'nope']},
+      ['c0', 'c1'],
+    ],
+    ['the answer order, not the catalogue order', {data: ['c2', 'c0']}, ['c2', 'c0']],
+    ['an empty list', {data: []}, []],
+    ['an answer without data', {message: 'ok'}, []],
+    ['data that is not a list', {data: 'c0'}, []],
+    ['no answer yet', undefined, []],
+    ['entries that carry no id text', {data: [null, 7, {id: 7}, {name: 'c0'}, ['c0'], 'c1']}, ['c1']],
+  ])('from %s', (_case, answer, expected) => {
+    expect(ids(popularCharactersFrom(answer, [a, b, c]))).toEqual(expected);
+  });
+
+  it('takes the first of two catalogue characters with the same id', () => {
+    const twin = characterRecord({id: 'c0', name: 'Twin'});
+    expect(popularCharactersFrom({data: ['c0']}, [a, twin])).toEqual([a]);
+  });
+
+  it('is empty while the catalogue is', () => {
+    expect(popularCharactersFrom({data: ['c0', {id: 'c1'}]}, [])).toEqual([]);
+  });
+});
+
+describe('a random order', () => {
+  it('keeps every entry once and leaves the list as it was', () => {
+    const list = [1, 2, 3, 4, 5];
+    const result = shuffled(list);
+    expect([...result].sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(list).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('can give every order of three entries', () => {
+    const seen = new Set<string>();
+    for (const first of [0, 0.4, 0.8]) {
+      for (const second of [0, 0.6]) {
+        const draws = [first, second];
+        seen.add(shuffled(['x', 'y', 'z'], () => draws.shift() ?? 0).join(''));
+      }
+    }
+    expect(seen.size).toBe(6);
+  });
+});
+
+describe('the AI picks', () => {
+  it('are exactly the characters of a catalogue of 4, in some order', () => {
+    const catalogue = catalogueOf(4);
+    expect(ids(drawPicks(catalogue)).sort()).toEqual(ids(catalogue).sort());
+  });
+
+  it('are 10 different characters of a catalogue of 30', () => {
+    const catalogue = catalogueOf(30);
+    const picks = drawPicks(catalogue);
+    expect(picks).toHaveLength(10);
+    expect(new Set(picks).size).toBe(10);
+    expect(picks.every(pick => catalogue.includes(pick))).toBe(true);
+  });
+
+  it('follow the random source, so another draw gives other picks', () => {
+    const catalogue = catalogueOf(30);
+    expect(ids(drawPicks(catalogue, () => 0))).not.toEqual(ids(drawPicks(catalogue, () => 0.999)));
+  });
+
+  it('are none from an empty catalogue', () => {
+    expect(drawPicks([])).toEqual([]);
+  });
+});
