@@ -1,5 +1,6 @@
-import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {act, render, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {waitForFocusedTab} from '../../../test/focusedTab';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {SSEClient} from '@/core/sse/SSEClient';
 import {useSessionStore} from '@/core/sse/useSessionStore';
@@ -33,7 +34,7 @@ afterAll(() => {
 
 async function launch() {
   render(<App />);
-  await screen.findByTestId('pending-ImageGenerator', {}, {timeout: 4000});
+  await waitForFocusedTab('ImageGenerator');
 }
 
 // Each test renders the app anew (the test library unmounts it after every test); the services
@@ -42,7 +43,7 @@ describe('a first launch of the app', () => {
   it('opens the database, reads remote configuration and reaches the tabs, each service started once', async () => {
     render(<App />);
 
-    expect(await screen.findByTestId('pending-ImageGenerator', {}, {timeout: 4000})).toBeTruthy();
+    await waitForFocusedTab('ImageGenerator');
     expect(databaseManager.isReady()).toBe(true);
     expect(useConfigStore.getState().isRemoteConfigReady).toBe(true);
     expect(logLines().filter(line => line === 'Database initialized successfully')).toHaveLength(1);

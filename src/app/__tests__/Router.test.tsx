@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {waitForFocusedTab} from '../../../test/focusedTab';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useInterestsStore} from '@/features/characters/catalogue';
@@ -55,7 +56,7 @@ describe('the root navigator at launch', () => {
 
     await remoteConfigBecomesReady();
 
-    expect(await screen.findByTestId('pending-ImageGenerator')).toBeTruthy();
+    await waitForFocusedTab('ImageGenerator');
   });
 
   it('prepares the start state at mount: every character shown and share links allowed', async () => {
@@ -68,17 +69,23 @@ describe('the root navigator at launch', () => {
   });
 
   it.each([
-    ['com.rntavro.continueRecent', 'pending-History'],
-    ['com.rntavro.createAiPhotos', 'pending-ImageGenerator'],
-    ['com.rntavro.browseCharacters', 'pending-Home'],
-    ['com.rntavro.uninstall', 'pending-Uninstalled'],
-  ])('opens what the launch entry %s asks for', async (shortcut, shown) => {
+    ['com.rntavro.continueRecent', 'History'],
+    ['com.rntavro.createAiPhotos', 'ImageGenerator'],
+    ['com.rntavro.browseCharacters', 'Home'],
+  ] as const)('opens the tab the launch entry %s asks for, with nothing on top', async (shortcut, tab) => {
     shortcutsStandIn.setLaunchShortcut(shortcut);
     render(<Router />);
     await remoteConfigBecomesReady();
 
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    await waitForFocusedTab(tab);
     expect(screen.queryByTestId('pending-ChatScreen')).toBeNull();
+  });
+
+  it('opens the uninstall survey for its launch entry', async () => {
+    shortcutsStandIn.setLaunchShortcut('com.rntavro.uninstall');
+    render(<Router />);
+    await remoteConfigBecomesReady();
+    expect(await screen.findByTestId('pending-Uninstalled')).toBeTruthy();
   });
 
   it('falls back to the shortcut facility when the intent carries none', async () => {
@@ -94,7 +101,7 @@ describe('the root navigator at launch', () => {
     render(<Router />);
     await remoteConfigBecomesReady();
 
-    expect(await screen.findByTestId('pending-ImageGenerator')).toBeTruthy();
+    await waitForFocusedTab('ImageGenerator');
     expect(console.error).toHaveBeenCalledWith(
       '[Router] Error getting shortcut from intent:',
       expect.any(Error),
@@ -142,7 +149,7 @@ describe('the root navigator while running', () => {
   it('logs the focused tab at every change, and nothing for pressing the focused tab', async () => {
     render(<Router />);
     await remoteConfigBecomesReady();
-    await screen.findByTestId('pending-ImageGenerator');
+    await waitForFocusedTab('ImageGenerator');
     await settle();
     analyticsStandIn.reset();
 
@@ -159,7 +166,7 @@ describe('the root navigator while running', () => {
   it('hands its navigation to the navigation service once ready', async () => {
     render(<Router />);
     await remoteConfigBecomesReady();
-    await screen.findByTestId('pending-ImageGenerator');
+    await waitForFocusedTab('ImageGenerator');
 
     expect(NavigationService.getNavigationRef()?.isReady()).toBe(true);
   });
@@ -185,7 +192,7 @@ describe('the root navigator while running', () => {
       '[Router] Navigation not ready after max retries, handling quick action anyway',
     );
     await remoteConfigBecomesReady();
-    expect(await screen.findByTestId('pending-ImageGenerator')).toBeTruthy();
+    await waitForFocusedTab('ImageGenerator');
     expect(screen.queryByTestId('pending-Uninstalled')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {waitForFocusedTab} from '../../../../test/focusedTab';
 import {NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '@/ads/adUnits';
 import {nativeAdsManager} from '@/ads/native/NativeAdsManager';
 import type {RootStackParamList, TabName} from '@/app/routes';
@@ -72,33 +73,33 @@ describe('the bottom tabs', () => {
       useConfigStore.getState().setRemoteConfigReady();
     });
 
-    expect(await screen.findByTestId('pending-Home')).toBeTruthy();
+    await waitForFocusedTab('Home');
     expect(screen.queryByTestId('tabs-loading')).toBeNull();
   });
 
   it('open the generator when the server sets nothing', async () => {
     useConfigStore.getState().setRemoteConfigReady();
     renderTabs();
-    expect(await screen.findByTestId('pending-ImageGenerator')).toBeTruthy();
+    await waitForFocusedTab('ImageGenerator');
   });
 
   it('open the tab their route names, whatever the remote default', async () => {
     useConfigStore.getState().setRemoteConfigReady();
     renderTabs({screen: 'History'});
-    expect(await screen.findByTestId('pending-History')).toBeTruthy();
+    await waitForFocusedTab('History');
   });
 
   it('move to a pressed tab and do nothing when the focused tab is pressed', async () => {
     useConfigStore.getState().setRemoteConfigReady();
     const {onStateChange} = renderTabs({screen: 'Home'});
-    await screen.findByTestId('pending-Home');
+    await waitForFocusedTab('Home');
     onStateChange.mockClear();
 
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(onStateChange).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('tab-Search'));
-    expect(await screen.findByTestId('pending-Search')).toBeTruthy();
+    await waitForFocusedTab('Search');
     expect(onStateChange).toHaveBeenCalledTimes(1);
   });
 
@@ -113,7 +114,7 @@ describe('the bottom tabs', () => {
     await remoteValues({current_theme: 'summer'});
     useConfigStore.getState().setRemoteConfigReady();
     renderTabs();
-    await screen.findByTestId('pending-ImageGenerator');
+    await waitForFocusedTab('ImageGenerator');
     expect(screen.queryByTestId('snow')).toBeNull();
   });
 });
@@ -127,7 +128,7 @@ describe('the style-row ad preload', () => {
     await remoteValues(values);
     useConfigStore.getState().setRemoteConfigReady();
     renderTabs();
-    await screen.findByTestId('pending-ImageGenerator');
+    await waitForFocusedTab('ImageGenerator');
 
     await waitFor(() => expect(mobileAdsStandIn.nativeRequestUnits()[0]).toBe(firstUnit));
     expect(mobileAdsStandIn.nativeRequestUnits()).toHaveLength(firstUnit ? 1 : 0);
