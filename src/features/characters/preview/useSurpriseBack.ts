@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
-import {BackHandler} from 'react-native';
+import {BackHandler, Platform} from 'react-native';
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
 
 /**
@@ -25,6 +25,10 @@ export function useSurpriseBack(): () => void {
   }, [navigation]);
 
   useEffect(() => {
+    // The browser preview has no back key (and warns when one is asked for).
+    if (Platform.OS === 'web') {
+      return;
+    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       goBack();
       return true;
