@@ -56,6 +56,20 @@ async function loadPage() {
   };
 }
 
+/** The conversations the app finds when the page is loaded again. */
+async function conversationIdsOnNextLoad(): Promise<string[]> {
+  const page = await loadPage();
+  await page.manager.initialize();
+  return (await page.manager.getAllConversations()).map(conversation => conversation.id);
+}
+
+async function writeConversationAndClose(page: Awaited<ReturnType<typeof loadPage>>, id: string) {
+  const db = await page.opener.initDatabase();
+  await page.manager.initialize();
+  await page.manager.getOrCreateConversation({id, title: `Conversation ${id}`});
+  db.close();
+}
+
 beforeAll(async () => {
   sqlJs = await initSqlJs();
 });
@@ -93,17 +107,10 @@ it('a conversation and its messages written in one visit are there after the pag
 });
 
 it('writes that have not waited out their delay are stored when the database is closed', async () => {
-  const page = await loadPage();
-  const db = await page.opener.initDatabase();
-  await page.manager.initialize();
-  await page.manager.getOrCreateConversation({id: 'kept', title: 'Closed at once'});
-
-  db.close();
+  await writeConversationAndClose(await loadPage(), 'kept');
   await jest.advanceTimersByTimeAsync(0);
 
-  const again = await loadPage();
-  await again.manager.initialize();
-  expect((await again.manager.getAllConversations()).map(c => c.id)).toEqual(['kept']);
+  expect(await conversationIdsOnNextLoad()).toEqual(['kept']);
 });
 
 it('a stored database the app cannot read is moved aside, in the browser storage too, and a new one takes its place', async () => {
@@ -118,23 +125,16 @@ it('a stored database the app cannot read is moved aside, in the browser storage
 
   expect(browserStorage.get(loaded.path + ASIDE_SUFFIX)).toEqual(broken);
   expect(loaded.web.fileSystemStandIn.readFile(loaded.path + ASIDE_SUFFIX)).toEqual(broken);
-  const again = await loadPage();
-  await again.manager.initialize();
-  expect((await again.manager.getAllConversations()).map(c => c.id)).toEqual(['new']);
+  expect(await conversationIdsOnNextLoad()).toEqual(['new']);
 });
 
 it('deleting the database files deletes them from the browser storage', async () => {
   const page = await loadPage();
-  const db = await page.opener.initDatabase();
-  await page.manager.initialize();
-  await page.manager.getOrCreateConversation({id: 'gone', title: 'Deleted'});
-  db.close();
+  await writeConversationAndClose(page, 'gone');
 
   await deleteDatabaseFiles(page.web.fileSystem, page.location);
   await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
 
   expect(browserStorage.size).toBe(0);
-  const again = await loadPage();
-  await again.manager.initialize();
-  expect(await again.manager.getAllConversations()).toEqual([]);
+  expect(await conversationIdsOnNextLoad()).toEqual([]);
 });
