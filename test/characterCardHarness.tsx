@@ -6,8 +6,6 @@ import {pendingScreen} from '@/app/PendingScreen';
 import type {RootStackParamList} from '@/app/routes';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
 
-export {characterFixture} from './characterFixture';
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**

@@ -64,7 +64,7 @@ const frame: ViewStyle = {width: '100%', overflow: 'hidden'};
 
 const unusedIcon: ImageStyle = {};
 
-/** The members' differences, as the family's table sets them out. */
+/** What sets the members apart: the order of their parts, their ground, insets and sizes. */
 export const FULL_WIDTH_LAYOUTS: Record<FullWidthMember, FullWidthLayout> = {
   previewCharacter: {
     order: ['iconRow', 'callToAction'],

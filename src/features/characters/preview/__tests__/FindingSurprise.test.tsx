@@ -6,11 +6,12 @@ import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
-import {characterFixture, renderCardStack} from '../../../../../test/characterCardHarness';
+import {characterRecord} from '../../../../../test/characters/characterRecord';
+import {renderCardStack} from '../../../../../test/characterCardHarness';
 
-const mira = characterFixture({id: '1', name: 'Mira'});
-const theo = characterFixture({id: '2', name: 'Theo'});
-const ines = characterFixture({id: '3', name: 'Ines'});
+const mira = characterRecord({id: '1', name: 'Mira'});
+const theo = characterRecord({id: '2', name: 'Theo'});
+const ines = characterRecord({id: '3', name: 'Ines'});
 
 async function advance(ms: number) {
   await act(async () => {

@@ -1,10 +1,10 @@
-import {characterFixture} from '../../../../../test/characterFixture';
+import {characterRecord} from '../../../../../test/characters/characterRecord';
 import {cardDescriptionOf, cardTagsOf} from '../characterCardText';
 import {descriptionBoxOf} from '../descriptionBox';
 import {drawSurpriseCharacter} from '../surpriseDraw';
 
 describe('the surprise draw', () => {
-  const five = ['a', 'b', 'c', 'd', 'e'].map(id => characterFixture({id, name: id}));
+  const five = ['a', 'b', 'c', 'd', 'e'].map(id => characterRecord({id, name: id}));
 
   it.each([
     ['the first character at the bottom of the range', 0, 'a'],
@@ -16,7 +16,7 @@ describe('the surprise draw', () => {
   });
 
   it('always draws the one character of a catalogue of one', () => {
-    const only = characterFixture({id: 'only'});
+    const only = characterRecord({id: 'only'});
     expect([0, 0.5, 0.99].map(r => drawSurpriseCharacter([only], () => r))).toEqual([only, only, only]);
   });
 

@@ -12,13 +12,14 @@ import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 import {verticalScale} from '@/theme';
 import {captureConsole} from '@/ads/testSupport/consoleLines';
-import {characterFixture, renderCardStack} from '../../../../../test/characterCardHarness';
+import {characterRecord} from '../../../../../test/characters/characterRecord';
+import {renderCardStack} from '../../../../../test/characterCardHarness';
 
 type Card = 'PreviewCharacter' | 'SurpriseMe';
 const CARDS: Card[] = ['PreviewCharacter', 'SurpriseMe'];
 
-const mira = characterFixture({id: '1', name: 'Mira'});
-const theo = characterFixture({id: '2', name: 'Theo', long_description: '', interest: []});
+const mira = characterRecord({id: '1', name: 'Mira', interest: ['Anime', 'Music']});
+const theo = characterRecord({id: '2', name: 'Theo', long_description: '', interest: []});
 
 let console_: ReturnType<typeof captureConsole>;
 
@@ -84,7 +85,7 @@ describe.each(CARDS)('the %s card', card => {
   it('without avatar, description or interests shows the surprise photo, a fixed line and no tags', async () => {
     await openCard(
       card,
-      characterFixture({avatar: '', long_description: '', short_description: '', interest: []}),
+      characterRecord({avatar: '', long_description: '', short_description: '', interest: []}),
     );
     expect(screen.queryByTestId('card-avatar')).toBeNull();
     expect(screen.getByText('No description available')).toBeTruthy();
