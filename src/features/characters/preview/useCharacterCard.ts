@@ -1,11 +1,12 @@
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useEffect} from 'react';
 import {showInterstitialThenNavigate, preloadInterstitialIfDue} from '@/ads/interstitial/interstitialActions';
 import type {RootStackParamList} from '@/app/routes';
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_FIELD_CHARACTER_NAME, EVENT_NAME_ACTIONED_CHARACTER_SELECTED} from '@/core/analytics/events';
 import {type Character, useCharacterStore} from '@/features/characters/catalogue';
+import {useOneRunAtATime} from './useOneRunAtATime';
 
 type CardNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -24,23 +25,19 @@ export function useCharacterCard(character: Character) {
     preloadInterstitialIfDue('INTER_START_CHAT');
   }, []);
 
-  // A second press while the interstitial of the first is up would start a second chat.
-  const starting = useRef(false);
-  const startChat = useCallback(() => {
-    if (starting.current) {
-      return;
-    }
-    starting.current = true;
-    void showInterstitialThenNavigate('INTER_START_CHAT', () => {
-      AnalyticsService.logEvent(EVENT_NAME_ACTIONED_CHARACTER_SELECTED, {
-        [EVENT_FIELD_CHARACTER_NAME]: character.name,
-      });
-      // In the card's place, so that leaving the chat returns to the screen below the card.
-      navigation.replace('ChatScreen', {character});
-    }).finally(() => {
-      starting.current = false;
-    });
-  }, [character, navigation]);
+  const startChat = useOneRunAtATime(
+    useCallback(
+      () =>
+        showInterstitialThenNavigate('INTER_START_CHAT', () => {
+          AnalyticsService.logEvent(EVENT_NAME_ACTIONED_CHARACTER_SELECTED, {
+            [EVENT_FIELD_CHARACTER_NAME]: character.name,
+          });
+          // In the card's place, so that leaving the chat returns to the screen below the card.
+          navigation.replace('ChatScreen', {character});
+        }),
+      [character, navigation],
+    ),
+  );
 
   return {startChat};
 }

@@ -1,7 +1,8 @@
 import {useNavigation} from '@react-navigation/native';
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useEffect} from 'react';
 import {BackHandler, Platform} from 'react-native';
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
+import {useOneRunAtATime} from './useOneRunAtATime';
 
 /**
  * The surprise card's back step, from its header and from the system back key alike: the
@@ -14,15 +15,9 @@ export function useSurpriseBack(): () => void {
     preloadInterstitialIfDue('BACK_HOME');
   }, []);
 
-  // Presses while the first back is still under way would go back past the screen below.
-  const leaving = useRef(false);
-  const goBack = useCallback(() => {
-    if (leaving.current) {
-      return;
-    }
-    leaving.current = true;
-    void showInterstitialThenNavigate('BACK_HOME', () => navigation.goBack());
-  }, [navigation]);
+  const goBack = useOneRunAtATime(
+    useCallback(() => showInterstitialThenNavigate('BACK_HOME', () => navigation.goBack()), [navigation]),
+  );
 
   useEffect(() => {
     // The browser preview has no back key (and warns when one is asked for).
