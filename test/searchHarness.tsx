@@ -6,7 +6,10 @@ import React from 'react';
 import {Text} from 'react-native';
 import {SWRConfig} from 'swr';
 import type {BottomTabParamList, RootStackParamList} from '@/app/routes';
+import {fetcher} from '@/core/network/fetchers';
 import {requestCacheConfig} from '@/core/network/requestCacheConfig';
+import {CHARACTERS_PATH, useCharacterStore, type CharactersResponse} from '@/features/characters/catalogue';
+import type {LocalBackend} from './localBackend';
 
 /** The app's request-cache options over a cache of this render's own. */
 export function FreshRequestCache({children}: {children: React.ReactNode}) {
@@ -53,4 +56,11 @@ export function renderAsSearchTab(SearchTab: React.ComponentType) {
       </NavigationContainer>
     </FreshRequestCache>,
   );
+}
+
+/** Puts the local backend's catalogue in the store, as the root component does, and forgets that request. */
+export async function loadBackendCatalogue(backend: LocalBackend): Promise<void> {
+  const answer = await fetcher<CharactersResponse>(CHARACTERS_PATH);
+  useCharacterStore.getState().setCharacters(answer?.data);
+  backend.control.clearRequests();
 }

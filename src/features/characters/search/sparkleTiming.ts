@@ -15,3 +15,31 @@ export function drawSparklePace(random: RandomSource = Math.random): {legMs: num
 export function drawSparklePause(random: RandomSource = Math.random): number {
   return uniform(500, 2500, random);
 }
+
+/**
+ * Runs a sparkle's cycles: the first after `startAfterMs`, each next one after a pause drawn
+ * afresh once the previous cycle has finished. `playCycle` plays one cycle, calls its callback
+ * when the cycle has run to its end, and answers how to stop it. The answer stops everything: the
+ * pending wait and the cycle being played.
+ */
+export function startSparkleLoop(
+  startAfterMs: number,
+  playCycle: (onFinished: () => void) => () => void,
+  nextPauseMs: () => number = drawSparklePause,
+): () => void {
+  let stopped = false;
+  let stopCycle: (() => void) | undefined;
+  const runCycle = () => {
+    stopCycle = playCycle(() => {
+      if (!stopped) {
+        wait = setTimeout(runCycle, nextPauseMs());
+      }
+    });
+  };
+  let wait = setTimeout(runCycle, startAfterMs);
+  return () => {
+    stopped = true;
+    clearTimeout(wait);
+    stopCycle?.();
+  };
+}

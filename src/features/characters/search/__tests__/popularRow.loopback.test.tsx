@@ -1,16 +1,15 @@
 import '@/i18n';
 import {setTimeout as realSetTimeout} from 'node:timers';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {fetcher} from '@/core/network/fetchers';
 import {useSessionStore} from '@/core/sse/useSessionStore';
-import {CHARACTERS_PATH, useCharacterStore, type CharactersResponse} from '@/features/characters/catalogue';
+import {useCharacterStore} from '@/features/characters/catalogue';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {appStateStandIn} from '@/platform/appState/index.web';
 import type {RecordedRequest} from '../../../../../backend/types';
 import {consoleLines} from '../../../../../test/consoleLines';
 import {useLocalBackend} from '../../../../../test/localBackend';
-import {renderAsSearchTab} from '../../../../../test/searchHarness';
+import {loadBackendCatalogue, renderAsSearchTab} from '../../../../../test/searchHarness';
 import {SearchCharacter} from '../components/SearchCharacter';
 import {POPULAR_CHARACTERS_PATH} from '../usePopularCharacters';
 
@@ -28,12 +27,6 @@ const shownIds = () =>
 
 /** The backend delays on the real clock, which the faked timers do not move. */
 const realDelay = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
-
-async function loadBackendCatalogue() {
-  const answer = await fetcher<CharactersResponse>(CHARACTERS_PATH);
-  useCharacterStore.getState().setCharacters(answer?.data);
-  backend.control.clearRequests();
-}
 
 beforeEach(async () => {
   // The request cache keeps a minute-long timer after each request; fake timers drop it at the end.
@@ -55,7 +48,7 @@ afterEach(() => {
 
 describe('the Popular row', () => {
   it("shows the catalogue characters the backend names, in the answer's order, without unknown ids", async () => {
-    await loadBackendCatalogue();
+    await loadBackendCatalogue(backend);
     renderAsSearchTab(SearchCharacter);
 
     // The backend answers '5', {id: '2'}, '999' (nobody), '1', {id: '8'}, '11'.
@@ -73,14 +66,14 @@ describe('the Popular row', () => {
     await waitFor(() => expect(screen.getByTestId('popular-row')).toBeTruthy());
     expect(shownIds()).toEqual([]);
 
-    await act(loadBackendCatalogue);
+    await act(() => loadBackendCatalogue(backend));
 
     expect(shownIds()).toEqual(['5', '2', '1', '8', '11']);
     expect(popularRequests()).toHaveLength(0);
   });
 
   it('draws an empty view while the first answer is awaited', async () => {
-    await loadBackendCatalogue();
+    await loadBackendCatalogue(backend);
     backend.control.delayPath(POPULAR_CHARACTERS_PATH, 300);
     renderAsSearchTab(SearchCharacter);
 
@@ -93,7 +86,7 @@ describe('the Popular row', () => {
   });
 
   it('stays empty after a failed request, which the request cache logs and does not retry', async () => {
-    await loadBackendCatalogue();
+    await loadBackendCatalogue(backend);
     backend.control.failPath(POPULAR_CHARACTERS_PATH, {status: 500});
     renderAsSearchTab(SearchCharacter);
 
@@ -109,7 +102,7 @@ describe('the Popular row', () => {
   });
 
   it('stays empty after an answer without a body', async () => {
-    await loadBackendCatalogue();
+    await loadBackendCatalogue(backend);
     backend.control.emptyPath(POPULAR_CHARACTERS_PATH);
     renderAsSearchTab(SearchCharacter);
 
@@ -119,7 +112,7 @@ describe('the Popular row', () => {
   });
 
   it('opens the preview of a pressed picture and logs the character selected', async () => {
-    await loadBackendCatalogue();
+    await loadBackendCatalogue(backend);
     renderAsSearchTab(SearchCharacter);
     await waitFor(() => expect(shownIds()).toHaveLength(5));
 
@@ -135,7 +128,7 @@ describe('the Popular row', () => {
 
 describe('the popular request', () => {
   it('is not asked for again when the app comes back to the foreground or the language changes', async () => {
-    await loadBackendCatalogue();
+    await loadBackendCatalogue(backend);
     renderAsSearchTab(SearchCharacter);
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     // Past the minute in which any new ask would be answered by the one already made.

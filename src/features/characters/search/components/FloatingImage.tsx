@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {scale} from '@/theme';
-import {drawSparklePace, drawSparklePause, SPARKLE_REST_OFFSET, SPARKLE_TOP_OFFSET} from '../sparkleTiming';
+import {drawSparklePace, SPARKLE_REST_OFFSET, SPARKLE_TOP_OFFSET, startSparkleLoop} from '../sparkleTiming';
 
 /** Distances from the card's edges, in per cent of the card. */
 export type FloatingPosition = {top?: number; bottom?: number; left?: number; right?: number};
@@ -57,26 +57,18 @@ export function FloatingImage({source, style, position, delay = 0}: Props) {
   const offset = useRef(new Animated.Value(scale(SPARKLE_REST_OFFSET))).current;
   const opacity = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
-    let wait: ReturnType<typeof setTimeout> | undefined;
-    let cycle: Animated.CompositeAnimation | undefined;
-    const runCycle = () => {
-      cycle = Animated.sequence([
-        leg(offset, opacity, scale(SPARKLE_TOP_OFFSET), 1, pace.legMs),
-        leg(offset, opacity, scale(SPARKLE_REST_OFFSET), 0, pace.legMs),
-      ]);
-      cycle.start(({finished}) => {
-        if (finished) {
-          wait = setTimeout(runCycle, drawSparklePause());
-        }
-      });
-    };
-    wait = setTimeout(runCycle, delay + pace.startJitterMs);
-    return () => {
-      clearTimeout(wait);
-      cycle?.stop();
-    };
-  }, [delay, pace, offset, opacity]);
+  useEffect(
+    () =>
+      startSparkleLoop(delay + pace.startJitterMs, onFinished => {
+        const cycle = Animated.sequence([
+          leg(offset, opacity, scale(SPARKLE_TOP_OFFSET), 1, pace.legMs),
+          leg(offset, opacity, scale(SPARKLE_REST_OFFSET), 0, pace.legMs),
+        ]);
+        cycle.start(({finished}) => finished && onFinished());
+        return () => cycle.stop();
+      }),
+    [delay, pace, offset, opacity],
+  );
 
   return (
     <Animated.View
