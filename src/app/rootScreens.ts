@@ -1,5 +1,6 @@
 import type React from 'react';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
+import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
 import {pendingScreen} from './PendingScreen';
 import {Splash} from './splash/Splash';
@@ -17,9 +18,9 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'SelectYourInterests', component: pendingScreen('SelectYourInterests')},
   {name: 'BottomTab', component: BottomTab},
   {name: 'Profile', component: pendingScreen('Profile')},
-  {name: 'FindingSurprise', component: pendingScreen('FindingSurprise')},
-  {name: 'SurpriseMe', component: pendingScreen('SurpriseMe')},
-  {name: 'PreviewCharacter', component: pendingScreen('PreviewCharacter')},
+  {name: 'FindingSurprise', component: FindingSurprise},
+  {name: 'SurpriseMe', component: SurpriseMe},
+  {name: 'PreviewCharacter', component: PreviewCharacter},
   {name: 'CreateCharacter', component: CreateCharacter},
   {name: 'CharacterGenerating', component: CharacterGenerating},
   {name: 'ChatScreen', component: pendingScreen('ChatScreen')},
