@@ -18,7 +18,7 @@ const sectionTypes = () =>
   screen.queryAllByTestId(/^search-section-/).map(node => node.props.testID.replace('search-section-', ''));
 const resultIds = () =>
   screen.queryAllByTestId(/^search-result-/).map(node => node.props.testID.replace('search-result-', ''));
-const pickIds = () => screen.queryAllByTestId(/^pick-/).map(node => node.props.testID);
+const pickIds = () => screen.queryAllByTestId(/^pick-(?!row)/).map(node => node.props.testID);
 const trendingRows = () => screen.queryAllByTestId(/^trending-\d+$/);
 const topicOf = (row: {props: {testID: string}}) =>
   trendingData.find(topic => `trending-${topic.id}` === row.props.testID) as TrendingTopic;
@@ -251,7 +251,7 @@ describe('a press on a character', () => {
         return screen.getByTestId('search-result-14');
       },
     ],
-    ['an AI pick', () => screen.getAllByTestId(/^pick-/)[0]],
+    ['an AI pick', () => screen.getAllByTestId(/^pick-(?!row)/)[0]],
   ])('on %s logs the character selected and opens its preview', async (_case, target) => {
     await openSearch();
     const pressed = target();

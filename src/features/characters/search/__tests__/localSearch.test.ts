@@ -1,14 +1,21 @@
 import type {Character} from '@/features/characters/catalogue';
-import {characterRecord, oddRecord} from '../../../../../test/searchCatalogue';
+import {characterRecord} from '../../../../../test/characters/characterRecord';
 import {localSearch} from '../localSearch';
 
 const plain = {
   gender: 'x',
   age: 0,
+  interest: [],
   greeting_message: '',
   short_description: '',
   long_description: '',
+  tones: '',
+  user_greeting_message: [],
 };
+
+/** A record as an odd backend might send it: fields of unexpected kinds, which no rule may trip on. */
+const oddRecord = (fields: Record<string, unknown>) =>
+  ({...characterRecord({id: 'odd', ...plain}), ...fields}) as unknown as Character;
 
 /** A record whose only text is in the given field, so a hit shows that field was searched. */
 const onlyIn = (id: string, fields: Partial<Character>) =>

@@ -1,38 +1,35 @@
-import {characterRecord} from '../../../../../test/searchCatalogue';
+import {characterRecord, numberedCharacters} from '../../../../../test/characters/characterRecord';
 import {drawPicks} from '../picks';
 import {popularCharactersFrom} from '../popularCharacters';
 import {shuffled} from '../randomDraw';
 
-const catalogueOf = (count: number) =>
-  Array.from({length: count}, (_, index) => characterRecord({id: `c${index}`, name: `Character ${index}`}));
-
-const [a, b, c] = catalogueOf(3);
+const [a, b, c] = numberedCharacters(3);
 const ids = (characters: {id: string}[]) => characters.map(character => character.id);
 
 describe('the popular list', () => {
   it.each([
     [
       'an id text, a record with an id, an unknown id',
-      {data: ['c0', {id: 'c1', score: 3}, 'nope']},
-      ['c0', 'c1'],
+      {data: ['c1', {id: 'c2', score: 3}, 'nope']},
+      ['c1', 'c2'],
     ],
-    ['the answer order, not the catalogue order', {data: ['c2', 'c0']}, ['c2', 'c0']],
+    ['the answer order, not the catalogue order', {data: ['c3', 'c1']}, ['c3', 'c1']],
     ['an empty list', {data: []}, []],
     ['an answer without data', {message: 'ok'}, []],
-    ['data that is not a list', {data: 'c0'}, []],
+    ['data that is not a list', {data: 'c1'}, []],
     ['no answer yet', undefined, []],
-    ['entries that carry no id text', {data: [null, 7, {id: 7}, {name: 'c0'}, ['c0'], 'c1']}, ['c1']],
+    ['entries that carry no id text', {data: [null, 7, {id: 7}, {name: 'c1'}, ['c1'], 'c2']}, ['c2']],
   ])('from %s', (_case, answer, expected) => {
     expect(ids(popularCharactersFrom(answer, [a, b, c]))).toEqual(expected);
   });
 
   it('takes the first of two catalogue characters with the same id', () => {
-    const twin = characterRecord({id: 'c0', name: 'Twin'});
-    expect(popularCharactersFrom({data: ['c0']}, [a, twin])).toEqual([a]);
+    const twin = characterRecord({id: 'c1', name: 'Twin'});
+    expect(popularCharactersFrom({data: ['c1']}, [a, twin])).toEqual([a]);
   });
 
   it('is empty while the catalogue is', () => {
-    expect(popularCharactersFrom({data: ['c0', {id: 'c1'}]}, [])).toEqual([]);
+    expect(popularCharactersFrom({data: ['c1', {id: 'c2'}]}, [])).toEqual([]);
   });
 });
 
@@ -58,12 +55,12 @@ describe('a random order', () => {
 
 describe('the AI picks', () => {
   it('are exactly the characters of a catalogue of 4, in some order', () => {
-    const catalogue = catalogueOf(4);
+    const catalogue = numberedCharacters(4);
     expect(ids(drawPicks(catalogue)).sort()).toEqual(ids(catalogue).sort());
   });
 
   it('are 10 different characters of a catalogue of 30', () => {
-    const catalogue = catalogueOf(30);
+    const catalogue = numberedCharacters(30);
     const picks = drawPicks(catalogue);
     expect(picks).toHaveLength(10);
     expect(new Set(picks).size).toBe(10);
@@ -71,7 +68,7 @@ describe('the AI picks', () => {
   });
 
   it('follow the random source, so another draw gives other picks', () => {
-    const catalogue = catalogueOf(30);
+    const catalogue = numberedCharacters(30);
     expect(ids(drawPicks(catalogue, () => 0))).not.toEqual(ids(drawPicks(catalogue, () => 0.999)));
   });
 

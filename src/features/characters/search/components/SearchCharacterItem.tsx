@@ -1,16 +1,17 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
 import type {Character} from '@/features/characters/catalogue';
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale} from '@/theme';
 import {useCharacterPress} from '../useCharacterPress';
 import {CharacterAvatar} from './CharacterAvatar';
+import {searchRowStyle} from './searchRowStyle';
 
 /** One result row: a small round picture and the name. */
 export function SearchCharacterItem({item}: {item: Character}) {
   const onCharacterPress = useCharacterPress();
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={searchRowStyle.row}
       activeOpacity={0.7}
       onPress={() => onCharacterPress(item)}
       accessibilityRole="button"
@@ -24,12 +25,6 @@ export function SearchCharacterItem({item}: {item: Character}) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
-  },
   name: {
     flex: 1,
     marginLeft: scale(8),

@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale} from '@/theme';
 import {getTrendingTitle} from '../trending';
 import type {TrendingTopic} from '../trendingData';
+import {searchRowStyle} from './searchRowStyle';
 
 type Props = {item: TrendingTopic; index: number; language: string; onPress: () => void};
 
@@ -10,7 +11,7 @@ type Props = {item: TrendingTopic; index: number; language: string; onPress: () 
 export function TrendingItemComponent({item, index, language, onPress}: Props) {
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={searchRowStyle.row}
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
@@ -24,12 +25,6 @@ export function TrendingItemComponent({item, index, language, onPress}: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
-  },
   number: {
     width: scale(24),
     color: Colors.white60,
