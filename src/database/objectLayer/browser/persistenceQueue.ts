@@ -1,7 +1,10 @@
 /** Where the browser keeps database files between visits: file path → the file's bytes. */
 export interface DatabaseByteStore {
   readAll(): Promise<Map<string, Uint8Array>>;
-  /** In one transaction: each path gets its bytes, or is dropped when they are `null`. */
+  /**
+   * In one transaction: each path gets its bytes, or is dropped when they are `null`. Writes apply
+   * in the order they are asked for, as IndexedDB runs the read-write transactions of one store.
+   */
   write(entries: ReadonlyMap<string, Uint8Array | null>): Promise<void>;
 }
 
@@ -35,9 +38,9 @@ export interface PersistenceQueue {
 }
 
 /**
- * Keeps the store in step with the databases of the page. Writes reach the store one after the
- * other in the order they were made, and each carries only the latest bytes of a path, so the
- * store never goes back to an older state of a file.
+ * Keeps the store in step with the databases of the page. A save is handed to the store at once
+ * (a page that is going away gives no time to wait for earlier writes), and each carries only the
+ * latest bytes of a path, so the store never goes back to an older state of a file.
  */
 export function createPersistenceQueue(options: PersistenceQueueOptions): PersistenceQueue {
   const {store, timers} = options;
@@ -89,7 +92,8 @@ export function createPersistenceQueue(options: PersistenceQueueOptions): Persis
       const batch = waiting;
       waiting = new Map();
       batch.forEach((_, path) => lastBatchOf.set(path, batch));
-      writes = writes.then(() => writeBatch(batch));
+      const written = writeBatch(batch);
+      writes = writes.then(() => written);
     }
     return writes;
   }

@@ -144,36 +144,26 @@ it.each([
   expect(saved.contents()['/docs/app.db']).toBeUndefined();
 });
 
-it('writes reach the store one after the other, so a slow first write cannot land over a later one', async () => {
-  const order: string[] = [];
+it('a save made while an earlier one is still being written goes to the store at once, after it', async () => {
+  const asked: string[] = [];
   let finishFirst = () => {};
-  saved.store.write = jest.fn(
-    entries =>
-      new Promise<void>(resolve => {
-        const label = text(entries.get('/docs/app.db') ?? undefined)!;
-        order.push(`start ${label}`);
-        const finish = () => {
-          order.push(`end ${label}`);
-          resolve();
-        };
-        if (order.length === 1) {
-          finishFirst = finish;
-        } else {
-          finish();
-        }
-      }),
-  );
+  saved.store.write = jest.fn(entries => {
+    asked.push(text(entries.get('/docs/app.db') ?? undefined)!);
+    return asked.length === 1 ? new Promise<void>(resolve => (finishFirst = resolve)) : Promise.resolve();
+  });
 
   queue.changed('/docs/app.db', () => bytes('first'));
   void queue.flush();
   queue.changed('/docs/app.db', () => bytes('second'));
-  const second = queue.flush();
-  await jest.advanceTimersByTimeAsync(0);
-  expect(order).toEqual(['start first']);
+  let allWritten = false;
+  void queue.flush().then(() => (allWritten = true));
 
+  expect(asked).toEqual(['first', 'second']);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(allWritten).toBe(false);
   finishFirst();
-  await second;
-  expect(order).toEqual(['start first', 'end first', 'start second', 'end second']);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(allWritten).toBe(true);
 });
 
 it('a write the store refuses is reported and offered again with the next save', async () => {
