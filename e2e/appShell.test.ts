@@ -35,7 +35,7 @@ test('every tab opens from the tab bar', async () => {
 
   for (const tab of TABS) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(`pending-${tab}`).waitFor({state: 'visible'});
+    await page.locator(`[data-testid="tab-${tab}"][aria-selected="true"]`).waitFor();
     await session.screenshot(page, `app-shell-tab-${tab}`);
   }
   await page.close();
