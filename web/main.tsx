@@ -5,8 +5,13 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import {AppRegistry} from 'react-native';
+import {enableScreens} from 'react-native-screens';
 import App from '@/app/App';
 import {name as appName} from '../app.json';
+
+// The app's screens are transparent over one background picture. On the phone inactive screens are
+// detached; in the browser they must be hidden the same way, or a tab would show through another.
+enableScreens(true);
 
 dayjs.extend(relativeTime);
 dayjs.extend(customParseFormat);

@@ -1,12 +1,13 @@
 import type React from 'react';
 import {Home} from '@/features/characters/home';
+import {Search} from '@/features/characters/search';
 import {pendingScreen} from '@/app/PendingScreen';
 import type {TabName} from '@/app/routes';
 
 /** The five tabs in bar order; the order is also the index into the icon table. */
 export const TAB_SCREENS: readonly {name: TabName; component: React.ComponentType<any>}[] = [
   {name: 'Home', component: Home},
-  {name: 'Search', component: pendingScreen('Search')},
+  {name: 'Search', component: Search},
   {name: 'History', component: pendingScreen('History')},
   {name: 'ImageGenerator', component: pendingScreen('ImageGenerator')},
   {name: 'Settings', component: pendingScreen('Settings')},
