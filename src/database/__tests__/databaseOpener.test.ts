@@ -78,18 +78,24 @@ it('a file of a later app version is kept aside as such', async () => {
 });
 
 it('when the new file cannot be made either, the failure reaches the caller and a later call tries again', async () => {
-  location = {directory: path.join(freshDirectory(), 'blocked'), name: 'tavro.db'};
-  fs.writeFileSync(location.directory, 'a file where the folder should be');
-  const database = opener();
+  // The disk refuses the file twice (the file and its replacement), then lets it be made.
+  let refusals = 2;
+  const connect: SqlConnector = where => {
+    if (refusals > 0) {
+      refusals -= 1;
+      throw new Error('unable to open database file');
+    }
+    return openOpSqliteConnection(where);
+  };
+  const database = opener(connect);
 
-  await expect(database.initDatabase()).rejects.toThrow();
+  await expect(database.initDatabase()).rejects.toThrow('unable to open database file');
   expect(logs.lines('error')).toEqual([
     expect.stringMatching(/^Failed to reset database: /),
     expect.stringMatching(/^Failed to initialize database: /),
   ]);
   expect(() => database.getDatabase()).toThrow(/not been initialized/);
 
-  fs.rmSync(location.directory);
   const handle = await database.initDatabase();
   expect(database.getDatabase()).toBe(handle);
   handle.close();
