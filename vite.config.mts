@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import {defineConfig} from 'vite';
 
 const __dirname = import.meta.dirname;
-import {buildConfigPath} from './config/buildConfigPath';
+import {buildConfigPath} from './config/buildConfigPath.js';
 
 // Platform stand-ins are the `.web` siblings, so they come first.
 const extensions = [
