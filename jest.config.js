@@ -8,6 +8,7 @@ module.exports = {
   // Android is the target: resolve *.android.js and Platform.OS === 'android' (the preset defaults to ios).
   haste: {defaultPlatform: 'android', platforms: ['android', 'ios', 'native']},
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
   // On a cold cache (every CI run) the first test of a file also pays for transforming its modules.
   testTimeout: 20000,
   globalSetup: '<rootDir>/test/jestGlobalSetup.js',
