@@ -44,24 +44,8 @@ describe('a character record built from the backend', () => {
       'created_at',
       'updated_at',
     ]);
-    expect(built).toEqual({
-      id: 'luna',
-      name: 'Luna',
-      gender: 'female',
-      age: 24,
-      interest: ['Music'],
-      greeting_message: 'Hi!',
-      short_description: 'A stargazer',
-      long_description: 'Luna maps the constellations.',
-      tones: 'Dreamy',
-      user_greeting_message: ['Tell me about the stars'],
-      background_image: 'https://pictures.test/luna-bg.jpg',
-      avatar: 'https://pictures.test/luna.jpg',
-      active: true,
-      metadata: {voice: 'soft'},
-      created_at: '2026-03-02T09:15:00.000Z',
-      updated_at: '2026-03-03T10:00:00.000Z',
-    });
+    // The fixture holds exactly the kept fields, so the record is the fixture without the extras.
+    expect(built).toEqual(payload());
   });
 
   it.each<[string, unknown, string]>([
