@@ -1,19 +1,18 @@
+import {
+  EMOJI_BY_KEY,
+  englishEntries as entries,
+  keysWhere as keysOf,
+  LINE_BREAKS_BY_KEY,
+  PLACEHOLDERS_BY_KEY,
+  placeholdersOf,
+  PRODUCT_NAME_KEYS,
+  REASON_LIST_GROUPS,
+  THREE_DOTS_KEYS,
+} from '../../../../test/i18n/tableWalk';
 import {en, type TranslationTable} from '../en';
 
-type TextTree = {readonly [name: string]: string | TextTree};
-
-/** Every text of a table as [dotted key, text], in the order the table holds them. */
-function flatten(tree: TextTree, prefix = ''): Array<[string, string]> {
-  return Object.entries(tree).flatMap(([name, value]): Array<[string, string]> => {
-    const key = prefix ? `${prefix}.${name}` : name;
-    return typeof value === 'string' ? [[key, value]] : flatten(value, key);
-  });
-}
-
-const entries = flatten(en);
 const textOf = new Map(entries);
-const keysWhere = (test: (text: string) => boolean) =>
-  entries.filter(([, text]) => test(text)).map(([key]) => key);
+const keysWhere = (test: (text: string) => boolean) => keysOf(entries, test);
 
 const NAMESPACES = [
   'common',
@@ -214,22 +213,7 @@ describe('the shape of the English table', () => {
 });
 
 describe('placeholders', () => {
-  const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(match => match[1]);
-
-  it.each([
-    ['chat.gameMessage.started', ['gameName']],
-    ['chat.gameMessage.ended', ['gameName']],
-    ['share.ogTitle', ['name']],
-    ['share.ogDescriptionFallback', ['name']],
-    ['share.shareTitle', ['name']],
-    ['share.shareMessage', ['name']],
-    ['share.shareImageMessage', ['style']],
-    ['imageGenerator.selectImages', ['min', 'max']],
-    ['imageGenerator.selectPhotos', ['count']],
-    ['imageGenerator.uploading', ['progress']],
-    ['imageGenerator.selectAtLeast', ['min']],
-    ['imageGenerator.maxImagesAllowed', ['max']],
-  ])('%s is filled from %j, each once', (key, names) => {
+  it.each(PLACEHOLDERS_BY_KEY)('%s is filled from %j, each once', (key, names) => {
     expect(placeholdersOf(textOf.get(key) ?? '')).toEqual(names);
   });
 
@@ -244,14 +228,7 @@ describe('placeholders', () => {
 });
 
 describe('texts that screens show as they stand', () => {
-  it.each([
-    ['history.noCreationsYetSubtext', 1],
-    ['chat.rating.default.description', 1],
-    ['chat.rating.fourStar.description', 1],
-    ['imageGenerator.generatingTitle', 1],
-    ['imageGenerator.generatingTitleVideo', 1],
-    ['imageGenerator.disclaimer', 3],
-  ])('%s breaks into lines at %i line break(s)', (key, breaks) => {
+  it.each(LINE_BREAKS_BY_KEY)('%s breaks into lines at %i line break(s)', (key, breaks) => {
     expect(textOf.get(key)?.split('\n')).toHaveLength(breaks + 1);
   });
 
@@ -268,14 +245,7 @@ describe('texts that screens show as they stand', () => {
     expect(confirmations.every(line => line.length > 0)).toBe(true);
   });
 
-  it.each([
-    ['search.popular', '🧩🎮🏆'],
-    ['chat.games.featuredDescription', '🚀'],
-    ['chat.games.riddleDescription', '🧠'],
-    ['chat.games.preview.howToPlay', '🎯'],
-    ['chat.closeGameModal.title', '🎮'],
-    ['imageGenerator.photoTips', '👍'],
-  ])('%s carries %s', (key, emoji) => {
+  it.each(EMOJI_BY_KEY)('%s carries %s', (key, emoji) => {
     expect(textOf.get(key)).toContain(emoji);
   });
 
@@ -289,53 +259,17 @@ describe('texts that screens show as they stand', () => {
   });
 
   it('trails off with three full stops in the same seventeen texts as every translation, never with "…"', () => {
-    expect(keysWhere(text => text.includes('...')).sort()).toEqual(
-      [
-        'common.loading',
-        'search.searchPlaceholder',
-        'create.generating',
-        'history.searchConversations',
-        'history.noCreationsYet',
-        'surprise.findingMatch',
-        'surprise.findingYourSurprise',
-        'chat.typeMessage',
-        'feedback.tellUsWhatWentWrong',
-        'feedback.yourFeedback',
-        'errors.connectionLost',
-        'searchChat.searchPlaceholder',
-        'imageGenerator.generating',
-        'imageGenerator.preparing',
-        'imageGenerator.uploading',
-        'imageGenerator.generatingTitle',
-        'imageGenerator.generatingTitleVideo',
-      ].sort(),
-    );
+    expect(keysWhere(text => text.includes('...')).sort()).toEqual([...THREE_DOTS_KEYS].sort());
     expect(keysWhere(text => text.includes('…'))).toEqual([]);
   });
 
   it('names the product in exactly the thirteen texts that carry it', () => {
-    expect(keysWhere(text => /\bTavro\b/.test(text)).sort()).toEqual(
-      [
-        'profile.tavro',
-        'home.exploreTavroWorld',
-        'chat.rating.default.title',
-        'onboarding.slide1.title',
-        'onboarding.slide3.description',
-        'splash.title',
-        'splash.disclaimer',
-        'characterProfile.reportSubtitle',
-        'share.ogTitle',
-        'share.shareTitle',
-        'share.shareImageMessage',
-        'share.shareImageMessageDefault',
-        'imageGenerator.reportSubtitle',
-      ].sort(),
-    );
+    expect(keysWhere(text => /\bTavro\b/.test(text)).sort()).toEqual([...PRODUCT_NAME_KEYS].sort());
   });
 });
 
 describe('reason lists that double as values', () => {
-  it.each(['chat.dislikeReasons', 'characterProfile.reportReasons', 'imageGenerator.reportReasons'])(
+  it.each(REASON_LIST_GROUPS)(
     'the labels of %s differ from each other and end with "Something else"',
     group => {
       const labels = entries.filter(([key]) => key.startsWith(`${group}.`)).map(([, text]) => text);
