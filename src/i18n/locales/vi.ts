@@ -116,7 +116,7 @@ export const vi = {
     characterDescription: 'Mô tả nhân vật',
     enterCharacterDescription: 'Nhập mô tả nhân vật',
     conversationStyle: 'Phong cách trò chuyện',
-    yourMutualInterest: 'Sở thích chung của hai bạn',
+    yourMutualInterest: 'Sở thích chung',
     selectInterests: 'Chọn sở thích',
     generate: 'Tạo',
     startGenerating: 'Bắt đầu tạo',
