@@ -2,6 +2,7 @@ import type {SupportedLanguageCode} from '../languages';
 import {en} from './en';
 import type {TextTable} from './textTable';
 import {vi} from './vi';
+import {zh} from './zh';
 
 /**
  * The text tables the app ships, by language code. A translated table joins with one line here; a
@@ -9,5 +10,6 @@ import {vi} from './vi';
  */
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
+  zh,
   vi,
 };
