@@ -5,17 +5,17 @@
 import {
   EMOJI_BY_KEY,
   englishEntries,
-  flattenTable,
-  keysWhere,
+  KEPT_IN_ENGLISH_KEYS,
   keyTreeDifferences,
   LINE_BREAKS_BY_KEY,
-  lookupIn,
+  lookupDuringTests,
   PLACEHOLDERS_BY_KEY,
   placeholdersOf,
   PRODUCT_NAME_KEYS,
   REASON_LIST_GROUPS,
   registeredTables,
   THREE_DOTS_KEYS,
+  walkTable,
 } from '../../../../test/i18n/tableWalk';
 
 const FULL_KEY_SET_LANGUAGES = ['vi', 'zh', 'ja', 'ko', 'hi', 'fr', 'es', 'pt', 'id', 'ar', 'th'];
@@ -29,9 +29,6 @@ const PRODUCT_NAME_LEFT_OUT: Record<string, readonly string[]> = {
 const SINGLE_CHARACTER_ELLIPSIS: Record<string, readonly string[]> = {
   ja: ['imageGenerator.generatingTitle', 'imageGenerator.generatingTitleVideo'],
 };
-
-/** The texts every language keeps in English, word for word. */
-const KEPT_IN_ENGLISH = ['home.all', 'search.popular', 'profile.tavro', 'splash.title'];
 
 const SAMPLE_VALUES: Record<string, string | number> = {
   gameName: 'Word & "Chain" <2>',
@@ -51,9 +48,7 @@ const tables = registeredTables(FULL_KEY_SET_LANGUAGES);
 const marksOf = (text: string) => text.match(/\p{Extended_Pictographic}|→|%/gu)?.join('') ?? '';
 
 describe.each(tables)('the %s table', (code, table) => {
-  const entries = flattenTable(table);
-  const textOf = new Map(entries);
-  const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test);
+  const {entries, textOf, keysOf} = walkTable(table);
 
   describe('key tree', () => {
     it('repeats the English tree: no path missing, none extra, none a text in one and a group in the other', () => {
@@ -110,7 +105,7 @@ describe.each(tables)('the %s table', (code, table) => {
   });
 
   describe('what every language shares with English', () => {
-    it.each(KEPT_IN_ENGLISH)('%s stays in English, word for word', key => {
+    it.each(KEPT_IN_ENGLISH_KEYS)('%s stays in English, word for word', key => {
       expect(textOf.get(key)).toBe(englishText.get(key));
     });
 
@@ -156,11 +151,7 @@ describe.each(tables)('the %s table', (code, table) => {
   });
 
   describe('through the app lookup, with the language switched to it', () => {
-    let t: Awaited<ReturnType<typeof lookupIn>>;
-
-    beforeAll(async () => {
-      t = await lookupIn(code);
-    });
+    const t = lookupDuringTests(code);
 
     it("answers every key with the table's own text, never with the English fallback", () => {
       const answeredOtherwise = entries

@@ -1,10 +1,15 @@
-import {englishEntries, flattenTable, keysWhere, lookupIn} from '../../../../test/i18n/tableWalk';
+import {
+  englishEntries,
+  keysHoldingWord,
+  keysWithStrayBlanks,
+  lookupDuringTests,
+  translatedEntries,
+  walkTable,
+} from '../../../../test/i18n/tableWalk';
 import {ja} from '../ja';
 
-const entries = flattenTable(ja);
-const textOf = new Map(entries);
+const {entries, textOf, keysOf, translatedKeysOf} = walkTable(ja);
 const englishText = new Map(englishEntries);
-const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
 
 /** Texts fixed word for word. */
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
@@ -22,33 +27,11 @@ const EXACT_FRAGMENTS: ReadonlyArray<[string, string]> = [
   ['imageGenerator.textToImage.title', 'または'],
 ];
 
-/** The English abbreviations kept inside Japanese text, with every text that holds them. */
-const LATIN_WORDS: ReadonlyArray<[string[], string[]]> = [
-  [
-    ['AI'],
-    [
-      'search.aiPicks',
-      'surprise.findingDescription',
-      'onboarding.slide1.description',
-      'onboarding.slide2.description',
-      'share.shareImageTitle',
-      'share.shareImageMessageDefault',
-      'imageGenerator.aiCreationButton',
-      'imageGenerator.textToImage.title',
-    ],
-  ],
-  [
-    ['URL'],
-    ['errors.failedToCopyImageUrl', 'success.imageUrlCopied', 'imageGenerator.failedToGetPresignedUrl'],
-  ],
-];
+/** The English abbreviations kept inside the text, exactly where English has them. */
+const ABBREVIATIONS = ['AI', 'URL'];
 
-/** The texts every language keeps in English. */
-const KEPT_IN_ENGLISH = ['home.all', 'search.popular', 'profile.tavro', 'splash.title'];
-
-/** Texts in Latin letters as a whole, and the one label that ends in a Latin abbreviation. */
+/** Texts in Latin letters as a whole. */
 const LATIN_VALUES = ['common.ok', 'create.interests.kWave'];
-const LATIN_ABBREVIATION_IN_LABEL: [string, string] = ['create.interests.fantasySciFi', 'SF'];
 
 const SLASH_KEYS = [
   'chat.dislikeReasons.tooShort',
@@ -95,26 +78,14 @@ const PLACEHOLDER = /\{\{\w+\}\}/g;
 const POLITE_FORM = /です|でした|でしょう|ます|ません|ました|ましょう|ください/;
 const POLITE_ENDING = /(です|ます|ません|ました|でした|ください|ましょう|でしょう)か?$/;
 
-/** What remains of a text's blanks once the blanks that the table's rules place are taken out. */
-function strayBlanks(key: string, text: string) {
-  let rest = text.replace(/ *(\p{Extended_Pictographic}|→) */gu, '$1');
-  if (key === 'settings.versionNumber') {
-    rest = rest.replace(/ $/, '');
-  }
-  if (key === 'imageGenerator.uploading') {
-    rest = rest.replace('... {{progress}}', '...{{progress}}');
-  }
-  if (key === 'imageGenerator.photoTips') {
-    rest = rest.replace(': ', ':');
-  }
-  if (SPACED_OR_KEYS.includes(key)) {
-    rest = rest.replace(' または ', 'または');
-  }
-  if (BLANK_AFTER_INNER_MARK.includes(key)) {
-    rest = rest.replace(/([！？]) /g, '$1');
-  }
-  return rest.includes(' ');
-}
+/** The stretches of each text whose blanks the table's rules place. */
+const PLACED_BLANKS: Record<string, readonly RegExp[]> = {
+  ...Object.fromEntries(SPACED_OR_KEYS.map(key => [key, [/ または /]])),
+  ...Object.fromEntries(BLANK_AFTER_INNER_MARK.map(key => [key, [/[！？] /g]])),
+  'imageGenerator.uploading': [/\.\.\. \{\{progress\}\}/],
+  'imageGenerator.photoTips': [/: /],
+  'settings.versionNumber': [/ $/],
+};
 
 /** The sentences of a text that end in a full-width full stop or question mark, without their mark. */
 const sentencesOf = (text: string) =>
@@ -138,28 +109,20 @@ describe('the Japanese table', () => {
   });
 
   describe('script', () => {
-    it.each(LATIN_WORDS)('keeps %j in exactly the texts listed', (words, keys) => {
-      const holding = keysOf(text =>
-        words.some(word => new RegExp(`(?<![A-Za-z])${word}(?![A-Za-z])`).test(text)),
-      );
-
-      expect(holding).toEqual([...keys].sort());
+    it.each(ABBREVIATIONS)('keeps %s in Latin letters exactly where English has it', word => {
+      expect(keysHoldingWord(entries, [word])).toEqual(keysHoldingWord(englishEntries, [word]));
     });
 
     it('writes everything else in Japanese script: no other Latin letter, full-width or not', () => {
-      const abbreviations = new RegExp(LATIN_WORDS.flatMap(([words]) => words).join('|'), 'g');
-      const [labelKey, labelAbbreviation] = LATIN_ABBREVIATION_IN_LABEL;
-      const latin = entries
-        .filter(([key]) => !KEPT_IN_ENGLISH.includes(key) && !LATIN_VALUES.includes(key))
-        .map(([key, text]) => [key, key === labelKey ? text.replace(labelAbbreviation, '') : text] as const)
-        .filter(([, text]) =>
-          /\p{Script=Latin}/u.test(
-            text.replace(PLACEHOLDER, '').replace(/Tavro/g, '').replace(abbreviations, ''),
-          ),
-        )
-        .map(([key]) => key);
+      const abbreviations = new RegExp([...ABBREVIATIONS, 'SF'].join('|'), 'g');
+      const latin = translatedKeysOf(text =>
+        /\p{Script=Latin}/u.test(
+          text.replace(PLACEHOLDER, '').replace(/Tavro/g, '').replace(abbreviations, ''),
+        ),
+      ).filter(key => !LATIN_VALUES.includes(key));
 
       expect(latin).toEqual([]);
+      expect(keysHoldingWord(entries, ['SF'])).toEqual(['create.interests.fantasySciFi']);
     });
 
     it('writes the Korean wave with a hyphen that keeps it on one line', () => {
@@ -177,12 +140,7 @@ describe('the Japanese table', () => {
 
   describe('punctuation', () => {
     it('uses full-width sentence marks, with three ASCII full stops for a trailing-off', () => {
-      const asciiMarks = entries
-        .filter(([key]) => !KEPT_IN_ENGLISH.includes(key))
-        .filter(([, text]) => /[,.!?()]/.test(text.replace(/(?<=\S)\.\.\./g, '')))
-        .map(([key]) => key);
-
-      expect(asciiMarks).toEqual([]);
+      expect(translatedKeysOf(text => /[,.!?()]/.test(text.replace(/(?<=\S)\.\.\./g, '')))).toEqual([]);
     });
 
     it('has one ASCII colon, after the heading of the photo tips; every other colon is full-width', () => {
@@ -208,12 +166,7 @@ describe('the Japanese table', () => {
 
   describe('blanks', () => {
     it('puts no blank between words; only beside emoji and the arrow and in the few places that need one', () => {
-      const stray = entries
-        .filter(([key]) => !KEPT_IN_ENGLISH.includes(key))
-        .filter(([key, text]) => strayBlanks(key, text))
-        .map(([key]) => key);
-
-      expect(stray).toEqual([]);
+      expect(keysWithStrayBlanks(translatedEntries(entries), PLACED_BLANKS)).toEqual([]);
     });
 
     it.each(BLANK_AFTER_INNER_MARK)('%s lets a blank follow its inner exclamation or question mark', key => {
@@ -271,19 +224,15 @@ describe('the Japanese table', () => {
   });
 
   it('translates every text that English does not keep in every language', () => {
-    const untranslated = entries
-      .filter(([key, text]) => englishText.get(key) === text && !KEPT_IN_ENGLISH.includes(key))
+    const untranslated = translatedEntries(entries)
+      .filter(([key, text]) => englishText.get(key) === text)
       .map(([key]) => key);
 
     expect(untranslated).toEqual(['common.ok']);
   });
 
   describe('through the app lookup', () => {
-    let t: Awaited<ReturnType<typeof lookupIn>>;
-
-    beforeAll(async () => {
-      t = await lookupIn('ja');
-    });
+    const t = lookupDuringTests('ja');
 
     it.each([
       ['chat.gameMessage.started', {gameName: 'Riddle'}, 'Riddle'],
