@@ -1,6 +1,5 @@
 import {API_SSE_URL} from '@/core/config/appConfig';
 import {logger} from '@/core/logging/logger';
-import {redactId, redactSessionIdsInText} from '@/core/logging/redact';
 import {getInterfaceLanguage} from '@/i18n/interfaceLanguage';
 import {getUniqueId} from '@/platform/deviceInfo';
 import {openStream} from '@/platform/sseTransport';
@@ -200,7 +199,7 @@ export class SSEClient {
     try {
       this.handlers.connection?.(JSON.parse(raw) as ConnectionEvent);
     } catch (error) {
-      logger.error('[SSE] Failed to parse connection event:', redactSessionIdsInText(raw), error);
+      logger.error('[SSE] Failed to parse connection event:', raw, error);
     }
   }
 
@@ -219,9 +218,10 @@ export class SSEClient {
         if (typeof event?.session_id !== 'string' || !event.session_id) {
           throw new Error('The connection event carries no session id');
         }
-        logger.info('[SSE Global] Connected, session:', redactId(event.session_id));
         const session = useSessionStore.getState();
         session.setSession(event.session_id, deviceId);
+        // After the store has it, so the logger knows the id and shortens it.
+        logger.info('[SSE Global] Connected, session:', event.session_id);
         session.setConnected(true);
       },
       message: () => {

@@ -1,4 +1,5 @@
 import {create} from 'zustand';
+import {rememberSessionId} from '@/core/logging/redact';
 
 type SessionState = {
   /** The session the backend handed out in the stream's last "connection" event. */
@@ -16,7 +17,10 @@ export const useSessionStore = create<SessionState>()(set => ({
   sessionID: null,
   deviceID: null,
   isConnected: false,
-  setSession: (sessionID, deviceID) => set({sessionID, deviceID}),
+  setSession: (sessionID, deviceID) => {
+    rememberSessionId(sessionID);
+    set({sessionID, deviceID});
+  },
   setConnected: isConnected => set({isConnected}),
   clearSession: () => set({sessionID: null, deviceID: null, isConnected: false}),
 }));
