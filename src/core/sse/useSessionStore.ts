@@ -10,6 +10,8 @@ type SessionState = {
   isConnected: boolean;
   setSession(sessionID: string, deviceID: string): void;
   setConnected(isConnected: boolean): void;
+  /** Drops the session id alone: the device id stays true of the device. */
+  clearSessionID(): void;
   clearSession(): void;
 };
 
@@ -22,5 +24,6 @@ export const useSessionStore = create<SessionState>()(set => ({
     set({sessionID, deviceID});
   },
   setConnected: isConnected => set({isConnected}),
+  clearSessionID: () => set({sessionID: null, isConnected: false}),
   clearSession: () => set({sessionID: null, deviceID: null, isConnected: false}),
 }));
