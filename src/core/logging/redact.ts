@@ -1,4 +1,5 @@
 const VISIBLE_CHARACTERS = 4;
+const NO_ID = '(none)';
 
 // Deeper than any answer or error the app logs; a cycle or a huge record stops here unchanged.
 const MAX_DEPTH = 8;
@@ -6,9 +7,14 @@ const MAX_DEPTH = 8;
 /** Enough of an id to tell two apart in a log, not enough to reuse it. */
 export function redactId(value: string | null | undefined): string {
   if (!value) {
-    return '(none)';
+    return NO_ID;
   }
   return `${value.slice(0, VISIBLE_CHARACTERS)}…`;
+}
+
+/** Redacting twice changes nothing: a shortened id stays as it is, and so does "(none)". */
+function shorten(id: string): string {
+  return id === NO_ID ? id : redactId(id);
 }
 
 /**
@@ -35,13 +41,13 @@ function redactText(text: string): string {
     redacted = redacted.split(id).join(redactId(id));
   }
   return redacted
-    .replace(SESSION_FIELD_IN_JSON, (_match, start, id, end) => start + redactId(id) + end)
-    .replace(SESSION_HEADER_LINE, (_match, start, id) => start + redactId(id));
+    .replace(SESSION_FIELD_IN_JSON, (_match, start, id, end) => start + shorten(id) + end)
+    .replace(SESSION_HEADER_LINE, (_match, start, id) => start + shorten(id));
 }
 
 function redactField(key: PropertyKey, value: unknown, depth: number): unknown {
   if (typeof key === 'string' && SESSION_FIELD.test(key) && typeof value === 'string' && value) {
-    return redactId(value);
+    return shorten(value);
   }
   return redactValue(value, depth + 1);
 }

@@ -67,11 +67,15 @@ describe('what the logger writes of a session id', () => {
     expect(loggedFailure).toMatchObject({name: 'ServerError', info: {echo: 'b3f1…'}});
   });
 
-  it('writes lines without ids exactly as given', () => {
-    const detail = {status: 500, errorInfo: {error: 'down'}};
+  it.each([
+    ['a line without an id', ['POST request failed:', {status: 500, errorInfo: {error: 'Session expired'}}]],
+    ['an id already shortened', ['[SSE Global] Connected, session:', 'b3f1…', {'x-session-id': 'b3f1…'}]],
+    ['no id', ['Headers:', 'x-session-id: (none)', '{"session_id": "(none)"}', {sessionId: '(none)'}]],
+  ])('writes %s exactly as given', (_case, parts) => {
+    const [message, ...details] = parts as [string, ...unknown[]];
 
-    logger.error('POST request failed:', detail);
+    logger.error(message, ...details);
 
-    expect(console.error).toHaveBeenCalledWith('POST request failed:', detail);
+    expect(console.error).toHaveBeenCalledWith(message, ...details);
   });
 });
