@@ -1,6 +1,7 @@
 import type {SupportedLanguageCode} from '../languages';
 import {en} from './en';
 import type {TextTable} from './textTable';
+import {tr} from './tr';
 
 /**
  * The text tables the app ships, by language code. A translated table joins with one line here; a
@@ -8,4 +9,5 @@ import type {TextTable} from './textTable';
  */
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
+  tr,
 };
