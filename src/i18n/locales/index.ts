@@ -2,6 +2,7 @@ import type {SupportedLanguageCode} from '../languages';
 import {en} from './en';
 import type {TextTable} from './textTable';
 import {tr} from './tr';
+import {ur} from './ur';
 
 /**
  * The text tables the app ships, by language code. A translated table joins with one line here; a
@@ -10,4 +11,5 @@ import {tr} from './tr';
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
   tr,
+  ur,
 };
