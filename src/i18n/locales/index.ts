@@ -1,5 +1,6 @@
 import type {SupportedLanguageCode} from '../languages';
 import {en} from './en';
+import {pid} from './pid';
 import type {TextTable} from './textTable';
 import {tr} from './tr';
 import {ur} from './ur';
@@ -12,4 +13,5 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   en,
   tr,
   ur,
+  pid,
 };
