@@ -153,7 +153,7 @@ export const pid = {
     yourCreation: 'Your creations',
     delete: 'Delete',
     empty: 'No creations yet',
-    noCreationsYet: 'No creations... Yet!',
+    noCreationsYet: 'No creations... yet!',
     noCreationsYetSubtext: 'Ready to create magic?\nYour new images go save here.',
     deleteSuccess: 'Successfully deleted',
     deleteAllModal: {
