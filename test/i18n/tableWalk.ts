@@ -98,3 +98,50 @@ export const REASON_LIST_GROUPS: readonly string[] = [
   'characterProfile.reportReasons',
   'imageGenerator.reportReasons',
 ];
+
+/** The English text of each key. */
+export const englishOf = new Map(englishEntries);
+
+/** English keys whose text passes the test, in table order. */
+export const englishKeysWhere = (test: (text: string) => boolean) => keysWhere(englishEntries, test);
+
+/** A translated table as its tests read it: its texts in order and by key, and where it keeps English. */
+export function readTable(table: TextTable) {
+  const entries = flattenTable(table);
+  return {
+    entries,
+    textOf: new Map(entries),
+    keysWhere: (test: (text: string) => boolean) => keysWhere(entries, test),
+    keysEqualToEnglish: entries.filter(([key, text]) => englishOf.get(key) === text).map(([key]) => key),
+  };
+}
+
+/**
+ * Checks a table against the texts a language fixes word for word and the words or phrases it sets
+ * inside longer texts, each pair as [key, text].
+ */
+export function itHoldsTheFixedTexts(
+  textOf: ReadonlyMap<string, string>,
+  texts: ReadonlyArray<[string, string]>,
+  pieces: ReadonlyArray<[string, string]>,
+) {
+  it.each(texts)('%s reads %j', (key, text) => {
+    expect(textOf.get(key)).toBe(text);
+  });
+
+  it.each(pieces)('%s holds %j', (key, piece) => {
+    expect(textOf.get(key)).toContain(piece);
+  });
+}
+
+/** The five texts every second-group table keeps exactly as English has them, in table order. */
+export const SHARED_WITH_ENGLISH_KEYS: readonly string[] = [
+  'profile.tavro',
+  'home.all',
+  'search.popular',
+  'splash.title',
+  'splash.subtitle',
+];
+
+/** The English texts that say "AI". */
+export const AI_KEYS = englishKeysWhere(text => /\bAI\b/.test(text));

@@ -1,17 +1,16 @@
-import {lookupIn, type Lookup} from '../../../../test/i18n/lookupIn';
-import {englishEntries, flattenTable, keysWhere} from '../../../../test/i18n/tableWalk';
+import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {
+  AI_KEYS,
+  englishOf,
+  itHoldsTheFixedTexts,
+  readTable,
+  SHARED_WITH_ENGLISH_KEYS,
+} from '../../../../test/i18n/tableWalk';
 import {pid} from '../pid';
 
-const entries = flattenTable(pid);
-const textOf = new Map(entries);
-const englishOf = new Map(englishEntries);
-const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test);
-const englishKeysOf = (test: (text: string) => boolean) => keysWhere(englishEntries, test);
+const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(pid);
 
 const wordsOf = (text: string): string[] => text.toLowerCase().match(/[a-z']+/g) ?? [];
-
-// The texts every language shares with English.
-const SHARED_KEYS = ['profile.tavro', 'home.all', 'search.popular', 'splash.title', 'splash.subtitle'];
 
 // The Pidgin texts that are fixed word for word.
 const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
@@ -585,21 +584,15 @@ const VERSION_LABEL = 'settings.versionNumber';
 const pidginEntries = entries.filter(([key, text]) => text !== englishOf.get(key));
 
 describe('texts fixed word for word', () => {
-  it.each(QUOTED_TEXTS)('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
-
-  it.each(QUOTED_PIECES)('%s holds %j', (key, piece) => {
-    expect(textOf.get(key)).toContain(piece);
-  });
+  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
 });
 
 describe('English at the base', () => {
   it('keeps the English text word for word in the listed keys, the shared texts and the version label only', () => {
-    const sameAsEnglish = entries.filter(([key, text]) => englishOf.get(key) === text).map(([key]) => key);
-
     expect(ENGLISH_KEYS).toHaveLength(208);
-    expect(sameAsEnglish.sort()).toEqual([...ENGLISH_KEYS, ...SHARED_KEYS, VERSION_LABEL].sort());
+    expect([...keysEqualToEnglish].sort()).toEqual(
+      [...ENGLISH_KEYS, ...SHARED_WITH_ENGLISH_KEYS, VERSION_LABEL].sort(),
+    );
   });
 
   it('writes the listed labels in sentence case, with the first word, "AI" and the product name still capitalised', () => {
@@ -616,7 +609,12 @@ describe('English at the base', () => {
   });
 
   it('rewords every other text beyond a change of letter case', () => {
-    const listed = new Set([...ENGLISH_KEYS, ...SENTENCE_CASE_KEYS, ...SHARED_KEYS, VERSION_LABEL]);
+    const listed = new Set([
+      ...ENGLISH_KEYS,
+      ...SENTENCE_CASE_KEYS,
+      ...SHARED_WITH_ENGLISH_KEYS,
+      VERSION_LABEL,
+    ]);
     const others = entries.filter(([key]) => !listed.has(key));
 
     expect(others).toHaveLength(130);
@@ -705,21 +703,15 @@ describe('Pidgin letters', () => {
   });
 
   it('says "AI" in capitals in the same texts as English', () => {
-    expect(keysOf(text => /\bAI\b/.test(text))).toEqual(englishKeysOf(text => /\bAI\b/.test(text)));
+    expect(keysOf(text => /\bAI\b/.test(text))).toEqual(AI_KEYS);
   });
 });
 
 describe('what a Pidgin user sees', () => {
-  let t: Lookup;
-
-  beforeAll(async () => {
-    t = await lookupIn('pid');
-  });
+  const t = lookupFor('pid');
 
   it('answers every key from the Pidgin table, never from the English one', () => {
-    const plain = entries.filter(([, text]) => !text.includes('{{'));
-
-    expect(plain.filter(([key, text]) => t(key) !== text)).toEqual([]);
+    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
   });
 
   it.each([

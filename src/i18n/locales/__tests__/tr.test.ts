@@ -1,12 +1,15 @@
-import {lookupIn, type Lookup} from '../../../../test/i18n/lookupIn';
-import {englishEntries, flattenTable, keysWhere} from '../../../../test/i18n/tableWalk';
+import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {
+  AI_KEYS,
+  englishKeysWhere as englishKeysOf,
+  englishOf,
+  itHoldsTheFixedTexts,
+  readTable,
+  SHARED_WITH_ENGLISH_KEYS,
+} from '../../../../test/i18n/tableWalk';
 import {tr} from '../tr';
 
-const entries = flattenTable(tr);
-const textOf = new Map(entries);
-const englishOf = new Map(englishEntries);
-const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test);
-const englishKeysOf = (test: (text: string) => boolean) => keysWhere(englishEntries, test);
+const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(tr);
 
 const NON_BREAKING_HYPHEN = '\u2011';
 
@@ -243,25 +246,13 @@ const TITLE_CASE_KEYS = [
 const CAPITALISED_WORDS = new Set(['Tavro', 'GEM', 'URL', 'TV']);
 
 describe('texts fixed word for word', () => {
-  it.each(QUOTED_TEXTS)('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
-
-  it.each(QUOTED_PIECES)('%s holds %j', (key, piece) => {
-    expect(textOf.get(key)).toContain(piece);
-  });
+  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
 });
 
 describe('English in the Turkish table', () => {
   it('equals English only in the shared texts and in "Viral" and "Video", which are Turkish words too', () => {
-    const sameAsEnglish = entries.filter(([key, text]) => englishOf.get(key) === text).map(([key]) => key);
-
-    expect(sameAsEnglish).toEqual([
-      'profile.tavro',
-      'home.all',
-      'search.popular',
-      'splash.title',
-      'splash.subtitle',
+    expect(keysEqualToEnglish).toEqual([
+      ...SHARED_WITH_ENGLISH_KEYS,
       'imageGenerator.viral',
       'imageGenerator.video',
     ]);
@@ -275,7 +266,7 @@ describe('English in the Turkish table', () => {
 
   it('never writes "AI": artificial intelligence is "yapay zekâ", in the texts where English says AI', () => {
     expect(keysOf(text => /\bAI\b/.test(text))).toEqual([]);
-    expect(keysOf(text => /yapay zekâ/i.test(text))).toEqual(englishKeysOf(text => /\bAI\b/.test(text)));
+    expect(keysOf(text => /yapay zekâ/i.test(text))).toEqual(AI_KEYS);
   });
 });
 
@@ -374,16 +365,10 @@ describe('how the table speaks', () => {
 });
 
 describe('what a Turkish user sees', () => {
-  let t: Lookup;
-
-  beforeAll(async () => {
-    t = await lookupIn('tr');
-  });
+  const t = lookupFor('tr');
 
   it('answers every key from the Turkish table, never from the English one', () => {
-    const plain = entries.filter(([, text]) => !text.includes('{{'));
-
-    expect(plain.filter(([key, text]) => t(key) !== text)).toEqual([]);
+    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
   });
 
   it('shows texts as stored, so the dotted and dotless i survive', () => {

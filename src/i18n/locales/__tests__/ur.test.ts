@@ -1,12 +1,15 @@
-import {lookupIn, type Lookup} from '../../../../test/i18n/lookupIn';
-import {englishEntries, flattenTable, keysWhere} from '../../../../test/i18n/tableWalk';
+import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {
+  AI_KEYS,
+  englishKeysWhere as englishKeysOf,
+  englishOf,
+  itHoldsTheFixedTexts,
+  readTable,
+  SHARED_WITH_ENGLISH_KEYS,
+} from '../../../../test/i18n/tableWalk';
 import {ur} from '../ur';
 
-const entries = flattenTable(ur);
-const textOf = new Map(entries);
-const englishOf = new Map(englishEntries);
-const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test);
-const englishKeysOf = (test: (text: string) => boolean) => keysWhere(englishEntries, test);
+const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(ur);
 
 const URDU_FULL_STOP = '۔';
 const URDU_QUESTION_MARK = '؟';
@@ -286,27 +289,12 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
 ];
 
 describe('texts fixed word for word', () => {
-  it.each(QUOTED_TEXTS)('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
-
-  it.each(QUOTED_PIECES)('%s holds %j', (key, piece) => {
-    expect(textOf.get(key)).toContain(piece);
-  });
+  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
 });
 
 describe('English in the Urdu table', () => {
   it('equals English only in the shared texts and the studio name "Art Studio"', () => {
-    const sameAsEnglish = entries.filter(([key, text]) => englishOf.get(key) === text).map(([key]) => key);
-
-    expect(sameAsEnglish).toEqual([
-      'profile.tavro',
-      'home.all',
-      'search.popular',
-      'splash.title',
-      'splash.subtitle',
-      'imageGenerator.title',
-    ]);
+    expect(keysEqualToEnglish).toEqual([...SHARED_WITH_ENGLISH_KEYS, 'imageGenerator.title']);
   });
 
   it('keeps in Latin letters only the product name, "AI", "URL", "GEM" and one prompt word', () => {
@@ -317,7 +305,7 @@ describe('English in the Urdu table', () => {
     );
 
     expect([...latinWords].sort()).toEqual(['AI', 'GEM', 'Tavro', 'URL', 'minimalist']);
-    expect(keysOf(text => /\bAI\b/.test(text))).toEqual(englishKeysOf(text => /\bAI\b/.test(text)));
+    expect(keysOf(text => /\bAI\b/.test(text))).toEqual(AI_KEYS);
     expect(keysOf(text => text.includes('URL'))).toEqual(englishKeysOf(text => text.includes('URL')));
   });
 
@@ -424,16 +412,10 @@ describe('how the table speaks', () => {
 });
 
 describe('what an Urdu user sees', () => {
-  let t: Lookup;
-
-  beforeAll(async () => {
-    t = await lookupIn('ur');
-  });
+  const t = lookupFor('ur');
 
   it('answers every key from the Urdu table, never from the English one', () => {
-    const plain = entries.filter(([, text]) => !text.includes('{{'));
-
-    expect(plain.filter(([key, text]) => t(key) !== text)).toEqual([]);
+    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
   });
 
   it.each([
