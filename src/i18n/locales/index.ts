@@ -1,4 +1,5 @@
 import type {SupportedLanguageCode} from '../languages';
+import {bn} from './bn';
 import {en} from './en';
 import type {TextTable} from './textTable';
 
@@ -8,4 +9,5 @@ import type {TextTable} from './textTable';
  */
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
+  bn,
 };
