@@ -1,6 +1,7 @@
 import type {SupportedLanguageCode} from '../languages';
 import {bn} from './bn';
 import {en} from './en';
+import {ru} from './ru';
 import type {TextTable} from './textTable';
 
 /**
@@ -10,4 +11,5 @@ import type {TextTable} from './textTable';
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
   bn,
+  ru,
 };
