@@ -1,10 +1,10 @@
 import i18n, {i18nInitialized} from '@/i18n/i18n';
 
-export type Lookup = (key: string, values?: Record<string, string | number>) => string;
+export type Lookup = (key: string, values?: Record<string, unknown>) => string;
 
 /**
- * The app's own lookup over the shipped tables, after the interface has switched to `code`: what a
- * screen or the share service reads once that language is chosen.
+ * The app's own lookup, with the interface switched to the given language as the Languages screen
+ * switches it, so a test reads what a screen would show.
  */
 export async function lookupIn(code: string): Promise<Lookup> {
   await i18nInitialized;

@@ -1,6 +1,8 @@
 import type {SupportedLanguageCode} from '../languages';
+import {bn} from './bn';
 import {en} from './en';
 import {pid} from './pid';
+import {ru} from './ru';
 import type {TextTable} from './textTable';
 import {tr} from './tr';
 import {ur} from './ur';
@@ -11,6 +13,8 @@ import {ur} from './ur';
  */
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
+  bn,
+  ru,
   tr,
   ur,
   pid,
