@@ -1,6 +1,11 @@
 import type {SupportedLanguageCode} from '../languages';
+import {bn} from './bn';
 import {en} from './en';
+import {pid} from './pid';
+import {ru} from './ru';
 import type {TextTable} from './textTable';
+import {tr} from './tr';
+import {ur} from './ur';
 
 /**
  * The text tables the app ships, by language code. A translated table joins with one line here; a
@@ -8,4 +13,9 @@ import type {TextTable} from './textTable';
  */
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
+  bn,
+  ru,
+  tr,
+  ur,
+  pid,
 };
