@@ -1,5 +1,7 @@
 import {AD_UNIT_IDS} from './adUnitIds';
 
+export {ADS_ENABLED} from './adUnitIds';
+
 // Ad units of each placement, normal and high-priority; the uninstall screens have no second unit.
 export const NATIVE_CHARACTER = AD_UNIT_IDS.NATIVE_CHARACTER;
 export const NATIVE_CHARACTER_HF = AD_UNIT_IDS.NATIVE_CHARACTER_HF;

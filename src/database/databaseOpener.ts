@@ -4,7 +4,7 @@ import {
   moveDatabaseFilesAside,
   type DatabaseFileOperations,
 } from './objectLayer/databaseFiles';
-import {openFailureKind} from './objectLayer/errors';
+import {isUnusableFile, openFailureKind} from './objectLayer/errors';
 import type {ObjectDatabase} from './objectLayer/objectDatabase';
 import {openObjectDatabase, type ObjectDatabaseConfig} from './objectLayer/openObjectDatabase';
 import type {DatabaseLocation, SqlConnector} from './objectLayer/sqlConnection';
@@ -26,8 +26,9 @@ export interface DatabaseOpener {
 }
 
 /**
- * Holds the one open database of a configuration. A file that cannot be opened is not deleted: it is
- * moved aside under a name that says when and why, and a new empty file takes its place.
+ * Holds the one open database of a configuration. A file that is itself unusable is not deleted: it
+ * is moved aside under a name that says when and why, and a new empty file takes its place. Any
+ * other failure fails the attempt and leaves the file as it is, for the start-up chain to try again.
  */
 export function createDatabaseOpener(options: DatabaseOpenerOptions): DatabaseOpener {
   let database: ObjectDatabase | null = null;
@@ -37,11 +38,15 @@ export function createDatabaseOpener(options: DatabaseOpenerOptions): DatabaseOp
   const open = (location: DatabaseLocation) =>
     openObjectDatabase({...options.config, location, connect: options.connect});
 
-  async function openKeepingUnreadableFile(): Promise<ObjectDatabase> {
+  async function openSettingAsideUnusableFile(): Promise<ObjectDatabase> {
     const location = options.location();
     try {
       return open(location);
     } catch (error) {
+      if (!isUnusableFile(error)) {
+        logger.error('Failed to initialize database:', error);
+        throw error;
+      }
       logger.warn('Migration failed, attempting to reset database:', error);
       try {
         const asideName = asideFileName(location.name, openFailureKind(error), now());
@@ -64,7 +69,7 @@ export function createDatabaseOpener(options: DatabaseOpenerOptions): DatabaseOp
         return Promise.resolve(database);
       }
       if (!opening) {
-        opening = openKeepingUnreadableFile()
+        opening = openSettingAsideUnusableFile()
           .then(db => (database = db))
           .finally(() => (opening = null));
       }

@@ -1,3 +1,4 @@
+import type {SupportedLanguageCode} from '@/i18n/languages';
 import {LOCALE_TABLES} from '@/i18n/locales';
 import {en} from '@/i18n/locales/en';
 import type {TextTable} from '@/i18n/locales/textTable';
@@ -100,48 +101,163 @@ export const REASON_LIST_GROUPS: readonly string[] = [
   'imageGenerator.reportReasons',
 ];
 
-/** Where a table's key tree departs from the reference tree, path by path. */
-export function keyTreeDifferences(tree: TextTable, reference: TextTable = en) {
-  const actual = new Map(pathsWithKind(tree));
-  const expected = new Map(pathsWithKind(reference));
+/** The English text of each key. */
+export const englishOf = new Map(englishEntries);
+
+/** English keys whose text passes the test, in table order. */
+export const englishKeysWhere = (test: (text: string) => boolean) => keysWhere(englishEntries, test);
+
+/** A translated table as its tests read it: its texts in order and by key, and where it keeps English. */
+export function readTable(table: TextTable) {
+  const entries = flattenTable(table);
   return {
-    missing: [...expected.keys()].filter(path => !actual.has(path)),
-    extra: [...actual.keys()].filter(path => !expected.has(path)),
-    textVersusGroup: [...expected]
-      .filter(([path, kind]) => actual.has(path) && actual.get(path) !== kind)
-      .map(([path]) => path),
+    entries,
+    textOf: new Map(entries),
+    keysWhere: (test: (text: string) => boolean) => keysWhere(entries, test),
+    keysEqualToEnglish: entries.filter(([key, text]) => englishOf.get(key) === text).map(([key]) => key),
   };
 }
 
-function pathsWithKind(tree: TextTable, prefix = ''): Array<[string, 'text' | 'group']> {
-  return Object.entries(tree).flatMap(([name, value]): Array<[string, 'text' | 'group']> => {
-    const path = prefix ? `${prefix}.${name}` : name;
-    return typeof value === 'string' ? [[path, 'text']] : [[path, 'group'], ...pathsWithKind(value, path)];
+/**
+ * Checks a table against the texts a language fixes word for word and the words or phrases it sets
+ * inside longer texts, each pair as [key, text].
+ */
+export function itHoldsTheFixedTexts(
+  textOf: ReadonlyMap<string, string>,
+  texts: ReadonlyArray<[string, string]>,
+  pieces: ReadonlyArray<[string, string]>,
+) {
+  it.each(texts)('%s reads %j', (key, text) => {
+    expect(textOf.get(key)).toBe(text);
+  });
+
+  it.each(pieces)('%s holds %j', (key, piece) => {
+    expect(textOf.get(key)).toContain(piece);
   });
 }
 
-/** The shipped tables of the given languages, in that order, as [code, table]. */
-export function registeredTables(codes: readonly string[]): Array<[string, TextTable]> {
-  const shipped: Partial<Record<string, TextTable>> = LOCALE_TABLES;
+/** The five texts every second-group table keeps exactly as English has them, in table order. */
+export const SHARED_WITH_ENGLISH_KEYS: readonly string[] = [
+  'profile.tavro',
+  'home.all',
+  'search.popular',
+  'splash.title',
+  'splash.subtitle',
+];
+
+/** The English texts that say "AI". */
+export const AI_KEYS = englishKeysWhere(text => /\bAI\b/.test(text));
+
+/** The tables registered for the given codes, in the order of the codes; a table that joins later is walked too. */
+export function registeredTables<Code extends SupportedLanguageCode>(
+  codes: readonly Code[],
+): Array<[Code, TextTable]> {
   return codes.flatMap(code => {
-    const table = shipped[code];
-    return table ? [[code, table] as [string, TextTable]] : [];
+    const table = LOCALE_TABLES[code];
+    return table ? [[code, table] as [Code, TextTable]] : [];
   });
 }
+
+const isGroup = (value: unknown): value is TextTable => typeof value === 'object' && value !== null;
 
 /**
- * The app's own lookup, switched to a language the way the Languages screen switches it, so a
- * check also proves the table is registered under its code and reached without falling back.
- * Loaded on first use: starting the text facility is no business of the tests that only walk tables.
+ * Where a table's key tree departs from the English one: keys it lacks, keys it adds, anything at a
+ * key that is not a text or a group, and keys that are a text on one side and a group on the other.
  */
-export async function lookupIn(code: string) {
-  const {default: i18n, i18nInitialized}: typeof import('@/i18n/i18n') = require('@/i18n/i18n');
-  await i18nInitialized;
-  await i18n.changeLanguage(code);
-  return (key: string, values?: Record<string, unknown>): string => i18n.t(key, values);
+export function keyTreeFaults(table: unknown, reference: TextTable = en, prefix = ''): string[] {
+  if (!isGroup(table)) {
+    return [`${prefix || 'the table'}: not a group of texts`];
+  }
+  const faults = Object.keys(reference)
+    .filter(name => !(name in table))
+    .map(name => `${prefix}${name}: missing`);
+  for (const [name, value] of Object.entries(table)) {
+    const key = `${prefix}${name}`;
+    const expected = reference[name];
+    if (expected === undefined) {
+      faults.push(`${key}: not an English key`);
+    } else if (typeof expected === 'string') {
+      if (typeof value !== 'string') {
+        faults.push(`${key}: a text in English, here ${isGroup(value) ? 'a group' : typeof value}`);
+      }
+    } else if (isGroup(value)) {
+      faults.push(...keyTreeFaults(value, expected, `${key}.`));
+    } else {
+      faults.push(`${key}: a group in English, here ${typeof value}`);
+    }
+  }
+  return faults;
 }
 
-/** The texts that every language keeps in English, word for word. */
+const sameList = (left: readonly string[], right: readonly string[]) =>
+  left.length === right.length && left.every((item, index) => item === right[index]);
+
+/** Texts whose placeholders are not the English ones, each once, and braces that open no placeholder. */
+export function placeholderFaults(entries: Array<[string, string]>): string[] {
+  const expected = new Map(PLACEHOLDERS_BY_KEY);
+  return entries.flatMap(([key, text]) => {
+    const names = placeholdersOf(text);
+    const wanted = expected.get(key) ?? [];
+    const faults: string[] = [];
+    if (!sameList([...names].sort(), [...wanted].sort())) {
+      faults.push(`${key}: placeholders ${JSON.stringify(names)}, expected ${JSON.stringify(wanted)}`);
+    }
+    if (/[{}]/.test(text.replace(/\{\{\w+\}\}/g, ''))) {
+      faults.push(`${key}: a brace outside a placeholder`);
+    }
+    return faults;
+  });
+}
+
+/** Texts in another Unicode form than the composed one, which string comparison and search rely on. */
+export const decomposedFaults = (entries: Array<[string, string]>) =>
+  keysWhere(entries, text => text.normalize('NFC') !== text).map(key => `${key}: not in composed form`);
+
+/** The three-dots texts must be the English seventeen, written with full stops, never with "…". */
+export function threeDotsFaults(entries: Array<[string, string]>): string[] {
+  const dotted = new Set(keysWhere(entries, text => text.includes('...')));
+  return [
+    ...THREE_DOTS_KEYS.filter(key => !dotted.has(key)).map(key => `${key}: lacks "..."`),
+    ...[...dotted]
+      .filter(key => !THREE_DOTS_KEYS.includes(key))
+      .map(key => `${key}: "..." where English has none`),
+    ...keysWhere(entries, text => text.includes('…')).map(key => `${key}: holds "…"`),
+  ];
+}
+
+/** Reason labels that repeat within their list, where the dialog would mark two rows as one. */
+export function repeatedReasonFaults(entries: Array<[string, string]>): string[] {
+  return REASON_LIST_GROUPS.flatMap(group => {
+    const labels = entries.filter(([key]) => key.startsWith(`${group}.`));
+    return labels
+      .filter(([, text], index) => labels.findIndex(([, other]) => other === text) !== index)
+      .map(([key, text]) => `${key}: repeats ${JSON.stringify(text)} within ${group}`);
+  });
+}
+
+const pictographs = (text: string) => text.match(/\p{Extended_Pictographic}/gu)?.join('') ?? '';
+
+/** The emoji, "→" and "%" must stand in the same texts as in English, the same ones in each. */
+export function symbolFaults(entries: Array<[string, string]>): string[] {
+  const english = new Map(englishEntries);
+  return entries.flatMap(([key, text]) => {
+    const reference = english.get(key) ?? '';
+    const faults: string[] = [];
+    if (pictographs(text) !== pictographs(reference)) {
+      faults.push(
+        `${key}: emoji ${JSON.stringify(pictographs(text))}, expected ${JSON.stringify(pictographs(reference))}`,
+      );
+    }
+    for (const symbol of ['→', '%']) {
+      if (text.split(symbol).length !== reference.split(symbol).length) {
+        faults.push(`${key}: "${symbol}" not as often as in English`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** The four texts every full-key-set table keeps in English, word for word. */
 export const KEPT_IN_ENGLISH_KEYS: readonly string[] = [
   'home.all',
   'search.popular',
@@ -180,29 +296,4 @@ export function keysWithStrayBlanks(
       return rest.includes(' ');
     })
     .map(([key]) => key);
-}
-
-/** The app's lookup in a language, switched to it before the tests of the calling block run. */
-export function lookupDuringTests(code: string) {
-  let lookup: Awaited<ReturnType<typeof lookupIn>> | undefined;
-  beforeAll(async () => {
-    lookup = await lookupIn(code);
-  });
-  return (key: string, values?: Record<string, unknown>): string => {
-    if (!lookup) {
-      throw new Error(`the lookup in "${code}" is used before its block has started`);
-    }
-    return lookup(key, values);
-  };
-}
-
-/** A table's texts, with the look-ups its tests ask for; key lists come sorted. */
-export function walkTable(table: TextTable) {
-  const entries = flattenTable(table);
-  return {
-    entries,
-    textOf: new Map(entries),
-    keysOf: (test: (text: string) => boolean) => keysWhere(entries, test).sort(),
-    translatedKeysOf: (test: (text: string) => boolean) => keysWhere(translatedEntries(entries), test).sort(),
-  };
 }

@@ -3,7 +3,7 @@ import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {logger} from '@/core/logging/logger';
 import {BannerAdView} from '@/platform/mobileAds';
 import type {AdRequestOptions, BannerLoadError, PaidReport} from '@/platform/mobileAds/types';
-import {describeAdUnit} from '../adUnitIds';
+import {ADS_ENABLED, describeAdUnit} from '../adUnitIds';
 import {trackingManager} from '../tracking/TrackingManager';
 import {BannerLoadingPlaceholder} from './BannerLoadingPlaceholder';
 import {bannerFailed, bannerLoaded, bannerMounted, initialBannerState} from './bannerState';
@@ -54,7 +54,7 @@ export function BannerAdComponent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [adHighpriorityId]);
 
-  if (!state.ready) {
+  if (!ADS_ENABLED || !state.ready) {
     return null;
   }
 

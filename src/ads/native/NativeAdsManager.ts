@@ -2,6 +2,7 @@ import {logger} from '@/core/logging/logger';
 import {getNativeAdLoader} from '@/platform/mobileAds';
 import type {NativeAdHandle, NativeAdLoader} from '@/platform/mobileAds/types';
 import {AdStatus} from '../adStatus';
+import {ADS_ENABLED} from '../adUnitIds';
 import {CustomEventEmitter} from '../CustomEventEmitter';
 import {type GoogleMobileAdsManager, googleMobileAdsManager} from '../GoogleMobileAdsManager';
 import {withSlotDefaults} from '../slotOptions';
@@ -33,6 +34,8 @@ function messageOf(error: unknown): string {
 /**
  * Owns every native slot. Attempts are counted across calls and nothing retries by itself: each
  * load, preload or refresh makes at most one request, and callers of one key share its attempt.
+ * With ads off (an unusable unit table) it starts nothing and keeps no slot: every call answers at
+ * once, so screens need no test of their own.
  */
 export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
   private ads = new Map<string, NativeAdRecord>();
@@ -48,12 +51,18 @@ export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
   constructor(
     private readonly sdk: GoogleMobileAdsManager = googleMobileAdsManager,
     private readonly tracking: TrackingManager = trackingManager,
+    private readonly adsEnabled: boolean = ADS_ENABLED,
   ) {
     super();
-    void this.initializeGoogleMobileAds();
+    if (adsEnabled) {
+      void this.initializeGoogleMobileAds();
+    }
   }
 
   async preloadAd(options: AdSlotConfig): Promise<void> {
+    if (!this.adsEnabled) {
+      return;
+    }
     const config = withSlotDefaults(options);
     const key = config.adKey;
     this.configs.set(key, config);
@@ -81,6 +90,9 @@ export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
 
   async displayAd(key: string): Promise<NativeAdRecord | undefined> {
     const record = this.ads.get(key);
+    if (!this.adsEnabled) {
+      return undefined;
+    }
     if (!record) {
       logger.warn(`Ad with key "${key}" not found`);
       return undefined;
@@ -127,6 +139,9 @@ export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
   }
 
   async refreshAd(key: string): Promise<void> {
+    if (!this.adsEnabled) {
+      return;
+    }
     const config = this.configs.get(key);
     if (!config) {
       throw new Error(`Config for key "${key}" not found`);

@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {
+  ADS_ENABLED,
   KEY_NATIVE_AD_PREVIEW_CHARACTER,
   NATIVE_PREVIEW_CHARACTER,
   NATIVE_PREVIEW_CHARACTER_HF,
@@ -38,7 +39,7 @@ export function usePreviewCharacterAd() {
   }
 
   return {
-    isShown: RemoteConfigService.enableNativePreviewCharacter() || highPriority,
+    isShown: ADS_ENABLED && (RemoteConfigService.enableNativePreviewCharacter() || highPriority),
     ad,
     isLoading,
     viewIdentity: previewCharacterViewIdentity(ad, nowSeen.count),

@@ -12,4 +12,5 @@ export const appServiceChainSteps: ServiceChainSteps = {
   initializeFirebaseTopics: () => FirebaseTopicsService.initialize(),
   isOneSignalEnabled: () => OneSignalService.isOneSignalEnabled(),
   initializeOneSignal: () => OneSignalService.initialize(),
+  fallBackToInAppDefaults: () => RemoteConfigService.fallBackToInAppDefaults(),
 };

@@ -1,3 +1,4 @@
+import {normalizeAbsolutePath} from '@/platform/fileSystem/paths';
 import type {FileSystemApi} from '@/platform/fileSystem/types';
 import {databaseDirectory} from '../databaseConfig';
 
@@ -6,22 +7,6 @@ const FILE_SCHEME = 'file://';
 /** A "file://" URI or a plain path, as a path. */
 export function localPathOf(uriOrPath: string): string {
   return uriOrPath.startsWith(FILE_SCHEME) ? uriOrPath.slice(FILE_SCHEME.length) : uriOrPath;
-}
-
-/** The absolute path with "." and ".." resolved, or nothing for a relative or malformed one. */
-export function normalizeAbsolutePath(path: string): string | null {
-  if (!path.startsWith('/') || path.includes('\0')) {
-    return null;
-  }
-  const parts: string[] = [];
-  for (const part of path.split('/')) {
-    if (part === '..') {
-      parts.pop();
-    } else if (part !== '' && part !== '.') {
-      parts.push(part);
-    }
-  }
-  return `/${parts.join('/')}`;
 }
 
 /** True when `path` lies strictly inside `folder` (a folder is not inside itself). */
@@ -35,19 +20,69 @@ export function isPathInside(path: string, folder: string): boolean {
   return target.startsWith(prefix) && target.length > prefix.length;
 }
 
+const isAtOrInside = (path: string, folder: string) =>
+  normalizeAbsolutePath(path) === normalizeAbsolutePath(folder) || isPathInside(path, folder);
+
 type AppFolders = Pick<FileSystemApi, 'documentDirectory' | 'cachesDirectory' | 'temporaryDirectory'>;
 
-/**
- * Files the app may read for an upload or remove: those in its own documents, caches and temporary
- * folders. Addresses come from server answers and stored records, so anything else is left alone.
- */
-export function isAppFile(path: string, folders: AppFolders): boolean {
-  return [folders.documentDirectory(), folders.cachesDirectory(), folders.temporaryDirectory()].some(folder =>
-    isPathInside(path, folder),
-  );
+const appFoldersOf = (folders: AppFolders) => [
+  folders.documentDirectory(),
+  folders.cachesDirectory(),
+  folders.temporaryDirectory(),
+];
+
+/** Why a picture helper leaves a path alone. */
+export type AppFileRefusal = 'outside' | 'missing' | 'database' | 'folder' | 'not-a-file';
+
+export type AppFileCheck = {readonly path: string} | {readonly refusal: AppFileRefusal};
+
+export type AppFileSystem = AppFolders & Pick<FileSystemApi, 'realPath' | 'exists' | 'stat'>;
+
+async function realPathIfPresent(files: AppFileSystem, path: string): Promise<string> {
+  return (await files.exists(path)) ? files.realPath(path) : path;
 }
 
-/** An app file that may be deleted: never one of the database's own files. */
-export function isRemovableAppFile(path: string, folders: AppFolders): boolean {
-  return isAppFile(path, folders) && !isPathInside(path, databaseDirectory(folders.documentDirectory()));
+/**
+ * Addresses come from server answers and stored records, so a picture helper reads or removes only
+ * a regular file inside the app's documents, caches or temporary folder, and nothing of the
+ * database. The test is made on the real path, so neither ".." nor a link leads anywhere else, and
+ * the answer is that real path: what was tested is what the caller acts on. A path that does not
+ * even name the app's folders is refused before anything is looked up there.
+ */
+export async function checkAppFile(path: string, files: AppFileSystem): Promise<AppFileCheck> {
+  if (!appFoldersOf(files).some(folder => isAtOrInside(path, folder))) {
+    return {refusal: 'outside'};
+  }
+  if (!(await files.exists(path))) {
+    return {refusal: 'missing'};
+  }
+  const real = await files.realPath(path);
+  const [realFolders, realDatabaseFolder] = await Promise.all([
+    Promise.all(appFoldersOf(files).map(folder => realPathIfPresent(files, folder))),
+    realPathIfPresent(files, databaseDirectory(files.documentDirectory())),
+  ]);
+  if (!realFolders.some(folder => isAtOrInside(real, folder))) {
+    return {refusal: 'outside'};
+  }
+  if (isAtOrInside(real, realDatabaseFolder)) {
+    return {refusal: 'database'};
+  }
+  const stat = await files.stat(real);
+  if (stat.isDirectory) {
+    return {refusal: 'folder'};
+  }
+  return stat.isFile ? {path: real} : {refusal: 'not-a-file'};
+}
+
+const REFUSAL_TEXTS: Record<AppFileRefusal, string> = {
+  outside: 'outside the app storage',
+  missing: 'not there',
+  database: 'a database file',
+  folder: 'a folder',
+  'not-a-file': 'not a regular file',
+};
+
+/** What the path is, for a log line or an error: "File is …". */
+export function refusalText(refusal: AppFileRefusal): string {
+  return REFUSAL_TEXTS[refusal];
 }

@@ -1,38 +1,35 @@
 import {logger} from '@/core/logging/logger';
 import {fileSystem} from '@/platform/fileSystem';
-import {isAppFile, isRemovableAppFile, localPathOf} from './appStorage';
+import {checkAppFile, localPathOf, refusalText} from './appStorage';
 import {extensionOf, temporaryCopyName} from './fileNames';
 import type {UploadFile} from './uploadFile';
 
-type LocalSource = {path: string; missing: string; outside: string; using: string};
+type LocalSource = {path: string; named: string; using: string};
 
 const localFile = (path: string): LocalSource => ({
   path,
-  missing: 'Local file does not exist',
-  outside: 'Local file is outside the app storage',
+  named: 'Local file',
   using: '[ImageDownloadHelper] Using local file:',
 });
 
 const filePath = (path: string): LocalSource => ({
   path,
-  missing: 'File does not exist',
-  outside: 'File is outside the app storage',
+  named: 'File',
   using: '[ImageDownloadHelper] Using file path:',
 });
 
 /** Only the app's own files are copied for an upload: an address from elsewhere cannot pick any file. */
-async function copyAppFile(
-  {path: source, missing, outside, using}: LocalSource,
-  target: string,
-): Promise<void> {
-  if (!isAppFile(source, fileSystem)) {
-    throw new Error(outside);
-  }
-  if (!(await fileSystem.exists(source))) {
-    throw new Error(missing);
+async function copyAppFile({path: source, named, using}: LocalSource, target: string): Promise<void> {
+  const checked = await checkAppFile(source, fileSystem);
+  if ('refusal' in checked) {
+    throw new Error(
+      checked.refusal === 'missing'
+        ? `${named} does not exist`
+        : `${named} is ${refusalText(checked.refusal)}`,
+    );
   }
   logger.info(using, source);
-  await fileSystem.copyFile(source, target);
+  await fileSystem.copyFile(checked.path, target);
   logger.info('[ImageDownloadHelper] File copied to temp:', target);
 }
 
@@ -88,18 +85,19 @@ export async function downloadImageAsUploadFile(url: string): Promise<UploadFile
   }
 }
 
-/** Removes a temporary upload copy; never fails. Files outside the app's storage are left alone. */
+/** Removes a temporary upload copy; never fails. What is not a file of the app's storage is left alone. */
 export async function cleanupTempFile(uriOrPath: string): Promise<void> {
   try {
     const path = localPathOf(uriOrPath);
     if (!(await fileSystem.exists(path))) {
       return;
     }
-    if (!isRemovableAppFile(path, fileSystem)) {
-      logger.warn('[ImageDownloadHelper] Not removing a file outside the app storage:', path);
+    const checked = await checkAppFile(path, fileSystem);
+    if ('refusal' in checked) {
+      logger.warn(`[ImageDownloadHelper] Not removing (${refusalText(checked.refusal)}):`, path);
       return;
     }
-    await fileSystem.deleteFile(path);
+    await fileSystem.deleteFile(checked.path);
     logger.info('[ImageDownloadHelper] Cleaned up temp file:', path);
   } catch (error) {
     logger.warn('[ImageDownloadHelper] Failed to cleanup temp file:', error);

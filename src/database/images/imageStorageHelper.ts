@@ -1,6 +1,6 @@
 import {logger} from '@/core/logging/logger';
 import {fileSystem} from '@/platform/fileSystem';
-import {isRemovableAppFile, localPathOf} from './appStorage';
+import {checkAppFile, localPathOf, refusalText} from './appStorage';
 import {extensionOf} from './fileNames';
 
 const STORE_FOLDER = 'image-history';
@@ -11,7 +11,7 @@ export function imageHistoryDirectory(): string {
 
 /**
  * Deletes the local copy of a picture; true when a file was deleted. Records carry addresses from
- * server answers, so only a file inside the app's own storage is ever removed. Never fails.
+ * server answers, so only a picture file inside the app's own storage is ever removed. Never fails.
  */
 export async function deleteLocalImage(uriOrPath: string): Promise<boolean> {
   if (!uriOrPath) {
@@ -23,11 +23,12 @@ export async function deleteLocalImage(uriOrPath: string): Promise<boolean> {
       logger.info('[ImageStorageHelper] File does not exist:', path);
       return false;
     }
-    if (!isRemovableAppFile(path, fileSystem)) {
-      logger.warn('[ImageStorageHelper] Not deleting a file outside the app storage:', path);
+    const checked = await checkAppFile(path, fileSystem);
+    if ('refusal' in checked) {
+      logger.warn(`[ImageStorageHelper] Not deleting (${refusalText(checked.refusal)}):`, path);
       return false;
     }
-    await fileSystem.deleteFile(path);
+    await fileSystem.deleteFile(checked.path);
     logger.info('[ImageStorageHelper] Deleted image:', path);
     return true;
   } catch (error) {

@@ -50,6 +50,23 @@ function compileCompare(layout: TableLayout, field: string, operator: Comparison
   return {sql: `${column} ${operator} ?`, params: [stored]};
 }
 
+/**
+ * SQLite refuses a LIKE pattern longer than this many bytes (its default limit), and stored texts can
+ * be longer. A longer text is matched with instr(), which knows no limit but lower-cases every
+ * candidate, which makes it the slower scan.
+ */
+const LIKE_PATTERN_LIMIT_BYTES = 50_000;
+
+/** The length of the text in UTF-8, as SQLite measures a pattern. */
+function utf8ByteLength(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const codePoint = character.codePointAt(0) ?? 0;
+    bytes += codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
 function compileContains(layout: TableLayout, field: string, text: string) {
   const spec = layout.spec(field);
   if (!spec.searchable) {
@@ -58,15 +75,16 @@ function compileContains(layout: TableLayout, field: string, text: string) {
   if (typeof text !== 'string') {
     throw new TypeError(`${layout.schema.name}.${field}: the searched text must be a text`);
   }
+  // The folded copy where the text has one, the text itself where SQLite's ASCII folding is enough.
+  const searched = `COALESCE(${quoteIdentifier(foldedColumn(field))}, ${quoteIdentifier(field)})`;
   const pattern = containsPattern(text);
+  if (utf8ByteLength(pattern) > LIKE_PATTERN_LIMIT_BYTES) {
+    return {sql: `instr(lower(${searched}), ?) > 0`, params: [foldCase(text)]};
+  }
   // The ESCAPE clause costs a little on every record compared, so it comes only with a text that
   // holds something to escape; either way the text is matched literally.
   const escape = pattern === `%${foldCase(text)}%` ? '' : ` ESCAPE '${LIKE_ESCAPE}'`;
-  // The folded copy where the text has one, the text itself where LIKE's ASCII folding is enough.
-  return {
-    sql: `COALESCE(${quoteIdentifier(foldedColumn(field))}, ${quoteIdentifier(field)}) LIKE ?${escape}`,
-    params: [pattern],
-  };
+  return {sql: `${searched} LIKE ?${escape}`, params: [pattern]};
 }
 
 function compileOneOf(layout: TableLayout, field: string, values: readonly unknown[]) {

@@ -1,3 +1,5 @@
+import {sqliteFailureOf} from './sqliteFailures';
+
 /** Creating a record whose primary key is already stored is refused. */
 export class DuplicatePrimaryKeyError extends Error {
   constructor(
@@ -52,4 +54,22 @@ export function openFailureKind(error: unknown): OpenFailureKind {
     return error.kind;
   }
   return 'unreadable';
+}
+
+/**
+ * Whether the file itself cannot serve: damaged, no database at all, written by a later version,
+ * laid out by something else, or failing its migration. Only such a file is set aside for a new
+ * one. A lock held by another connection, a full disk or a folder that refuses writes is a passing
+ * failure of this attempt: the file is good and stays where it is, also when it struck during a
+ * migration, which was rolled back.
+ */
+export function isUnusableFile(error: unknown): boolean {
+  if (error instanceof NewerSchemaVersionError || error instanceof UnknownLayoutError) {
+    return true;
+  }
+  const sqliteFailure = sqliteFailureOf(error instanceof MigrationFailedError ? error.cause : error);
+  if (error instanceof MigrationFailedError) {
+    return sqliteFailure === undefined || sqliteFailure.damagedFile;
+  }
+  return sqliteFailure?.damagedFile === true;
 }

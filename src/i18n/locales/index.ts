@@ -1,7 +1,12 @@
 import type {SupportedLanguageCode} from '../languages';
+import {bn} from './bn';
 import {en} from './en';
 import {ja} from './ja';
+import {pid} from './pid';
+import {ru} from './ru';
 import type {TextTable} from './textTable';
+import {tr} from './tr';
+import {ur} from './ur';
 import {vi} from './vi';
 import {zh} from './zh';
 
@@ -13,5 +18,10 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   en,
   zh,
   ja,
+  bn,
+  ru,
+  tr,
+  ur,
+  pid,
   vi,
 };

@@ -57,21 +57,30 @@ function useStyleRowAdPreload(isRemoteConfigReady: boolean): void {
   }, [isRemoteConfigReady, preloaded, normal, highPriority]);
 }
 
+/**
+ * The remote default tab, chosen once, in the very render in which the ready flag is first seen up.
+ * Choosing it in an effect would draw one indicator frame first, and the tabs appearing after it
+ * would count as a change of route: a screen view for a tab the user did not move to.
+ */
+function useDefaultTab(isRemoteConfigReady: boolean): TabName | null {
+  const [defaultTab, setDefaultTab] = useState<TabName | null>(null);
+  if (isRemoteConfigReady && defaultTab === null) {
+    const chosen = defaultTabFor(RemoteConfigService.getDefaultScreen());
+    setDefaultTab(chosen);
+    return chosen;
+  }
+  return defaultTab;
+}
+
 type Props = NativeStackScreenProps<RootStackParamList, 'BottomTab'>;
 
 /** The five tabs, shown once remote configuration is ready; the first is the remote default tab. */
 export function BottomTab({route}: Props) {
   const isRemoteConfigReady = useConfigStore(state => state.isRemoteConfigReady);
-  const [defaultTab, setDefaultTab] = useState<TabName | null>(null);
+  const defaultTab = useDefaultTab(isRemoteConfigReady);
   useStyleRowAdPreload(isRemoteConfigReady);
 
-  useEffect(() => {
-    if (isRemoteConfigReady && defaultTab === null) {
-      setDefaultTab(defaultTabFor(RemoteConfigService.getDefaultScreen()));
-    }
-  }, [isRemoteConfigReady, defaultTab]);
-
-  if (!isRemoteConfigReady || defaultTab === null) {
+  if (defaultTab === null) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="small" color={Colors.white} testID="tabs-loading" />

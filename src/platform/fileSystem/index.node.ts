@@ -70,6 +70,7 @@ export const fileSystem = {
       return false;
     }
   },
+  realPath: target => fs.promises.realpath(target),
   async stat(target) {
     const stat = await fs.promises.stat(target);
     return {size: stat.size, isFile: stat.isFile(), isDirectory: stat.isDirectory(), modifiedAt: stat.mtime};

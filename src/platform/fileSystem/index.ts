@@ -1,4 +1,5 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
+import {normalizeAbsolutePath} from './paths';
 import type {FileSystemApi} from './types';
 
 export const fileSystem = {
@@ -6,6 +7,15 @@ export const fileSystem = {
   cachesDirectory: () => RNFS.CachesDirectoryPath,
   temporaryDirectory: () => RNFS.TemporaryDirectoryPath,
   exists: path => RNFS.exists(path),
+  // The library resolves no links. The app's folders are private to it and it makes no links in
+  // them, so there the path with "." and ".." resolved is the real one.
+  async realPath(path) {
+    const normal = normalizeAbsolutePath(path);
+    if (normal === null || !(await RNFS.exists(normal))) {
+      throw new Error(`ENOENT: no such file or directory, '${path}'`);
+    }
+    return normal;
+  },
   async stat(path) {
     const stat = await RNFS.stat(path);
     return {size: stat.size, isFile: stat.isFile(), isDirectory: stat.isDirectory(), modifiedAt: stat.mtime};

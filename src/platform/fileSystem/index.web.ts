@@ -1,3 +1,4 @@
+import {normalizeAbsolutePath} from './paths';
 import type {FileSystemApi} from './types';
 
 /** The browser has no file system: files live in memory for the life of the page. */
@@ -72,6 +73,14 @@ export const fileSystem = {
   cachesDirectory: () => `${ROOT}/caches`,
   temporaryDirectory: () => `${ROOT}/tmp`,
   exists: async path => files.has(normalise(path)) || folders.has(normalise(path)),
+  // The page's files hold no links.
+  async realPath(path) {
+    const normal = normalizeAbsolutePath(path);
+    if (normal === null || !(files.has(normal) || folders.has(normal))) {
+      throw missing(path);
+    }
+    return normal;
+  },
   async stat(path) {
     const target = normalise(path);
     if (folders.has(target)) {

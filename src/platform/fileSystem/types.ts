@@ -28,6 +28,8 @@ export interface FileSystemApi {
   /** For short-lived copies (uploads). */
   temporaryDirectory(): string;
   exists(path: string): Promise<boolean>;
+  /** The absolute path with "." and ".." and every symbolic link resolved; fails when nothing is at the path. */
+  realPath(path: string): Promise<string>;
   /** Fails when nothing is at the path. */
   stat(path: string): Promise<FileStat>;
   readDirectory(path: string): Promise<DirectoryEntry[]>;

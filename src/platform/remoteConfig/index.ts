@@ -1,9 +1,8 @@
 import {
   fetchAndActivate,
   getAll,
-  getBoolean,
   getRemoteConfig as getFirebaseRemoteConfig,
-  getString,
+  getValue,
   type RemoteConfig,
 } from '@react-native-firebase/remote-config';
 import type {RemoteConfigApi, RemoteConfigDefaults, RemoteConfigHandle} from './types';
@@ -24,8 +23,14 @@ export function getRemoteConfig(): RemoteConfigHandle {
       await remoteConfig.setConfigSettings({minimumFetchIntervalMillis: milliseconds});
     },
     fetchAndActivate: () => fetchAndActivate(remoteConfig),
-    getBoolean: key => getBoolean(remoteConfig, key),
-    getString: key => getString(remoteConfig, key),
+    getValue(key) {
+      const value = getValue(remoteConfig, key);
+      return {
+        source: value.getSource(),
+        asString: () => value.asString(),
+        asBoolean: () => value.asBoolean(),
+      };
+    },
     getAll() {
       const values = getAll(remoteConfig);
       return Object.fromEntries(

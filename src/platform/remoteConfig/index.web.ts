@@ -1,4 +1,4 @@
-import type {RemoteConfigApi, RemoteConfigDefaults, RemoteConfigHandle} from './types';
+import type {RemoteConfigApi, RemoteConfigDefaults, RemoteConfigHandle, RemoteConfigSource} from './types';
 
 type Operation = 'instance' | 'setDefaults' | 'fetch' | 'read';
 
@@ -40,6 +40,13 @@ function check(operation: Operation): void {
   }
 }
 
+function sourceOf(key: string): RemoteConfigSource {
+  if (key in service.active) {
+    return 'remote';
+  }
+  return key in service.defaults ? 'default' : 'static';
+}
+
 function read(key: string): string {
   check('read');
   return service.active[key] ?? service.defaults[key] ?? '';
@@ -60,16 +67,21 @@ const handle: RemoteConfigHandle = {
     service.active = {...service.server};
     return changed;
   },
-  getBoolean: key => TRUE_TEXTS.includes(read(key).toLowerCase()),
-  getString: key => read(key),
+  getValue(key) {
+    const text = read(key);
+    return {
+      source: sourceOf(key),
+      asString: () => text,
+      asBoolean: () => TRUE_TEXTS.includes(text.toLowerCase()),
+    };
+  },
   getAll() {
     check('read');
     const keys = new Set([...Object.keys(service.defaults), ...Object.keys(service.active)]);
     return Object.fromEntries(
       [...keys].map(key => {
         const text = read(key);
-        const source = key in service.active ? 'remote' : 'default';
-        return [key, {value: Number(text) || 0, source}];
+        return [key, {value: Number(text) || 0, source: sourceOf(key)}];
       }),
     );
   },

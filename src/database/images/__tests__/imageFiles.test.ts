@@ -161,7 +161,7 @@ describe('a temporary upload copy', () => {
     await cleanupTempFile(outside);
     expect(fs.existsSync(outside)).toBe(true);
     expect(logs.lines('warn')).toEqual([
-      `[ImageDownloadHelper] Not removing a file outside the app storage: ${outside}`,
+      `[ImageDownloadHelper] Not removing (outside the app storage): ${outside}`,
     ]);
   });
 });
@@ -185,7 +185,7 @@ describe('removing a local picture', () => {
   });
 
   it.each([
-    ['outside the app storage', () => appFile('user.jpg', freshDirectory())],
+    ['outside the app storage', () => appFile('user.jpg', freshDirectory()), 'outside the app storage'],
     [
       'of the database',
       () => {
@@ -193,14 +193,120 @@ describe('removing a local picture', () => {
         fs.mkdirSync(folder);
         return appFile('tavro.db', folder);
       },
+      'a database file',
     ],
-  ])('never deletes a file %s', async (_, address) => {
+  ])('never deletes a file %s, and says why', async (_, address, why) => {
     const target = address();
     expect(await deleteLocalImage(`file://${target}`)).toBe(false);
     expect(fs.existsSync(target)).toBe(true);
-    expect(logs.lines('warn')).toEqual([
-      `[ImageStorageHelper] Not deleting a file outside the app storage: ${target}`,
-    ]);
+    expect(logs.lines('warn')).toEqual([`[ImageStorageHelper] Not deleting (${why}): ${target}`]);
+  });
+});
+
+/**
+ * A phone's storage as the helpers meet it: the database and a stored picture in the documents, a
+ * user's photo outside the app, and links planted inside the app's folders.
+ */
+function plantStorage() {
+  const documents = fileSystem.documentDirectory();
+  const databases = path.join(documents, 'databases');
+  const pictures = imageHistoryDirectory();
+  const outside = freshDirectory();
+  fs.mkdirSync(databases);
+  fs.mkdirSync(pictures);
+  fs.writeFileSync(path.join(databases, 'tavro.db'), "the user's conversations");
+  fs.writeFileSync(path.join(pictures, 'kept.jpg'), PICTURE);
+  fs.writeFileSync(path.join(outside, 'user.jpg'), 'a photo of the user');
+  const link = (name: string, target: string) => {
+    const at = path.join(fileSystem.cachesDirectory(), name);
+    fs.symlinkSync(target, at);
+    return at;
+  };
+  return {documents, databases, pictures, outside, link};
+}
+
+function copyOf(file: string, name: string): string {
+  const copy = path.join(path.dirname(file), name);
+  fs.copyFileSync(file, copy);
+  return copy;
+}
+
+/** Every file and link under the folders, with what it holds: equal before and after means untouched. */
+function contentsOf(...folders: string[]): Record<string, string> {
+  const found: Record<string, string> = {};
+  const walk = (folder: string) => {
+    for (const entry of fs.readdirSync(folder, {withFileTypes: true})) {
+      const at = path.join(folder, entry.name);
+      if (entry.isSymbolicLink()) {
+        found[at] = `link to ${fs.readlinkSync(at)}`;
+      } else if (entry.isDirectory()) {
+        walk(at);
+      } else {
+        found[at] = fs.readFileSync(at, 'utf8');
+      }
+    }
+  };
+  folders.forEach(walk);
+  return found;
+}
+
+describe('what the picture helpers may touch', () => {
+  type Planted = ReturnType<typeof plantStorage>;
+  const refused: Array<[string, (planted: Planted) => string]> = [
+    ['the database folder', ({databases}) => databases],
+    ['the database folder with a trailing "/"', ({databases}) => `${databases}/`],
+    ['the database folder as a file URI', ({databases}) => `file://${databases}`],
+    ['the database folder reached through ".."', ({pictures}) => `${pictures}/../databases`],
+    ['the database file', ({databases}) => `file://${databases}/tavro.db`],
+    [
+      'a database file kept aside',
+      ({databases}) => copyOf(`${databases}/tavro.db`, 'tavro.db.unreadable-2026'),
+    ],
+    [
+      'a photo outside the app reached through ".."',
+      ({outside}) =>
+        `${fileSystem.cachesDirectory()}/${path.relative(fileSystem.cachesDirectory(), outside)}/user.jpg`,
+    ],
+    ['the picture folder itself', ({pictures}) => `file://${pictures}/`],
+    ['the documents folder itself', ({documents}) => documents],
+    [
+      'a link in the caches to a photo outside the app',
+      ({link, outside}) => link('a.jpg', `${outside}/user.jpg`),
+    ],
+    ['a link in the caches to a folder outside the app', ({link, outside}) => link('b.jpg', outside)],
+    ['a link in the caches to the database', ({link, databases}) => link('c.jpg', `${databases}/tavro.db`)],
+    ['a link in the caches to the picture folder', ({link, pictures}) => link('d', pictures)],
+  ];
+
+  it.each(refused)('a deletion leaves %s as it was', async (_, address) => {
+    const planted = plantStorage();
+    const target = address(planted);
+    const before = contentsOf(storage.root, planted.outside);
+    expect(await deleteLocalImage(target)).toBe(false);
+    await cleanupTempFile(target);
+    expect(contentsOf(storage.root, planted.outside)).toEqual(before);
+    expect(logs.lines('error')).toEqual([]);
+  });
+
+  it.each(refused)('an upload copy is never made of %s', async (_, address) => {
+    const planted = plantStorage();
+    await expect(downloadImageAsUploadFile(address(planted))).rejects.toThrow(/^Failed to process image: /);
+    expect(temporaryFiles()).toEqual([]);
+  });
+
+  it('a link to a picture of the app stands for that picture', async () => {
+    const {link, pictures} = plantStorage();
+    const linked = link('e.jpg', `${pictures}/kept.jpg`);
+    const copy = await downloadImageAsUploadFile(linked);
+    expect(fs.readFileSync(copy.uri.replace('file://', ''))).toEqual(PICTURE);
+    expect(await deleteLocalImage(`file://${linked}`)).toBe(true);
+    expect(fs.existsSync(`${pictures}/kept.jpg`)).toBe(false);
+  });
+
+  it('a picture in the picture folder, named through "..", is still deleted', async () => {
+    const {pictures} = plantStorage();
+    expect(await deleteLocalImage(`file://${pictures}/../image-history/kept.jpg`)).toBe(true);
+    expect(fs.readdirSync(pictures)).toEqual([]);
   });
 });
 

@@ -122,6 +122,8 @@ describe('records', () => {
   });
 });
 
+const ids = (notes: Note[]) => notes.map(note => note.id);
+
 describe('queries', () => {
   beforeEach(() => {
     add('1', {body: 'Привет, МИР', rank: 5, at: new Date(30), author: 'Zoë'});
@@ -129,8 +131,6 @@ describe('queries', () => {
     add('3', {body: 'Đà Lạt at noon', rank: -11, at: new Date(20), pinned: true});
     add('4', {body: 'back\\slash 1000 now', rank: 0, at: new Date(40), kind: 'ad'});
   });
-
-  const ids = (notes: Note[]) => notes.map(note => note.id);
 
   it.each<[string, (q: ConditionBuilder<Note>) => Condition, string[]]>([
     ['equality', q => q.eq('kind', 'ad'), ['2', '4']],
@@ -211,6 +211,47 @@ describe('queries', () => {
         .where(q => q.contains('body', 'мир'))
         .count(),
     ).toBe(0);
+  });
+});
+
+describe('a search text of any length', () => {
+  // SQLite refuses a LIKE pattern above 50,000 bytes; stored texts can be longer than that.
+  const long = 'x'.repeat(59_990) + 'Needle' + 'y'.repeat(10);
+  const cyrillic = 'ж'.repeat(30_000) + 'Ё';
+  const wildcards = '%_\\'.repeat(20_000);
+  const emoji = '😀'.repeat(15_000);
+
+  beforeEach(() => {
+    add('long', {body: long});
+    add('cyrillic', {body: cyrillic});
+    add('wildcards', {body: wildcards});
+    add('emoji', {body: emoji});
+    add('short', {body: 'a short note'});
+  });
+
+  it.each<[string, string, string[]]>([
+    ['the whole of a long text, in capitals', long.toUpperCase(), ['long']],
+    ['a long text and one letter more', `${long}y`, []],
+    ['a long part of a long text', 'x'.repeat(55_000) + 'needle', ['long']],
+    ['a text just within the pattern limit', 'x'.repeat(49_998), ['long']],
+    ['a text one byte over the pattern limit', 'x'.repeat(49_999), ['long']],
+    ['60,000 bytes of letters of two bytes each', 'Ж'.repeat(30_000), ['cyrillic']],
+    ['60,000 bytes of signs of four bytes each', emoji, ['emoji']],
+    ['a long text of another script and case', `${'Ж'.repeat(29_000)}ё`, ['cyrillic']],
+    ['60,000 wildcards and escape characters, taken literally', wildcards, ['wildcards']],
+    ['25,000 percent signs', '%'.repeat(25_000), []],
+    ['25,000 underscores', '_'.repeat(25_000), []],
+    ['a long text found nowhere', 'z'.repeat(60_000), []],
+  ])('finds what contains %s', (_, text, expected) => {
+    expect(
+      ids(
+        db
+          .objects(NoteSchema)
+          .where(q => q.contains('body', text))
+          .sorted('id')
+          .toArray(),
+      ),
+    ).toEqual(expected);
   });
 });
 

@@ -166,7 +166,7 @@ describe('deleting', () => {
     await settleBackgroundWork(() => logs.lines('warn').length > 0);
     expect(fs.existsSync(file)).toBe(true);
     expect(logs.lines('warn')).toEqual([
-      `[ImageStorageHelper] Not deleting a file outside the app storage: ${file}`,
+      `[ImageStorageHelper] Not deleting (outside the app storage): ${file}`,
     ]);
   });
 

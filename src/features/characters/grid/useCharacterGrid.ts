@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {NativeSyntheticEvent, NativeScrollEvent} from 'react-native';
-import {KEY_NATIVE_AD_CHARACTER, NATIVE_CHARACTER, NATIVE_CHARACTER_HF} from '@/ads/adUnits';
+import {ADS_ENABLED, KEY_NATIVE_AD_CHARACTER, NATIVE_CHARACTER, NATIVE_CHARACTER_HF} from '@/ads/adUnits';
 import {useNativeAd} from '@/ads/native/useNativeAd';
 import type {NativeAdRecord} from '@/ads/types';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
@@ -13,7 +13,8 @@ import {adPositionsOf, buildGridItems} from './gridItems';
 import {INITIAL_SCROLL_TURN_STATE, nextScrollTurn} from './scrollTurn';
 
 const adsAreOn = () =>
-  RemoteConfigService.enableNativeCharacterList() || RemoteConfigService.enableNativeCharacterListHF();
+  ADS_ENABLED &&
+  (RemoteConfigService.enableNativeCharacterList() || RemoteConfigService.enableNativeCharacterListHF());
 
 function gridFilterFor(selectedInterest: string | null, yoursTitle: string): GridFilter {
   switch (gridFilterKindOf(selectedInterest, yoursTitle)) {

@@ -1,14 +1,19 @@
+import {lookupFor} from '../../../../test/i18n/lookupIn';
 import {
   englishEntries,
+  itHoldsTheFixedTexts,
   keysHoldingWord,
+  keysWhere,
   keysWithStrayBlanks,
-  lookupDuringTests,
+  readTable,
   translatedEntries,
-  walkTable,
 } from '../../../../test/i18n/tableWalk';
 import {ja} from '../ja';
 
-const {entries, textOf, keysOf, translatedKeysOf} = walkTable(ja);
+const {entries, textOf} = readTable(ja);
+const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
+const translatedKeysOf = (test: (text: string) => boolean) =>
+  keysWhere(translatedEntries(entries), test).sort();
 const englishText = new Map(englishEntries);
 
 /** Texts fixed word for word. */
@@ -94,13 +99,7 @@ const sentencesOf = (text: string) =>
 const digitsOf = (text: string) => text.match(/\d+/g) ?? [];
 
 describe('the Japanese table', () => {
-  it.each(EXACT_TEXTS)('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
-
-  it.each(EXACT_FRAGMENTS)('%s holds %j', (key, fragment) => {
-    expect(textOf.get(key)).toContain(fragment);
-  });
+  itHoldsTheFixedTexts(textOf, EXACT_TEXTS, EXACT_FRAGMENTS);
 
   it('names the Continue button in the age notice by its own label, in full-width brackets', () => {
     const cited = EXACT_FRAGMENTS.find(([key]) => key === 'splash.disclaimer')?.[1];
@@ -232,7 +231,7 @@ describe('the Japanese table', () => {
   });
 
   describe('through the app lookup', () => {
-    const t = lookupDuringTests('ja');
+    const t = lookupFor('ja');
 
     it.each([
       ['chat.gameMessage.started', {gameName: 'Riddle'}, 'Riddle'],

@@ -1,14 +1,17 @@
+import {lookupFor} from '../../../../test/i18n/lookupIn';
 import {
   englishEntries,
+  itHoldsTheFixedTexts,
   KEPT_IN_ENGLISH_KEYS,
   keysHoldingWord,
-  lookupDuringTests,
-  walkTable,
+  keysWhere,
+  readTable,
 } from '../../../../test/i18n/tableWalk';
 import {en} from '../en';
 import {vi} from '../vi';
 
-const {entries, textOf, keysOf} = walkTable(vi);
+const {entries, textOf} = readTable(vi);
+const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
 const englishText = new Map(englishEntries);
 
 /** Texts fixed word for word. */
@@ -162,13 +165,7 @@ function capitalsInsideSentences(text: string) {
 }
 
 describe('the Vietnamese table', () => {
-  it.each(EXACT_TEXTS)('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
-
-  it.each(EXACT_FRAGMENTS)('%s holds %j', (key, fragment) => {
-    expect(textOf.get(key)).toContain(fragment);
-  });
+  itHoldsTheFixedTexts(textOf, EXACT_TEXTS, EXACT_FRAGMENTS);
 
   it('keeps the English table order of namespaces', () => {
     expect(Object.keys(vi)).toEqual(Object.keys(en));
@@ -253,7 +250,7 @@ describe('the Vietnamese table', () => {
   });
 
   describe('names put into texts, through the app lookup', () => {
-    const t = lookupDuringTests('vi');
+    const t = lookupFor('vi');
 
     it('opens the game-start message with the game name, then a blank', () => {
       expect(t('chat.gameMessage.started', {gameName: 'Đoán số'})).toMatch(/^Đoán số \p{L}/u);

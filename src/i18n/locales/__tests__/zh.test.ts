@@ -1,14 +1,19 @@
+import {lookupFor} from '../../../../test/i18n/lookupIn';
 import {
   englishEntries,
+  itHoldsTheFixedTexts,
   keysHoldingWord,
+  keysWhere,
   keysWithStrayBlanks,
-  lookupDuringTests,
+  readTable,
   translatedEntries,
-  walkTable,
 } from '../../../../test/i18n/tableWalk';
 import {zh} from '../zh';
 
-const {entries, textOf, keysOf, translatedKeysOf} = walkTable(zh);
+const {entries, textOf} = readTable(zh);
+const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
+const translatedKeysOf = (test: (text: string) => boolean) =>
+  keysWhere(translatedEntries(entries), test).sort();
 
 /** Texts fixed word for word. */
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
@@ -120,13 +125,7 @@ const PLACED_BLANKS: Record<string, readonly RegExp[]> = {
 };
 
 describe('the Chinese table', () => {
-  it.each(EXACT_TEXTS)('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
-
-  it.each(EXACT_FRAGMENTS)('%s holds %j', (key, fragment) => {
-    expect(textOf.get(key)).toContain(fragment);
-  });
+  itHoldsTheFixedTexts(textOf, EXACT_TEXTS, EXACT_FRAGMENTS);
 
   it('names the first style group with the same word as the popular characters', () => {
     expect(zh.imageGenerator.viral).toBe(zh.home.popular);
@@ -214,7 +213,7 @@ describe('the Chinese table', () => {
   });
 
   describe('through the app lookup', () => {
-    const t = lookupDuringTests('zh');
+    const t = lookupFor('zh');
 
     it('shows the upload progress as a Chinese word, three full stops, a blank and "40%"', () => {
       expect(t('imageGenerator.uploading', {progress: 40})).toMatch(/^\p{Script=Han}+\.\.\. 40%$/u);

@@ -3,6 +3,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {waitForFocusedTab} from '../../../../test/focusedTab';
+import {countTabSpinnerFrames} from '../../../../test/tabSpinnerFrames';
 import {NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '@/ads/adUnits';
 import {nativeAdsManager} from '@/ads/native/NativeAdsManager';
 import type {RootStackParamList, TabName} from '@/app/routes';
@@ -77,11 +78,22 @@ describe('the bottom tabs', () => {
     expect(screen.queryByTestId('tabs-loading')).toBeNull();
   });
 
-  it('open the generator when the server sets nothing', async () => {
-    useConfigStore.getState().setRemoteConfigReady();
-    renderTabs();
-    await waitForFocusedTab('ImageGenerator');
-  });
+  it.each([
+    ['the generator when the server sets nothing', {}, 'ImageGenerator'],
+    ['Home when the server says so', {default_screen: 'home'}, 'Home'],
+  ] as const)(
+    'open %s, in their first frame when remote configuration is ready',
+    async (_case, values, tab) => {
+      await remoteValues(values);
+      useConfigStore.getState().setRemoteConfigReady();
+      const spinnerFrames = countTabSpinnerFrames();
+      const {onStateChange} = renderTabs();
+
+      await waitForFocusedTab(tab);
+      expect(spinnerFrames.count).toBe(0);
+      expect(onStateChange).not.toHaveBeenCalled();
+    },
+  );
 
   it('open the tab their route names, whatever the remote default', async () => {
     useConfigStore.getState().setRemoteConfigReady();

@@ -107,7 +107,16 @@ describe.each(subjects)('the %s file system', (_, subject) => {
     expect(await files.exists(`${docs}/sub/deeper/c.txt`)).toBe(false);
   });
 
+  it('gives the real path of what is there', async () => {
+    subject.write(`${docs}/a.txt`, 'hello');
+    await files.makeDirectory(`${docs}/sub`);
+    expect(await files.realPath(`${docs}/./sub/../a.txt`)).toBe(await files.realPath(`${docs}/a.txt`));
+    expect(await files.realPath(`${docs}/a.txt`)).toMatch(/\/documents\/a\.txt$/);
+    expect(await files.realPath(`${docs}/`)).toMatch(/\/documents$/);
+  });
+
   it('fails on what is not there', async () => {
+    await expect(files.realPath(`${docs}/none`)).rejects.toThrow();
     await expect(files.stat(`${docs}/none`)).rejects.toThrow();
     await expect(files.deleteFile(`${docs}/none`)).rejects.toThrow();
     await expect(files.copyFile(`${docs}/none`, `${docs}/copy`)).rejects.toThrow();
@@ -122,4 +131,15 @@ describe.each(subjects)('the %s file system', (_, subject) => {
     expect(subject.read(`${docs}/p.jpg`)).toBe('picture bytes');
     expect((await files.downloadFile(`${base}/gone`, `${docs}/q.jpg`)).statusCode).toBe(404);
   });
+});
+
+it('the Node file system resolves links to what they point at', async () => {
+  fileSystemNodeStandIn.setRoot(fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-fs-')));
+  nodeRoots.push(fileSystemNodeStandIn.root());
+  const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-fs-outside-'));
+  nodeRoots.push(outside);
+  fs.writeFileSync(path.join(outside, 'photo.jpg'), 'photo');
+  const link = path.join(nodeFileSystem.cachesDirectory(), 'photo.jpg');
+  fs.symlinkSync(path.join(outside, 'photo.jpg'), link);
+  expect(await nodeFileSystem.realPath(link)).toBe(fs.realpathSync(path.join(outside, 'photo.jpg')));
 });

@@ -1,0 +1,127 @@
+import '@/i18n';
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
+import {initDatabase} from '@/database/database';
+import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
+import {Home} from '@/features/characters/home/Home';
+import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
+import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
+import {numberedCharacters} from '../../../test/characters/characterRecord';
+import {HomeNavigator} from '../../../test/characters/homeNavigator';
+import {freshAppStorage} from '../../../test/storage/tempStorage';
+import {
+  ADS_ENABLED,
+  BANNER_CHAT,
+  BANNER_CHAT_HF,
+  KEY_NATIVE_AD_CHARACTER,
+  NATIVE_CHARACTER,
+} from '../adUnits';
+import {BannerAdComponent} from '../banner/BannerAdComponent';
+import {nativeAdsManager} from '../native/NativeAdsManager';
+import {useNativeAdStore} from '../native/useNativeAdStore';
+import {captureConsole, flushPromises} from '../testSupport/consoleLines';
+import {NativeAdPreviewCharacter} from '../views/NativeAdPreviewCharacter';
+
+// A build whose character grid has one unit for both of its ad units.
+jest.mock('@tavro-config', () => {
+  const actual = jest.requireActual('@tavro-config').default;
+  const units = {...actual.ads.units, NATIVE_CHARACTER_HF: actual.ads.units.NATIVE_CHARACTER};
+  return {__esModule: true, default: {...actual, ads: {units}}};
+});
+
+let console_: ReturnType<typeof captureConsole>;
+let storage: ReturnType<typeof freshAppStorage>;
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await flushPromises();
+  });
+}
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  storage = freshAppStorage();
+  await initDatabase();
+  remoteConfigStandIn.setServerValues({
+    native_list_character: true,
+    native_list_character_hf: true,
+    native_preview_character: true,
+    native_preview_character_hf: true,
+  });
+  await RemoteConfigService.initialize();
+  jest.restoreAllMocks();
+});
+
+afterAll(() => storage.remove());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  console_ = captureConsole();
+  mobileAdsStandIn.reset();
+});
+
+afterEach(() => {
+  console_.restore();
+  jest.useRealTimers();
+});
+
+describe('a build whose ad unit table is unusable', () => {
+  it('loads the ads layer with ads off, saying so in one line that names the settings and no unit', () => {
+    let layer: typeof import('..') | undefined;
+    let sdk: typeof import('@/platform/mobileAds/index.web') | undefined;
+    jest.isolateModules(() => {
+      sdk = require('@/platform/mobileAds/index.web');
+      layer = require('..');
+    });
+
+    expect(layer?.SdkConfig).toBeDefined();
+    expect(ADS_ENABLED).toBe(false);
+    expect(console_.lines()).toEqual([
+      {
+        level: 'error',
+        text: "[Ads] Ads are off: The build's ad settings give NATIVE_CHARACTER and NATIVE_CHARACTER_HF the same unit",
+      },
+    ]);
+    expect(sdk?.mobileAdsStandIn.initializeCount()).toBe(0);
+  });
+
+  it('asks for no native ad, and no slot call fails', async () => {
+    const slot = {adKey: KEY_NATIVE_AD_CHARACTER, adId: NATIVE_CHARACTER};
+    await nativeAdsManager.preloadAd(slot);
+    await nativeAdsManager.loadAd(slot);
+    await nativeAdsManager.refreshAd(KEY_NATIVE_AD_CHARACTER);
+    expect(await nativeAdsManager.displayAd(KEY_NATIVE_AD_CHARACTER)).toBeUndefined();
+    await useNativeAdStore.getState().loadAd(slot);
+
+    expect(mobileAdsStandIn.nativeRequests()).toEqual([]);
+    expect(mobileAdsStandIn.initializeCount()).toBe(0);
+    expect(useNativeAdStore.getState().ads.size).toBe(0);
+    expect(console_.lines()).toEqual([]);
+  });
+
+  it('draws no banner, and asks for none', async () => {
+    render(<BannerAdComponent adId={BANNER_CHAT} adHighpriorityId={BANNER_CHAT_HF} />);
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+    expect(mobileAdsStandIn.bannerRequests()).toEqual([]);
+  });
+
+  it('leaves the preview card without its ad, whatever the switches say', async () => {
+    render(<NativeAdPreviewCharacter />);
+    await settle(20000);
+    expect(screen.toJSON()).toBeNull();
+    expect(mobileAdsStandIn.nativeRequests()).toEqual([]);
+  });
+
+  it("leaves out the character grid's ad cells, whatever the switches say", async () => {
+    useCharacterStore.setState({characters: numberedCharacters(8)});
+    render(<HomeNavigator home={Home} />);
+    await settle(100);
+
+    expect(screen.getByText('Character 8')).toBeTruthy();
+    expect(screen.queryByTestId('native-ad-character')).toBeNull();
+    expect(mobileAdsStandIn.nativeRequests()).toEqual([]);
+  });
+});
