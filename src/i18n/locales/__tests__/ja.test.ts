@@ -2,6 +2,7 @@ import {lookupFor} from '../../../../test/i18n/lookupIn';
 import {
   englishEntries,
   itHoldsTheFixedTexts,
+  KEPT_IN_ENGLISH_KEYS,
   keysHoldingWord,
   keysWhere,
   keysWithStrayBlanks,
@@ -10,11 +11,10 @@ import {
 } from '../../../../test/i18n/tableWalk';
 import {ja} from '../ja';
 
-const {entries, textOf} = readTable(ja);
+const {entries, textOf, keysEqualToEnglish} = readTable(ja);
 const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
 const translatedKeysOf = (test: (text: string) => boolean) =>
   keysWhere(translatedEntries(entries), test).sort();
-const englishText = new Map(englishEntries);
 
 /** Texts fixed word for word. */
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
@@ -223,11 +223,7 @@ describe('the Japanese table', () => {
   });
 
   it('translates every text that English does not keep in every language', () => {
-    const untranslated = translatedEntries(entries)
-      .filter(([key, text]) => englishText.get(key) === text)
-      .map(([key]) => key);
-
-    expect(untranslated).toEqual(['common.ok']);
+    expect(keysEqualToEnglish.filter(key => !KEPT_IN_ENGLISH_KEYS.includes(key))).toEqual(['common.ok']);
   });
 
   describe('through the app lookup', () => {

@@ -10,9 +10,8 @@ import {
 import {en} from '../en';
 import {vi} from '../vi';
 
-const {entries, textOf} = readTable(vi);
+const {entries, textOf, keysEqualToEnglish} = readTable(vi);
 const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
-const englishText = new Map(englishEntries);
 
 /** Texts fixed word for word. */
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
@@ -172,9 +171,7 @@ describe('the Vietnamese table', () => {
   });
 
   it('equals English only in the texts every language keeps and in four loanwords', () => {
-    const same = entries.filter(([key, text]) => englishText.get(key) === text).map(([key]) => key);
-
-    expect(same.sort()).toEqual([...KEPT_IN_ENGLISH_KEYS, ...SAME_AS_ENGLISH].sort());
+    expect([...keysEqualToEnglish].sort()).toEqual([...KEPT_IN_ENGLISH_KEYS, ...SAME_AS_ENGLISH].sort());
   });
 
   it.each(LATIN_WORDS)('writes %j as in English, in exactly the texts listed', (spellings, keys) => {
