@@ -256,3 +256,44 @@ export function symbolFaults(entries: Array<[string, string]>): string[] {
     return faults;
   });
 }
+
+/** The four texts every full-key-set table keeps in English, word for word. */
+export const KEPT_IN_ENGLISH_KEYS: readonly string[] = [
+  'home.all',
+  'search.popular',
+  'profile.tavro',
+  'splash.title',
+];
+
+/** A table's texts without those it keeps in English, for rules about the language's own writing. */
+export const translatedEntries = (entries: Array<[string, string]>) =>
+  entries.filter(([key]) => !KEPT_IN_ENGLISH_KEYS.includes(key));
+
+/**
+ * Keys whose text holds one of the spellings as a Latin word of its own: not inside a longer Latin
+ * word, though it may touch letters of another script.
+ */
+export const keysHoldingWord = (entries: Array<[string, string]>, spellings: readonly string[]) =>
+  keysWhere(entries, text =>
+    spellings.some(word => new RegExp(`(?<!\\p{Script=Latin})${word}(?!\\p{Script=Latin})`, 'u').test(text)),
+  ).sort();
+
+/**
+ * Keys whose text holds a blank that no rule places: blanks beside an emoji or the arrow are always
+ * placed; `placedBy` names, per key, the stretches whose blanks are placed too.
+ */
+export function keysWithStrayBlanks(
+  entries: Array<[string, string]>,
+  placedBy: Record<string, readonly RegExp[]>,
+): string[] {
+  const closeUp = (stretch: string) => stretch.replace(/ /g, '');
+  return entries
+    .filter(([key, text]) => {
+      const rest = [/ *(?:\p{Extended_Pictographic}|→) */gu, ...(placedBy[key] ?? [])].reduce(
+        (remaining, stretch) => remaining.replace(stretch, closeUp),
+        text,
+      );
+      return rest.includes(' ');
+    })
+    .map(([key]) => key);
+}

@@ -1,11 +1,14 @@
 import type {SupportedLanguageCode} from '../languages';
 import {bn} from './bn';
 import {en} from './en';
+import {ja} from './ja';
 import {pid} from './pid';
 import {ru} from './ru';
 import type {TextTable} from './textTable';
 import {tr} from './tr';
 import {ur} from './ur';
+import {vi} from './vi';
+import {zh} from './zh';
 
 /**
  * The text tables the app ships, by language code. A translated table joins with one line here; a
@@ -13,9 +16,12 @@ import {ur} from './ur';
  */
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
+  zh,
+  ja,
   bn,
   ru,
   tr,
   ur,
   pid,
+  vi,
 };
