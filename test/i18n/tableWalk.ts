@@ -98,3 +98,75 @@ export const REASON_LIST_GROUPS: readonly string[] = [
   'characterProfile.reportReasons',
   'imageGenerator.reportReasons',
 ];
+
+/** A wording a table must hold as given: as the whole text, at its opening, anywhere in it or at its close. */
+export type FixedWording = [key: string, where: 'is' | 'opens' | 'holds' | 'closes', wording: string];
+
+/** Stands for a wording that some text of the table must hold, whichever it is. */
+export const ANY_TEXT = 'any text';
+
+const HOLDS: Record<FixedWording[1], (text: string, wording: string) => boolean> = {
+  is: (text, wording) => text === wording,
+  opens: (text, wording) => text.startsWith(wording),
+  holds: (text, wording) => text.includes(wording),
+  closes: (text, wording) => text.endsWith(wording),
+};
+
+/** The fixed wordings that a table lacks, or holds elsewhere than where they belong. */
+export function unheldWordings(table: TextTable, wordings: readonly FixedWording[]): FixedWording[] {
+  const entries = flattenTable(table);
+  const textOf = new Map(entries);
+  return wordings.filter(([key, where, wording]) =>
+    key === ANY_TEXT
+      ? !entries.some(([, text]) => text.includes(wording))
+      : !HOLDS[where](textOf.get(key) ?? '', wording),
+  );
+}
+
+const englishTextOf = new Map(englishEntries);
+
+/**
+ * Keys whose text is the English one. A trailing blank that the screen needs does not make a text
+ * a translation of its own.
+ */
+export const keysKeptInEnglish = (entries: Array<[string, string]>) =>
+  entries.filter(([key, text]) => text.trimEnd() === englishTextOf.get(key)?.trimEnd()).map(([key]) => key);
+
+/** The runs of Latin letters in each text that holds any, by key, in alphabetical order; placeholders aside. */
+export function latinRunsByKey(entries: Array<[string, string]>): Record<string, string[]> {
+  return Object.fromEntries(
+    entries
+      .map(([key, text]): [string, string[]] => [
+        key,
+        (text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []).sort(),
+      ])
+      .filter(([, runs]) => runs.length > 0),
+  );
+}
+
+/** What latinRunsByKey should find, from groups of keys and the runs that each key of a group holds. */
+export function expectedLatinRuns(groups: Array<[readonly string[], string[]]>): Record<string, string[]> {
+  const expected: Record<string, string[]> = {};
+  for (const [keys, runs] of groups) {
+    for (const key of keys) {
+      expected[key] = [...(expected[key] ?? []), ...runs].sort();
+    }
+  }
+  return expected;
+}
+
+type Lookup = (key: string, values?: Record<string, string>) => string;
+
+/**
+ * Keys for which the lookup does not answer the table's own text (with each placeholder filled), as
+ * when the table is not registered or a key falls back to English.
+ */
+export function keysNotAnsweredFrom(entries: Array<[string, string]>, lookup: Lookup): string[] {
+  return entries
+    .filter(([key, text]) => {
+      const values = Object.fromEntries(placeholdersOf(text).map(name => [name, `<${name}>`]));
+      const filled = text.replace(/\{\{(\w+)\}\}/g, (_match, name: string) => values[name]);
+      return lookup(key, values) !== filled;
+    })
+    .map(([key]) => key);
+}

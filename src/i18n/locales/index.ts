@@ -1,5 +1,8 @@
 import type {SupportedLanguageCode} from '../languages';
 import {en} from './en';
+import {fr} from './fr';
+import {hi} from './hi';
+import {ko} from './ko';
 import type {TextTable} from './textTable';
 
 /**
@@ -8,4 +11,7 @@ import type {TextTable} from './textTable';
  */
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
+  hi,
+  fr,
+  ko,
 };
