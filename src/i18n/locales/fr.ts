@@ -285,7 +285,7 @@ export const fr = {
       riddleDescription: '🧠 Entraînez votre cerveau avec des énigmes astucieuses !',
       guessTheNumber: 'Devinez le nombre',
       guessTheNumberDescription: 'Des casse-têtes pour les esprits vifs',
-      errorLoading: 'Impossible de charger les jeux. Réessayez. plus tard.',
+      errorLoading: 'Impossible de charger les jeux. Réessayez plus tard.',
       noGames: 'Aucun jeu disponible pour le moment.',
       preview: {
         howToPlay: '🎯 Comment jouer',
@@ -349,7 +349,7 @@ export const fr = {
     thankYou: 'Merci pour votre avis !',
     emailSent: "Le client mail est ouvert. Envoyez l'e-mail pour transmettre votre avis.",
     emailClientNotFound: 'Aucun client mail trouvé. Configurez un client mail sur votre appareil.',
-    emailError: "Impossible d'ouvrir le client mail. Réessayez. plus tard.",
+    emailError: "Impossible d'ouvrir le client mail. Réessayez plus tard.",
   },
   report: {
     title: 'Signaler un problème',

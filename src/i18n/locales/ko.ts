@@ -104,7 +104,7 @@ export const ko = {
     surpriseMeTitle: '깜짝 추천!',
     surpriseMeSubtitle: '랜덤 캐릭터를 만나 보세요!',
     popular: 'Pick one to play game with 🧩🎮🏆',
-    aiPicks: 'AI 추천',
+    aiPicks: 'AI 맞춤 추천',
     trendings: '트렌드',
     character: '캐릭터',
   },
@@ -190,7 +190,7 @@ export const ko = {
     foundMatch: '상대를 찾았어요!',
     findingYourSurprise: '깜짝 상대를 찾는 중...',
     findingDescription:
-      '그거 아세요? 완전히 새로운 사람과 이야기하는 데는 특별한 설렘이 있어요. 취향에 맞을지 모른다는 점이 더욱 짜릿하게 만들죠! AI가 멋진 동반자를 찾아 드릴게요.',
+      '그거 아세요? 완전히 새로운 사람과 이야기하는 데는 특별한 설렘이 있어요. 취향에 맞을지 알 수 없다는 점이 더 짜릿하죠! AI가 멋진 동반자를 찾아 드릴게요.',
     startChatting: '채팅 시작하기',
     surpriseAgain: '다시 추천받기',
   },

@@ -319,6 +319,14 @@ describe('French capitals', () => {
     expect(unexpected).toEqual([]);
   });
 
+  it('opens with a capital every sentence that starts with a letter, the waiting titles running on over their line break', () => {
+    const lowerOpenings = keysWhere(text =>
+      text.split(/(?<=[.!?])\s+/).some(sentence => /^\p{Ll}/u.test(sentence)),
+    );
+
+    expect(lowerOpenings).toEqual([]);
+  });
+
   it.each([
     ['profile.cameraSelected', 'Appareil'],
     ['chat.noticeText', 'Toutes'],
