@@ -1,3 +1,4 @@
+import {LOCALE_TABLES} from '@/i18n/locales';
 import {en} from '@/i18n/locales/en';
 import type {TextTable} from '@/i18n/locales/textTable';
 
@@ -99,6 +100,47 @@ export const REASON_LIST_GROUPS: readonly string[] = [
   'imageGenerator.reportReasons',
 ];
 
+/** Where a table's key tree departs from the reference tree, path by path. */
+export function keyTreeDifferences(tree: TextTable, reference: TextTable = en) {
+  const actual = new Map(pathsWithKind(tree));
+  const expected = new Map(pathsWithKind(reference));
+  return {
+    missing: [...expected.keys()].filter(path => !actual.has(path)),
+    extra: [...actual.keys()].filter(path => !expected.has(path)),
+    textVersusGroup: [...expected]
+      .filter(([path, kind]) => actual.has(path) && actual.get(path) !== kind)
+      .map(([path]) => path),
+  };
+}
+
+function pathsWithKind(tree: TextTable, prefix = ''): Array<[string, 'text' | 'group']> {
+  return Object.entries(tree).flatMap(([name, value]): Array<[string, 'text' | 'group']> => {
+    const path = prefix ? `${prefix}.${name}` : name;
+    return typeof value === 'string' ? [[path, 'text']] : [[path, 'group'], ...pathsWithKind(value, path)];
+  });
+}
+
+/** The shipped tables of the given languages, in that order, as [code, table]. */
+export function registeredTables(codes: readonly string[]): Array<[string, TextTable]> {
+  const shipped: Partial<Record<string, TextTable>> = LOCALE_TABLES;
+  return codes.flatMap(code => {
+    const table = shipped[code];
+    return table ? [[code, table] as [string, TextTable]] : [];
+  });
+}
+
+/**
+ * The app's own lookup, switched to a language the way the Languages screen switches it, so a
+ * check also proves the table is registered under its code and reached without falling back.
+ * Loaded on first use: starting the text facility is no business of the tests that only walk tables.
+ */
+export async function lookupIn(code: string) {
+  const {default: i18n, i18nInitialized}: typeof import('@/i18n/i18n') = require('@/i18n/i18n');
+  await i18nInitialized;
+  await i18n.changeLanguage(code);
+  return (key: string, values?: Record<string, unknown>): string => i18n.t(key, values);
+}
+
 /** A wording a table must hold as given: as the whole text, at its opening, anywhere in it or at its close. */
 export type FixedWording = [key: string, where: 'is' | 'opens' | 'holds' | 'closes', wording: string];
 
@@ -153,20 +195,4 @@ export function expectedLatinRuns(groups: Array<[readonly string[], string[]]>):
     }
   }
   return expected;
-}
-
-type Lookup = (key: string, values?: Record<string, string>) => string;
-
-/**
- * Keys for which the lookup does not answer the table's own text (with each placeholder filled), as
- * when the table is not registered or a key falls back to English.
- */
-export function keysNotAnsweredFrom(entries: Array<[string, string]>, lookup: Lookup): string[] {
-  return entries
-    .filter(([key, text]) => {
-      const values = Object.fromEntries(placeholdersOf(text).map(name => [name, `<${name}>`]));
-      const filled = text.replace(/\{\{(\w+)\}\}/g, (_match, name: string) => values[name]);
-      return lookup(key, values) !== filled;
-    })
-    .map(([key]) => key);
 }

@@ -2,8 +2,11 @@ import type {SupportedLanguageCode} from '../languages';
 import {en} from './en';
 import {fr} from './fr';
 import {hi} from './hi';
+import {ja} from './ja';
 import {ko} from './ko';
 import type {TextTable} from './textTable';
+import {vi} from './vi';
+import {zh} from './zh';
 
 /**
  * The text tables the app ships, by language code. A translated table joins with one line here; a
@@ -11,7 +14,10 @@ import type {TextTable} from './textTable';
  */
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
+  zh,
   hi,
+  ja,
   fr,
   ko,
+  vi,
 };

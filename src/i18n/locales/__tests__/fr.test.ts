@@ -1,4 +1,3 @@
-import i18n, {i18nInitialized} from '@/i18n/i18n';
 import {detectStartLanguage, USER_LANGUAGE_KEY} from '@/i18n/languageDetector';
 import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
 import {localeStandIn} from '@/platform/locale/index.web';
@@ -8,8 +7,8 @@ import {
   type FixedWording,
   flattenTable,
   keysKeptInEnglish,
-  keysNotAnsweredFrom,
   keysWhere as keysOf,
+  lookupIn,
   unheldWordings,
 } from '../../../../test/i18n/tableWalk';
 import {fr} from '../fr';
@@ -145,16 +144,16 @@ const FIXED_WORDINGS: readonly FixedWording[] = [
 /** A word standing on its own, not inside a longer one ("app" but not "appareil"). */
 const wordPattern = (word: string, flags = 'u') => new RegExp(`(?<!\\p{L})${word}(?!\\p{L})`, flags);
 
-beforeAll(() => i18nInitialized);
+let t: Awaited<ReturnType<typeof lookupIn>>;
+
+beforeAll(async () => {
+  t = await lookupIn('fr');
+});
 
 describe('the French table', () => {
   it('holds every wording it must, where it must', () => {
     expect(unheldWordings(fr, FIXED_WORDINGS)).toEqual([]);
     expect(FIXED_WORDINGS.filter(([key]) => key !== ANY_TEXT && !textOf.has(key))).toEqual([]);
-  });
-
-  it('answers every lookup in French, never from the English table', () => {
-    expect(keysNotAnsweredFrom(entries, i18n.getFixedT('fr'))).toEqual([]);
   });
 
   it('spells as in English only the texts every table keeps and twelve whose French words are the same', () => {
@@ -232,7 +231,8 @@ describe('the French table', () => {
     try {
       const code = await detectStartLanguage();
 
-      expect(i18n.getFixedT(code)('common.cancel')).toBe('Annuler');
+      expect(code).toBe('fr');
+      expect((await lookupIn(code))('common.cancel')).toBe('Annuler');
     } finally {
       localeStandIn.reset();
     }
@@ -347,8 +347,6 @@ describe('French address and agreement', () => {
   });
 
   it('names the game first in the game messages, with the blank before the exclamation mark', () => {
-    const t = i18n.getFixedT('fr');
-
     expect(t('chat.gameMessage.started', {gameName: 'Devine le pays'})).toBe('Devine le pays a commencé !');
     expect(t('chat.gameMessage.ended', {gameName: 'Devine le pays'})).toMatch(/^Devine le pays \S.* !$/);
   });

@@ -1,4 +1,3 @@
-import i18n, {i18nInitialized} from '@/i18n/i18n';
 import {
   ANY_TEXT,
   englishEntries,
@@ -6,9 +5,9 @@ import {
   type FixedWording,
   flattenTable,
   keysKeptInEnglish,
-  keysNotAnsweredFrom,
   keysWhere as keysOf,
   latinRunsByKey,
+  lookupIn,
   PRODUCT_NAME_KEYS,
   unheldWordings,
 } from '../../../../test/i18n/tableWalk';
@@ -70,16 +69,16 @@ const FIXED_WORDINGS: readonly FixedWording[] = [
 /** Full stops that end a sentence, as opposed to the three dots of a text that trails off. */
 const fullStopsOf = (text = '') => text.match(/(?<!\.)\.(?!\.)/g)?.length ?? 0;
 
-beforeAll(() => i18nInitialized);
+let t: Awaited<ReturnType<typeof lookupIn>>;
+
+beforeAll(async () => {
+  t = await lookupIn('hi');
+});
 
 describe('the Hindi table', () => {
   it('holds every wording it must, where it must', () => {
     expect(unheldWordings(hi, FIXED_WORDINGS)).toEqual([]);
     expect(FIXED_WORDINGS.filter(([key]) => key !== ANY_TEXT && !textOf.has(key))).toEqual([]);
-  });
-
-  it('answers every lookup in Hindi, never from the English table', () => {
-    expect(keysNotAnsweredFrom(entries, i18n.getFixedT('hi'))).toEqual([]);
   });
 
   it('keeps in English only the texts every table keeps, and the OK button', () => {
@@ -177,7 +176,7 @@ describe('Hindi sentences', () => {
   });
 
   it('opens the range of pictures to choose with both of its numbers', () => {
-    expect(i18n.getFixedT('hi')('imageGenerator.selectImages', {min: 2, max: 5})).toMatch(/^2 - 5 \S/);
+    expect(t('imageGenerator.selectImages', {min: 2, max: 5})).toMatch(/^2 - 5 \S/);
   });
 
   it.each([
@@ -185,8 +184,6 @@ describe('Hindi sentences', () => {
     ['Devanagari', 'पहेली'],
     ['Arabic script', 'لغز'],
   ])('opens the game and chat messages with a name written in %s', (_script, name) => {
-    const t = i18n.getFixedT('hi');
-
     expect(t('chat.gameMessage.started', {gameName: name})).toMatch(new RegExp(`^${name} \\S`));
     expect(t('chat.gameMessage.ended', {gameName: name})).toMatch(new RegExp(`^${name} \\S`));
     expect(t('share.ogDescriptionFallback', {name})).toMatch(new RegExp(`^${name} \\S`));

@@ -1,4 +1,3 @@
-import i18n, {i18nInitialized} from '@/i18n/i18n';
 import {
   ANY_TEXT,
   englishEntries,
@@ -6,9 +5,9 @@ import {
   type FixedWording,
   flattenTable,
   keysKeptInEnglish,
-  keysNotAnsweredFrom,
   keysWhere as keysOf,
   latinRunsByKey,
+  lookupIn,
   PRODUCT_NAME_KEYS,
   unheldWordings,
 } from '../../../../test/i18n/tableWalk';
@@ -77,16 +76,16 @@ const sentencesOf = (text: string) =>
     .map(sentence => sentence.replace(/\s*\p{Extended_Pictographic}+$/u, ''))
     .filter(sentence => sentence.length > 0);
 
-beforeAll(() => i18nInitialized);
+let t: Awaited<ReturnType<typeof lookupIn>>;
+
+beforeAll(async () => {
+  t = await lookupIn('ko');
+});
 
 describe('the Korean table', () => {
   it('holds every wording it must, where it must', () => {
     expect(unheldWordings(ko, FIXED_WORDINGS)).toEqual([]);
     expect(FIXED_WORDINGS.filter(([key]) => key !== ANY_TEXT && !textOf.has(key))).toEqual([]);
-  });
-
-  it('answers every lookup in Korean, never from the English table', () => {
-    expect(keysNotAnsweredFrom(entries, i18n.getFixedT('ko'))).toEqual([]);
   });
 
   it('keeps only the texts every table keeps in English; even the OK button is translated', () => {
@@ -179,22 +178,16 @@ describe('names put into Korean sentences', () => {
   const NAMES = ['민지', '하준', 'Alex'];
 
   it.each(NAMES)('a character named %s is followed by both forms of the object particle', name => {
-    const t = i18n.getFixedT('ko');
-
     expect(t('share.ogTitle', {name})).toContain(`${name}을(를) `);
     expect(t('share.shareTitle', {name})).toContain(`${name}을(를) `);
   });
 
   it.each(NAMES)('a game named %s is followed by both forms of the subject particle', gameName => {
-    const t = i18n.getFixedT('ko');
-
     expect(t('chat.gameMessage.started', {gameName})).toMatch(new RegExp(`^${gameName}이\\(가\\) `));
     expect(t('chat.gameMessage.ended', {gameName})).toMatch(new RegExp(`^${gameName}이\\(가\\) `));
   });
 
   it('names the chat partner with the single particle form in both chat invitations', () => {
-    const t = i18n.getFixedT('ko');
-
     expect(t('share.ogDescriptionFallback', {name: '하준'})).toContain('하준와 ');
     expect(t('share.shareMessage', {name: '하준'})).toMatch(/^하준와 /);
   });
