@@ -19,6 +19,37 @@ export const keysWhere = (entries: Array<[string, string]>, test: (text: string)
 
 export const englishEntries = flattenTable(en);
 
+export const englishTextOf = new Map(englishEntries);
+
+/** A table's texts as checks read them: in table order, by key, and the keys whose text passes a test. */
+export function tableView(table: TextTable) {
+  const entries = flattenTable(table);
+  return {
+    entries,
+    textOf: new Map(entries),
+    keysWhere: (test: (text: string) => boolean) => keysWhere(entries, test),
+  };
+}
+
+/** The eight texts whose English wording holds the abbreviation "AI". */
+export const AI_KEYS: readonly string[] = [
+  'search.aiPicks',
+  'surprise.findingDescription',
+  'onboarding.slide1.description',
+  'onboarding.slide2.description',
+  'share.shareImageTitle',
+  'share.shareImageMessageDefault',
+  'imageGenerator.aiCreationButton',
+  'imageGenerator.textToImage.title',
+];
+
+/** The three texts whose English wording holds "URL". */
+export const URL_KEYS: readonly string[] = [
+  'errors.failedToCopyImageUrl',
+  'success.imageUrlCopied',
+  'imageGenerator.failedToGetPresignedUrl',
+];
+
 /** The twelve texts that carry placeholders, with the names each holds once. */
 export const PLACEHOLDERS_BY_KEY: ReadonlyArray<[string, string[]]> = [
   ['chat.gameMessage.started', ['gameName']],
@@ -165,8 +196,6 @@ export function unheldWordings(table: TextTable, wordings: readonly FixedWording
   );
 }
 
-const englishTextOf = new Map(englishEntries);
-
 /**
  * Keys whose text is the English one. A trailing blank that the screen needs does not make a text
  * a translation of its own.
@@ -185,6 +214,13 @@ export function latinRunsByKey(entries: Array<[string, string]>): Record<string,
       .filter(([, runs]) => runs.length > 0),
   );
 }
+
+/** The Latin letters that every table holds, whatever its script: the product word and the texts kept in English. */
+export const LATIN_RUNS_OF_EVERY_TABLE: Array<[readonly string[], string[]]> = [
+  [PRODUCT_NAME_KEYS, ['Tavro']],
+  [['home.all'], ['Hot']],
+  [['search.popular'], ['Pick', 'one', 'to', 'play', 'game', 'with']],
+];
 
 /** What latinRunsByKey should find, from groups of keys and the runs that each key of a group holds. */
 export function expectedLatinRuns(groups: Array<[readonly string[], string[]]>): Record<string, string[]> {

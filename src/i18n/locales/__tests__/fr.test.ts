@@ -2,34 +2,18 @@ import {detectStartLanguage, USER_LANGUAGE_KEY} from '@/i18n/languageDetector';
 import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
 import {localeStandIn} from '@/platform/locale/index.web';
 import {
-  ANY_TEXT,
-  englishEntries,
+  AI_KEYS,
+  englishTextOf,
   type FixedWording,
-  flattenTable,
   keysKeptInEnglish,
-  keysWhere as keysOf,
   lookupIn,
+  tableView,
   unheldWordings,
 } from '../../../../test/i18n/tableWalk';
 import {fr} from '../fr';
 
-const entries = flattenTable(fr);
-const textOf = new Map(entries);
-const englishTextOf = new Map(englishEntries);
-const keysWhere = (test: (text: string) => boolean) => keysOf(entries, test);
+const {entries, textOf, keysWhere} = tableView(fr);
 const sorted = (keys: readonly string[]) => [...keys].sort();
-
-/** Texts whose English wording holds "AI", which French writes "IA". */
-const AI_KEYS = [
-  'search.aiPicks',
-  'surprise.findingDescription',
-  'onboarding.slide1.description',
-  'onboarding.slide2.description',
-  'share.shareImageTitle',
-  'share.shareImageMessageDefault',
-  'imageGenerator.aiCreationButton',
-  'imageGenerator.textToImage.title',
-];
 
 /** The three texts whose mark follows the word directly, against the French rule. */
 const MARKS_WITHOUT_BLANK = [
@@ -153,7 +137,6 @@ beforeAll(async () => {
 describe('the French table', () => {
   it('holds every wording it must, where it must', () => {
     expect(unheldWordings(fr, FIXED_WORDINGS)).toEqual([]);
-    expect(FIXED_WORDINGS.filter(([key]) => key !== ANY_TEXT && !textOf.has(key))).toEqual([]);
   });
 
   it('spells as in English only the texts every table keeps and twelve whose French words are the same', () => {

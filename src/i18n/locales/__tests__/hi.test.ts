@@ -1,40 +1,20 @@
 import {
-  ANY_TEXT,
-  englishEntries,
+  AI_KEYS,
+  englishTextOf,
   expectedLatinRuns,
   type FixedWording,
-  flattenTable,
   keysKeptInEnglish,
-  keysWhere as keysOf,
+  LATIN_RUNS_OF_EVERY_TABLE,
   latinRunsByKey,
   lookupIn,
-  PRODUCT_NAME_KEYS,
+  tableView,
   unheldWordings,
+  URL_KEYS,
 } from '../../../../test/i18n/tableWalk';
 import {hi} from '../hi';
 
-const entries = flattenTable(hi);
-const textOf = new Map(entries);
-const englishTextOf = new Map(englishEntries);
-const keysWhere = (test: (text: string) => boolean) => keysOf(entries, test);
+const {entries, textOf, keysWhere} = tableView(hi);
 const sorted = (keys: readonly string[]) => [...keys].sort();
-
-/** Texts that carry "AI", and those that carry "URL", inside Hindi sentences. */
-const AI_KEYS = [
-  'search.aiPicks',
-  'surprise.findingDescription',
-  'onboarding.slide1.description',
-  'onboarding.slide2.description',
-  'share.shareImageTitle',
-  'share.shareImageMessageDefault',
-  'imageGenerator.aiCreationButton',
-  'imageGenerator.textToImage.title',
-];
-const URL_KEYS = [
-  'errors.failedToCopyImageUrl',
-  'success.imageUrlCopied',
-  'imageGenerator.failedToGetPresignedUrl',
-];
 
 const FIXED_WORDINGS: readonly FixedWording[] = [
   ['imageGenerator.selectImages', 'opens', '{{min}} - {{max}}'],
@@ -78,7 +58,6 @@ beforeAll(async () => {
 describe('the Hindi table', () => {
   it('holds every wording it must, where it must', () => {
     expect(unheldWordings(hi, FIXED_WORDINGS)).toEqual([]);
-    expect(FIXED_WORDINGS.filter(([key]) => key !== ANY_TEXT && !textOf.has(key))).toEqual([]);
   });
 
   it('keeps in English only the texts every table keeps, and the OK button', () => {
@@ -89,11 +68,9 @@ describe('the Hindi table', () => {
 
   it('writes every loanword in Devanagari: Latin letters stand only in the product word, OK, K-Wave, AI and URL', () => {
     const expected = expectedLatinRuns([
-      [PRODUCT_NAME_KEYS, ['Tavro']],
+      ...LATIN_RUNS_OF_EVERY_TABLE,
       [AI_KEYS, ['AI']],
       [URL_KEYS, ['URL']],
-      [['home.all'], ['Hot']],
-      [['search.popular'], ['Pick', 'one', 'to', 'play', 'game', 'with']],
       [['common.ok'], ['OK']],
       [['create.interests.kWave'], ['K', 'Wave']],
     ]);

@@ -1,40 +1,20 @@
 import {
-  ANY_TEXT,
-  englishEntries,
+  AI_KEYS,
+  englishTextOf,
   expectedLatinRuns,
   type FixedWording,
-  flattenTable,
   keysKeptInEnglish,
-  keysWhere as keysOf,
+  LATIN_RUNS_OF_EVERY_TABLE,
   latinRunsByKey,
   lookupIn,
-  PRODUCT_NAME_KEYS,
+  tableView,
   unheldWordings,
+  URL_KEYS,
 } from '../../../../test/i18n/tableWalk';
 import {ko} from '../ko';
 
-const entries = flattenTable(ko);
-const textOf = new Map(entries);
-const englishTextOf = new Map(englishEntries);
-const keysWhere = (test: (text: string) => boolean) => keysOf(entries, test);
+const {entries, textOf, keysWhere} = tableView(ko);
 const sorted = (keys: readonly string[]) => [...keys].sort();
-
-/** Texts that carry "AI", and those that carry "URL", inside Korean words. */
-const AI_KEYS = [
-  'search.aiPicks',
-  'surprise.findingDescription',
-  'onboarding.slide1.description',
-  'onboarding.slide2.description',
-  'share.shareImageTitle',
-  'share.shareImageMessageDefault',
-  'imageGenerator.aiCreationButton',
-  'imageGenerator.textToImage.title',
-];
-const URL_KEYS = [
-  'errors.failedToCopyImageUrl',
-  'success.imageUrlCopied',
-  'imageGenerator.failedToGetPresignedUrl',
-];
 
 /** The share texts the user sends a friend, the only ones in casual speech. */
 const CASUAL_KEYS = [
@@ -85,7 +65,6 @@ beforeAll(async () => {
 describe('the Korean table', () => {
   it('holds every wording it must, where it must', () => {
     expect(unheldWordings(ko, FIXED_WORDINGS)).toEqual([]);
-    expect(FIXED_WORDINGS.filter(([key]) => key !== ANY_TEXT && !textOf.has(key))).toEqual([]);
   });
 
   it('keeps only the texts every table keeps in English; even the OK button is translated', () => {
@@ -97,11 +76,9 @@ describe('the Korean table', () => {
 
   it('uses Latin letters only for the product word, the English texts, K-Wave, TV, SF, AI and URL', () => {
     const expected = expectedLatinRuns([
-      [PRODUCT_NAME_KEYS, ['Tavro']],
+      ...LATIN_RUNS_OF_EVERY_TABLE,
       [AI_KEYS, ['AI']],
       [URL_KEYS, ['URL']],
-      [['home.all'], ['Hot']],
-      [['search.popular'], ['Pick', 'one', 'to', 'play', 'game', 'with']],
       [['create.interests.kWave'], ['K', 'Wave']],
       [['create.interests.moviesTv'], ['TV']],
       [['create.interests.fantasySciFi'], ['SF']],
