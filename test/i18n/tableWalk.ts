@@ -20,6 +20,37 @@ export const keysWhere = (entries: Array<[string, string]>, test: (text: string)
 
 export const englishEntries = flattenTable(en);
 
+export const englishTextOf = new Map(englishEntries);
+
+/** A table's texts as checks read them: in table order, by key, and the keys whose text passes a test. */
+export function tableView(table: TextTable) {
+  const entries = flattenTable(table);
+  return {
+    entries,
+    textOf: new Map(entries),
+    keysWhere: (test: (text: string) => boolean) => keysWhere(entries, test),
+  };
+}
+
+/** The eight texts whose English wording holds the abbreviation "AI". */
+export const AI_KEYS: readonly string[] = [
+  'search.aiPicks',
+  'surprise.findingDescription',
+  'onboarding.slide1.description',
+  'onboarding.slide2.description',
+  'share.shareImageTitle',
+  'share.shareImageMessageDefault',
+  'imageGenerator.aiCreationButton',
+  'imageGenerator.textToImage.title',
+];
+
+/** The three texts whose English wording holds "URL". */
+export const URL_KEYS: readonly string[] = [
+  'errors.failedToCopyImageUrl',
+  'success.imageUrlCopied',
+  'imageGenerator.failedToGetPresignedUrl',
+];
+
 /** The twelve texts that carry placeholders, with the names each holds once. */
 export const PLACEHOLDERS_BY_KEY: ReadonlyArray<[string, string[]]> = [
   ['chat.gameMessage.started', ['gameName']],
@@ -144,9 +175,6 @@ export const SHARED_WITH_ENGLISH_KEYS: readonly string[] = [
   'splash.title',
   'splash.subtitle',
 ];
-
-/** The English texts that say "AI". */
-export const AI_KEYS = englishKeysWhere(text => /\bAI\b/.test(text));
 
 /** The tables registered for the given codes, in the order of the codes; a table that joins later is walked too. */
 export function registeredTables<Code extends SupportedLanguageCode>(
@@ -296,4 +324,65 @@ export function keysWithStrayBlanks(
       return rest.includes(' ');
     })
     .map(([key]) => key);
+}
+
+/** A wording a table must hold as given: as the whole text, at its opening, anywhere in it or at its close. */
+export type FixedWording = [key: string, where: 'is' | 'opens' | 'holds' | 'closes', wording: string];
+
+/** Stands for a wording that some text of the table must hold, whichever it is. */
+export const ANY_TEXT = 'any text';
+
+const HOLDS: Record<FixedWording[1], (text: string, wording: string) => boolean> = {
+  is: (text, wording) => text === wording,
+  opens: (text, wording) => text.startsWith(wording),
+  holds: (text, wording) => text.includes(wording),
+  closes: (text, wording) => text.endsWith(wording),
+};
+
+/** The fixed wordings that a table lacks, or holds elsewhere than where they belong. */
+export function unheldWordings(table: TextTable, wordings: readonly FixedWording[]): FixedWording[] {
+  const entries = flattenTable(table);
+  const textOf = new Map(entries);
+  return wordings.filter(([key, where, wording]) =>
+    key === ANY_TEXT
+      ? !entries.some(([, text]) => text.includes(wording))
+      : !HOLDS[where](textOf.get(key) ?? '', wording),
+  );
+}
+
+/**
+ * Keys whose text is the English one. A trailing blank that the screen needs does not make a text
+ * a translation of its own.
+ */
+export const keysKeptInEnglish = (entries: Array<[string, string]>) =>
+  entries.filter(([key, text]) => text.trimEnd() === englishTextOf.get(key)?.trimEnd()).map(([key]) => key);
+
+/** The runs of Latin letters in each text that holds any, by key, in alphabetical order; placeholders aside. */
+export function latinRunsByKey(entries: Array<[string, string]>): Record<string, string[]> {
+  return Object.fromEntries(
+    entries
+      .map(([key, text]): [string, string[]] => [
+        key,
+        (text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []).sort(),
+      ])
+      .filter(([, runs]) => runs.length > 0),
+  );
+}
+
+/** The Latin letters that every table holds, whatever its script: the product word and the texts kept in English. */
+export const LATIN_RUNS_OF_EVERY_TABLE: Array<[readonly string[], string[]]> = [
+  [PRODUCT_NAME_KEYS, ['Tavro']],
+  [['home.all'], ['Hot']],
+  [['search.popular'], ['Pick', 'one', 'to', 'play', 'game', 'with']],
+];
+
+/** What latinRunsByKey should find, from groups of keys and the runs that each key of a group holds. */
+export function expectedLatinRuns(groups: Array<[readonly string[], string[]]>): Record<string, string[]> {
+  const expected: Record<string, string[]> = {};
+  for (const [keys, runs] of groups) {
+    for (const key of keys) {
+      expected[key] = [...(expected[key] ?? []), ...runs].sort();
+    }
+  }
+  return expected;
 }

@@ -1,7 +1,10 @@
 import type {SupportedLanguageCode} from '../languages';
 import {bn} from './bn';
 import {en} from './en';
+import {fr} from './fr';
+import {hi} from './hi';
 import {ja} from './ja';
+import {ko} from './ko';
 import {pid} from './pid';
 import {ru} from './ru';
 import type {TextTable} from './textTable';
@@ -17,11 +20,14 @@ import {zh} from './zh';
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
   zh,
+  hi,
   ja,
+  fr,
   bn,
   ru,
   tr,
   ur,
   pid,
+  ko,
   vi,
 };
