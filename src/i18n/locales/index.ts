@@ -1,5 +1,6 @@
 import type {SupportedLanguageCode} from '../languages';
 import {bn} from './bn';
+import {de} from './de';
 import {en} from './en';
 import {ru} from './ru';
 import type {TextTable} from './textTable';
@@ -12,4 +13,5 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   en,
   bn,
   ru,
+  de,
 };
