@@ -209,3 +209,20 @@ export function symbolFaults(entries: Array<[string, string]>): string[] {
     return faults;
   });
 }
+
+/** A pattern for whole words in any script, where JavaScript's \b knows only ASCII letters. */
+export const wholeWord = (body: string, flags = 'u') =>
+  new RegExp(`(?<![\\p{L}\\p{M}])(?:${body})(?![\\p{L}\\p{M}])`, flags);
+
+/** The English text of each key. */
+export const englishTextOf: ReadonlyMap<string, string> = new Map(englishEntries);
+
+/**
+ * A table's texts in table order and by key, and the keys whose text a pattern finds (a global
+ * pattern keeps no state between texts).
+ */
+export function tableTexts(table: TextTable) {
+  const entries = flattenTable(table);
+  const keysHolding = (pattern: RegExp) => keysWhere(entries, text => text.search(pattern) !== -1);
+  return {entries, textOf: new Map(entries), keysHolding};
+}

@@ -1,18 +1,18 @@
 import {lookupIn} from '../../../../test/i18n/lookupIn';
-import {englishEntries, flattenTable, keysWhere} from '../../../../test/i18n/tableWalk';
+import {itKeepsQuotedTexts} from '../../../../test/i18n/quotedTexts';
+import {
+  englishEntries,
+  englishTextOf,
+  keysWhere,
+  tableTexts,
+  wholeWord,
+} from '../../../../test/i18n/tableWalk';
 import {de} from '../de';
 
-const entries = flattenTable(de);
-const textOf = new Map(entries);
-const english = new Map(englishEntries);
-const keysHolding = (pattern: RegExp) => keysWhere(entries, text => pattern.test(text));
+const {entries, textOf, keysHolding} = tableTexts(de);
 const countOf = (pattern: RegExp) =>
   entries.reduce((count, [, text]) => count + (text.match(pattern)?.length ?? 0), 0);
 
-// A word boundary that knows umlauts and ß, which JavaScript's \b does not.
-const word = (body: string, flags = 'u') => new RegExp(`(?<!\\p{L})(?:${body})(?!\\p{L})`, flags);
-
-/** Texts that must read exactly so: what the share sheet, the mails and the other screens rely on. */
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['common.done', 'Fertig'],
   ['common.search', 'Suchen'],
@@ -264,7 +264,6 @@ const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['imageGenerator.textToImage.suggestion3', 'Ändere das Outfit in einen trendigen modernen Stil'],
 ];
 
-/** Wording that must stand inside a text: its terms, forms and the numbers it writes. */
 const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
   ['common.error', 'Fehler'],
   ['common.notification', 'Benachrichtigung'],
@@ -355,23 +354,17 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
 const DU_FORMS = 'du|dich|dir|dein|deine|deinen|deinem|deins';
 
 describe('the German table', () => {
-  it.each(EXACT_TEXTS)('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
-
-  it.each(QUOTED_PIECES)('%s holds %j', (key, piece) => {
-    expect(textOf.get(key)).toContain(piece);
-  });
+  itKeepsQuotedTexts(textOf, EXACT_TEXTS, QUOTED_PIECES);
 
   it('says du in 73 texts, never Sie, and writes du in lower case inside a sentence', () => {
     const capitalDuInside = entries.flatMap(([key, text]) =>
-      [...text.matchAll(word('Du|Dich|Dir|Dein|Deine|Deinen|Deinem|Deins', 'gu'))]
+      [...text.matchAll(wholeWord('Du|Dich|Dir|Dein|Deine|Deinen|Deinem|Deins', 'gu'))]
         .filter(({index = 0}) => !/(^|[.!?\n])\s*$/u.test(text.slice(0, index)))
         .map(() => key),
     );
 
-    expect(keysHolding(word(DU_FORMS, 'iu'))).toHaveLength(73);
-    expect(keysHolding(word('Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihnen'))).toEqual([]);
+    expect(keysHolding(wholeWord(DU_FORMS, 'iu'))).toHaveLength(73);
+    expect(keysHolding(wholeWord('Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihnen'))).toEqual([]);
     expect(capitalDuInside).toEqual([]);
   });
 
@@ -471,13 +464,15 @@ describe('the German table', () => {
     const kiUses = entries.flatMap(([, text]) => text.match(/(?<!\p{L})KI(?:[-‑]\p{L}+)?(?!\p{L})/gu) ?? []);
 
     expect(keysHolding(/AI/u)).toEqual([]);
-    expect(keysHolding(word('KI'))).toEqual(englishAi);
+    expect(keysHolding(wholeWord('KI'))).toEqual(englishAi);
     expect(kiUses.filter(use => use === 'KI')).toHaveLength(1);
     expect(textOf.get('surprise.findingDescription')).toContain('die KI');
   });
 
   it('answers in English in the five shared texts, the ten of its own and the version label that repeats one', () => {
-    const sameAsEnglish = entries.filter(([key, text]) => english.get(key) === text).map(([key]) => key);
+    const sameAsEnglish = entries
+      .filter(([key, text]) => englishTextOf.get(key) === text)
+      .map(([key]) => key);
 
     expect(sameAsEnglish).toEqual([
       'common.ok',
