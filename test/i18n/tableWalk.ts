@@ -20,7 +20,7 @@ export const keysWhere = (entries: Array<[string, string]>, test: (text: string)
 
 export const englishEntries = flattenTable(en);
 
-export const englishTextOf = new Map(englishEntries);
+export const englishTextOf: ReadonlyMap<string, string> = new Map(englishEntries);
 
 /** A table's texts as checks read them: in table order, by key, and the keys whose text passes a test. */
 export function tableView(table: TextTable) {
@@ -385,4 +385,18 @@ export function expectedLatinRuns(groups: Array<[readonly string[], string[]]>):
     }
   }
   return expected;
+}
+
+/** A pattern for whole words in any script, where JavaScript's \b knows only ASCII letters. */
+export const wholeWord = (body: string, flags = 'u') =>
+  new RegExp(`(?<![\\p{L}\\p{M}])(?:${body})(?![\\p{L}\\p{M}])`, flags);
+
+/**
+ * A table's texts in table order and by key, and the keys whose text a pattern finds (a global
+ * pattern keeps no state between texts).
+ */
+export function tableTexts(table: TextTable) {
+  const entries = flattenTable(table);
+  const keysHolding = (pattern: RegExp) => keysWhere(entries, text => text.search(pattern) !== -1);
+  return {entries, textOf: new Map(entries), keysHolding};
 }

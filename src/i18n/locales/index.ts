@@ -1,5 +1,6 @@
 import type {SupportedLanguageCode} from '../languages';
 import {bn} from './bn';
+import {de} from './de';
 import {en} from './en';
 import {fr} from './fr';
 import {hi} from './hi';
@@ -25,6 +26,7 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   fr,
   bn,
   ru,
+  de,
   tr,
   ur,
   pid,

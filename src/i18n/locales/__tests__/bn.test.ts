@@ -1,16 +1,17 @@
 import {lookupIn} from '../../../../test/i18n/lookupIn';
-import {englishEntries, flattenTable, keysWhere, REASON_LIST_GROUPS} from '../../../../test/i18n/tableWalk';
+import {itKeepsQuotedTexts} from '../../../../test/i18n/quotedTexts';
+import {
+  englishEntries,
+  englishTextOf,
+  keysWhere,
+  REASON_LIST_GROUPS,
+  tableTexts,
+  wholeWord,
+} from '../../../../test/i18n/tableWalk';
 import {bn} from '../bn';
 
-const entries = flattenTable(bn);
-const textOf = new Map(entries);
-const english = new Map(englishEntries);
-const keysHolding = (pattern: RegExp) => keysWhere(entries, text => pattern.test(text));
+const {entries, textOf, keysHolding} = tableTexts(bn);
 
-// A Bengali word boundary: JavaScript's \b knows only ASCII letters.
-const word = (body: string) => new RegExp(`(?<![\\p{L}\\p{M}])(?:${body})(?![\\p{L}\\p{M}])`, 'u');
-
-/** Texts that must read exactly so: what the share sheet, the mails and the other screens rely on. */
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['common.done', 'সম্পন্ন'],
   ['common.search', 'খুঁজুন'],
@@ -162,7 +163,6 @@ const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['imageGenerator.textToImage.title', 'AI সৃষ্টি বা কাস্টম সম্পাদনা'],
 ];
 
-/** Wording that must stand inside a text: its terms, forms and the numbers it writes. */
 const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
   ['common.error', 'ত্রুটি'],
   ['common.notification', 'বিজ্ঞপ্তি'],
@@ -225,16 +225,10 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
 ];
 
 describe('the Bengali table', () => {
-  it.each(EXACT_TEXTS)('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
-
-  it.each(QUOTED_PIECES)('%s holds %j', (key, piece) => {
-    expect(textOf.get(key)).toContain(piece);
-  });
+  itKeepsQuotedTexts(textOf, EXACT_TEXTS, QUOTED_PIECES);
 
   it('speaks to the user with the polite আপনি only, never with তুমি or তুই', () => {
-    expect(keysHolding(word('তুমি|তোমা\\p{L}*|তুই|তোর|তোকে|তোদের'))).toEqual([]);
+    expect(keysHolding(wholeWord('তুমি|তোমা\\p{L}*|তুই|তোর|তোকে|তোদের'))).toEqual([]);
   });
 
   it('asks with অনুগ্রহ করে in twelve texts, never দয়া করে, and not where an error only asks to retry', () => {
@@ -269,7 +263,9 @@ describe('the Bengali table', () => {
       return last === fullStop ? '.' : '?!'.includes(last) ? last : 'none';
     };
 
-    const unlike = entries.filter(([key, text]) => endOf(text, '।') !== endOf(english.get(key) ?? '', '.'));
+    const unlike = entries.filter(
+      ([key, text]) => endOf(text, '।') !== endOf(englishTextOf.get(key) ?? '', '.'),
+    );
 
     expect(unlike).toEqual([]);
   });
@@ -341,11 +337,13 @@ describe('the Bengali table', () => {
     ]);
     const withKi = entries.flatMap(([, text]) => text.match(/কী[\p{L}\p{M}]*/gu) ?? []);
     expect([...new Set(withKi)].sort()).toEqual(['কী', 'কীভাবে']);
-    expect(keysHolding(word('কী'))).toEqual(['profile.whatYourName']);
+    expect(keysHolding(wholeWord('কী'))).toEqual(['profile.whatYourName']);
   });
 
   it('answers in English only where every table does, and for the Art Studio', () => {
-    const sameAsEnglish = entries.filter(([key, text]) => english.get(key) === text).map(([key]) => key);
+    const sameAsEnglish = entries
+      .filter(([key, text]) => englishTextOf.get(key) === text)
+      .map(([key]) => key);
 
     expect(sameAsEnglish.sort()).toEqual(
       [

@@ -1,17 +1,16 @@
 import {lookupIn} from '../../../../test/i18n/lookupIn';
-import {englishEntries, flattenTable, keysWhere} from '../../../../test/i18n/tableWalk';
+import {itKeepsQuotedTexts} from '../../../../test/i18n/quotedTexts';
+import {
+  englishEntries,
+  englishTextOf,
+  keysWhere,
+  tableTexts,
+  wholeWord,
+} from '../../../../test/i18n/tableWalk';
 import {ru} from '../ru';
 
-const entries = flattenTable(ru);
-const textOf = new Map(entries);
-const english = new Map(englishEntries);
-const keysHolding = (pattern: RegExp) => keysWhere(entries, text => pattern.test(text));
+const {entries, textOf, keysHolding} = tableTexts(ru);
 
-// A Cyrillic word boundary: JavaScript's \b knows only ASCII letters.
-const word = (body: string, flags = 'u') =>
-  new RegExp(`(?<![\\p{L}\\p{M}])(?:${body})(?![\\p{L}\\p{M}])`, flags);
-
-/** Texts that must read exactly so: what the share sheet, the mails and the other screens rely on. */
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['common.done', 'Готово'],
   ['common.send', 'Отправить'],
@@ -192,7 +191,6 @@ const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['imageGenerator.textToImage.suggestion3', 'Смени наряд на модный современный стиль'],
 ];
 
-/** Wording that must stand inside a text: its terms, forms and the numbers it writes. */
 const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
   ['common.loading', 'Загрузка...'],
   ['profile.changeProfilePicture', 'Изменить фото профиля'],
@@ -259,13 +257,7 @@ function capitalsInsideSentences(text: string): string[] {
 }
 
 describe('the Russian table', () => {
-  it.each(EXACT_TEXTS)('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
-
-  it.each(QUOTED_PIECES)('%s holds %j', (key, piece) => {
-    expect(textOf.get(key)).toContain(piece);
-  });
+  itKeepsQuotedTexts(textOf, EXACT_TEXTS, QUOTED_PIECES);
 
   it('writes sentence case, with вы in lower case inside a sentence and one capitalised button pair', () => {
     const capitals = entries
@@ -276,7 +268,7 @@ describe('the Russian table', () => {
   });
 
   it('says ты in the one mini-game text that needs the pronoun, and nowhere else', () => {
-    expect(keysHolding(word('ты|тебя|тебе|тобой|тво(й|я|ё|е|и|его|ей|ему|им|их|ю)', 'iu'))).toEqual([
+    expect(keysHolding(wholeWord('ты|тебя|тебе|тобой|тво(й|я|ё|е|и|его|ей|ему|им|их|ю)', 'iu'))).toEqual([
       'chat.closeGameModal.description',
     ]);
   });
@@ -291,7 +283,7 @@ describe('the Russian table', () => {
   });
 
   it('writes ё in the words that have it, except in the photo tips', () => {
-    const withoutYo = word(
+    const withoutYo = wholeWord(
       'еще|ждет|свое|мое|звезд|темный|изменен|ее|подберет|придется|создаем|весел\\p{L}*',
       'iu',
     );
@@ -356,7 +348,7 @@ describe('the Russian table', () => {
       'imageGenerator.failedToGetPresignedUrl: URL',
       'imageGenerator.textToImage.title: AI-создание',
     ]);
-    expect(keysHolding(word('ИИ'))).toEqual([
+    expect(keysHolding(wholeWord('ИИ'))).toEqual([
       'search.aiPicks',
       'surprise.findingDescription',
       'onboarding.slide2.description',
@@ -365,7 +357,9 @@ describe('the Russian table', () => {
   });
 
   it('answers in English only where every table does, and for K-Wave', () => {
-    const sameAsEnglish = entries.filter(([key, text]) => english.get(key) === text).map(([key]) => key);
+    const sameAsEnglish = entries
+      .filter(([key, text]) => englishTextOf.get(key) === text)
+      .map(([key]) => key);
 
     expect(sameAsEnglish.sort()).toEqual(
       [

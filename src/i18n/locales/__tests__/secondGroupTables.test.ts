@@ -2,6 +2,7 @@ import {lookupIn} from '../../../../test/i18n/lookupIn';
 import {
   decomposedFaults,
   englishEntries,
+  englishTextOf,
   flattenTable,
   keysWhere,
   keyTreeFaults,
@@ -85,8 +86,6 @@ const SYMBOL_PLACES: ReadonlyArray<[string, RegExp]> = [
   ['imageGenerator.photoTips', /^👍 \S/u],
 ];
 
-const english = new Map(englishEntries);
-
 function lineBreakFaults(entries: Entries, member: Member): string[] {
   const expected = new Map(LINE_BREAKS_BY_KEY);
   for (const key of member.singleLineKeys ?? []) {
@@ -122,7 +121,7 @@ function versionFaults(entries: Entries): string[] {
 
 const sharedEnglishFaults = (entries: Entries) => {
   const textOf = new Map(entries);
-  return SHARED_ENGLISH_KEYS.filter(key => textOf.get(key) !== english.get(key)).map(
+  return SHARED_ENGLISH_KEYS.filter(key => textOf.get(key) !== englishTextOf.get(key)).map(
     key => `${key}: not the English text`,
   );
 };
@@ -201,7 +200,7 @@ function equalToEnglishFaults(entries: Entries, member: Member): string[] {
   // The version label repeats the version word, so a table that keeps "Version" counts it once.
   const notCounted = [...SHARED_ENGLISH_KEYS, 'settings.versionNumber'];
   const equal = entries
-    .filter(([key, text]) => !notCounted.includes(key) && text === english.get(key))
+    .filter(([key, text]) => !notCounted.includes(key) && text === englishTextOf.get(key))
     .map(([key]) => key);
   return equal.length === member.equalToEnglish
     ? []
