@@ -1,4 +1,5 @@
 import type {SupportedLanguageCode} from '../languages';
+import {ar} from './ar';
 import {bn} from './bn';
 import {de} from './de';
 import {en} from './en';
@@ -9,6 +10,7 @@ import {ko} from './ko';
 import {pid} from './pid';
 import {ru} from './ru';
 import type {TextTable} from './textTable';
+import {th} from './th';
 import {tr} from './tr';
 import {ur} from './ur';
 import {vi} from './vi';
@@ -24,6 +26,7 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   hi,
   ja,
   fr,
+  ar,
   bn,
   ru,
   de,
@@ -31,5 +34,6 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   ur,
   pid,
   ko,
+  th,
   vi,
 };
