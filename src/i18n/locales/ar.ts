@@ -45,7 +45,7 @@ export const ar = {
   },
   profile: {
     title: 'الملف الشخصي',
-    enterYourProfile: 'أدخل ملفك الشخصي',
+    enterYourProfile: 'أدخل بيانات ملفك الشخصي',
     welcomeTo: 'مرحبًا بك في',
     tavro: 'Tavro',
     whatYourName: 'ما اسمك؟',
@@ -228,7 +228,7 @@ export const ar = {
         buttonTitle: 'قيّمنا الآن',
       },
       oneStar: {
-        title: 'يا للأسف! نأسف لسماع ذلك.',
+        title: 'أوه لا! يؤسفنا سماع ذلك.',
         description: 'ملاحظاتك ضرورية لنتحسن. هل يمكنك إخبارنا بما حدث من خطأ؟',
         buttonTitle: 'تقديم ملاحظات خاصة',
       },
@@ -335,7 +335,7 @@ export const ar = {
     termsOfService: 'شروط الخدمة',
     notification: 'الإشعارات',
     on: 'مفعّلة',
-    off: 'متوقفة',
+    off: 'معطّلة',
   },
   feedback: {
     tellUsWhatWentWrong: 'يُرجى إخبارنا بما حدث من خطأ...',
@@ -355,7 +355,7 @@ export const ar = {
     issueTypes: {
       conversationQuality: 'جودة محادثة ضعيفة (تكرار، ذاكرة ضعيفة، خروج عن الشخصية)',
       adsAndCosts: 'إعلانات كثيرة جدًا أو تكلفة اشتراك مرتفعة',
-      technicalIssues: 'مشكلات تقنية (التطبيق بطيء أو كثير الأعطال أو يتوقف كثيرًا)',
+      technicalIssues: 'مشكلات تقنية (التطبيق بطيء أو مليء بالأخطاء أو يتعطل كثيرًا)',
       charactersNotLiked: 'لم أجد شخصيات أعجبتني',
       inappropriateContent: 'ردود غير لائقة أو غير آمنة',
       somethingElse: 'شيء آخر',

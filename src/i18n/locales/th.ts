@@ -32,7 +32,7 @@ export const th = {
     share: 'แชร์',
   },
   quickActions: {
-    continueRecent: 'แชทล่าสุดต่อ',
+    continueRecent: 'ต่อจากแชทล่าสุด',
     browseCharacters: 'เลือกดูตัวละคร',
   },
   navigation: {
@@ -88,7 +88,7 @@ export const th = {
     all: 'Hot',
     yours: 'ของคุณ',
     yourPersonalSpace: 'พื้นที่ส่วนตัวของคุณ',
-    markYourFavorites: 'กดถูกใจตัวละครเพื่อให้แสดงที่นี่ คอลเลกชันส่วนตัวของคุณรออยู่!',
+    markYourFavorites: 'กดติดดาวตัวละครที่ชอบเพื่อดูได้ที่นี่ คอลเลกชันส่วนตัวของคุณรออยู่!',
     exploreTavroWorld: 'สำรวจโลกของ Tavro',
   },
   search: {
@@ -457,7 +457,7 @@ export const th = {
   uninstalled: {
     content: 'กรุณาบอกเราว่าทำไมคุณถึงจะจากไป เพื่อให้เราปรับปรุงได้',
     keep: 'เก็บแอปไว้และรับความช่วยเหลือ',
-    uninstall: 'ถอนการติดตั้งต่อไป',
+    uninstall: 'ถอนการติดตั้งเลย',
   },
   'uninstalled-report': {
     title: 'เสียใจที่คุณจะจากไป!',
