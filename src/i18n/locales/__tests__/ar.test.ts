@@ -1,7 +1,4 @@
-import {detectStartLanguage, USER_LANGUAGE_KEY} from '@/i18n/languageDetector';
-import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
-import {localeStandIn} from '@/platform/locale/index.web';
-import {lookupFor, lookupIn} from '../../../../test/i18n/lookupIn';
+import {lookupFor, lookupIn, startLanguageOnDevice} from '../../../../test/i18n/lookupIn';
 import {itKeepsQuotedTexts} from '../../../../test/i18n/quotedTexts';
 import {
   AI_KEYS,
@@ -255,16 +252,10 @@ describe('the Arabic texts through the app lookup', () => {
   it.each(['ar', 'ar-SA', 'ar-EG', 'ar-MA', 'ar-AE', 'ar-IQ'])(
     'speaks Arabic on a device set to %s, Egypt included',
     async tag => {
-      await keyValueStorage.removeItem(USER_LANGUAGE_KEY);
-      localeStandIn.setPreferredLocales([tag]);
-      try {
-        const code = await detectStartLanguage();
+      const code = await startLanguageOnDevice(tag);
 
-        expect(code).toBe('ar');
-        expect((await lookupIn(code))('common.cancel')).toBe('إلغاء');
-      } finally {
-        localeStandIn.reset();
-      }
+      expect(code).toBe('ar');
+      expect((await lookupIn(code))('common.cancel')).toBe('إلغاء');
     },
   );
 });

@@ -1,6 +1,3 @@
-import {detectStartLanguage, USER_LANGUAGE_KEY} from '@/i18n/languageDetector';
-import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
-import {localeStandIn} from '@/platform/locale/index.web';
 import {
   AI_KEYS,
   englishTextOf,
@@ -9,7 +6,7 @@ import {
   tableView,
   unheldWordings,
 } from '../../../../test/i18n/tableWalk';
-import {lookupIn} from '../../../../test/i18n/lookupIn';
+import {lookupIn, startLanguageOnDevice} from '../../../../test/i18n/lookupIn';
 import {fr} from '../fr';
 
 const {entries, textOf, keysWhere} = tableView(fr);
@@ -209,16 +206,10 @@ describe('the French table', () => {
   });
 
   it.each(['fr-FR', 'fr-CA', 'fr-BE', 'fr-CH', 'fr-SN'])('speaks French on a device set to %s', async tag => {
-    await keyValueStorage.removeItem(USER_LANGUAGE_KEY);
-    localeStandIn.setPreferredLocales([tag]);
-    try {
-      const code = await detectStartLanguage();
+    const code = await startLanguageOnDevice(tag);
 
-      expect(code).toBe('fr');
-      expect((await lookupIn(code))('common.cancel')).toBe('Annuler');
-    } finally {
-      localeStandIn.reset();
-    }
+    expect(code).toBe('fr');
+    expect((await lookupIn(code))('common.cancel')).toBe('Annuler');
   });
 });
 

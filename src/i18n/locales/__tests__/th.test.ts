@@ -1,7 +1,4 @@
-import {detectStartLanguage, USER_LANGUAGE_KEY} from '@/i18n/languageDetector';
-import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
-import {localeStandIn} from '@/platform/locale/index.web';
-import {lookupFor, lookupIn} from '../../../../test/i18n/lookupIn';
+import {lookupFor, lookupIn, startLanguageOnDevice} from '../../../../test/i18n/lookupIn';
 import {itKeepsQuotedTexts} from '../../../../test/i18n/quotedTexts';
 import {
   AI_KEYS,
@@ -169,15 +166,9 @@ describe('the Thai texts through the app lookup', () => {
   });
 
   it.each(['th', 'th-TH'])('speaks Thai on a device set to %s', async tag => {
-    await keyValueStorage.removeItem(USER_LANGUAGE_KEY);
-    localeStandIn.setPreferredLocales([tag]);
-    try {
-      const code = await detectStartLanguage();
+    const code = await startLanguageOnDevice(tag);
 
-      expect(code).toBe('th');
-      expect((await lookupIn(code))('common.cancel')).toBe('ยกเลิก');
-    } finally {
-      localeStandIn.reset();
-    }
+    expect(code).toBe('th');
+    expect((await lookupIn(code))('common.cancel')).toBe('ยกเลิก');
   });
 });
