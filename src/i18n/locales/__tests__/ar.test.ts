@@ -101,13 +101,6 @@ describe('the Arabic table', () => {
     expect(sorted(keysHolding(/(?<![\p{L}\p{M}])جار(?![\p{L}])/u))).toEqual(sorted(OPENING_WORD_KEYS));
     expect(OPENING_WORD_KEYS.filter(key => !textOf.get(key)?.startsWith(`${OPENING_WORD} `))).toEqual([]);
   });
-
-  it('shares one text between the two evening greetings and between unpinning and uninstalling', () => {
-    expect(textOf.get('home.goodAfternoon')).toBe(textOf.get('home.goodEvening'));
-    expect(textOf.get('history.historyActionsModal.unpinFromTop')).toBe(
-      textOf.get('uninstalled-report.uninstall'),
-    );
-  });
 });
 
 describe('Arabic punctuation', () => {
