@@ -11,7 +11,7 @@ let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 
 beforeEach(async () => {
-  keyValueStorageStandIn.clearFailures();
+  keyValueStorageStandIn.reset();
   localeStandIn.reset();
   await keyValueStorage.removeItem(USER_LANGUAGE_KEY);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

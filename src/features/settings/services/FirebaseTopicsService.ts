@@ -1,5 +1,5 @@
-import {Platform} from 'react-native';
 import {logger} from '@/core/logging/logger';
+import {isAndroid} from '@/platform/detection';
 import {keyValueStorage} from '@/platform/keyValueStorage';
 import * as pushMessaging from '@/platform/pushMessaging';
 import type {PushMessage, RemoveListener} from '@/platform/pushMessaging/types';
@@ -196,7 +196,7 @@ class FirebaseTopicsServiceImpl {
       }),
     );
     this.openLaunchNotificationLater();
-    if (Platform.OS === 'android') {
+    if (isAndroid) {
       pushMessaging.setBackgroundMessageHandler(async message => {
         logger.info('[FirebaseTopics] Background message:', message);
       });
