@@ -1,10 +1,10 @@
-import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, Text, View} from 'react-native';
 import {imgMain} from '@/assets/main';
 import {ButtonGradient} from '@/components/ButtonGradient';
 import {useInterestsStore} from '@/features/characters/catalogue/useInterestsStore';
 import {useLocalization} from '@/i18n/useLocalization';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
 import {isNative} from '@/platform/detection';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 import {CHARACTER_CARD_SIZE} from './cardSize';
@@ -30,7 +30,7 @@ function heartbeat(value: Animated.Value): Animated.CompositeAnimation {
 /** The grid's empty view, shown when no favourite is listed: it invites the user back to every character. */
 export function YourCharacter() {
   const {t} = useLocalization();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const beat = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
@@ -41,7 +41,7 @@ export function YourCharacter() {
 
   const exploreEverything = () => {
     useInterestsStore.getState().setSelectedInterest(null);
-    navigation.navigate('Home' as never);
+    navigation.navigate('Home');
   };
 
   return (

@@ -1,7 +1,7 @@
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect} from 'react';
 import {BackHandler} from 'react-native';
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
 import {isWeb} from '@/platform/detection';
 import {useOneRunAtATime} from './useOneRunAtATime';
 
@@ -10,7 +10,7 @@ import {useOneRunAtATime} from './useOneRunAtATime';
  * back-to-Home interstitial when due, then back, then the count, which every back adds to.
  */
 export function useSurpriseBack(): () => void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   useEffect(() => {
     preloadInterstitialIfDue('BACK_HOME');
