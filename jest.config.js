@@ -26,6 +26,8 @@ module.exports = {
     // tests always get the stand-in, as the web preview does.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Shared test beds and fixtures, for tests anywhere in the tree.
+    '^@test/(.*)$': '<rootDir>/test/$1',
     '^@tavro-config$': '<rootDir>/test/testBuildConfig.ts',
     // op-sqlite's Node build runs the same API over better-sqlite3, so storage tests use a real SQLite file.
     '^@op-engineering/op-sqlite$': path.join(

@@ -1,8 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import {fileSystem} from '@/platform/fileSystem/index.node';
-import {captureLogs} from '../../../test/storage/logCapture';
-import {freshAppStorage, freshDirectory} from '../../../test/storage/tempStorage';
+import {captureLogs} from '@test/logCapture';
+import {freshAppStorage, freshDirectory} from '@test/storage/tempStorage';
 import {databaseConfig} from '../databaseConfig';
 import {createDatabaseOpener} from '../databaseOpener';
 import {ConversationSchema} from '../models/Conversation';

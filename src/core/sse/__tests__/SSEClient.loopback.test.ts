@@ -1,6 +1,6 @@
 import {waitFor} from '@testing-library/react-native';
 import {postFetcher} from '@/core/network/fetchers';
-import {useLocalBackend} from '../../../../test/localBackend';
+import {useLocalBackend} from '@test/localBackend';
 import {defaultSSEClientDependencies, SSEClient} from '../SSEClient';
 import type {StreamEvent} from '../types';
 import {useSessionStore} from '../useSessionStore';
