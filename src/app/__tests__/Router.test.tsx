@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {waitForFocusedTab} from '../../../test/focusedTab';
-import {countTabSpinnerFrames} from '../../../test/tabSpinnerFrames';
+import {waitForFocusedTab} from '@test/navigationHarness';
+import {countTabSpinnerFrames} from '@test/tabSpinnerFrames';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useInterestsStore} from '@/features/characters/catalogue';
@@ -11,6 +11,7 @@ import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {shortcutsStandIn} from '@/platform/shortcuts/index.web';
 import {Router} from '../Router';
+import {resetAllStandIns} from '@test/standIns';
 
 /** Lets promises and React settle under fake timers. */
 async function settle(milliseconds = 0) {
@@ -39,9 +40,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   useConfigStore.setState({isRemoteConfigReady: false, isRunOnboarding: false});
-  shortcutsStandIn.reset();
-  analyticsStandIn.reset();
-  hostAdModulesStandIn.reset();
+  resetAllStandIns({keep: ['remoteConfig']});
 });
 
 afterEach(() => {

@@ -9,9 +9,9 @@ import {
   legacySchemas,
   TextToImageHistorySchema,
   writeLegacyFile,
-} from '../../../test/storage/legacyDatabases';
-import {captureLogs} from '../../../test/storage/logCapture';
-import {freshDirectory} from '../../../test/storage/tempStorage';
+} from '@test/storage/legacyDatabases';
+import {captureLogs} from '@test/logCapture';
+import {freshDirectory} from '@test/storage/tempStorage';
 import {databaseConfig} from '../databaseConfig';
 import {createDatabaseOpener} from '../databaseOpener';
 import {layoutForDraw} from '../migrations';

@@ -6,13 +6,13 @@ import {
   languageDetector,
   USER_LANGUAGE_KEY,
 } from '../languageDetector';
+import {resetAllStandIns} from '@test/standIns';
 
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 
 beforeEach(async () => {
-  keyValueStorageStandIn.clearFailures();
-  localeStandIn.reset();
+  resetAllStandIns();
   await keyValueStorage.removeItem(USER_LANGUAGE_KEY);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -8,12 +8,14 @@ import {
   NATIVE_LIST_IMAGE_HF,
 } from '../../adUnits';
 import {GoogleMobileAdsManager} from '../../GoogleMobileAdsManager';
-import {captureConsole, flushPromises} from '../../testSupport/consoleLines';
+import {captureLogs} from '@test/logCapture';
+import {flushPromises} from '@test/flushPromises';
 import {AdjustTrackingManager} from '../../tracking/AdjustTrackingManager';
 import {AnalyticsManager} from '../../tracking/AnalyticsManager';
 import {TrackingManager} from '../../tracking/TrackingManager';
 import type {NativeAdRecord} from '../../types';
 import {NativeAdsManager} from '../NativeAdsManager';
+import {resetAllStandIns} from '@test/standIns';
 
 const KEY = KEY_NATIVE_AD_LIST_IMAGE;
 const NORMAL = NATIVE_LIST_IMAGE;
@@ -21,7 +23,7 @@ const HIGH = NATIVE_LIST_IMAGE_HF;
 const WITH_HIGH = {adKey: KEY, adId: NORMAL, adHighpriorityId: HIGH};
 const NORMAL_ONLY = {adKey: KEY, adId: NORMAL};
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 function freshManager(): NativeAdsManager {
   return new NativeAdsManager(
@@ -46,13 +48,12 @@ const failEveryRequest = () => mobileAdsStandIn.setNativeOutcome({kind: 'fail', 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mobileAdsStandIn.reset();
-  analyticsStandIn.reset();
-  console_ = captureConsole();
+  resetAllStandIns();
+  logs = captureLogs();
 });
 
 afterEach(() => {
-  console_.restore();
+  logs.restore();
   jest.useRealTimers();
 });
 
@@ -145,15 +146,13 @@ describe('attempts counted across calls', () => {
     const outcomes: string[] = [];
 
     for (let call = 1; call <= 8; call++) {
-      console_.clear();
+      logs.clear();
       await manager.preloadAd(WITH_HIGH).then(
         () => outcomes.push('ended'),
         (error: Error) => outcomes.push(error.message),
       );
       if (call === 4) {
-        expect(console_.texts()).toContain(
-          'High priority ad failed after 3 retries, falling back to normal ad',
-        );
+        expect(logs.lines()).toContain('High priority ad failed after 3 retries, falling back to normal ad');
       }
     }
 
@@ -262,7 +261,7 @@ describe('time-outs and start-up', () => {
     expect(manager.getAd(KEY)).toMatchObject({status: 'error', error: 'SDK unavailable'});
     expect(requestedUnits()).toEqual([]);
     expect(mobileAdsStandIn.initializeCount()).toBe(1);
-    expect(console_.texts()).toContain('Failed to initialize Google Mobile Ads SDK: SDK unavailable');
+    expect(logs.lines()).toContain('Failed to initialize Google Mobile Ads SDK: SDK unavailable');
   });
 });
 
@@ -303,7 +302,7 @@ describe('refreshing', () => {
 describe('handing an ad out for display', () => {
   it('gives nothing for an unknown slot', async () => {
     expect(await freshManager().displayAd(KEY)).toBeUndefined();
-    expect(console_.texts()).toContain(`Ad with key "${KEY}" not found`);
+    expect(logs.lines()).toContain(`Ad with key "${KEY}" not found`);
   });
 
   it('waits for a slot that is loading, then hands it out', async () => {
@@ -357,7 +356,7 @@ describe('handing an ad out for display', () => {
     expect(manager.getAd(KEY)?.status).toBe(status);
 
     expect(await manager.displayAd(KEY)).toBeUndefined();
-    expect(console_.texts()).toContain(`Cannot display ad with key "${KEY}" in status: ${status}`);
+    expect(logs.lines()).toContain(`Cannot display ad with key "${KEY}" in status: ${status}`);
   });
 });
 
@@ -474,7 +473,7 @@ describe("the SDK's events of a served ad", () => {
     ad.reportPaid({value: 1, currency: 'USD'});
     await flushPromises();
 
-    const everything = console_.texts().join('\n');
+    const everything = logs.lines().join('\n');
     expect(everything).toContain('Analytics event logged: event_user_click_ads');
     expect(everything).not.toContain(HIGH);
     expect(everything).not.toContain(NORMAL);

@@ -5,25 +5,27 @@ import {
   NATIVE_PHOTO_RESULT,
   NATIVE_UPLOAD_PHOTO,
 } from '../../adUnits';
-import {captureConsole, flushPromises} from '../../testSupport/consoleLines';
+import {captureLogs} from '@test/logCapture';
+import {flushPromises} from '@test/flushPromises';
 import {nativeAdsManager} from '../NativeAdsManager';
 import {useNativeAdStore} from '../useNativeAdStore';
+import {resetAllStandIns} from '@test/standIns';
 
 const KEY = KEY_NATIVE_AD_UPLOAD_PHOTO;
 const OPTIONS = {adKey: KEY, adId: NATIVE_UPLOAD_PHOTO};
 const store = () => useNativeAdStore.getState();
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  console_ = captureConsole();
+  logs = captureLogs();
   store().clearAllAds();
-  mobileAdsStandIn.reset();
+  resetAllStandIns();
 });
 
 afterEach(() => {
-  console_.restore();
+  logs.restore();
   jest.useRealTimers();
 });
 
@@ -53,7 +55,7 @@ describe('the native ad store', () => {
     expect(store().getAd(KEY)?.status).toBe('error');
     expect(store().getErrorAds()).toHaveLength(1);
     expect(store().isLoading(KEY)).toBe(false);
-    expect(console_.texts()).toContain(`Failed to preload ad ${KEY}: Failed to load native ad: No fill`);
+    expect(logs.lines()).toContain(`Failed to preload ad ${KEY}: Failed to load native ad: No fill`);
   });
 
   it('drops the error of a slot once it loads', async () => {
@@ -72,7 +74,7 @@ describe('the native ad store', () => {
     await store().refreshAd(KEY);
 
     expect(store().getError(KEY)).toBe(`Config for key "${KEY}" not found`);
-    expect(console_.texts()).toContain(`Failed to refresh ad ${KEY}: Config for key "${KEY}" not found`);
+    expect(logs.lines()).toContain(`Failed to refresh ad ${KEY}: Config for key "${KEY}" not found`);
     expect(store().isRefreshing(KEY)).toBe(false);
   });
 
@@ -86,7 +88,7 @@ describe('the native ad store', () => {
 
     expect(await store().displayAd(KEY_NATIVE_AD_PHOTO_RESULT)).toBeUndefined();
     expect(store().getError(KEY_NATIVE_AD_PHOTO_RESULT)).toBe('Failed to load native ad: No fill');
-    expect(console_.texts()).toContain(
+    expect(logs.lines()).toContain(
       `Failed to display ad ${KEY_NATIVE_AD_PHOTO_RESULT}: Failed to load native ad: No fill`,
     );
   });

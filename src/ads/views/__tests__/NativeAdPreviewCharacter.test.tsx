@@ -11,10 +11,12 @@ import {
   NATIVE_PREVIEW_CHARACTER_HF,
 } from '../../adUnits';
 import {useNativeAdStore} from '../../native/useNativeAdStore';
-import {captureConsole, flushPromises} from '../../testSupport/consoleLines';
+import {captureLogs} from '@test/logCapture';
+import {flushPromises} from '@test/flushPromises';
 import {NativeAdPreviewCharacter} from '../NativeAdPreviewCharacter';
+import {resetAllStandIns} from '@test/standIns';
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 async function withSwitches(normal: boolean, highPriority: boolean) {
   remoteConfigStandIn.setServerValues({
@@ -34,20 +36,20 @@ async function settle(ms = 0) {
 const slot = () => useNativeAdStore.getState().ads.get(KEY_NATIVE_AD_PREVIEW_CHARACTER);
 
 beforeAll(async () => {
-  remoteConfigStandIn.reset();
+  resetAllStandIns();
   await RemoteConfigService.initialize();
 });
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  console_ = captureConsole();
+  logs = captureLogs();
   useNativeAdStore.getState().clearAllAds();
-  mobileAdsStandIn.reset();
+  resetAllStandIns({keep: ['remoteConfig']});
   await withSwitches(true, true);
 });
 
 afterEach(() => {
-  console_.restore();
+  logs.restore();
   jest.useRealTimers();
 });
 

@@ -1,9 +1,11 @@
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
-import {useLocalBackend} from '../../../../test/localBackend';
+import {useLocalBackend} from '@test/localBackend';
 import {fetcher, postFetcher, putFetcher} from '../fetchers';
 import {RequestError} from '../requestError';
-import {failureOf} from '../../../../test/failureOf';
+import {failureOf} from '@test/failureOf';
+import {resetAllStandIns} from '@test/standIns';
+import {nextTurn} from '@test/flushPromises';
 
 const backend = useLocalBackend();
 
@@ -14,7 +16,6 @@ function appHeadersOf(headers: [string, string][]): [string, string][] {
   return headers.filter(([name]) => APP_HEADERS.includes(name.toLowerCase()));
 }
 
-const flushAnalytics = () => new Promise(resolve => setImmediate(resolve));
 const commandLines = () =>
   (console.log as jest.Mock).mock.calls
     .map(call => String(call[0]))
@@ -22,7 +23,7 @@ const commandLines = () =>
 
 beforeEach(() => {
   useSessionStore.getState().clearSession();
-  analyticsStandIn.reset();
+  resetAllStandIns();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -71,14 +72,14 @@ describe('reading from the backend', () => {
     backend.control.failPath('/dynamic/presigned/*', {status: 500});
 
     await expect(fetcher('/dynamic/presigned/12')).rejects.toBeInstanceOf(RequestError);
-    await flushAnalytics();
+    await nextTurn();
 
     expect(analyticsStandIn.eventNames()).toEqual(['api_presigned_url']);
   });
 
   it('raises no event for other reads', async () => {
     await fetcher('/minigames');
-    await flushAnalytics();
+    await nextTurn();
     expect(analyticsStandIn.eventNames()).toEqual([]);
   });
 
@@ -141,7 +142,7 @@ describe('writing to the backend', () => {
     backend.control.failPath('/dynamic/generate', {status: 500});
 
     const failure = await failureOf(postFetcher('/dynamic/generate', {arg: {data: {}}}));
-    await flushAnalytics();
+    await nextTurn();
 
     expect(failure).toBeInstanceOf(RequestError);
     expect(failure.message).toBe('Failed to post data: 500 Internal Server Error');

@@ -1,14 +1,14 @@
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {fetcher, postFetcher} from '../fetchers';
 import {RequestError} from '../requestError';
-import {failureOf} from '../../../../test/failureOf';
+import {failureOf} from '@test/failureOf';
+import {resetAllStandIns} from '@test/standIns';
+import {nextTurn} from '@test/flushPromises';
 
 // No backend listens on this worker's port here: every request finds the connection refused.
 
-const flush = () => new Promise(resolve => setImmediate(resolve));
-
 beforeEach(() => {
-  analyticsStandIn.reset();
+  resetAllStandIns();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -34,7 +34,7 @@ describe('a backend that cannot be reached', () => {
     await expect(postFetcher('/dynamic/generate', {arg: {data: {}}})).rejects.toMatchObject({
       name: 'TypeError',
     });
-    await flush();
+    await nextTurn();
     expect(analyticsStandIn.eventNames()).toEqual([]);
   });
 });

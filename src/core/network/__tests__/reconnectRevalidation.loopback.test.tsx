@@ -3,8 +3,8 @@ import React from 'react';
 import {Text} from 'react-native';
 import useSWR, {SWRConfig} from 'swr';
 import {networkStateStandIn} from '@/platform/networkState/index.web';
-import {consoleLines} from '../../../../test/consoleLines';
-import {useLocalBackend} from '../../../../test/localBackend';
+import {consoleLines} from '@test/logCapture';
+import {useLocalBackend} from '@test/localBackend';
 import {fetcher} from '../fetchers';
 import {requestCacheConfig} from '../requestCacheConfig';
 

@@ -1,4 +1,4 @@
-import {ManualTimers} from '../../../../test/manualTimers';
+import {ManualTimers} from '@test/manualTimers';
 import {API_SSE_URL} from '@/core/config/appConfig';
 import type {StreamConnection, StreamEventName, StreamListener} from '@/platform/sseTransport/types';
 import {registerGenerationDisconnectHandler} from '../generationDisconnect';

@@ -100,7 +100,7 @@ describe('the configuration store', () => {
       expect(useConfigStore.persist.hasHydrated()).toBe(true);
       expect(useConfigStore.getState()).toMatchObject({isRunOnboarding: false, session: 0});
     } finally {
-      keyValueStorageStandIn.clearFailures();
+      keyValueStorageStandIn.reset();
     }
   });
 

@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import {freshDirectory} from '../../../../test/storage/tempStorage';
+import {freshDirectory} from '@test/storage/tempStorage';
 import {MigrationFailedError, NewerSchemaVersionError, UnknownLayoutError} from '../errors';
 import type {ObjectDatabase} from '../objectDatabase';
 import {openObjectDatabase, type MigrationCallback} from '../openObjectDatabase';

@@ -1,9 +1,7 @@
 import {useEffect, useRef} from 'react';
-import {Animated, Easing, Platform} from 'react-native';
+import {Animated, Easing} from 'react-native';
+import {isNative} from '@/platform/detection';
 import {ENTRANCE_SPRING, ENTRANCE_START_SCALE, FADE_IN_MS, PROGRESS_FILL_MS} from './generatingTimeline';
-
-// The browser preview has no native animation driver.
-const onNativeDriver = Platform.OS !== 'web';
 
 /**
  * The generating screen's entrance (a fade and a spring, off the script thread) and its progress,
@@ -16,8 +14,8 @@ export function useGeneratingAnimation() {
 
   useEffect(() => {
     const entrance = Animated.parallel([
-      Animated.timing(opacity, {toValue: 1, duration: FADE_IN_MS, useNativeDriver: onNativeDriver}),
-      Animated.spring(scale, {toValue: 1, ...ENTRANCE_SPRING, useNativeDriver: onNativeDriver}),
+      Animated.timing(opacity, {toValue: 1, duration: FADE_IN_MS, useNativeDriver: isNative}),
+      Animated.spring(scale, {toValue: 1, ...ENTRANCE_SPRING, useNativeDriver: isNative}),
     ]);
     // A width cannot be driven natively.
     const filling = Animated.timing(progress, {

@@ -8,8 +8,8 @@ import {
   keysKeptInEnglish,
   tableView,
   unheldWordings,
-} from '../../../../test/i18n/tableWalk';
-import {lookupIn} from '../../../../test/i18n/lookupIn';
+} from '@test/i18n/tableWalk';
+import {lookupIn} from '@test/i18n/lookupIn';
 import {fr} from '../fr';
 
 const {entries, textOf, keysWhere} = tableView(fr);

@@ -2,7 +2,7 @@
  * Rules shared by the translated tables that carry every key of the English table. Each table of
  * these languages is checked as soon as it is registered.
  */
-import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
 import {
   decomposedFaults,
   EMOJI_BY_KEY,
@@ -18,7 +18,7 @@ import {
   repeatedReasonFaults,
   symbolFaults,
   threeDotsFaults,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
 import type {SupportedLanguageCode} from '../../languages';
 
 const FULL_KEY_SET_LANGUAGES: readonly SupportedLanguageCode[] = [

@@ -9,8 +9,8 @@ import {
   tableView,
   unheldWordings,
   URL_KEYS,
-} from '../../../../test/i18n/tableWalk';
-import {lookupIn} from '../../../../test/i18n/lookupIn';
+} from '@test/i18n/tableWalk';
+import {lookupIn} from '@test/i18n/lookupIn';
 import {ko} from '../ko';
 
 const {entries, textOf, keysWhere} = tableView(ko);

@@ -1,11 +1,11 @@
-import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
 import {
   AI_KEYS,
   englishOf,
   itHoldsTheFixedTexts,
   readTable,
   SHARED_WITH_ENGLISH_KEYS,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
 import {pid} from '../pid';
 
 const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(pid);

@@ -1,4 +1,4 @@
-import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
 import {
   AI_KEYS,
   englishKeysWhere as englishKeysOf,
@@ -6,7 +6,7 @@ import {
   itHoldsTheFixedTexts,
   readTable,
   SHARED_WITH_ENGLISH_KEYS,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
 import {ur} from '../ur';
 
 const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(ur);

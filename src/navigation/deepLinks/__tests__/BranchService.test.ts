@@ -3,6 +3,7 @@ import i18n from 'i18next';
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {BranchService} from '../BranchService';
+import {resetAllStandIns} from '@test/standIns';
 
 const luna = {
   id: 'luna',
@@ -16,7 +17,7 @@ function queryOf(link: string): Record<string, string> {
 }
 
 beforeEach(async () => {
-  analyticsStandIn.reset();
+  resetAllStandIns();
   AnalyticsService.analyticsInstance = null;
   await i18n.changeLanguage('en');
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import {numberedCharacters} from '../../../../../test/characters/characterRecord';
+import {numberedCharacters} from '@test/characters/characterRecord';
 import {adPositionsOf, buildGridItems, isAdItem, type GridItem} from '../gridItems';
 
 /** Characters as "c", ads as their id. */

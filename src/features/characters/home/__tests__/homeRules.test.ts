@@ -1,4 +1,4 @@
-import {characterRecord} from '../../../../../test/characters/characterRecord';
+import {characterRecord} from '@test/characters/characterRecord';
 import {homeBackgroundOf} from '../homeBackground';
 import {findLinkedCharacter} from '../linkedCharacter';
 

@@ -1,5 +1,5 @@
-import {consoleLines} from '../../../../../test/consoleLines';
-import {recordingNavigation} from '../../../../../test/recordingNavigation';
+import {captureLogs, type LogCapture} from '@test/logCapture';
+import {recordingNavigation} from '@test/navigationHarness';
 import type * as StorageModule from '@/platform/keyValueStorage/index.web';
 import type {oneSignalStandIn as OneSignalStandInInstance} from '@/platform/oneSignal/index.web';
 import type {OneSignalService as ServiceInstance} from '../OneSignalService';
@@ -9,6 +9,7 @@ let oneSignalStandIn: typeof OneSignalStandInInstance;
 let keyValueStorage: typeof StorageModule.keyValueStorage;
 let keyValueStorageStandIn: typeof StorageModule.keyValueStorageStandIn;
 let configuredAppId: string;
+let logs: LogCapture;
 
 /** Each test is a fresh process on a fresh device. */
 function startProcess(): void {
@@ -24,6 +25,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
 });
 
 afterEach(() => {
@@ -123,9 +125,7 @@ describe('the start-up initialisation', () => {
     await OneSignalService.runInitialEnable();
     await OneSignalService.disableOneSignal();
 
-    expect(
-      consoleLines(console.log, console.warn, console.error).filter(line => line.includes(configuredAppId)),
-    ).toEqual([]);
+    expect(logs.written().filter(line => line.includes(configuredAppId))).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
-import {QUICK_ACTION_TYPES} from '@/navigation/quickActions/quickActionTypes';
-import type {TabName} from '../routes';
+import type {TabName} from '../navigationTypes';
+import {QUICK_ACTION_TYPES} from '../quickActions/quickActionTypes';
 
 export type LaunchRoute = {
   firstRoute: 'BottomTab' | 'Uninstalled';

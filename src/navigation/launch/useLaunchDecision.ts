@@ -2,8 +2,8 @@ import {useEffect, useRef, useState} from 'react';
 import {logger} from '@/core/logging/logger';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useInterestsStore} from '@/features/characters/catalogue';
-import {setupQuickActions} from '@/navigation/quickActions/quickActions';
 import {getInitialShortcutFromIntent, shortcutFacility} from '@/platform/shortcuts';
+import {setupQuickActions} from '../quickActions/quickActions';
 import {launchRouteForShortcut, type LaunchRoute} from './launchRoute';
 
 export const LAUNCH_WAIT_MS = 5000;

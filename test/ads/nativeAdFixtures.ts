@@ -1,4 +1,4 @@
-import type {NativeAdRecord} from '../types';
+import type {NativeAdRecord} from '@/ads/types';
 import type {NativeAdHandle} from '@/platform/mobileAds/types';
 
 /** An SDK ad with every asset; a case takes away or changes what it is about. */

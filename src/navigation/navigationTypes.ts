@@ -1,4 +1,6 @@
-import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
+import type {CompositeNavigationProp, NavigatorScreenParams, RouteProp} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {Character} from '@/features/characters/catalogue';
 import type {CharacterGeneratingParams} from '@/features/characters/create';
 
@@ -45,3 +47,28 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 
 export type BottomTabParamList = {[Tab in TabName]: undefined};
+
+/**
+ * The one navigation prop of the app. Every screen sits in the root stack, directly or inside the
+ * tabs, so it reaches every root route and every tab; a tab screen's stack actions go to the root.
+ */
+export type AppNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<RootStackParamList>,
+  BottomTabNavigationProp<BottomTabParamList>
+>;
+
+/** What a screen of the root stack receives: its route with the parameters of the table above. */
+export type RootStackScreenProps<Name extends RootRouteName> = {
+  route: RouteProp<RootStackParamList, Name>;
+  navigation: AppNavigation;
+};
+
+/** A route of the root stack with its parameters, as a reset of the whole stack lists them. */
+export type RootRoute = {
+  [Name in RootRouteName]: {name: Name; params?: RootStackParamList[Name]};
+}[RootRouteName];
+
+/** Replacing the whole root stack: all that quick actions and shared links need of the navigation. */
+export type RootStackReset = {
+  reset(state: {index: number; routes: RootRoute[]}): void;
+};

@@ -1,6 +1,6 @@
-import {TAB_SCREENS} from '@/navigation/bottomTab/tabScreens';
+import {TAB_SCREENS} from '../bottomTab/tabScreens';
+import {TAB_NAMES} from '../navigationTypes';
 import {ROOT_SCREENS} from '../rootScreens';
-import {TAB_NAMES} from '../routes';
 
 describe('the route table', () => {
   it('registers the 26 routes of the root stack in their order', () => {

@@ -1,13 +1,14 @@
 import {useEffect, useRef} from 'react';
 import {logger} from '@/core/logging/logger';
-import {handleQuickAction, type ResettableNavigation} from '@/navigation/quickActions/quickActions';
 import {shortcutFacility} from '@/platform/shortcuts';
+import type {RootStackReset} from '../navigationTypes';
+import {handleQuickAction} from './quickActions';
 
 export const QUICK_ACTION_RETRY_MS = 100;
 export const QUICK_ACTION_RETRIES = 10;
 
 /** The root container as far as the quick actions need it; `isReady` says it is mounted. */
-export type QuickActionContainer = ResettableNavigation & {isReady(): boolean};
+export type QuickActionContainer = RootStackReset & {isReady(): boolean};
 
 /**
  * Answers home-screen entries used while the app runs. An entry used before navigation is ready

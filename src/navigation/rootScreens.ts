@@ -2,9 +2,9 @@ import type React from 'react';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
+import {Splash} from '@/app/splash/Splash';
+import type {RootRouteName} from './navigationTypes';
 import {pendingScreen} from './PendingScreen';
-import {Splash} from './splash/Splash';
-import type {RootRouteName} from './routes';
 
 type RootScreen = {name: RootRouteName; component: React.ComponentType<any>};
 
