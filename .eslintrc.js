@@ -79,11 +79,24 @@ const APP_CODE_FROM_LEAF = {
 
 const restrictImports = ({paths = [], patterns = []}) => ['error', {paths, patterns}];
 
+// One import order for the whole tree: side effects first (their order is kept), then Node's own
+// modules, packages, the app's aliases, the test beds' alias and relative imports.
+const IMPORT_GROUPS = [
+  ['^\\u0000'],
+  ['^node:'],
+  ['^@?\\w'],
+  ['^@tavro-config$', '^@/'],
+  ['^@test/'],
+  ['^\\.'],
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['simple-import-sort'],
   ignorePatterns: ['node_modules/', 'dist/', 'out/', 'artifacts/', 'coverage/'],
   rules: {
+    'simple-import-sort/imports': ['error', {groups: IMPORT_GROUPS}],
     'react-native/no-inline-styles': 'off',
     // `void promise` marks a call whose result is deliberately not awaited.
     'no-void': ['error', {allowAsStatement: true}],

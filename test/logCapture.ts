@@ -1,4 +1,5 @@
 import {inspect} from 'util';
+
 import type {logger as Logger} from '@/core/logging/logger';
 import type {redactValue as RedactValue} from '@/core/logging/redact';
 

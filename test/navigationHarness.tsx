@@ -8,6 +8,7 @@ import {
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+
 import {
   type BottomTabParamList,
   type RootRoute,
@@ -17,6 +18,7 @@ import {
   type TabName,
 } from '@/navigation/navigationTypes';
 import {pendingScreen} from '@/navigation/PendingScreen';
+
 import {FreshRequestCache} from './requestCache';
 
 export type RootRef = NavigationContainerRefWithCurrent<RootStackParamList>;

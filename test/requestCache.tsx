@@ -1,5 +1,6 @@
 import React from 'react';
 import {SWRConfig} from 'swr';
+
 import {requestCacheConfig} from '@/core/network/requestCacheConfig';
 
 /**

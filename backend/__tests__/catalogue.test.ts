@@ -1,4 +1,5 @@
 import sharp from 'sharp';
+
 import {useLocalBackend} from '@test/localBackend';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});

@@ -1,6 +1,7 @@
 import {DefaultTheme, NavigationContainer, useNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useRef} from 'react';
+
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {FirebaseTopicsService} from '@/features/settings/services/FirebaseTopicsService';
 import {OneSignalService} from '@/features/settings/services/OneSignalService';
@@ -16,6 +17,7 @@ import {
   type NavigationStateLike,
   screenViewEventFor,
 } from '@/navigation/screenViewEvents';
+
 import {prepareStartState} from './startState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,5 +1,7 @@
 import type {NavigationContainerRef} from '@react-navigation/native';
+
 import {logger} from '@/core/logging/logger';
+
 import type {RootRouteName, RootStackParamList} from './navigationTypes';
 
 export type RootNavigationRef = NavigationContainerRef<RootStackParamList>;

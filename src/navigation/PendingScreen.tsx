@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+
 import {Colors, fonts, moderateScale} from '@/theme';
 
 /** Words of a route name: "ImageToImageHistory" → "Image To Image History". */

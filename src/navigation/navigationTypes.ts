@@ -1,6 +1,7 @@
 import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
 import type {CompositeNavigationProp, NavigatorScreenParams, RouteProp} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+
 import type {Character} from '@/features/characters/catalogue';
 import type {CharacterGeneratingParams} from '@/features/characters/create';
 

@@ -1,8 +1,10 @@
 import type React from 'react';
+
+import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
-import {Splash} from '@/app/splash/Splash';
+
 import type {RootRouteName} from './navigationTypes';
 import {pendingScreen} from './PendingScreen';
 

@@ -1,4 +1,5 @@
 import {useNavigation} from '@react-navigation/native';
+
 import type {AppNavigation} from './navigationTypes';
 
 /** The navigation of the screen (or container) around the caller, typed with the app's routes. */

@@ -1,10 +1,12 @@
 import type {RouteProp} from '@react-navigation/native';
 import React from 'react';
 import {Text} from 'react-native';
+
 import {fetcher} from '@/core/network/fetchers';
 import {CHARACTERS_PATH, type CharactersResponse, useCharacterStore} from '@/features/characters/catalogue';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
 import type {RootStackParamList} from '@/navigation/navigationTypes';
+
 import type {LocalBackend} from '../localBackend';
 import type {NavigationBed} from '../navigationHarness';
 

@@ -1,5 +1,6 @@
 import {initDatabase} from '@/database/database';
 import type {ObjectDatabase} from '@/database/objectLayer/objectDatabase';
+
 import {freshAppStorage} from './tempStorage';
 import {openTestDatabase} from './testDatabase';
 

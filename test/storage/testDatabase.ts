@@ -1,6 +1,7 @@
 import {databaseConfig} from '@/database/databaseConfig';
 import type {ObjectDatabase} from '@/database/objectLayer/objectDatabase';
 import {openObjectDatabase} from '@/database/objectLayer/openObjectDatabase';
+
 import {nextTurn} from '../flushPromises';
 import {freshDirectory} from './tempStorage';
 

@@ -1,5 +1,6 @@
-import {CustomEventEmitter} from '../CustomEventEmitter';
 import {captureLogs} from '@test/logCapture';
+
+import {CustomEventEmitter} from '../CustomEventEmitter';
 
 describe('the emitter the ad managers are built on', () => {
   it('reaches the listeners of an event until they are taken off, even when one of them throws', () => {

@@ -1,7 +1,9 @@
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
-import {GoogleMobileAdsManager} from '../GoogleMobileAdsManager';
+
 import {captureLogs} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
+
+import {GoogleMobileAdsManager} from '../GoogleMobileAdsManager';
 
 let logs: ReturnType<typeof captureLogs>;
 

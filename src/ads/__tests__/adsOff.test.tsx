@@ -1,18 +1,22 @@
 import '@/i18n';
+
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {initDatabase} from '@/database/database';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
 import {Home} from '@/features/characters/home/Home';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
+
 import {numberedCharacters} from '@test/characters/characterRecord';
 import {homeTabBed} from '@test/characters/discoveryBeds';
 import {flushPromises} from '@test/flushPromises';
 import {captureLogs, type LogCapture} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
 import {freshAppStorage} from '@test/storage/tempStorage';
+
 import {
   ADS_ENABLED,
   BANNER_CHAT,

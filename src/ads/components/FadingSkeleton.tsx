@@ -1,5 +1,6 @@
 import React, {type ReactNode, useEffect, useRef} from 'react';
 import {Animated, type StyleProp, type ViewStyle} from 'react-native';
+
 import {isNative} from '@/platform/detection';
 
 const FADE_MS = 800;

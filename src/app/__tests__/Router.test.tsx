@@ -1,7 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {waitForFocusedTab} from '@test/navigationHarness';
-import {countTabSpinnerFrames} from '@test/tabSpinnerFrames';
+
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useInterestsStore} from '@/features/characters/catalogue';
@@ -10,8 +9,12 @@ import {NavigationService} from '@/navigation/NavigationService';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {shortcutsStandIn} from '@/platform/shortcuts/index.web';
-import {Router} from '../Router';
+
+import {waitForFocusedTab} from '@test/navigationHarness';
 import {resetAllStandIns} from '@test/standIns';
+import {countTabSpinnerFrames} from '@test/tabSpinnerFrames';
+
+import {Router} from '../Router';
 
 /** Lets promises and React settle under fake timers. */
 async function settle(milliseconds = 0) {

@@ -1,10 +1,12 @@
 import React, {useEffect, useRef} from 'react';
 import {Image, Text, View} from 'react-native';
+
 import {imgMain} from '@/assets';
 import {logger} from '@/core/logging/logger';
 import {useLocalization} from '@/i18n';
 import type {RootStackScreenProps} from '@/navigation/navigationTypes';
 import {getInitialShortcutFromIntent} from '@/platform/shortcuts';
+
 import {prepareStartState} from '../startState';
 import {splashCharacters} from './splashCharacters';
 import {splashStyles as styles} from './splashStyles';

@@ -4,6 +4,7 @@ import {getInterfaceLanguage} from '@/i18n/interfaceLanguage';
 import {getUniqueId} from '@/platform/deviceInfo';
 import {openStream} from '@/platform/sseTransport';
 import type {StreamConnection, StreamTransportEvent} from '@/platform/sseTransport/types';
+
 import {notifyGenerationStoresOfDisconnect} from './generationDisconnect';
 import {BASE_RECONNECT_DELAY_MS, MAX_RECONNECT_DELAY_MS, reconnectDelayFor} from './reconnectDelay';
 import type {ConnectionEvent, SSEHandlers, StreamEvent} from './types';

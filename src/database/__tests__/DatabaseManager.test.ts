@@ -1,6 +1,7 @@
 import {captureLogs} from '@test/logCapture';
 import {useStorageBed} from '@test/storage/storageBed';
 import {fakeClock, settleBackgroundWork} from '@test/storage/testDatabase';
+
 import {DatabaseManager, databaseManager} from '../DatabaseManager';
 import {MESSAGE_ROLE_USER} from '../models/Message';
 import type {ObjectDatabase} from '../objectLayer/objectDatabase';

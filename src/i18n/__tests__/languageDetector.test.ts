@@ -1,12 +1,14 @@
 import {keyValueStorage, keyValueStorageStandIn} from '@/platform/keyValueStorage/index.web';
 import {localeStandIn} from '@/platform/locale/index.web';
+
+import {resetAllStandIns} from '@test/standIns';
+
 import {
   cacheUserLanguage,
   detectStartLanguage,
   languageDetector,
   USER_LANGUAGE_KEY,
 } from '../languageDetector';
-import {resetAllStandIns} from '@test/standIns';
 
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;

@@ -1,12 +1,14 @@
 import {type BottomTabBarProps, createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, Image, View} from 'react-native';
+
 import {useNativeAd} from '@/ads';
 import {KEY_NATIVE_AD_LIST_IMAGE, NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '@/ads/adUnits';
 import {imgMain} from '@/assets';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {Colors} from '@/theme';
+
 import type {BottomTabParamList, RootStackScreenProps, TabName} from '../navigationTypes';
 import {bottomTabStyles as styles} from './bottomTabStyles';
 import {CustomTabBar} from './CustomTabBar';

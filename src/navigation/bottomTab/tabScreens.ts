@@ -1,6 +1,8 @@
 import type React from 'react';
+
 import {Home} from '@/features/characters/home';
 import {Search} from '@/features/characters/search';
+
 import type {TabName} from '../navigationTypes';
 import {pendingScreen} from '../PendingScreen';
 

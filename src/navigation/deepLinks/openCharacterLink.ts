@@ -1,9 +1,10 @@
 import {logger} from '@/core/logging/logger';
 import type {Character} from '@/features/characters/catalogue/character';
 import type {BranchLinkParams} from '@/platform/branch/types';
+
 import type {RootRoute, RootStackReset} from '../navigationTypes';
 import {BranchService} from './BranchService';
-import {resolveDeepLinkRoute, type DeepLinkRoute} from './deepLinkRoutes';
+import {type DeepLinkRoute, resolveDeepLinkRoute} from './deepLinkRoutes';
 import {loggableError} from './linkLogging';
 import {useDeepLinkStore} from './useDeepLinkStore';
 import {waitForCharacters} from './waitForCharacters';

@@ -1,7 +1,9 @@
 import {useCallback, useEffect} from 'react';
+
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {subscribe} from '@/platform/branch';
 import type {BranchLinkParams} from '@/platform/branch/types';
+
 import {useAppNavigation} from '../useAppNavigation';
 import {handleOpenedLink} from './openCharacterLink';
 

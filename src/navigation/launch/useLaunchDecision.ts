@@ -1,10 +1,12 @@
 import {useEffect, useRef, useState} from 'react';
+
 import {logger} from '@/core/logging/logger';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useInterestsStore} from '@/features/characters/catalogue';
 import {getInitialShortcutFromIntent, shortcutFacility} from '@/platform/shortcuts';
+
 import {setupQuickActions} from '../quickActions/quickActions';
-import {launchRouteForShortcut, type LaunchRoute} from './launchRoute';
+import {type LaunchRoute, launchRouteForShortcut} from './launchRoute';
 
 export const LAUNCH_WAIT_MS = 5000;
 

@@ -2,6 +2,7 @@ import {logger} from '@/core/logging/logger';
 import {databaseManager} from '@/database/DatabaseManager';
 import {useInterestsStore} from '@/features/characters/catalogue';
 import {shortcutFacility} from '@/platform/shortcuts';
+
 import type {RootRoute, RootStackReset} from '../navigationTypes';
 import {QUICK_ACTION_ITEMS, QUICK_ACTION_TYPES} from './quickActionTypes';
 

@@ -1,6 +1,8 @@
 import {useEffect, useRef} from 'react';
+
 import {logger} from '@/core/logging/logger';
 import {shortcutFacility} from '@/platform/shortcuts';
+
 import type {RootStackReset} from '../navigationTypes';
 import {handleQuickAction} from './quickActions';
 

@@ -1,3 +1,4 @@
+import {standInFailures} from '../standInFailures';
 import type {
   PushMessage,
   PushMessageListener,
@@ -5,7 +6,6 @@ import type {
   PushPermissionStatus,
   RemoveListener,
 } from './types';
-import {standInFailures} from '../standInFailures';
 
 type Operation =
   | 'requestPermission'

@@ -1,13 +1,16 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
+
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
-import {BANNER_CHAT, BANNER_CHAT_HF} from '../../adUnits';
-import {captureLogs} from '@test/logCapture';
+
 import {flushPromises} from '@test/flushPromises';
-import {BannerAdComponent, type BannerAdComponentProps} from '../BannerAdComponent';
+import {captureLogs} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
+
+import {BANNER_CHAT, BANNER_CHAT_HF} from '../../adUnits';
+import {BannerAdComponent, type BannerAdComponentProps} from '../BannerAdComponent';
 
 let logs: ReturnType<typeof captureLogs>;
 

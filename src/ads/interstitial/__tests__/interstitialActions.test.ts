@@ -1,10 +1,12 @@
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
+
 import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '../interstitialActions';
 import {useShowInterAdsStore} from '../useShowInterAdsStore';
-import {resetAllStandIns} from '@test/standIns';
 
 let logs: ReturnType<typeof captureLogs>;
 

@@ -1,6 +1,11 @@
 import {API_BASE_URL} from '@/core/config/appConfig';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
+
+import {flushPromises} from '@test/flushPromises';
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {
   KEY_NATIVE_AD_LIST_IMAGE,
   NATIVE_CHARACTER,
@@ -8,14 +13,11 @@ import {
   NATIVE_LIST_IMAGE_HF,
 } from '../../adUnits';
 import {GoogleMobileAdsManager} from '../../GoogleMobileAdsManager';
-import {captureLogs} from '@test/logCapture';
-import {flushPromises} from '@test/flushPromises';
 import {AdjustTrackingManager} from '../../tracking/AdjustTrackingManager';
 import {AnalyticsManager} from '../../tracking/AnalyticsManager';
 import {TrackingManager} from '../../tracking/TrackingManager';
 import type {NativeAdRecord} from '../../types';
 import {NativeAdsManager} from '../NativeAdsManager';
-import {resetAllStandIns} from '@test/standIns';
 
 const KEY = KEY_NATIVE_AD_LIST_IMAGE;
 const NORMAL = NATIVE_LIST_IMAGE;

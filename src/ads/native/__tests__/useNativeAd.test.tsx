@@ -1,12 +1,15 @@
 import {act, renderHook} from '@testing-library/react-native';
+
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
-import {KEY_NATIVE_AD_LIST_IMAGE, NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '../../adUnits';
-import {captureLogs} from '@test/logCapture';
+
 import {flushPromises} from '@test/flushPromises';
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
+import {KEY_NATIVE_AD_LIST_IMAGE, NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '../../adUnits';
 import type {NativeAdRecord} from '../../types';
 import {useNativeAd, type UseNativeAdOptions} from '../useNativeAd';
 import {useNativeAdStore} from '../useNativeAdStore';
-import {resetAllStandIns} from '@test/standIns';
 
 const KEY = KEY_NATIVE_AD_LIST_IMAGE;
 const SLOT = {adKey: KEY, adId: NATIVE_LIST_IMAGE};

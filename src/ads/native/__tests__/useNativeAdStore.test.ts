@@ -1,15 +1,17 @@
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
+
+import {flushPromises} from '@test/flushPromises';
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {
   KEY_NATIVE_AD_PHOTO_RESULT,
   KEY_NATIVE_AD_UPLOAD_PHOTO,
   NATIVE_PHOTO_RESULT,
   NATIVE_UPLOAD_PHOTO,
 } from '../../adUnits';
-import {captureLogs} from '@test/logCapture';
-import {flushPromises} from '@test/flushPromises';
 import {nativeAdsManager} from '../NativeAdsManager';
 import {useNativeAdStore} from '../useNativeAdStore';
-import {resetAllStandIns} from '@test/standIns';
 
 const KEY = KEY_NATIVE_AD_UPLOAD_PHOTO;
 const OPTIONS = {adKey: KEY, adId: NATIVE_UPLOAD_PHOTO};

@@ -1,9 +1,11 @@
 import {adjustStandIn} from '@/platform/adjust/index.web';
-import {NATIVE_UNINSTALL} from '../../adUnits';
-import {captureLogs} from '@test/logCapture';
+
 import {flushPromises} from '@test/flushPromises';
-import {AdjustTrackingManager} from '../AdjustTrackingManager';
+import {captureLogs} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
+
+import {NATIVE_UNINSTALL} from '../../adUnits';
+import {AdjustTrackingManager} from '../AdjustTrackingManager';
 
 const APP_TOKEN = 'abcdef123456';
 const EVENT_TOKEN = 'xyz789';

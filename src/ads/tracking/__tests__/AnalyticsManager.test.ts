@@ -1,8 +1,10 @@
 import {analyticsStandIn} from '@/platform/analytics/index.web';
-import {BANNER_CHAT} from '../../adUnits';
+
 import {captureLogs} from '@test/logCapture';
-import {AnalyticsManager} from '../AnalyticsManager';
 import {resetAllStandIns} from '@test/standIns';
+
+import {BANNER_CHAT} from '../../adUnits';
+import {AnalyticsManager} from '../AnalyticsManager';
 
 const REPORT = {adUnitId: BANNER_CHAT, adFormat: 'Banner' as const};
 

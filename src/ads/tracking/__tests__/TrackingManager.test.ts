@@ -1,12 +1,14 @@
 import {adjustStandIn} from '@/platform/adjust/index.web';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
-import {NATIVE_CHARACTER} from '../../adUnits';
+
 import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
+import {NATIVE_CHARACTER} from '../../adUnits';
 import {AdjustTrackingManager} from '../AdjustTrackingManager';
 import {AnalyticsManager} from '../AnalyticsManager';
 import {ConfigManager} from '../ConfigManager';
 import {TrackingManager} from '../TrackingManager';
-import {resetAllStandIns} from '@test/standIns';
 
 let logs: ReturnType<typeof captureLogs>;
 

@@ -1,14 +1,17 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import type {NativeAdHandle} from '@/platform/mobileAds/types';
 import {Colors, verticalScale} from '@/theme';
+
 import {sdkAd, slotRecord} from '@test/ads/nativeAdFixtures';
+import {resetAllStandIns} from '@test/standIns';
+
 import {FullWidthNativeAd} from '../FullWidthNativeAd';
 import type {FullWidthMember} from '../fullWidthNativeAdLayouts';
 import NativeAdCtaBottom from '../NativeAdCtaBottom';
-import {resetAllStandIns} from '@test/standIns';
 
 type TreeNode = ReturnType<typeof screen.getByTestId>;
 

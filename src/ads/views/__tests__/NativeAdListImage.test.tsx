@@ -1,10 +1,13 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
+
 import {sdkAd, slotRecord} from '@test/ads/nativeAdFixtures';
+import {resetAllStandIns} from '@test/standIns';
+
 import NativeAdListImage from '../NativeAdListImage';
 import {adTileContent, adTileViewIdentity} from '../nativeAdTileRules';
-import {resetAllStandIns} from '@test/standIns';
 
 const registeredAssets = () => mobileAdsStandIn.mountedNativeAdViews().map(view => view.assets);
 

@@ -1,20 +1,23 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 import {Colors, verticalScale} from '@/theme';
+
+import {flushPromises} from '@test/flushPromises';
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {
   KEY_NATIVE_AD_PREVIEW_CHARACTER,
   NATIVE_PREVIEW_CHARACTER,
   NATIVE_PREVIEW_CHARACTER_HF,
 } from '../../adUnits';
 import {useNativeAdStore} from '../../native/useNativeAdStore';
-import {captureLogs} from '@test/logCapture';
-import {flushPromises} from '@test/flushPromises';
 import {NativeAdPreviewCharacter} from '../NativeAdPreviewCharacter';
-import {resetAllStandIns} from '@test/standIns';
 
 let logs: ReturnType<typeof captureLogs>;
 

@@ -1,10 +1,13 @@
 import {act, screen} from '@testing-library/react-native';
+
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useInterestsStore} from '@/features/characters/catalogue';
 import {shortcutsStandIn} from '@/platform/shortcuts/index.web';
+
 import {renderInNavigation, type RootRef} from '@test/navigationHarness';
-import {Splash} from '../Splash';
 import {resetAllStandIns} from '@test/standIns';
+
+import {Splash} from '../Splash';
 
 let navigationRef: RootRef;
 

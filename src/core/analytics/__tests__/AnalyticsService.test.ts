@@ -1,7 +1,9 @@
 import {analyticsStandIn} from '@/platform/analytics/index.web';
-import {AnalyticsService} from '../AnalyticsService';
-import {resetAllStandIns} from '@test/standIns';
+
 import {nextTurn} from '@test/flushPromises';
+import {resetAllStandIns} from '@test/standIns';
+
+import {AnalyticsService} from '../AnalyticsService';
 
 beforeEach(() => {
   resetAllStandIns();

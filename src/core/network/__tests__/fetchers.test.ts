@@ -1,11 +1,13 @@
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
+
+import {failureOf} from '@test/failureOf';
+import {nextTurn} from '@test/flushPromises';
 import {useLocalBackend} from '@test/localBackend';
+import {resetAllStandIns} from '@test/standIns';
+
 import {fetcher, postFetcher, putFetcher} from '../fetchers';
 import {RequestError} from '../requestError';
-import {failureOf} from '@test/failureOf';
-import {resetAllStandIns} from '@test/standIns';
-import {nextTurn} from '@test/flushPromises';
 
 const backend = useLocalBackend();
 

@@ -1,9 +1,11 @@
 import {analyticsStandIn} from '@/platform/analytics/index.web';
+
+import {failureOf} from '@test/failureOf';
+import {nextTurn} from '@test/flushPromises';
+import {resetAllStandIns} from '@test/standIns';
+
 import {fetcher, postFetcher} from '../fetchers';
 import {RequestError} from '../requestError';
-import {failureOf} from '@test/failureOf';
-import {resetAllStandIns} from '@test/standIns';
-import {nextTurn} from '@test/flushPromises';
 
 // No backend listens on this worker's port here: every request finds the connection refused.
 

@@ -1,6 +1,8 @@
-import {ManualTimers} from '@test/manualTimers';
 import {API_SSE_URL} from '@/core/config/appConfig';
 import type {StreamConnection, StreamEventName, StreamListener} from '@/platform/sseTransport/types';
+
+import {ManualTimers} from '@test/manualTimers';
+
 import {registerGenerationDisconnectHandler} from '../generationDisconnect';
 import {SSEClient, type SSEClientDependencies} from '../SSEClient';
 import type {StreamEvent} from '../types';

@@ -1,5 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
+
 import {keyValueStorage, keyValueStorageStandIn} from '@/platform/keyValueStorage/index.web';
+
 import {useConfigStore as storeOfThisLaunch, useHydration} from '../useConfigStore';
 
 type StoreModule = typeof import('../useConfigStore');

@@ -1,7 +1,8 @@
 import {captureLogs} from '@test/logCapture';
 import {useStorageBed} from '@test/storage/storageBed';
 import {fakeClock} from '@test/storage/testDatabase';
-import {ConversationSchema, type Conversation} from '../../models/Conversation';
+
+import {type Conversation, ConversationSchema} from '../../models/Conversation';
 import {MESSAGE_ROLE_USER} from '../../models/Message';
 import {ConversationService} from '../ConversationService';
 import {MessageService} from '../MessageService';

@@ -1,10 +1,13 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+
 import {fileSystem} from '@/platform/fileSystem/index.node';
+
 import {captureLogs} from '@test/logCapture';
 import {useStorageBed} from '@test/storage/storageBed';
 import {freshDirectory} from '@test/storage/tempStorage';
 import {fakeClock, settleBackgroundWork} from '@test/storage/testDatabase';
+
 import type {ImageHistoryInput} from '../../inputs';
 import type {ImageHistory} from '../../models/ImageHistory';
 import {ImageHistoryService} from '../ImageHistoryService';

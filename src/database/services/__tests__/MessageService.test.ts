@@ -1,8 +1,9 @@
 import {captureLogs} from '@test/logCapture';
 import {useStorageBed} from '@test/storage/storageBed';
 import {fakeClock} from '@test/storage/testDatabase';
+
 import type {MessageInput} from '../../inputs';
-import {MESSAGE_ROLE_ASSISTANT, MESSAGE_ROLE_USER, type Message} from '../../models/Message';
+import {type Message, MESSAGE_ROLE_ASSISTANT, MESSAGE_ROLE_USER} from '../../models/Message';
 import {MessageService} from '../MessageService';
 
 const START = new Date('2026-12-30T10:00:00.000Z');

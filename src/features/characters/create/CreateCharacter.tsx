@@ -1,12 +1,14 @@
-import React, {useMemo, useReducer, type ReactNode} from 'react';
+import React, {type ReactNode, useMemo, useReducer} from 'react';
 import {Image, ScrollView, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
+
 import {imgMain} from '@/assets';
 import {ButtonGradient} from '@/components/ButtonGradient';
 import {useLocalization} from '@/i18n';
 import type {RootStackScreenProps} from '@/navigation/navigationTypes';
 import {Colors} from '@/theme';
+
 import {AvatarSelector} from './AvatarSelector';
 import {ConversationStylePills} from './ConversationStylePills';
 import {

@@ -1,6 +1,8 @@
 import {useEffect, useRef} from 'react';
 import {Animated, Easing} from 'react-native';
+
 import {isNative} from '@/platform/detection';
+
 import {ENTRANCE_SPRING, ENTRANCE_START_SCALE, FADE_IN_MS, PROGRESS_FILL_MS} from './generatingTimeline';
 
 /**

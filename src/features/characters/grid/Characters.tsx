@@ -1,10 +1,12 @@
 import React, {useCallback} from 'react';
-import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {FlatList, type ListRenderItem, StyleSheet, View} from 'react-native';
+
 import type {Character} from '@/features/characters/catalogue/character';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
 import {scale} from '@/theme';
+
 import {CharacterItem} from './CharacterItem';
-import {isAdItem, type GridItem} from './gridItems';
+import {type GridItem, isAdItem} from './gridItems';
 import {NativeAdCharacter} from './NativeAdCharacter';
 import {useCharacterGrid} from './useCharacterGrid';
 import {YourCharacter} from './YourCharacter';

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, Text, View} from 'react-native';
+
 import {imgMain} from '@/assets/main';
 import {ButtonGradient} from '@/components/ButtonGradient';
 import {useInterestsStore} from '@/features/characters/catalogue/useInterestsStore';
@@ -7,6 +8,7 @@ import {useLocalization} from '@/i18n/useLocalization';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
 import {isNative} from '@/platform/detection';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
 import {CHARACTER_CARD_SIZE} from './cardSize';
 
 const BEAT_SCALE = 1.15;

@@ -1,4 +1,5 @@
 import {useEffect} from 'react';
+
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
 import {resolveDeepLinkRoute} from '@/navigation/deepLinks/deepLinkRoutes';
@@ -6,6 +7,7 @@ import {resetToCharacter} from '@/navigation/deepLinks/openCharacterLink';
 import {useDeepLinkStore} from '@/navigation/deepLinks/useDeepLinkStore';
 import {rootNavigationOf} from '@/navigation/rootNavigation';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
+
 import {findLinkedCharacter} from './linkedCharacter';
 
 /**

@@ -1,5 +1,7 @@
 import React from 'react';
+
 import type {RootStackScreenProps} from '@/navigation/navigationTypes';
+
 import {CharacterCard} from './CharacterCard';
 import {useCharacterCard} from './useCharacterCard';
 

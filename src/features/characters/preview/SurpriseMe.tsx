@@ -1,8 +1,10 @@
 import React from 'react';
 import {Image, Text, TouchableOpacity} from 'react-native';
+
 import {imgSearch} from '@/assets';
 import {useLocalization} from '@/i18n';
 import type {RootStackScreenProps} from '@/navigation/navigationTypes';
+
 import {CharacterCard} from './CharacterCard';
 import {cardStyles as styles} from './characterCardStyles';
 import {useCharacterCard} from './useCharacterCard';

@@ -1,8 +1,10 @@
 import {useCallback, useEffect} from 'react';
 import {BackHandler} from 'react-native';
+
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
 import {isWeb} from '@/platform/detection';
+
 import {useOneRunAtATime} from './useOneRunAtATime';
 
 /**

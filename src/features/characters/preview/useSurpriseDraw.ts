@@ -1,7 +1,9 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback} from 'react';
+
 import {useCharacterStore} from '@/features/characters/catalogue';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
+
 import {drawSurpriseCharacter, SURPRISE_WAIT_MS} from './surpriseDraw';
 
 /**

@@ -1,4 +1,5 @@
 import {useCallback} from 'react';
+
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_FIELD_CHARACTER_NAME, EVENT_NAME_ACTIONED_CHARACTER_SELECTED} from '@/core/analytics/events';
 import type {Character} from '@/features/characters/catalogue';

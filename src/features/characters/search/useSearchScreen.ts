@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {Keyboard} from 'react-native';
+
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_NAME_VIEWED_SCREEN_SEARCH} from '@/core/analytics/events';
 import {logger} from '@/core/logging/logger';
@@ -7,6 +8,7 @@ import {useCharacters, useCharacterStore} from '@/features/characters/catalogue'
 import {useLocalization} from '@/i18n';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
 import {hideNavigationBar} from '@/platform/navigationBar';
+
 import {localSearch} from './localSearch';
 import {getSearchSections} from './searchSections';
 import {
@@ -15,8 +17,8 @@ import {
   afterTrendingPress,
   afterTyping,
   initialSearchState,
-  showsClearButton,
   shownSearchText,
+  showsClearButton,
 } from './searchState';
 import {getTrendingTitle, trendingResultsFor} from './trending';
 import type {TrendingTopic} from './trendingData';

@@ -4,6 +4,7 @@ import {keyValueStorage} from '@/platform/keyValueStorage';
 import * as pushMessaging from '@/platform/pushMessaging';
 import type {PushMessage, RemoveListener} from '@/platform/pushMessaging/types';
 import {showAlert} from '@/platform/systemAlert';
+
 import {firebaseTopicSubscriptions, SUBSCRIBED_TOPICS_KEY} from './firebaseTopicSubscriptions';
 import {LaunchNotification} from './launchNotification';
 import {canNavigate, type NotificationNavigationRef, openHomeTab} from './notificationNavigation';

@@ -1,6 +1,7 @@
 import {logger} from '@/core/logging/logger';
 import {keyValueStorage} from '@/platform/keyValueStorage';
 import * as pushMessaging from '@/platform/pushMessaging';
+
 import {parseTopicList, withoutTopic, withTopic} from './topicList';
 
 export const FIREBASE_TOPICS = {

@@ -8,6 +8,7 @@ import {
   tableTexts,
   wholeWord,
 } from '@test/i18n/tableWalk';
+
 import {bn} from '../bn';
 
 const {entries, textOf, keysHolding} = tableTexts(bn);

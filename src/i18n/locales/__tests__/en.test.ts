@@ -9,6 +9,7 @@ import {
   REASON_LIST_GROUPS,
   THREE_DOTS_KEYS,
 } from '@test/i18n/tableWalk';
+
 import {en, type TranslationTable} from '../en';
 
 const textOf = new Map(entries);

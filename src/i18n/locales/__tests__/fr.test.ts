@@ -1,6 +1,8 @@
 import {detectStartLanguage, USER_LANGUAGE_KEY} from '@/i18n/languageDetector';
 import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
 import {localeStandIn} from '@/platform/locale/index.web';
+
+import {lookupIn} from '@test/i18n/lookupIn';
 import {
   AI_KEYS,
   englishTextOf,
@@ -9,7 +11,7 @@ import {
   tableView,
   unheldWordings,
 } from '@test/i18n/tableWalk';
-import {lookupIn} from '@test/i18n/lookupIn';
+
 import {fr} from '../fr';
 
 const {entries, textOf, keysWhere} = tableView(fr);

@@ -10,8 +10,8 @@ import {
   KEPT_IN_ENGLISH_KEYS,
   keyTreeFaults,
   LINE_BREAKS_BY_KEY,
-  PLACEHOLDERS_BY_KEY,
   placeholderFaults,
+  PLACEHOLDERS_BY_KEY,
   PRODUCT_NAME_KEYS,
   readTable,
   registeredTables,
@@ -19,6 +19,7 @@ import {
   symbolFaults,
   threeDotsFaults,
 } from '@test/i18n/tableWalk';
+
 import type {SupportedLanguageCode} from '../../languages';
 
 const FULL_KEY_SET_LANGUAGES: readonly SupportedLanguageCode[] = [

@@ -1,3 +1,4 @@
+import {lookupIn} from '@test/i18n/lookupIn';
 import {
   AI_KEYS,
   englishTextOf,
@@ -10,7 +11,7 @@ import {
   unheldWordings,
   URL_KEYS,
 } from '@test/i18n/tableWalk';
-import {lookupIn} from '@test/i18n/lookupIn';
+
 import {hi} from '../hi';
 
 const {entries, textOf, keysWhere} = tableView(hi);

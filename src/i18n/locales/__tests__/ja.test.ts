@@ -9,6 +9,7 @@ import {
   readTable,
   translatedEntries,
 } from '@test/i18n/tableWalk';
+
 import {ja} from '../ja';
 
 const {entries, textOf, keysEqualToEnglish} = readTable(ja);

@@ -6,6 +6,7 @@ import {
   readTable,
   SHARED_WITH_ENGLISH_KEYS,
 } from '@test/i18n/tableWalk';
+
 import {pid} from '../pid';
 
 const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(pid);

@@ -14,6 +14,7 @@ import {
   symbolFaults,
   threeDotsFaults,
 } from '@test/i18n/tableWalk';
+
 import type {SupportedLanguageCode} from '../../languages';
 import {en} from '../en';
 import type {TextTable} from '../textTable';

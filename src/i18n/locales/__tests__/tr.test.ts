@@ -7,6 +7,7 @@ import {
   readTable,
   SHARED_WITH_ENGLISH_KEYS,
 } from '@test/i18n/tableWalk';
+
 import {tr} from '../tr';
 
 const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(tr);

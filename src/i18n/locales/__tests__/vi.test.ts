@@ -7,6 +7,7 @@ import {
   keysWhere,
   readTable,
 } from '@test/i18n/tableWalk';
+
 import {en} from '../en';
 import {vi} from '../vi';
 

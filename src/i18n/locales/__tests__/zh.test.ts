@@ -8,6 +8,7 @@ import {
   readTable,
   translatedEntries,
 } from '@test/i18n/tableWalk';
+
 import {zh} from '../zh';
 
 const {entries, textOf} = readTable(zh);

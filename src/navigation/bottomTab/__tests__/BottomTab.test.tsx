@@ -1,16 +1,19 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {countTabSpinnerFrames} from '@test/tabSpinnerFrames';
+
 import {NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '@/ads/adUnits';
 import {nativeAdsManager} from '@/ads/native/NativeAdsManager';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
+
 import {renderInNavigation, waitForFocusedTab} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+import {countTabSpinnerFrames} from '@test/tabSpinnerFrames';
+
 import type {TabName} from '../../navigationTypes';
 import {BottomTab} from '../BottomTab';
 import {defaultTabFor} from '../defaultTab';
-import {resetAllStandIns} from '@test/standIns';
 
 function renderTabs(params?: {screen: TabName}) {
   const onStateChange = jest.fn();

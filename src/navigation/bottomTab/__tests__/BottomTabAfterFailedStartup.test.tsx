@@ -1,9 +1,12 @@
 import {screen, waitFor} from '@testing-library/react-native';
+
 import {NATIVE_LIST_IMAGE_HF} from '@/ads/adUnits';
 import {appServiceChainSteps} from '@/app/startup/appServices';
 import {initServicesWithRetry} from '@/app/startup/serviceChain';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
+
 import {renderInNavigation, waitForFocusedTab} from '@test/navigationHarness';
+
 import {BottomTab} from '../BottomTab';
 
 /** Every attempt of the start-up chain fails to open the database, so remote configuration never starts. */

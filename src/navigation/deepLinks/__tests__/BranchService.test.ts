@@ -1,9 +1,13 @@
 import '@/i18n';
+
 import i18n from 'i18next';
+
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
-import {BranchService} from '../BranchService';
+
 import {resetAllStandIns} from '@test/standIns';
+
+import {BranchService} from '../BranchService';
 
 const luna = {
   id: 'luna',

@@ -1,14 +1,17 @@
 import {act} from '@testing-library/react-native';
 import React from 'react';
+
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {branchStandIn} from '@/platform/branch/index.web';
-import {BranchDeepLinkHandler} from '../BranchDeepLinkHandler';
-import {useDeepLinkStore} from '../useDeepLinkStore';
+
 import {renderInNavigation, type RootRef} from '@test/navigationHarness';
 import {resetAllStandIns} from '@test/standIns';
+
+import {BranchDeepLinkHandler} from '../BranchDeepLinkHandler';
+import {useDeepLinkStore} from '../useDeepLinkStore';
 
 let navigationRef: RootRef;
 

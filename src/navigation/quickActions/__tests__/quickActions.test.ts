@@ -1,8 +1,11 @@
 import {databaseManager} from '@/database/DatabaseManager';
 import {useInterestsStore} from '@/features/characters/catalogue';
 import {shortcutFacility, shortcutsStandIn} from '@/platform/shortcuts/index.web';
+
 import {recordingNavigation} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
 import {freshAppStorage} from '@test/storage/tempStorage';
+
 import {
   clearQuickActions,
   getLastConversationId,
@@ -11,7 +14,6 @@ import {
   updateContinueRecentShortcut,
 } from '../quickActions';
 import {QUICK_ACTION_ITEMS} from '../quickActionTypes';
-import {resetAllStandIns} from '@test/standIns';
 
 const storage = freshAppStorage();
 

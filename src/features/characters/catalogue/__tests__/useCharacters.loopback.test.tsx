@@ -1,13 +1,17 @@
 import '@/i18n';
+
 import {act, renderHook, waitFor} from '@testing-library/react-native';
+
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
-import type {RecordedRequest} from '../../../../../backend/types';
+
 import {useLocalBackend} from '@test/localBackend';
 import {FreshRequestCache} from '@test/requestCache';
-import {useCharacterStore} from '../useCharacterStore';
+
+import type {RecordedRequest} from '../../../../../backend/types';
 import {useCharacterCatalogueFeed} from '../useCharacterCatalogueFeed';
 import {CHARACTERS_PATH, useCharacters} from '../useCharacters';
+import {useCharacterStore} from '../useCharacterStore';
 import {useInterestsStore} from '../useInterestsStore';
 import {useTonesStore} from '../useTonesStore';
 

@@ -1,7 +1,10 @@
 import {act, renderHook, screen} from '@testing-library/react-native';
 import {Animated, StyleSheet} from 'react-native';
+
 import type {RootStackParamList} from '@/navigation/navigationTypes';
+
 import {renderInNavigation, type RootRef} from '@test/navigationHarness';
+
 import {CharacterGenerating} from '../CharacterGenerating';
 import {GENERATING_STEP_MS, GENERATING_STEPS} from '../generatingTimeline';
 import {useCyclingStep} from '../useCyclingStep';

@@ -1,9 +1,12 @@
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
+
 import {characterImages} from '@/assets';
 import {i18n} from '@/i18n';
 import {i18nInitialized} from '@/i18n/i18n';
+
 import {renderInNavigation, type RootRef} from '@test/navigationHarness';
+
 import {CharacterGenerating} from '../CharacterGenerating';
 import {CreateCharacter} from '../CreateCharacter';
 

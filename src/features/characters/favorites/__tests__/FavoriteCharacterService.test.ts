@@ -1,5 +1,6 @@
 import {captureLogs} from '@test/logCapture';
 import {useStorageBed} from '@test/storage/storageBed';
+
 import {FavoriteCharacterService} from '../FavoriteCharacterService';
 
 const START = Date.parse('2026-12-30T10:00:00.000Z');

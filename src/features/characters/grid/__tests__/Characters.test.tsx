@@ -1,5 +1,7 @@
 import '@/i18n';
+
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+
 import {NATIVE_CHARACTER, NATIVE_CHARACTER_HF} from '@/ads/adUnits';
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
@@ -11,11 +13,12 @@ import {Home} from '@/features/characters/home/Home';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
+
 import {characterRecord, numberedCharacters} from '@test/characters/characterRecord';
 import {homeTabBed} from '@test/characters/discoveryBeds';
-import {renderInNavigation, rootRoutes, type RootRef} from '@test/navigationHarness';
-import {useStorageBed} from '@test/storage/storageBed';
+import {renderInNavigation, type RootRef, rootRoutes} from '@test/navigationHarness';
 import {resetAllStandIns} from '@test/standIns';
+import {useStorageBed} from '@test/storage/storageBed';
 
 const luna = characterRecord({id: '1', name: 'Luna', interest: ['Romance', 'Music']});
 const kai = characterRecord({id: '2', name: 'Kai', interest: ['Adventure']});

@@ -1,14 +1,17 @@
 import '@/i18n';
+
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
 import {useInterestsStore} from '@/features/characters/catalogue/useInterestsStore';
 import {Home} from '@/features/characters/home/Home';
+
 import {characterRecord} from '@test/characters/characterRecord';
 import {homeTabBed} from '@test/characters/discoveryBeds';
-import {renderInNavigation} from '@test/navigationHarness';
 import {captureLogs} from '@test/logCapture';
+import {renderInNavigation} from '@test/navigationHarness';
 import {resetAllStandIns} from '@test/standIns';
 
 // This file never opens the database: the start-up chain has not reached it yet.

@@ -1,6 +1,8 @@
 import '@/i18n';
+
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
+
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useSessionStore} from '@/core/sse/useSessionStore';
@@ -13,13 +15,15 @@ import {FavoriteCharacterService} from '@/features/characters/favorites/Favorite
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 import {useDeepLinkStore} from '@/navigation/deepLinks/useDeepLinkStore';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
+
 import {characterRecord} from '@test/characters/characterRecord';
 import {homeTabBed} from '@test/characters/discoveryBeds';
 import {useLocalBackend} from '@test/localBackend';
-import {renderInNavigation, rootRoutes, type RootRef} from '@test/navigationHarness';
-import {useStorageBed} from '@test/storage/storageBed';
-import {Home} from '../Home';
+import {renderInNavigation, type RootRef, rootRoutes} from '@test/navigationHarness';
 import {resetAllStandIns} from '@test/standIns';
+import {useStorageBed} from '@test/storage/storageBed';
+
+import {Home} from '../Home';
 
 const backend = useLocalBackend();
 useStorageBed({database: 'app'});

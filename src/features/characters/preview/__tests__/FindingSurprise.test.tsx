@@ -1,9 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
-import {useCharacterStore} from '@/features/characters/catalogue';
+
 import {useShowInterAdsStore} from '@/ads/interstitial/useShowInterAdsStore';
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
+import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
+import {useCharacterStore} from '@/features/characters/catalogue';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
+
 import {characterRecord} from '@test/characters/characterRecord';
 import {cardStackBed} from '@test/characters/discoveryBeds';
 import {renderInNavigation} from '@test/navigationHarness';

@@ -1,6 +1,7 @@
 import {StackActions} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {BackHandler, ScrollView, StyleSheet} from 'react-native';
+
 import {KEY_NATIVE_AD_PREVIEW_CHARACTER} from '@/ads/adUnits';
 import {useShowInterAdsStore} from '@/ads/interstitial/useShowInterAdsStore';
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
@@ -11,9 +12,10 @@ import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 import {verticalScale} from '@/theme';
-import {captureLogs} from '@test/logCapture';
+
 import {characterRecord} from '@test/characters/characterRecord';
 import {cardStackBed} from '@test/characters/discoveryBeds';
+import {captureLogs} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
 import {resetAllStandIns} from '@test/standIns';
 

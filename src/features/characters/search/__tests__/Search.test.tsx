@@ -1,18 +1,22 @@
 import '@/i18n';
+
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
+
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {useCharacterStore} from '@/features/characters/catalogue';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {useLocalBackend} from '@test/localBackend';
+
 import {loadBackendCatalogue, searchTabBed} from '@test/characters/discoveryBeds';
+import {useLocalBackend} from '@test/localBackend';
+import {captureLogs, type LogCapture} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+
 import {Search} from '../Search';
 import {trendingData, type TrendingTopic} from '../trendingData';
-import {resetAllStandIns} from '@test/standIns';
 
 const backend = useLocalBackend();
 let logs: LogCapture;

@@ -1,19 +1,24 @@
 import '@/i18n';
+
 import {setTimeout as realSetTimeout} from 'node:timers';
+
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {useCharacterStore} from '@/features/characters/catalogue';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {appStateStandIn} from '@/platform/appState/index.web';
-import type {RecordedRequest} from '../../../../../backend/types';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {useLocalBackend} from '@test/localBackend';
+
 import {loadBackendCatalogue, searchTabBed} from '@test/characters/discoveryBeds';
+import {useLocalBackend} from '@test/localBackend';
+import {captureLogs, type LogCapture} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+
+import type {RecordedRequest} from '../../../../../backend/types';
 import {SearchCharacter} from '../components/SearchCharacter';
 import {POPULAR_CHARACTERS_PATH} from '../usePopularCharacters';
-import {resetAllStandIns} from '@test/standIns';
 
 const backend = useLocalBackend();
 let logs: LogCapture;

@@ -7,8 +7,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import {isNative} from '@/platform/detection';
 import {scale} from '@/theme';
+
 import {drawSparklePace, SPARKLE_REST_OFFSET, SPARKLE_TOP_OFFSET, startSparkleLoop} from '../sparkleTiming';
 
 /** Distances from the card's edges, in per cent of the card. */

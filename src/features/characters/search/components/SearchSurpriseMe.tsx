@@ -1,10 +1,12 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType} from 'react-native';
+import {Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+
 import {imgSearch} from '@/assets';
 import {useLocalization} from '@/i18n';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
 import {FloatingImage, type FloatingPosition} from './FloatingImage';
 
 const SPARKLES: readonly {source: ImageSourcePropType; position: FloatingPosition; delay: number}[] = [

@@ -1,7 +1,9 @@
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {recordingNavigation} from '@test/navigationHarness';
 import type * as StorageModule from '@/platform/keyValueStorage/index.web';
 import type {oneSignalStandIn as OneSignalStandInInstance} from '@/platform/oneSignal/index.web';
+
+import {captureLogs, type LogCapture} from '@test/logCapture';
+import {recordingNavigation} from '@test/navigationHarness';
+
 import type {OneSignalService as ServiceInstance} from '../OneSignalService';
 
 let OneSignalService: typeof ServiceInstance;
