@@ -1,3 +1,4 @@
+import {LOCALE_TABLES} from '@/i18n/locales';
 import {en} from '@/i18n/locales/en';
 import type {TextTable} from '@/i18n/locales/textTable';
 
@@ -98,3 +99,44 @@ export const REASON_LIST_GROUPS: readonly string[] = [
   'characterProfile.reportReasons',
   'imageGenerator.reportReasons',
 ];
+
+/** Where a table's key tree departs from the reference tree, path by path. */
+export function keyTreeDifferences(tree: TextTable, reference: TextTable = en) {
+  const actual = new Map(pathsWithKind(tree));
+  const expected = new Map(pathsWithKind(reference));
+  return {
+    missing: [...expected.keys()].filter(path => !actual.has(path)),
+    extra: [...actual.keys()].filter(path => !expected.has(path)),
+    textVersusGroup: [...expected]
+      .filter(([path, kind]) => actual.has(path) && actual.get(path) !== kind)
+      .map(([path]) => path),
+  };
+}
+
+function pathsWithKind(tree: TextTable, prefix = ''): Array<[string, 'text' | 'group']> {
+  return Object.entries(tree).flatMap(([name, value]): Array<[string, 'text' | 'group']> => {
+    const path = prefix ? `${prefix}.${name}` : name;
+    return typeof value === 'string' ? [[path, 'text']] : [[path, 'group'], ...pathsWithKind(value, path)];
+  });
+}
+
+/** The shipped tables of the given languages, in that order, as [code, table]. */
+export function registeredTables(codes: readonly string[]): Array<[string, TextTable]> {
+  const shipped: Partial<Record<string, TextTable>> = LOCALE_TABLES;
+  return codes.flatMap(code => {
+    const table = shipped[code];
+    return table ? [[code, table] as [string, TextTable]] : [];
+  });
+}
+
+/**
+ * The app's own lookup, switched to a language the way the Languages screen switches it, so a
+ * check also proves the table is registered under its code and reached without falling back.
+ * Loaded on first use: starting the text facility is no business of the tests that only walk tables.
+ */
+export async function lookupIn(code: string) {
+  const {default: i18n, i18nInitialized}: typeof import('@/i18n/i18n') = require('@/i18n/i18n');
+  await i18nInitialized;
+  await i18n.changeLanguage(code);
+  return (key: string, values?: Record<string, unknown>): string => i18n.t(key, values);
+}

@@ -1,6 +1,8 @@
 import type {SupportedLanguageCode} from '../languages';
 import {en} from './en';
 import type {TextTable} from './textTable';
+import {vi} from './vi';
+import {zh} from './zh';
 
 /**
  * The text tables the app ships, by language code. A translated table joins with one line here; a
@@ -8,4 +10,6 @@ import type {TextTable} from './textTable';
  */
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
+  zh,
+  vi,
 };
