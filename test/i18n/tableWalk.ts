@@ -140,3 +140,116 @@ export async function lookupIn(code: string) {
   await i18n.changeLanguage(code);
   return (key: string, values?: Record<string, unknown>): string => i18n.t(key, values);
 }
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Whether a word stands in a text as a word of its own, whatever its case ("IA" in "la IA", not in "vIAje"). */
+export function containsWord(text: string, word: string): boolean {
+  return new RegExp(`(?<![\\p{L}-])${escapeForPattern(word)}(?![\\p{L}-])`, 'iu').test(text);
+}
+
+/** Whether a term stands in a text as a word, in the form given or with a plural "s" ("video" in "videos"). */
+export const containsTerm = (text: string, term: string) =>
+  containsWord(text, term) || containsWord(text, `${term}s`);
+
+/** How a piece of a text stands in it: at its start, at its end, or anywhere. */
+export type FragmentPlace = 'start' | 'end' | 'part';
+
+/**
+ * Whether a text holds a piece where it should. A piece that stands anywhere may open a sentence
+ * with a capital ("O Tavro" for the piece "o Tavro").
+ */
+export function holdsFragment(text: string, place: FragmentPlace, fragment: string): boolean {
+  if (place === 'start') {
+    return text.startsWith(fragment);
+  }
+  if (place === 'end') {
+    return text.endsWith(fragment);
+  }
+  const capitalised = fragment.charAt(0).toUpperCase() + fragment.slice(1);
+  return text.includes(fragment) || new RegExp(`(^|[.!?]\\s)${escapeForPattern(capitalised)}`).test(text);
+}
+
+/** Keys whose text in a table is the very text of the English table. */
+export const keysEqualToEnglish = (entries: Array<[string, string]>) => {
+  const english = new Map(englishEntries);
+  return entries.filter(([key, text]) => english.get(key) === text).map(([key]) => key);
+};
+
+/** The texts every language keeps in English, word for word. */
+export const KEPT_IN_ENGLISH_KEYS: readonly string[] = [
+  'home.all',
+  'search.popular',
+  'profile.tavro',
+  'splash.title',
+];
+
+/** The English texts in which "AI" stands. */
+export const AI_KEYS = englishEntries.filter(([, text]) => /\bAI\b/.test(text)).map(([key]) => key);
+
+/** The English texts that join two words with "&". */
+export const AMPERSAND_KEYS = englishEntries.filter(([, text]) => text.includes('&')).map(([key]) => key);
+
+const SMALL_ENGLISH_WORDS = new Set([
+  'a',
+  'an',
+  'the',
+  'and',
+  'or',
+  'of',
+  'to',
+  'in',
+  'on',
+  'for',
+  'with',
+  'at',
+  'by',
+]);
+const lettered = (text: string) => text.split(/\s+/).filter(word => /^\p{L}/u.test(word));
+const startsWithCapital = (word: string) => /^\p{Lu}/u.test(word.replace(/^\P{L}+/u, ''));
+
+/** English titles and buttons that capitalise every main word ("Back to Home", "Use This Preset"). */
+export function isEnglishTitleCase(text: string): boolean {
+  const words = lettered(text).filter(word => !SMALL_ENGLISH_WORDS.has(word));
+  return words.length >= 2 && words.every(startsWithCapital);
+}
+
+/**
+ * The words of a text that start with a capital although they open no sentence and are none of
+ * the given names and abbreviations: what a sentence-case text must not have.
+ */
+export function capitalsInsideSentences(text: string, names: ReadonlySet<string>): string[] {
+  const words = text.split(/\s+/);
+  return words.filter(
+    (word, index) =>
+      index > 0 &&
+      startsWithCapital(word) &&
+      !/[.!?:]$/.test(words[index - 1]) &&
+      !names.has(word.replace(/^\P{L}+|[^\p{L}\u2011]+$/gu, '')),
+  );
+}
+
+/** The words of a text that should start with a capital (all but the given small words) and do not. */
+export function lowerCaseMainWords(text: string, smallWords: ReadonlySet<string>): string[] {
+  return text
+    .split(/\s+/)
+    .filter(word => /\p{L}/u.test(word) && !smallWords.has(word) && !startsWithCapital(word));
+}
+
+/**
+ * The places where a text's opening and closing marks do not pair up, for languages that open a
+ * question with "¿" and an exclamation with "¡": each closing mark must close the last opened one.
+ */
+export function unpairedMarks(text: string): string[] {
+  const closing: Record<string, string> = {'?': '¿', '!': '¡'};
+  const open: string[] = [];
+  const faults: string[] = [];
+  for (const [index, mark] of [...text].entries()) {
+    if (mark === '¿' || mark === '¡') {
+      open.push(mark);
+    } else if (mark in closing && open.pop() !== closing[mark]) {
+      faults.push(`${mark} at ${index}`);
+    }
+  }
+  return [...faults, ...open.map(mark => `${mark} never closed`)];
+}

@@ -1,5 +1,6 @@
 import type {SupportedLanguageCode} from '../languages';
 import {en} from './en';
+import {es} from './es';
 import type {TextTable} from './textTable';
 import {vi} from './vi';
 import {zh} from './zh';
@@ -11,5 +12,6 @@ import {zh} from './zh';
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
   zh,
+  es,
   vi,
 };
