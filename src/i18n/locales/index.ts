@@ -1,6 +1,7 @@
 import type {SupportedLanguageCode} from '../languages';
 import {en} from './en';
 import {es} from './es';
+import {pt} from './pt';
 import type {TextTable} from './textTable';
 import {vi} from './vi';
 import {zh} from './zh';
@@ -13,5 +14,6 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   en,
   zh,
   es,
+  pt,
   vi,
 };
