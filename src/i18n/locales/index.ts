@@ -1,6 +1,7 @@
 import type {SupportedLanguageCode} from '../languages';
 import {en} from './en';
 import {es} from './es';
+import {id} from './id';
 import {pt} from './pt';
 import type {TextTable} from './textTable';
 import {vi} from './vi';
@@ -15,5 +16,6 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   zh,
   es,
   pt,
+  id,
   vi,
 };
