@@ -1,33 +1,29 @@
-import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
-import {localeStandIn} from '@/platform/locale/index.web';
-import {detectStartLanguage, USER_LANGUAGE_KEY} from '../../languageDetector';
 import {
-  capitalsInsideSentences,
-  containsTerm,
+  checkCapitals,
+  checkQuotedTexts,
+  checkSharedLabels,
+  checkStartLanguage,
+  slashesBeyondEnglish,
+} from '../../../../test/i18n/languageChecks';
+import {
   containsWord,
   englishEntries,
   type FragmentPlace,
   flattenTable,
-  holdsFragment,
-  isEnglishTitleCase,
   KEPT_IN_ENGLISH_KEYS,
   keysEqualToEnglish,
   keysWhere,
   lookupIn,
-  lowerCaseMainWords,
   unpairedMarks,
 } from '../../../../test/i18n/tableWalk';
-import {en} from '../en';
 import {es} from '../es';
 
 const entries = flattenTable(es);
 const textOf = new Map(entries);
 const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
 
-// Copied from the description of the Spanish texts, not typed by hand.
+// Texts, pieces of texts and words that must stand exactly as written here.
 const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
-  ['home.all', 'Hot'],
-  ['search.popular', 'Pick one to play game with 🧩🎮🏆'],
   ['common.error', 'Error'],
   ['errors.error', 'Error'],
   ['common.no', 'No'],
@@ -101,9 +97,6 @@ const QUOTED_WORDS: ReadonlyArray<[string, string[]]> = [
   ],
 ];
 
-/** Quoted words that also stand in other texts than those named with them. */
-const WORDS_ALSO_ELSEWHERE = new Set(['y']);
-
 /** Texts equal to English beyond those every language keeps: ordinary Spanish words. */
 const SAME_AS_ENGLISH = [
   'common.error',
@@ -115,64 +108,19 @@ const SAME_AS_ENGLISH = [
   'imageGenerator.video',
 ];
 
-/** Titles that capitalise every main word, and the two that capitalise their second alternative. */
-const EVERY_MAIN_WORD_CAPITALISED = ['chat.games.pickAndPlay', 'imageGenerator.title'];
-const SECOND_ALTERNATIVE_CAPITALISED = [
-  'imageGenerator.aiCreationButton',
-  'imageGenerator.textToImage.title',
-];
-const SMALL_WORDS = new Set([
-  'y',
-  'e',
-  'o',
-  'u',
-  'de',
-  'del',
-  'el',
-  'la',
-  'los',
-  'las',
-  'a',
-  'al',
-  'en',
-  'con',
-]);
-const NAMES_AND_ABBREVIATIONS = new Set(['Tavro', 'IA', 'TV', 'URL', 'GEM', 'K‑Wave']);
-
-const slashesIn = (text = '') => text.split('/').length - 1;
-
 describe('the Spanish table', () => {
-  describe('texts fixed word for word', () => {
-    it.each(QUOTED_TEXTS)('%s reads %j', (key, text) => {
-      expect(textOf.get(key)).toBe(text);
-    });
-
-    it.each(QUOTED_FRAGMENTS)('%s holds, as its %s, %j', (key, place, fragment) => {
-      expect(holdsFragment(textOf.get(key) ?? '', place, fragment)).toBe(true);
-    });
-
-    it.each(QUOTED_WORDS)('writes %j in %j', (word, keys) => {
-      expect(keys.filter(key => !containsTerm(textOf.get(key) ?? '', word))).toEqual([]);
-    });
-
-    it.each(QUOTED_WORDS.filter(([word]) => !WORDS_ALSO_ELSEWHERE.has(word)))(
-      'writes %j in no other translated text',
-      (word, keys) => {
-        const translated = (key: string) => !KEPT_IN_ENGLISH_KEYS.includes(key);
-
-        expect(keysOf(text => containsTerm(text, word)).filter(translated)).toEqual([...keys].sort());
-      },
-    );
+  checkQuotedTexts(entries, {
+    texts: QUOTED_TEXTS,
+    fragments: QUOTED_FRAGMENTS,
+    words: QUOTED_WORDS,
+    wordsAlsoElsewhere: ['y'],
   });
 
   it('equals English only in the texts every language keeps and in seven ordinary Spanish words', () => {
     expect(keysEqualToEnglish(entries).sort()).toEqual([...KEPT_IN_ENGLISH_KEYS, ...SAME_AS_ENGLISH].sort());
   });
 
-  it('writes K‑Wave with a hyphen that does not break, its only difference from English', () => {
-    expect(es.create.interests.kWave).not.toBe(en.create.interests.kWave);
-    expect(es.create.interests.kWave.replace('\u2011', '-')).toBe(en.create.interests.kWave);
-  });
+  checkSharedLabels(es);
 
   describe('punctuation', () => {
     it('opens every question with "¿" and every exclamation with "¡", each closed by its own mark', () => {
@@ -203,11 +151,7 @@ describe('the Spanish table', () => {
     });
 
     it('keeps the slashes of English, and adds one to the upload disclaimer', () => {
-      const counts = englishEntries
-        .map(([key, english]) => [key, slashesIn(textOf.get(key)) - slashesIn(english)] as const)
-        .filter(([, extra]) => extra !== 0);
-
-      expect(counts).toEqual([['imageGenerator.disclaimer', 1]]);
+      expect(slashesBeyondEnglish(entries)).toEqual([['imageGenerator.disclaimer', 1]]);
     });
 
     it('joins the two clauses of the Surprise Me description with a colon, not a spaced hyphen', () => {
@@ -218,16 +162,11 @@ describe('the Spanish table', () => {
 
   describe('form of address', () => {
     it('speaks to the user with the informal "tú" and never the formal "usted"', () => {
-      expect(
-        keysOf(text => /(?<!\p{L})(usted|ustedes|vosotros|vuestr[oa]s?|os)(?!\p{L})/iu.test(text)),
-      ).toEqual([]);
-      expect(
-        keysOf(text =>
-          /(?<!\p{L})(Introduzca|Seleccione|Elija|Ingrese|Intente|Toque|Comparta|Descubra)(?!\p{L})/u.test(
-            text,
-          ),
-        ),
-      ).toEqual([]);
+      const formal = /(?<!\p{L})(usted|ustedes|vosotros|vuestr[oa]s?|os)(?!\p{L})/iu;
+      const formalRequests =
+        /(?<!\p{L})(Introduzca|Seleccione|Elija|Ingrese|Intente|Toque|Comparta|Descubra)(?!\p{L})/u;
+
+      expect(keysOf(text => formal.test(text) || formalRequests.test(text))).toEqual([]);
       for (const word of ['Introduce', 'Elige', 'Selecciona', 'tu']) {
         expect(keysOf(text => containsWord(text, word)).length).toBeGreaterThan(0);
       }
@@ -242,26 +181,14 @@ describe('the Spanish table', () => {
     });
   });
 
-  describe('capitals', () => {
-    it('writes every other English title in sentence case', () => {
-      const exceptions = [...EVERY_MAIN_WORD_CAPITALISED, ...SECOND_ALTERNATIVE_CAPITALISED];
-      const titleCased = englishEntries
-        .filter(([key, english]) => !exceptions.includes(key) && isEnglishTitleCase(english))
-        .map(
-          ([key]) => [key, capitalsInsideSentences(textOf.get(key) ?? '', NAMES_AND_ABBREVIATIONS)] as const,
-        )
-        .filter(([, capitals]) => capitals.length > 0);
-
-      expect(titleCased).toEqual([]);
-    });
-
-    it.each(EVERY_MAIN_WORD_CAPITALISED)('%s capitalises every main word', key => {
-      expect(lowerCaseMainWords(textOf.get(key) ?? '', SMALL_WORDS)).toEqual([]);
-    });
-
-    it.each(SECOND_ALTERNATIVE_CAPITALISED)('%s capitalises its second alternative alone', key => {
-      expect(capitalsInsideSentences(textOf.get(key) ?? '', NAMES_AND_ABBREVIATIONS)).toEqual(['Edición']);
-    });
+  checkCapitals(entries, {
+    everyMainWord: ['chat.games.pickAndPlay', 'imageGenerator.title'],
+    smallWords: new Set(['y', 'e', 'o', 'u', 'de', 'del', 'el', 'la', 'los', 'las', 'a', 'al', 'en', 'con']),
+    names: new Set(['Tavro', 'IA', 'TV', 'URL', 'GEM', 'K‑Wave']),
+    oneCapitalInside: [
+      ['imageGenerator.aiCreationButton', 'Edición'],
+      ['imageGenerator.textToImage.title', 'Edición'],
+    ],
   });
 
   it('accents "Vídeos" on the character profile alone', () => {
@@ -270,14 +197,6 @@ describe('the Spanish table', () => {
 
   it('names the product without an article', () => {
     expect(keysOf(text => /(?<!\p{L})(el|la|los|las|al|del) Tavro/iu.test(text))).toEqual([]);
-  });
-
-  it('names the Continue button of the age notice exactly as the button reads', () => {
-    expect(es.splash.disclaimer).toContain(` ${es.splash.continue},`);
-  });
-
-  it('labels the version line with the version word and the one blank before the number', () => {
-    expect(es.settings.versionNumber).toBe(`${es.settings.version} `);
   });
 
   describe('through the app lookup', () => {
@@ -298,22 +217,10 @@ describe('the Spanish table', () => {
     });
   });
 
-  describe('with no language chosen yet', () => {
-    beforeEach(async () => {
-      await keyValueStorage.removeItem(USER_LANGUAGE_KEY);
-    });
-
-    afterEach(() => {
-      localeStandIn.reset();
-    });
-
-    it.each([['es-ES'], ['es-MX'], ['es-419'], ['es-US']])(
-      'is the table of a device whose first language is %s, whatever the region',
-      async tag => {
-        localeStandIn.setPreferredLocales([tag]);
-
-        expect(await detectStartLanguage()).toBe('es');
-      },
-    );
-  });
+  checkStartLanguage([
+    ['es-ES', 'es'],
+    ['es-MX', 'es'],
+    ['es-419', 'es'],
+    ['es-US', 'es'],
+  ]);
 });

@@ -1,32 +1,27 @@
-import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
-import {localeStandIn} from '@/platform/locale/index.web';
-import {detectStartLanguage, USER_LANGUAGE_KEY} from '../../languageDetector';
+import {
+  checkCapitals,
+  checkEmDashInSurpriseDescription,
+  checkQuotedTexts,
+  checkSharedLabels,
+  checkStartLanguage,
+} from '../../../../test/i18n/languageChecks';
 import {
   AMPERSAND_KEYS,
-  capitalsInsideSentences,
-  containsTerm,
-  englishEntries,
   type FragmentPlace,
   flattenTable,
-  holdsFragment,
-  isEnglishTitleCase,
   KEPT_IN_ENGLISH_KEYS,
   keysEqualToEnglish,
   keysWhere,
   lookupIn,
-  lowerCaseMainWords,
 } from '../../../../test/i18n/tableWalk';
-import {en} from '../en';
 import {id} from '../id';
 
 const entries = flattenTable(id);
 const textOf = new Map(entries);
 const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
 
-// Copied from the description of the Indonesian texts, not typed by hand.
+// Texts, pieces of texts and words that must stand exactly as written here.
 const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
-  ['home.all', 'Hot'],
-  ['search.popular', 'Pick one to play game with 🧩🎮🏆'],
   ['common.edit', 'Edit'],
   ['common.ok', 'OK'],
   ['imageGenerator.viral', 'Viral'],
@@ -115,14 +110,6 @@ const QUOTED_WORDS: ReadonlyArray<[string, string[]]> = [
   ['kita', ['chat.closeGameModal.description']],
 ];
 
-/** Quoted words that also stand in other texts than those named with them. */
-const WORDS_ALSO_ELSEWHERE = new Set(['dan', 'permainan']);
-/** Texts that hold a quoted word besides those named with it. */
-const ALSO_HOLDING: Record<string, string[]> = {edit: ['common.edit']};
-
-/** Texts equal to English beyond those every language keeps. */
-const SAME_AS_ENGLISH = ['common.edit', 'common.ok', 'imageGenerator.viral', 'imageGenerator.video'];
-
 /** Texts that speak to the user with the informal "kamu" or its suffix "-mu". */
 const INFORMAL_KEYS = [
   'history.yourCreation',
@@ -169,55 +156,31 @@ const DELETE_BUTTONS = [
   'history.historyActionsModal.delete',
 ];
 
-/** Titles that capitalise every main word, as English does. */
-const EVERY_MAIN_WORD_CAPITALISED = [
-  'uninstalled.keep',
-  'uninstalled.uninstall',
-  'chat.blurredImage.viewPhoto',
-  'imageGenerator.title',
-  'imageGenerator.aiCreationButton',
-  'imageGenerator.textToImage.title',
-];
-const SMALL_WORDS = new Set(['&', 'dan', 'atau', 'di', 'ke']);
-const NAMES_AND_ABBREVIATIONS = new Set(['Tavro', 'Anda', 'AI', 'TV', 'URL', 'GEM', 'K‑Wave']);
-
 const informal = (text: string) => /(?<!\p{L})kamu(?!\p{L})|\p{L}mu(?!\p{L})/iu.test(text);
 const firstPersonAku = (text: string) => /(?<!\p{L})aku(?!\p{L})|\p{L}ku(?!\p{L})/iu.test(text);
 
 describe('the Indonesian table', () => {
-  describe('texts fixed word for word', () => {
-    it.each(QUOTED_TEXTS)('%s reads %j', (key, text) => {
-      expect(textOf.get(key)).toBe(text);
-    });
-
-    it.each(QUOTED_FRAGMENTS)('%s holds, as its %s, %j', (key, place, fragment) => {
-      expect(holdsFragment(textOf.get(key) ?? '', place, fragment)).toBe(true);
-    });
-
-    it.each(QUOTED_WORDS)('writes %j in %j', (word, keys) => {
-      expect(keys.filter(key => !containsTerm(textOf.get(key) ?? '', word))).toEqual([]);
-    });
-
-    it.each(QUOTED_WORDS.filter(([word]) => !WORDS_ALSO_ELSEWHERE.has(word)))(
-      'writes %j in no other translated text',
-      (word, keys) => {
-        const translated = (key: string) => !KEPT_IN_ENGLISH_KEYS.includes(key);
-
-        expect(keysOf(text => containsTerm(text, word)).filter(translated)).toEqual(
-          [...keys, ...(ALSO_HOLDING[word] ?? [])].sort(),
-        );
-      },
-    );
+  checkQuotedTexts(entries, {
+    texts: QUOTED_TEXTS,
+    fragments: QUOTED_FRAGMENTS,
+    words: QUOTED_WORDS,
+    wordsAlsoElsewhere: ['dan', 'permainan'],
+    alsoHolding: {edit: ['common.edit']},
   });
 
   it('equals English only in the texts every language keeps and in four loanwords', () => {
-    expect(keysEqualToEnglish(entries).sort()).toEqual([...KEPT_IN_ENGLISH_KEYS, ...SAME_AS_ENGLISH].sort());
+    expect(keysEqualToEnglish(entries).sort()).toEqual(
+      [
+        ...KEPT_IN_ENGLISH_KEYS,
+        'common.edit',
+        'common.ok',
+        'imageGenerator.viral',
+        'imageGenerator.video',
+      ].sort(),
+    );
   });
 
-  it('writes K‑Wave with a hyphen that does not break, its only difference from English', () => {
-    expect(id.create.interests.kWave).not.toBe(en.create.interests.kWave);
-    expect(id.create.interests.kWave.replace('\u2011', '-')).toBe(en.create.interests.kWave);
-  });
+  checkSharedLabels(id);
 
   it('writes plain Latin letters, without a single diacritic', () => {
     expect(keysOf(text => /(?![A-Za-z])[\p{L}\p{M}]/u.test(text))).toEqual([]);
@@ -232,18 +195,12 @@ describe('the Indonesian table', () => {
       expect(keysOf(text => /["'“”‘’«»…]/.test(text))).toEqual([]);
     });
 
-    it('joins the two clauses of the Surprise Me description with an em dash, the only one in the table', () => {
-      expect(keysOf(text => text.includes('—'))).toEqual(['surprise.findingDescription']);
-      expect(id.surprise.findingDescription).toMatch(/\p{L} — \p{L}/u);
-      expect(id.surprise.findingDescription).not.toContain(' - ');
-    });
+    checkEmDashInSurpriseDescription(entries);
 
     it('keeps "&" in four short labels of English and writes "dan" in the conversation styles', () => {
-      const conversationStyles = AMPERSAND_KEYS.filter(key => key.startsWith('create.conversationStyles.'));
+      const shortLabels = AMPERSAND_KEYS.filter(key => !key.startsWith('create.conversationStyles.'));
 
-      expect(keysOf(text => text.includes('&'))).toEqual(
-        AMPERSAND_KEYS.filter(key => !conversationStyles.includes(key)).sort(),
-      );
+      expect(keysOf(text => text.includes('&'))).toEqual(shortLabels.sort());
     });
   });
 
@@ -265,21 +222,17 @@ describe('the Indonesian table', () => {
     });
   });
 
-  describe('capitals', () => {
-    it('writes every other English title in sentence case', () => {
-      const titleCased = englishEntries
-        .filter(([key, english]) => !EVERY_MAIN_WORD_CAPITALISED.includes(key) && isEnglishTitleCase(english))
-        .map(
-          ([key]) => [key, capitalsInsideSentences(textOf.get(key) ?? '', NAMES_AND_ABBREVIATIONS)] as const,
-        )
-        .filter(([, capitals]) => capitals.length > 0);
-
-      expect(titleCased).toEqual([]);
-    });
-
-    it.each(EVERY_MAIN_WORD_CAPITALISED)('%s capitalises every main word', key => {
-      expect(lowerCaseMainWords(textOf.get(key) ?? '', SMALL_WORDS)).toEqual([]);
-    });
+  checkCapitals(entries, {
+    everyMainWord: [
+      'uninstalled.keep',
+      'uninstalled.uninstall',
+      'chat.blurredImage.viewPhoto',
+      'imageGenerator.title',
+      'imageGenerator.aiCreationButton',
+      'imageGenerator.textToImage.title',
+    ],
+    smallWords: new Set(['&', 'dan', 'atau', 'di', 'ke']),
+    names: new Set(['Tavro', 'Anda', 'AI', 'TV', 'URL', 'GEM', 'K‑Wave']),
   });
 
   it('uses one word for uninstalling and deleting: the survey button reads as every delete button', () => {
@@ -293,37 +246,15 @@ describe('the Indonesian table', () => {
     expect(id.search.trending).toBe(id.search.trendings);
   });
 
-  it('names the Continue button of the age notice exactly as the button reads', () => {
-    expect(id.splash.disclaimer).toContain(` ${id.splash.continue},`);
-  });
-
-  it('labels the version line with the version word and the one blank before the number', () => {
-    expect(id.settings.versionNumber).toBe(`${id.settings.version} `);
-  });
-
   it('shows the uninstall button of the survey as "Hapus" through the app lookup', async () => {
     const t = await lookupIn('id');
 
     expect(t('uninstalled-report.uninstall')).toBe('Hapus');
   });
 
-  describe('with no language chosen yet', () => {
-    beforeEach(async () => {
-      await keyValueStorage.removeItem(USER_LANGUAGE_KEY);
-    });
-
-    afterEach(() => {
-      localeStandIn.reset();
-    });
-
-    it.each([
-      ['id-ID', 'id'],
-      // The legacy code some Java locales still report; the detector compares codes exactly.
-      ['in-ID', 'en'],
-    ])('makes a device whose first language is %s start in %s', async (tag, code) => {
-      localeStandIn.setPreferredLocales([tag]);
-
-      expect(await detectStartLanguage()).toBe(code);
-    });
-  });
+  checkStartLanguage([
+    ['id-ID', 'id'],
+    // The legacy code some Java locales still report; the detector compares codes exactly.
+    ['in-ID', 'en'],
+  ]);
 });
