@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import react from '@vitejs/plugin-react';
 import {defineConfig} from 'vite';
 

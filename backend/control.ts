@@ -22,11 +22,12 @@ export function createControl(
     sendToSession: (sessionId, event) => state.hub.send(sessionId, event),
     sendRawEvent: (sessionId, eventName, data) => state.hub.sendRaw(sessionId, eventName, data),
     dropStreams: options => state.hub.drop(options),
-    breakNextConnectionEvent: () => state.hub.breakNextConnection(),
+    breakNextConnectionEvent: (how = 'not-json') => state.hub.breakNextConnection(how),
     failNextReply: (content = REPLY_ERROR_TEXT) => state.failures.failNext(content),
 
     failPath: (pathPattern, options) => rules.fail(pathPattern, options),
     emptyPath: (pathPattern, options) => rules.empty(pathPattern, options),
+    echoPath: (pathPattern, options) => rules.echo(pathPattern, options),
     delayPath: (pathPattern, ms, options) => rules.delay(pathPattern, ms, options),
     setStreamPieceDelay: ms => state.hub.setPieceDelay(ms),
 

@@ -1,11 +1,13 @@
 import {HttpError, jsonObject, optionalText, sendJson} from './http';
 import {Router} from './router';
-import type {BackendControl, PathRuleOptions, StreamEvent} from './types';
+import type {BackendControl, ConnectionEventBreak, PathRuleOptions, StreamEvent} from './types';
 
 /** The in-process control offered over HTTP under /__control, for browser tests. */
 export const CONTROL_PREFIX = '/__control';
 
 type Body = Record<string, unknown>;
+
+const CONNECTION_BREAKS: readonly ConnectionEventBreak[] = ['not-json', 'no-session-id', 'silent'];
 
 function text(body: Body, field: string): string {
   const value = optionalText(body, field);
@@ -76,7 +78,17 @@ function actions(control: BackendControl): Array<[string, string, (body: Body) =
         return control.dropStreams({how, sessionId: optionalText(body, 'sessionId')});
       },
     ],
-    ['POST', 'break-next-connection', () => control.breakNextConnectionEvent()],
+    [
+      'POST',
+      'break-next-connection',
+      body => {
+        const how = optionalText(body, 'how');
+        if (how !== undefined && !CONNECTION_BREAKS.includes(how as ConnectionEventBreak)) {
+          throw new HttpError(400, 'Bad Request', `"how" must be one of ${CONNECTION_BREAKS.join(', ')}`);
+        }
+        control.breakNextConnectionEvent(how as ConnectionEventBreak | undefined);
+      },
+    ],
     ['POST', 'fail-next-reply', body => control.failNextReply(optionalText(body, 'content'))],
     [
       'POST',
@@ -103,6 +115,12 @@ function actions(control: BackendControl): Array<[string, string, (body: Body) =
         }
         control.emptyPath(text(body, 'path'), {...ruleOptions(body), status});
       },
+    ],
+    [
+      'POST',
+      'echo-path',
+      body =>
+        control.echoPath(text(body, 'path'), {...ruleOptions(body), status: optionalNumber(body, 'status')}),
     ],
     [
       'POST',

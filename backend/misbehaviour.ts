@@ -1,4 +1,4 @@
-import type {EmptyPathOptions, FailPathOptions, PathRuleOptions} from './types';
+import type {EchoPathOptions, EmptyPathOptions, FailPathOptions, PathRuleOptions} from './types';
 
 /** An exact path, or a prefix when the pattern ends with "*". The query is never part of it. */
 export function pathMatches(pattern: string, pathname: string): boolean {
@@ -6,7 +6,17 @@ export function pathMatches(pattern: string, pathname: string): boolean {
 }
 
 export type AnswerRule =
-  {kind: 'fail'; status: number; body: 'json' | 'html'} | {kind: 'empty'; status: 200 | 204};
+  | {kind: 'fail'; status: number; body: 'json' | 'html'}
+  | {kind: 'empty'; status: 200 | 204}
+  | {kind: 'echo'; status: number};
+
+function checkedStatus(status: number | undefined, fallback: number): number {
+  const checked = status ?? fallback;
+  if (!Number.isInteger(checked) || checked < 100 || checked > 599) {
+    throw new Error(`status must be an HTTP status code, got ${status}`);
+  }
+  return checked;
+}
 
 type Rule = {
   pattern: string;
@@ -23,11 +33,12 @@ export class MisbehaviourRules {
   private rules: Rule[] = [];
 
   fail(pattern: string, options: FailPathOptions = {}): void {
-    const status = options.status ?? 500;
-    if (!Number.isInteger(status) || status < 100 || status > 599) {
-      throw new Error(`status must be an HTTP status code, got ${options.status}`);
-    }
+    const status = checkedStatus(options.status, 500);
     this.add(pattern, options, {kind: 'fail', status, body: options.body ?? 'json'});
+  }
+
+  echo(pattern: string, options: EchoPathOptions = {}): void {
+    this.add(pattern, options, {kind: 'echo', status: checkedStatus(options.status, 200)});
   }
 
   empty(pattern: string, options: EmptyPathOptions = {}): void {

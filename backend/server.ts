@@ -1,8 +1,9 @@
 import {createServer, type IncomingMessage, type ServerResponse, STATUS_CODES} from 'node:http';
 import type {AddressInfo} from 'node:net';
+
 import {createControl} from './control';
 import {CONTROL_PREFIX, controlRouter} from './controlRoutes';
-import {allowCrossOrigin, HttpError, readBody, sendEmpty, sendError, sendHtmlError} from './http';
+import {allowCrossOrigin, HttpError, readBody, sendEmpty, sendError, sendHtmlError, sendJson} from './http';
 import {type AnswerRule, MisbehaviourRules} from './misbehaviour';
 import {PictureStore} from './pictures';
 import {RequestLog} from './requestLog';
@@ -12,7 +13,7 @@ import {chatRoutes} from './routes/chat';
 import {generationRoutes} from './routes/generation';
 import {pictureRoutes} from './routes/pictures';
 import {styleRoutes} from './routes/styles';
-import {ReplyFailures, type BackendState} from './state';
+import {type BackendState, ReplyFailures} from './state';
 import {StreamHub} from './streamHub';
 import {TimerSet} from './timers';
 import type {Backend, BackendOptions} from './types';
@@ -23,8 +24,13 @@ export {headerValue} from './requestLog';
 
 const DEFAULT_PIECE_DELAY_MS = 30;
 
-function answerWith(res: ServerResponse, rule: AnswerRule): void {
-  if (rule.kind === 'empty') {
+function answerWith(req: IncomingMessage, res: ServerResponse, url: URL, rule: AnswerRule): void {
+  if (rule.kind === 'echo') {
+    sendJson(res, rule.status, {
+      message: 'The request as the server received it',
+      data: {method: req.method, path: url.pathname + url.search, headers: req.headers},
+    });
+  } else if (rule.kind === 'empty') {
     sendEmpty(res, rule.status);
   } else if (rule.body === 'html') {
     sendHtmlError(res, rule.status);
@@ -109,7 +115,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       await delays.sleep(plan.delayMs);
     }
     if (plan.answer) {
-      answerWith(res, plan.answer);
+      answerWith(req, res, url, plan.answer);
       return;
     }
     await api.dispatch({req, res, url, body});

@@ -1,9 +1,15 @@
 import {randomUUID} from 'node:crypto';
 import type {ServerResponse} from 'node:http';
-import {TimerSet} from './timers';
-import type {DropStreamOptions, StreamEvent} from './types';
 
-const BROKEN_DATA = '{"session_id": <not json>';
+import {TimerSet} from './timers';
+import type {ConnectionEventBreak, DropStreamOptions, StreamEvent} from './types';
+
+/** The "connection" data a broken stream sends, or none when it stays silent after accepting. */
+const BROKEN_CONNECTION_DATA: Record<ConnectionEventBreak, string | null> = {
+  'not-json': '{"session_id": <not json>',
+  'no-session-id': JSON.stringify({session_id: ''}),
+  silent: null,
+};
 
 function frame(eventName: string, data: string): string {
   const dataLines = data
@@ -22,7 +28,7 @@ export class StreamHub {
   private readonly sequences = new Map<string, Set<ReturnType<TimerSet['after']>>>();
   private readonly timers = new TimerSet();
   private sessionWaiters: Array<(sessionId: string) => void> = [];
-  private brokenConnections = 0;
+  private connectionBreaks: ConnectionEventBreak[] = [];
 
   constructor(private pieceDelayMs: number) {}
 
@@ -40,9 +46,14 @@ export class StreamHub {
     });
     this.streams.set(sessionId, res);
     res.on('close', () => this.streams.delete(sessionId));
-    const broken = this.brokenConnections > 0;
-    this.brokenConnections = Math.max(0, this.brokenConnections - 1);
-    res.write(frame('connection', broken ? BROKEN_DATA : JSON.stringify({session_id: sessionId})));
+    const broken = this.connectionBreaks.shift();
+    const data = broken ? BROKEN_CONNECTION_DATA[broken] : JSON.stringify({session_id: sessionId});
+    if (data === null) {
+      // Headers out and nothing more: the client sees an open stream that never gives a session.
+      res.flushHeaders();
+    } else {
+      res.write(frame('connection', data));
+    }
     const waiters = this.sessionWaiters;
     this.sessionWaiters = [];
     waiters.forEach(resolve => resolve(sessionId));
@@ -65,8 +76,8 @@ export class StreamHub {
     return new Promise(resolve => this.sessionWaiters.push(resolve));
   }
 
-  breakNextConnection(): void {
-    this.brokenConnections += 1;
+  breakNextConnection(how: ConnectionEventBreak): void {
+    this.connectionBreaks.push(how);
   }
 
   send(sessionId: string, event: StreamEvent): boolean {
@@ -125,7 +136,7 @@ export class StreamHub {
   }
 
   resetMisbehaviour(): void {
-    this.brokenConnections = 0;
+    this.connectionBreaks = [];
   }
 
   drop(options: DropStreamOptions = {}): number {

@@ -34,6 +34,17 @@ export type FailPathOptions = PathRuleOptions & {
 
 export type EmptyPathOptions = PathRuleOptions & {status?: 200 | 204};
 
+export type EchoPathOptions = PathRuleOptions & {
+  /** 200 when left out. */
+  status?: number;
+};
+
+/**
+ * How a stream's "connection" event goes wrong: data that is not JSON, a record whose session id is
+ * empty, or no event at all on a stream that was accepted.
+ */
+export type ConnectionEventBreak = 'not-json' | 'no-session-id' | 'silent';
+
 export type DropStreamOptions = {
   /** "end" finishes the response cleanly; "destroy" cuts the socket. */
   how?: 'end' | 'destroy';
@@ -66,13 +77,21 @@ export type BackendControl = {
   sendRawEvent(sessionId: string, eventName: string, data: string): boolean;
   /** Closes open streams; answers how many were closed. */
   dropStreams(options?: DropStreamOptions): number;
-  /** The next stream that opens sends a "connection" event whose data is not JSON. */
-  breakNextConnectionEvent(): void;
+  /**
+   * The next stream that opens breaks its "connection" event ("not-json" when left out); each call
+   * breaks one more stream, in the order asked.
+   */
+  breakNextConnectionEvent(how?: ConnectionEventBreak): void;
   /** The next chat reply, game reply or generation streams "start" and then "error" with this text. */
   failNextReply(content?: string): void;
 
   failPath(pathPattern: string, options?: FailPathOptions): void;
   emptyPath(pathPattern: string, options?: EmptyPathOptions): void;
+  /**
+   * Answers with the request's own method, path and headers as JSON, as a server that quotes a
+   * request back in its answer or error does.
+   */
+  echoPath(pathPattern: string, options?: EchoPathOptions): void;
   delayPath(pathPattern: string, ms: number, options?: PathRuleOptions): void;
   setStreamPieceDelay(ms: number): void;
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
+
 import type {Page} from 'playwright-core';
+
 import {type AppSession, startAppSession} from './support/appSession';
 
 let session: AppSession;

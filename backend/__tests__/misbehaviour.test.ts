@@ -1,4 +1,5 @@
-import {useLocalBackend} from '../../test/localBackend';
+import {useLocalBackend} from '@test/localBackend';
+
 import {openStream, type StreamClient} from '../testing/streamClient';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
@@ -134,6 +135,52 @@ describe('the stream on request', () => {
     expect(sessionId).toEqual(expect.any(String));
   });
 
+  it('sends a connection event with an empty session id when asked', async () => {
+    backend.control.breakNextConnectionEvent('no-session-id');
+
+    const broken = await openStream(backend.url);
+    streams.push(broken);
+
+    expect(await broken.next()).toEqual({event: 'connection', data: '{"session_id":""}'});
+  });
+
+  it('accepts a silent stream, which sends nothing, then serves the next one as usual', async () => {
+    backend.control.breakNextConnectionEvent('silent');
+
+    const silent = await openStream(backend.url);
+    streams.push(silent);
+    const {sessionId} = await connect();
+    const silentSession = backend.control.sessions().find(id => id !== sessionId)!;
+    backend.control.sendToSession(silentSession, {type: 'stop', id: 'probe', content: ''});
+
+    expect(silent.status).toBe(200);
+    expect(silent.headers['content-type']).toMatch(/^text\/event-stream/);
+    // The first frame it ever gets is the probe: no connection event came before it.
+    expect(await silent.next()).toEqual({
+      event: 'message',
+      data: '{"type":"stop","id":"probe","content":""}',
+    });
+  });
+
+  it.each([
+    ['a success', {}, 200],
+    ['an error status', {status: 500}, 500],
+  ])('an echoed path answers %s quoting the request back', async (_case, options, status) => {
+    backend.control.echoPath('/minigames', options);
+
+    const answer = await fetch(`${backend.url}/minigames?page=2`, {headers: {'x-session-id': 'abc-123'}});
+
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toEqual({
+      message: expect.any(String),
+      data: {
+        method: 'GET',
+        path: '/minigames?page=2',
+        headers: expect.objectContaining({'x-session-id': 'abc-123'}),
+      },
+    });
+  });
+
   it('fails the next reply with the given text, and only that one', async () => {
     const {stream, sessionId} = await connect();
     const send = (chatId: string) =>
@@ -188,6 +235,8 @@ describe('the control', () => {
     ['empty-path', {path: '/minigames', status: 201}],
     ['delay-path', {path: '/minigames'}],
     ['drop-streams', {how: 'explode'}],
+    ['echo-path', {path: '/minigames', status: 1000}],
+    ['break-next-connection', {how: 'later'}],
   ])('refuses a malformed %s call with a 400', async (name, body) => {
     const answer = await control(name, body);
 

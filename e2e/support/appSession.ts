@@ -1,6 +1,8 @@
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
+
 import type {Browser, Page} from 'playwright-core';
+
 import {createBackend} from '../../backend/server';
 import type {Backend} from '../../backend/types';
 import {launchChromium} from './chromium';

@@ -1,6 +1,7 @@
 import {execFileSync} from 'node:child_process';
 import {existsSync} from 'node:fs';
-import {chromium, type Browser} from 'playwright-core';
+
+import {type Browser, chromium} from 'playwright-core';
 
 /** Debian's chromium, or the browser named in CHROMIUM_PATH; never a downloaded one. */
 export function chromiumPath(): string {

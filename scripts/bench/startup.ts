@@ -3,6 +3,7 @@
 import {spawnSync} from 'node:child_process';
 import {statSync} from 'node:fs';
 import path from 'node:path';
+
 import {startAppSession} from '../../e2e/support/appSession';
 
 const root = path.resolve(__dirname, '../..');

@@ -3,29 +3,29 @@
  * where it is called, inside the describe block of one language.
  */
 import {detectStartLanguage, USER_LANGUAGE_KEY} from '@/i18n/languageDetector';
-import {en} from '@/i18n/locales/en';
 import type {TranslationTable} from '@/i18n/locales/en';
+import {en} from '@/i18n/locales/en';
 import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
 import {localeStandIn} from '@/platform/locale/index.web';
+
 import {
   capitalsInsideSentences,
-  containsTerm,
   englishEntries,
-  type FragmentPlace,
-  holdsFragment,
+  type FixedWording,
+  flattenTable,
   isEnglishTitleCase,
-  KEPT_IN_ENGLISH_KEYS,
+  keysHoldingWord,
   keysWhere,
   lowerCaseMainWords,
+  translatedEntries,
+  unheldWordings,
 } from './tableWalk';
 
 type Entries = Array<[string, string]>;
 
 export type QuotedTexts = {
-  /** Whole texts, by key. */
-  texts: ReadonlyArray<[string, string]>;
-  /** Pieces of texts, by key, with where each stands. */
-  fragments: ReadonlyArray<[string, FragmentPlace, string]>;
+  /** Whole texts and pieces of texts, each where it must stand. */
+  wordings: readonly FixedWording[];
   /** Words, with the texts that write them; no other translated text does, unless listed below. */
   words: ReadonlyArray<[string, string[]]>;
   /** Quoted words that also stand in texts other than those named with them. */
@@ -34,31 +34,34 @@ export type QuotedTexts = {
   alsoHolding?: Readonly<Record<string, string[]>>;
 };
 
-/** The texts a language's description fixes word for word stand in the table as written there. */
-export function checkQuotedTexts(entries: Entries, quoted: QuotedTexts) {
-  const textOf = new Map(entries);
-  const translated = (key: string) => !KEPT_IN_ENGLISH_KEYS.includes(key);
+/** A word as it may stand in a text: opening a sentence with a capital, or in the plural with "s". */
+const spellingsOf = (word: string) => {
+  const capitalised = word.charAt(0).toUpperCase() + word.slice(1);
+  return [word, capitalised, `${word}s`, `${capitalised}s`];
+};
+
+/** The wordings and words a language fixes stand in its table as given, the words nowhere else. */
+export function checkQuotedTexts(table: TranslationTable, quoted: QuotedTexts) {
+  const entries = flattenTable(table);
   const alsoElsewhere = new Set(quoted.wordsAlsoElsewhere ?? []);
 
   describe('texts fixed word for word', () => {
-    it.each(quoted.texts)('%s reads %j', (key, text) => {
-      expect(textOf.get(key)).toBe(text);
-    });
-
-    it.each(quoted.fragments)('%s holds, as its %s, %j', (key, place, fragment) => {
-      expect(holdsFragment(textOf.get(key) ?? '', place, fragment)).toBe(true);
+    it('holds every fixed wording, where it must', () => {
+      expect(unheldWordings(table, quoted.wordings)).toEqual([]);
     });
 
     it.each(quoted.words)('writes %j in %j', (word, keys) => {
-      expect(keys.filter(key => !containsTerm(textOf.get(key) ?? '', word))).toEqual([]);
+      const holding = new Set(keysHoldingWord(entries, spellingsOf(word)));
+
+      expect(keys.filter(key => !holding.has(key))).toEqual([]);
     });
 
     it.each(quoted.words.filter(([word]) => !alsoElsewhere.has(word)))(
       'writes %j in no other translated text',
       (word, keys) => {
-        const holding = keysWhere(entries, text => containsTerm(text, word)).filter(translated);
-
-        expect(holding.sort()).toEqual([...keys, ...(quoted.alsoHolding?.[word] ?? [])].sort());
+        expect(keysHoldingWord(translatedEntries(entries), spellingsOf(word))).toEqual(
+          [...keys, ...(quoted.alsoHolding?.[word] ?? [])].sort(),
+        );
       },
     );
   });

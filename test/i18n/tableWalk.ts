@@ -1,3 +1,4 @@
+import type {SupportedLanguageCode} from '@/i18n/languages';
 import {LOCALE_TABLES} from '@/i18n/locales';
 import {en} from '@/i18n/locales/en';
 import type {TextTable} from '@/i18n/locales/textTable';
@@ -18,6 +19,37 @@ export const keysWhere = (entries: Array<[string, string]>, test: (text: string)
   entries.filter(([, text]) => test(text)).map(([key]) => key);
 
 export const englishEntries = flattenTable(en);
+
+export const englishTextOf: ReadonlyMap<string, string> = new Map(englishEntries);
+
+/** A table's texts as checks read them: in table order, by key, and the keys whose text passes a test. */
+export function tableView(table: TextTable) {
+  const entries = flattenTable(table);
+  return {
+    entries,
+    textOf: new Map(entries),
+    keysWhere: (test: (text: string) => boolean) => keysWhere(entries, test),
+  };
+}
+
+/** The eight texts whose English wording holds the abbreviation "AI". */
+export const AI_KEYS: readonly string[] = [
+  'search.aiPicks',
+  'surprise.findingDescription',
+  'onboarding.slide1.description',
+  'onboarding.slide2.description',
+  'share.shareImageTitle',
+  'share.shareImageMessageDefault',
+  'imageGenerator.aiCreationButton',
+  'imageGenerator.textToImage.title',
+];
+
+/** The three texts whose English wording holds "URL". */
+export const URL_KEYS: readonly string[] = [
+  'errors.failedToCopyImageUrl',
+  'success.imageUrlCopied',
+  'imageGenerator.failedToGetPresignedUrl',
+];
 
 /** The twelve texts that carry placeholders, with the names each holds once. */
 export const PLACEHOLDERS_BY_KEY: ReadonlyArray<[string, string[]]> = [
@@ -100,83 +132,160 @@ export const REASON_LIST_GROUPS: readonly string[] = [
   'imageGenerator.reportReasons',
 ];
 
-/** Where a table's key tree departs from the reference tree, path by path. */
-export function keyTreeDifferences(tree: TextTable, reference: TextTable = en) {
-  const actual = new Map(pathsWithKind(tree));
-  const expected = new Map(pathsWithKind(reference));
+/** The English text of each key. */
+export const englishOf = new Map(englishEntries);
+
+/** English keys whose text passes the test, in table order. */
+export const englishKeysWhere = (test: (text: string) => boolean) => keysWhere(englishEntries, test);
+
+/** A translated table as its tests read it: its texts in order and by key, and where it keeps English. */
+export function readTable(table: TextTable) {
+  const entries = flattenTable(table);
   return {
-    missing: [...expected.keys()].filter(path => !actual.has(path)),
-    extra: [...actual.keys()].filter(path => !expected.has(path)),
-    textVersusGroup: [...expected]
-      .filter(([path, kind]) => actual.has(path) && actual.get(path) !== kind)
-      .map(([path]) => path),
+    entries,
+    textOf: new Map(entries),
+    keysWhere: (test: (text: string) => boolean) => keysWhere(entries, test),
+    keysEqualToEnglish: entries.filter(([key, text]) => englishOf.get(key) === text).map(([key]) => key),
   };
 }
 
-function pathsWithKind(tree: TextTable, prefix = ''): Array<[string, 'text' | 'group']> {
-  return Object.entries(tree).flatMap(([name, value]): Array<[string, 'text' | 'group']> => {
-    const path = prefix ? `${prefix}.${name}` : name;
-    return typeof value === 'string' ? [[path, 'text']] : [[path, 'group'], ...pathsWithKind(value, path)];
+/**
+ * Checks a table against the texts a language fixes word for word and the words or phrases it sets
+ * inside longer texts, each pair as [key, text].
+ */
+export function itHoldsTheFixedTexts(
+  textOf: ReadonlyMap<string, string>,
+  texts: ReadonlyArray<[string, string]>,
+  pieces: ReadonlyArray<[string, string]>,
+) {
+  it.each(texts)('%s reads %j', (key, text) => {
+    expect(textOf.get(key)).toBe(text);
+  });
+
+  it.each(pieces)('%s holds %j', (key, piece) => {
+    expect(textOf.get(key)).toContain(piece);
   });
 }
 
-/** The shipped tables of the given languages, in that order, as [code, table]. */
-export function registeredTables(codes: readonly string[]): Array<[string, TextTable]> {
-  const shipped: Partial<Record<string, TextTable>> = LOCALE_TABLES;
+/** The five texts every second-group table keeps exactly as English has them, in table order. */
+export const SHARED_WITH_ENGLISH_KEYS: readonly string[] = [
+  'profile.tavro',
+  'home.all',
+  'search.popular',
+  'splash.title',
+  'splash.subtitle',
+];
+
+/** The tables registered for the given codes, in the order of the codes; a table that joins later is walked too. */
+export function registeredTables<Code extends SupportedLanguageCode>(
+  codes: readonly Code[],
+): Array<[Code, TextTable]> {
   return codes.flatMap(code => {
-    const table = shipped[code];
-    return table ? [[code, table] as [string, TextTable]] : [];
+    const table = LOCALE_TABLES[code];
+    return table ? [[code, table] as [Code, TextTable]] : [];
   });
 }
 
-/**
- * The app's own lookup, switched to a language the way the Languages screen switches it, so a
- * check also proves the table is registered under its code and reached without falling back.
- * Loaded on first use: starting the text facility is no business of the tests that only walk tables.
- */
-export async function lookupIn(code: string) {
-  const {default: i18n, i18nInitialized}: typeof import('@/i18n/i18n') = require('@/i18n/i18n');
-  await i18nInitialized;
-  await i18n.changeLanguage(code);
-  return (key: string, values?: Record<string, unknown>): string => i18n.t(key, values);
-}
-
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** Whether a word stands in a text as a word of its own, whatever its case ("IA" in "la IA", not in "vIAje"). */
-export function containsWord(text: string, word: string): boolean {
-  return new RegExp(`(?<![\\p{L}-])${escapeForPattern(word)}(?![\\p{L}-])`, 'iu').test(text);
-}
-
-/** Whether a term stands in a text as a word, in the form given or with a plural "s" ("video" in "videos"). */
-export const containsTerm = (text: string, term: string) =>
-  containsWord(text, term) || containsWord(text, `${term}s`);
-
-/** How a piece of a text stands in it: at its start, at its end, or anywhere. */
-export type FragmentPlace = 'start' | 'end' | 'part';
+const isGroup = (value: unknown): value is TextTable => typeof value === 'object' && value !== null;
 
 /**
- * Whether a text holds a piece where it should. A piece that stands anywhere may open a sentence
- * with a capital ("O Tavro" for the piece "o Tavro").
+ * Where a table's key tree departs from the English one: keys it lacks, keys it adds, anything at a
+ * key that is not a text or a group, and keys that are a text on one side and a group on the other.
  */
-export function holdsFragment(text: string, place: FragmentPlace, fragment: string): boolean {
-  if (place === 'start') {
-    return text.startsWith(fragment);
+export function keyTreeFaults(table: unknown, reference: TextTable = en, prefix = ''): string[] {
+  if (!isGroup(table)) {
+    return [`${prefix || 'the table'}: not a group of texts`];
   }
-  if (place === 'end') {
-    return text.endsWith(fragment);
+  const faults = Object.keys(reference)
+    .filter(name => !(name in table))
+    .map(name => `${prefix}${name}: missing`);
+  for (const [name, value] of Object.entries(table)) {
+    const key = `${prefix}${name}`;
+    const expected = reference[name];
+    if (expected === undefined) {
+      faults.push(`${key}: not an English key`);
+    } else if (typeof expected === 'string') {
+      if (typeof value !== 'string') {
+        faults.push(`${key}: a text in English, here ${isGroup(value) ? 'a group' : typeof value}`);
+      }
+    } else if (isGroup(value)) {
+      faults.push(...keyTreeFaults(value, expected, `${key}.`));
+    } else {
+      faults.push(`${key}: a group in English, here ${typeof value}`);
+    }
   }
-  const capitalised = fragment.charAt(0).toUpperCase() + fragment.slice(1);
-  return text.includes(fragment) || new RegExp(`(^|[.!?]\\s)${escapeForPattern(capitalised)}`).test(text);
+  return faults;
 }
 
-/** Keys whose text in a table is the very text of the English table. */
-export const keysEqualToEnglish = (entries: Array<[string, string]>) => {
+const sameList = (left: readonly string[], right: readonly string[]) =>
+  left.length === right.length && left.every((item, index) => item === right[index]);
+
+/** Texts whose placeholders are not the English ones, each once, and braces that open no placeholder. */
+export function placeholderFaults(entries: Array<[string, string]>): string[] {
+  const expected = new Map(PLACEHOLDERS_BY_KEY);
+  return entries.flatMap(([key, text]) => {
+    const names = placeholdersOf(text);
+    const wanted = expected.get(key) ?? [];
+    const faults: string[] = [];
+    if (!sameList([...names].sort(), [...wanted].sort())) {
+      faults.push(`${key}: placeholders ${JSON.stringify(names)}, expected ${JSON.stringify(wanted)}`);
+    }
+    if (/[{}]/.test(text.replace(/\{\{\w+\}\}/g, ''))) {
+      faults.push(`${key}: a brace outside a placeholder`);
+    }
+    return faults;
+  });
+}
+
+/** Texts in another Unicode form than the composed one, which string comparison and search rely on. */
+export const decomposedFaults = (entries: Array<[string, string]>) =>
+  keysWhere(entries, text => text.normalize('NFC') !== text).map(key => `${key}: not in composed form`);
+
+/** The three-dots texts must be the English seventeen, written with full stops, never with "…". */
+export function threeDotsFaults(entries: Array<[string, string]>): string[] {
+  const dotted = new Set(keysWhere(entries, text => text.includes('...')));
+  return [
+    ...THREE_DOTS_KEYS.filter(key => !dotted.has(key)).map(key => `${key}: lacks "..."`),
+    ...[...dotted]
+      .filter(key => !THREE_DOTS_KEYS.includes(key))
+      .map(key => `${key}: "..." where English has none`),
+    ...keysWhere(entries, text => text.includes('…')).map(key => `${key}: holds "…"`),
+  ];
+}
+
+/** Reason labels that repeat within their list, where the dialog would mark two rows as one. */
+export function repeatedReasonFaults(entries: Array<[string, string]>): string[] {
+  return REASON_LIST_GROUPS.flatMap(group => {
+    const labels = entries.filter(([key]) => key.startsWith(`${group}.`));
+    return labels
+      .filter(([, text], index) => labels.findIndex(([, other]) => other === text) !== index)
+      .map(([key, text]) => `${key}: repeats ${JSON.stringify(text)} within ${group}`);
+  });
+}
+
+const pictographs = (text: string) => text.match(/\p{Extended_Pictographic}/gu)?.join('') ?? '';
+
+/** The emoji, "→" and "%" must stand in the same texts as in English, the same ones in each. */
+export function symbolFaults(entries: Array<[string, string]>): string[] {
   const english = new Map(englishEntries);
-  return entries.filter(([key, text]) => english.get(key) === text).map(([key]) => key);
-};
+  return entries.flatMap(([key, text]) => {
+    const reference = english.get(key) ?? '';
+    const faults: string[] = [];
+    if (pictographs(text) !== pictographs(reference)) {
+      faults.push(
+        `${key}: emoji ${JSON.stringify(pictographs(text))}, expected ${JSON.stringify(pictographs(reference))}`,
+      );
+    }
+    for (const symbol of ['→', '%']) {
+      if (text.split(symbol).length !== reference.split(symbol).length) {
+        faults.push(`${key}: "${symbol}" not as often as in English`);
+      }
+    }
+    return faults;
+  });
+}
 
-/** The texts every language keeps in English, word for word. */
+/** The four texts every full-key-set table keeps in English, word for word. */
 export const KEPT_IN_ENGLISH_KEYS: readonly string[] = [
   'home.all',
   'search.popular',
@@ -184,8 +293,125 @@ export const KEPT_IN_ENGLISH_KEYS: readonly string[] = [
   'splash.title',
 ];
 
-/** The English texts in which "AI" stands. */
-export const AI_KEYS = englishEntries.filter(([, text]) => /\bAI\b/.test(text)).map(([key]) => key);
+/** A table's texts without those it keeps in English, for rules about the language's own writing. */
+export const translatedEntries = (entries: Array<[string, string]>) =>
+  entries.filter(([key]) => !KEPT_IN_ENGLISH_KEYS.includes(key));
+
+/**
+ * Keys whose text holds one of the spellings as a Latin word of its own: not inside a longer Latin
+ * word, though it may touch letters of another script.
+ */
+export const keysHoldingWord = (entries: Array<[string, string]>, spellings: readonly string[]) =>
+  keysWhere(entries, text =>
+    spellings.some(word => new RegExp(`(?<!\\p{Script=Latin})${word}(?!\\p{Script=Latin})`, 'u').test(text)),
+  ).sort();
+
+/**
+ * Keys whose text holds a blank that no rule places: blanks beside an emoji or the arrow are always
+ * placed; `placedBy` names, per key, the stretches whose blanks are placed too.
+ */
+export function keysWithStrayBlanks(
+  entries: Array<[string, string]>,
+  placedBy: Record<string, readonly RegExp[]>,
+): string[] {
+  const closeUp = (stretch: string) => stretch.replace(/ /g, '');
+  return entries
+    .filter(([key, text]) => {
+      const rest = [/ *(?:\p{Extended_Pictographic}|→) */gu, ...(placedBy[key] ?? [])].reduce(
+        (remaining, stretch) => remaining.replace(stretch, closeUp),
+        text,
+      );
+      return rest.includes(' ');
+    })
+    .map(([key]) => key);
+}
+
+/**
+ * A wording a table must hold as given: as the whole text, at its opening, anywhere in it, anywhere
+ * with a capital where it opens a sentence ("O Tavro é..." mentions "o Tavro"), or at its close.
+ */
+export type FixedWording = [
+  key: string,
+  where: 'is' | 'opens' | 'holds' | 'mentions' | 'closes',
+  wording: string,
+];
+
+/** Stands for a wording that some text of the table must hold, whichever it is. */
+export const ANY_TEXT = 'any text';
+
+const capitalised = (wording: string) => wording.charAt(0).toUpperCase() + wording.slice(1);
+
+const HOLDS: Record<FixedWording[1], (text: string, wording: string) => boolean> = {
+  is: (text, wording) => text === wording,
+  opens: (text, wording) => text.startsWith(wording),
+  holds: (text, wording) => text.includes(wording),
+  mentions: (text, wording) =>
+    text.includes(wording) ||
+    text.split(/(?<=[.!?])\s+/).some(sentence => sentence.startsWith(capitalised(wording))),
+  closes: (text, wording) => text.endsWith(wording),
+};
+
+/** The fixed wordings that a table lacks, or holds elsewhere than where they belong. */
+export function unheldWordings(table: TextTable, wordings: readonly FixedWording[]): FixedWording[] {
+  const entries = flattenTable(table);
+  const textOf = new Map(entries);
+  return wordings.filter(([key, where, wording]) =>
+    key === ANY_TEXT
+      ? !entries.some(([, text]) => text.includes(wording))
+      : !HOLDS[where](textOf.get(key) ?? '', wording),
+  );
+}
+
+/**
+ * Keys whose text is the English one. A trailing blank that the screen needs does not make a text
+ * a translation of its own.
+ */
+export const keysKeptInEnglish = (entries: Array<[string, string]>) =>
+  entries.filter(([key, text]) => text.trimEnd() === englishTextOf.get(key)?.trimEnd()).map(([key]) => key);
+
+/** The runs of Latin letters in each text that holds any, by key, in alphabetical order; placeholders aside. */
+export function latinRunsByKey(entries: Array<[string, string]>): Record<string, string[]> {
+  return Object.fromEntries(
+    entries
+      .map(([key, text]): [string, string[]] => [
+        key,
+        (text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []).sort(),
+      ])
+      .filter(([, runs]) => runs.length > 0),
+  );
+}
+
+/** The Latin letters that every table holds, whatever its script: the product word and the texts kept in English. */
+export const LATIN_RUNS_OF_EVERY_TABLE: Array<[readonly string[], string[]]> = [
+  [PRODUCT_NAME_KEYS, ['Tavro']],
+  [['home.all'], ['Hot']],
+  [['search.popular'], ['Pick', 'one', 'to', 'play', 'game', 'with']],
+];
+
+/** What latinRunsByKey should find, from groups of keys and the runs that each key of a group holds. */
+export function expectedLatinRuns(groups: Array<[readonly string[], string[]]>): Record<string, string[]> {
+  const expected: Record<string, string[]> = {};
+  for (const [keys, runs] of groups) {
+    for (const key of keys) {
+      expected[key] = [...(expected[key] ?? []), ...runs].sort();
+    }
+  }
+  return expected;
+}
+
+/** A pattern for whole words in any script, where JavaScript's \b knows only ASCII letters. */
+export const wholeWord = (body: string, flags = 'u') =>
+  new RegExp(`(?<![\\p{L}\\p{M}])(?:${body})(?![\\p{L}\\p{M}])`, flags);
+
+/**
+ * A table's texts in table order and by key, and the keys whose text a pattern finds (a global
+ * pattern keeps no state between texts).
+ */
+export function tableTexts(table: TextTable) {
+  const entries = flattenTable(table);
+  const keysHolding = (pattern: RegExp) => keysWhere(entries, text => text.search(pattern) !== -1);
+  return {entries, textOf: new Map(entries), keysHolding};
+}
 
 /** The English texts that join two words with "&". */
 export const AMPERSAND_KEYS = englishEntries.filter(([, text]) => text.includes('&')).map(([key]) => key);

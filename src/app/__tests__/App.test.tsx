@@ -1,9 +1,9 @@
 import {act, render, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {waitForFocusedTab} from '../../../test/focusedTab';
-import {useConfigStore} from '@/core/stores/useConfigStore';
+
 import {SSEClient} from '@/core/sse/SSEClient';
 import {useSessionStore} from '@/core/sse/useSessionStore';
+import {useConfigStore} from '@/core/stores/useConfigStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import {useCharacterStore} from '@/features/characters/catalogue';
 import {adjustStandIn} from '@/platform/adjust/index.web';
@@ -11,8 +11,11 @@ import {appStateStandIn} from '@/platform/appState/index.web';
 import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
 import {oneSignalStandIn} from '@/platform/oneSignal/index.web';
 import {pushMessagingStandIn} from '@/platform/pushMessaging/index.web';
-import {useLocalBackend} from '../../../test/localBackend';
-import {freshAppStorage} from '../../../test/storage/tempStorage';
+
+import {useLocalBackend} from '@test/localBackend';
+import {waitForFocusedTab} from '@test/navigationHarness';
+import {freshAppStorage} from '@test/storage/tempStorage';
+
 import App from '../App';
 
 const backend = useLocalBackend();

@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {waitForFocusedTab} from '../../../test/focusedTab';
+
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useInterestsStore} from '@/features/characters/catalogue';
@@ -9,6 +9,11 @@ import {NavigationService} from '@/navigation/NavigationService';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {shortcutsStandIn} from '@/platform/shortcuts/index.web';
+
+import {waitForFocusedTab} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+import {countTabSpinnerFrames} from '@test/tabSpinnerFrames';
+
 import {Router} from '../Router';
 
 /** Lets promises and React settle under fake timers. */
@@ -38,9 +43,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   useConfigStore.setState({isRemoteConfigReady: false, isRunOnboarding: false});
-  shortcutsStandIn.reset();
-  analyticsStandIn.reset();
-  hostAdModulesStandIn.reset();
+  resetAllStandIns({keep: ['remoteConfig']});
 });
 
 afterEach(() => {
@@ -120,6 +123,32 @@ describe('the root navigator at launch', () => {
     expect(console.warn).toHaveBeenCalledWith('[Router] Init timeout reached, forcing isReady to true');
     expect(await screen.findByTestId('tabs-loading')).toBeTruthy();
     expect(screen.queryByTestId('pending-Uninstalled')).toBeNull();
+  });
+
+  it('shows the default tab in its first frame when remote configuration is ready, and logs no view of it', async () => {
+    const spinnerFrames = countTabSpinnerFrames();
+    useConfigStore.getState().setRemoteConfigReady();
+    render(<Router />);
+    await settle();
+
+    await waitForFocusedTab('ImageGenerator');
+    await settle();
+    expect(spinnerFrames.count).toBe(0);
+    expect(screenViews()).toEqual([]);
+  });
+
+  it('logs one view of the tab shown once the tabs stop waiting for remote configuration', async () => {
+    const spinnerFrames = countTabSpinnerFrames();
+    render(<Router />);
+    await settle(5000);
+    expect(spinnerFrames.count).toBeGreaterThan(0);
+    expect(screenViews()).toEqual([]);
+
+    await remoteConfigBecomesReady();
+
+    await waitForFocusedTab('ImageGenerator');
+    await settle();
+    expect(screenViews()).toEqual(['viewed_screen_image_generator']);
   });
 
   it('does not log the first route as a screen view', async () => {

@@ -1,5 +1,4 @@
 import {logger} from '@/core/logging/logger';
-import {useConfigStore} from '@/core/stores/useConfigStore';
 
 /** The start-up work, in the three stages the chain runs them in. */
 export type ServiceChainSteps = {
@@ -9,6 +8,8 @@ export type ServiceChainSteps = {
   initializeFirebaseTopics(): Promise<void>;
   isOneSignalEnabled(): Promise<boolean>;
   initializeOneSignal(): Promise<void>;
+  /** After the last failed attempt: remote configuration answers its in-app defaults. */
+  fallBackToInAppDefaults(): Promise<void>;
 };
 
 export const SERVICE_CHAIN_ATTEMPTS = 5;
@@ -69,9 +70,9 @@ export function retryWaitAfter(failedAttempts: number): number {
 const sleep = (milliseconds: number) => new Promise<void>(resolve => setTimeout(resolve, milliseconds));
 
 /**
- * Up to five attempts, each resuming at the stage that failed. When the last one fails, the
- * ready flag of remote configuration is raised all the same: its getters answer the in-app
- * defaults, and the tabs must not wait for ever on a flag nothing will raise.
+ * Up to five attempts, each resuming at the stage that failed. When the last one fails, remote
+ * configuration falls back to its in-app defaults and raises its ready flag: the tabs must not
+ * wait for ever on a flag nothing else will raise, nor open on values nobody chose.
  */
 export async function initServicesWithRetry(steps: ServiceChainSteps): Promise<boolean> {
   let stage = 0;
@@ -89,6 +90,6 @@ export async function initServicesWithRetry(steps: ServiceChainSteps): Promise<b
     }
   }
   logger.error('[App] Services could not be started; going on with the in-app defaults');
-  useConfigStore.getState().setRemoteConfigReady();
+  await steps.fallBackToInAppDefaults();
   return false;
 }

@@ -1,5 +1,4 @@
 import {logger} from '@/core/logging/logger';
-import {redactHeaders} from '@/core/logging/redact';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {getInterfaceLanguage} from '@/i18n/interfaceLanguage';
 
@@ -17,7 +16,7 @@ export function getDefaultHeaders(path: string): Record<string, string> {
   if (sessionID) {
     headers['x-session-id'] = sessionID;
   }
-  logger.info(`[API] Default headers for ${path}:`, redactHeaders(headers));
+  logger.info(`[API] Default headers for ${path}:`, headers);
   return headers;
 }
 

@@ -2,7 +2,7 @@ import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_NAME_API_PRESIGNED_URL, EVENT_NAME_RESULT_API_DYNAMIC_GENERATE} from '@/core/analytics/events';
 import {API_BASE_URL} from '@/core/config/appConfig';
 import {logger} from '@/core/logging/logger';
-import {redactHeaders} from '@/core/logging/redact';
+
 import {generateCurlCommand} from './curlCommand';
 import {getDefaultHeaders, mergeHeaders} from './defaultHeaders';
 import {READ_FAILED_MESSAGE, RequestError, writeFailedMessage} from './requestError';
@@ -15,7 +15,7 @@ const GENERATE_PATH = '/dynamic/generate';
 const PRESIGNED_PATH = '/dynamic/presigned';
 
 function logCommand(url: string, method: string, headers: Record<string, string>, body?: string): void {
-  logger.info('📡 CURL Command:\n' + generateCurlCommand(url, method, redactHeaders(headers), body));
+  logger.info('📡 CURL Command:\n' + generateCurlCommand(url, method, headers, body));
 }
 
 /** A success may come without a body (204, or 200 with nothing in it): that is no data, not a fault. */

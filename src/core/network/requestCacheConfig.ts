@@ -1,7 +1,10 @@
 import type {SWRConfiguration} from 'swr';
+
 import {logger} from '@/core/logging/logger';
 import {currentAppState, onAppStateChange} from '@/platform/appState';
 import type {AppStateStatus} from '@/platform/appState/types';
+import {onConnectivityChange} from '@/platform/networkState';
+
 import {isRequestError} from './requestError';
 
 /** Logs a failed keyed list; server faults also get their error body. */
@@ -28,8 +31,28 @@ function subscribeToForeground(onForeground: () => void): () => void {
   return () => subscription.remove();
 }
 
-/** The options the root component installs for every keyed list; a list may override single ones. */
+/**
+ * "Reconnect" means the device coming back online after it was offline; the browser's online event
+ * that the request cache listens to by default never fires on the phone. Lists revalidate on it only
+ * where they ask to.
+ */
+function subscribeToReconnect(onReconnect: () => void): () => void {
+  let wasOnline = true;
+  return onConnectivityChange(isOnline => {
+    if (isOnline && !wasOnline) {
+      onReconnect();
+    }
+    wasOnline = isOnline;
+  });
+}
+
+/**
+ * The options the root component installs for every keyed list; a list may override single ones.
+ * The request cache takes its focus and reconnect signals only from a cache of its own (`provider`):
+ * without one, it keeps its browser defaults.
+ */
 export const requestCacheConfig: SWRConfiguration = {
+  provider: () => new Map(),
   revalidateOnFocus: true,
   revalidateOnReconnect: false,
   shouldRetryOnError: false,
@@ -38,4 +61,5 @@ export const requestCacheConfig: SWRConfiguration = {
   onError: logRequestCacheError,
   isVisible: () => currentAppState() === 'active',
   initFocus: subscribeToForeground,
+  initReconnect: subscribeToReconnect,
 };

@@ -1,7 +1,8 @@
 import {logger} from '@/core/logging/logger';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {getRemoteConfig} from '@/platform/remoteConfig';
-import type {RemoteConfigValue} from '@/platform/remoteConfig/types';
+import type {RemoteConfigEntry, RemoteConfigValue} from '@/platform/remoteConfig/types';
+
 import {
   type BooleanKey,
   REMOTE_CONFIG_DEFAULTS,
@@ -28,6 +29,23 @@ class RemoteConfigServiceImpl {
       this.pendingInitialization = null;
     });
     return this.pendingInitialization;
+  }
+
+  /**
+   * For a start-up that gave up before it reached remote configuration: the in-app defaults are
+   * registered and the ready flag goes up, so the tabs and the ad placements go on with the values
+   * the app ships with. Nothing is fetched; a launch that got this far has given up on its services.
+   */
+  async fallBackToInAppDefaults(): Promise<void> {
+    if (this.isInitialized) {
+      return;
+    }
+    try {
+      await getRemoteConfig().setDefaults(REMOTE_CONFIG_DEFAULTS);
+    } catch (error) {
+      logger.error('[RemoteConfig] Failed to register the in-app defaults:', error);
+    }
+    useConfigStore.getState().setRemoteConfigReady();
   }
 
   async fetchAndActivate(): Promise<boolean> {
@@ -119,20 +137,25 @@ class RemoteConfigServiceImpl {
   }
 
   private readBoolean(key: BooleanKey): boolean {
-    try {
-      return getRemoteConfig().getBoolean(key);
-    } catch (error) {
-      logger.error(`[RemoteConfig] Error getting ${REMOTE_CONFIG_KEYS[key].errorWords}:`, error);
-      return REMOTE_CONFIG_KEYS[key].defaultValue;
-    }
+    return this.read(key, entry => entry.asBoolean(), REMOTE_CONFIG_KEYS[key].defaultValue);
   }
 
   private readText(key: TextKey): string {
+    return this.read(key, entry => entry.asString(), REMOTE_CONFIG_KEYS[key].defaultValue);
+  }
+
+  /**
+   * A key the service holds no value of (no server value, and the defaults never registered)
+   * answers its in-app default, as a failing service does: an empty text or false would turn
+   * every switch off and open the wrong tab.
+   */
+  private read<T>(key: RemoteConfigKey, convert: (entry: RemoteConfigEntry) => T, inAppDefault: T): T {
     try {
-      return getRemoteConfig().getString(key);
+      const entry = getRemoteConfig().getValue(key);
+      return entry.source === 'static' ? inAppDefault : convert(entry);
     } catch (error) {
       logger.error(`[RemoteConfig] Error getting ${REMOTE_CONFIG_KEYS[key].errorWords}:`, error);
-      return REMOTE_CONFIG_KEYS[key].defaultValue;
+      return inAppDefault;
     }
   }
 }

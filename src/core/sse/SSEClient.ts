@@ -1,16 +1,25 @@
 import {API_SSE_URL} from '@/core/config/appConfig';
 import {logger} from '@/core/logging/logger';
-import {redactId, redactSessionIdsInText} from '@/core/logging/redact';
 import {getInterfaceLanguage} from '@/i18n/interfaceLanguage';
 import {getUniqueId} from '@/platform/deviceInfo';
 import {openStream} from '@/platform/sseTransport';
 import type {StreamConnection, StreamTransportEvent} from '@/platform/sseTransport/types';
+
 import {notifyGenerationStoresOfDisconnect} from './generationDisconnect';
 import {BASE_RECONNECT_DELAY_MS, MAX_RECONNECT_DELAY_MS, reconnectDelayFor} from './reconnectDelay';
 import type {ConnectionEvent, SSEHandlers, StreamEvent} from './types';
 import {useSessionStore} from './useSessionStore';
 
 type TimerHandle = ReturnType<typeof setTimeout>;
+
+/**
+ * How long a new stream may take to hand out its session. The backend writes the "connection"
+ * event first thing after accepting the request, so on a working network it follows within a round
+ * trip; 15 s leaves room for a slow mobile link or a loaded server, yet does not leave a user who
+ * wants to chat without a session for long. It counts from opening the request, so a request that
+ * is never answered at all is caught as well.
+ */
+export const CONNECT_TIMEOUT_MS = 15000;
 
 /** What the client needs from outside; tests hand in their own timers. */
 export type SSEClientDependencies = {
@@ -26,6 +35,16 @@ export const defaultSSEClientDependencies: SSEClientDependencies = {
   setTimer: (callback, milliseconds) => setTimeout(callback, milliseconds),
   clearTimer: handle => clearTimeout(handle),
 };
+
+/** The data of a "connection" event, refused unless it carries a session id. */
+function parseConnectionEvent(raw: string): ConnectionEvent {
+  const data: unknown = JSON.parse(raw);
+  const sessionId = (data as Partial<ConnectionEvent> | null)?.session_id;
+  if (typeof sessionId !== 'string' || sessionId === '') {
+    throw new Error('The connection event carries no session id');
+  }
+  return data as ConnectionEvent;
+}
 
 function streamHeaders(): Record<string, string> {
   const {sessionID, deviceID} = useSessionStore.getState();
@@ -54,6 +73,7 @@ export class SSEClient {
   url = '';
   handlers: SSEHandlers = {};
   reconnectTimeout: TimerHandle | null = null;
+  connectTimeout: TimerHandle | null = null;
   reconnectDelay = BASE_RECONNECT_DELAY_MS;
   maxReconnectDelay = MAX_RECONNECT_DELAY_MS;
   reconnectAttempts = 0;
@@ -129,6 +149,10 @@ export class SSEClient {
     logger.info('[SSE] Connecting');
     const connection = this.dependencies.openStream(this.url, streamHeaders());
     this.eventSource = connection;
+    this.connectTimeout = this.dependencies.setTimer(() => {
+      this.connectTimeout = null;
+      this.failConnection(new Error(`No connection event within ${CONNECT_TIMEOUT_MS} ms`));
+    }, CONNECT_TIMEOUT_MS);
     connection.addEventListener('open', () => this.handleOpen());
     connection.addEventListener('error', failure => this.handleError(failure));
     connection.addEventListener('connection', event => this.handleConnectionEvent(event));
@@ -156,6 +180,7 @@ export class SSEClient {
 
   disconnect(): void {
     this.cancelReconnect();
+    this.cancelConnectTimeout();
     if (this.eventSource) {
       logger.info('[SSE] Disconnecting');
       this.eventSource.close();
@@ -183,24 +208,53 @@ export class SSEClient {
     }
   }
 
+  private cancelConnectTimeout(): void {
+    if (this.connectTimeout) {
+      this.dependencies.clearTimer(this.connectTimeout);
+      this.connectTimeout = null;
+    }
+  }
+
+  // The back-off starts over only once a stream has given a session: a server that accepts the
+  // request and then gives none must not be asked again every 3 s for ever.
   private handleOpen(): void {
     this.handlers.open?.();
-    this.reconnectAttempts = 0;
-    this.reconnectDelay = BASE_RECONNECT_DELAY_MS;
     this.cancelReconnect();
   }
 
-  private handleError(failure: StreamTransportEvent): void {
+  private handleError(failure: unknown): void {
+    this.cancelConnectTimeout();
     this.handlers.error?.(failure);
     this.scheduleReconnect();
   }
 
+  /**
+   * A stream without a usable session is as good as a dropped one. The old id goes too: the server
+   * did not take it back, and requests carrying it would be refused.
+   */
+  private failConnection(reason: Error): void {
+    useSessionStore.getState().clearSessionID();
+    this.handleError(reason);
+  }
+
   private handleConnectionEvent(event: StreamTransportEvent): void {
     const raw = event.data ?? '';
+    let connection: ConnectionEvent;
     try {
-      this.handlers.connection?.(JSON.parse(raw) as ConnectionEvent);
+      connection = parseConnectionEvent(raw);
     } catch (error) {
-      logger.error('[SSE] Failed to parse connection event:', redactSessionIdsInText(raw), error);
+      logger.error('[SSE] Failed to parse connection event:', raw, error);
+      this.failConnection(error as Error);
+      return;
+    }
+    this.cancelConnectTimeout();
+    this.cancelReconnect();
+    this.reconnectAttempts = 0;
+    this.reconnectDelay = BASE_RECONNECT_DELAY_MS;
+    try {
+      this.handlers.connection?.(connection);
+    } catch (error) {
+      logger.error('[SSE] Failed to parse connection event:', raw, error);
     }
   }
 
@@ -216,12 +270,10 @@ export class SSEClient {
   private globalHandlers(deviceId: string): SSEHandlers {
     return {
       connection: event => {
-        if (typeof event?.session_id !== 'string' || !event.session_id) {
-          throw new Error('The connection event carries no session id');
-        }
-        logger.info('[SSE Global] Connected, session:', redactId(event.session_id));
         const session = useSessionStore.getState();
         session.setSession(event.session_id, deviceId);
+        // After the store has it, so the logger knows the id and shortens it.
+        logger.info('[SSE Global] Connected, session:', event.session_id);
         session.setConnected(true);
       },
       message: () => {

@@ -1,5 +1,7 @@
 import {create} from 'zustand';
 
+import {rememberSessionId} from '@/core/logging/redact';
+
 type SessionState = {
   /** The session the backend handed out in the stream's last "connection" event. */
   sessionID: string | null;
@@ -9,6 +11,8 @@ type SessionState = {
   isConnected: boolean;
   setSession(sessionID: string, deviceID: string): void;
   setConnected(isConnected: boolean): void;
+  /** Drops the session id alone: the device id stays true of the device. */
+  clearSessionID(): void;
   clearSession(): void;
 };
 
@@ -16,7 +20,11 @@ export const useSessionStore = create<SessionState>()(set => ({
   sessionID: null,
   deviceID: null,
   isConnected: false,
-  setSession: (sessionID, deviceID) => set({sessionID, deviceID}),
+  setSession: (sessionID, deviceID) => {
+    rememberSessionId(sessionID);
+    set({sessionID, deviceID});
+  },
   setConnected: isConnected => set({isConnected}),
+  clearSessionID: () => set({sessionID: null, isConnected: false}),
   clearSession: () => set({sessionID: null, deviceID: null, isConnected: false}),
 }));

@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 import {create} from 'zustand';
-import {createJSONStorage, persist} from 'zustand/middleware';
+import {persist, type PersistStorage, type StorageValue} from 'zustand/middleware';
+
 import {logger} from '@/core/logging/logger';
 import {keyValueStorage} from '@/platform/keyValueStorage';
 
@@ -44,6 +45,25 @@ export function readKeptFields(stored: unknown): Partial<KeptFields> {
   return kept;
 }
 
+/**
+ * The stored record as JSON in the device's key-value storage. A record that cannot be read (empty,
+ * cut short, or a storage that fails) counts as no record: the restore then finishes on the initial
+ * values, instead of failing and leaving screens waiting for a restore that never ends.
+ */
+const configStorage: PersistStorage<KeptFields> = {
+  async getItem(name) {
+    try {
+      const text = await keyValueStorage.getItem(name);
+      return text === null ? null : (JSON.parse(text) as StorageValue<KeptFields>);
+    } catch (error) {
+      logger.warn('[ConfigStore] Stored configuration could not be read; keeping the initial values', error);
+      return null;
+    }
+  },
+  setItem: (name, value) => keyValueStorage.setItem(name, JSON.stringify(value)),
+  removeItem: name => keyValueStorage.removeItem(name),
+};
+
 export const useConfigStore = create<ConfigState>()(
   persist(
     set => ({
@@ -56,17 +76,9 @@ export const useConfigStore = create<ConfigState>()(
     }),
     {
       name: CONFIG_STORAGE_KEY,
-      storage: createJSONStorage(() => keyValueStorage),
+      storage: configStorage,
       partialize: ({isRunOnboarding, isRunWelcome, session}) => ({isRunOnboarding, isRunWelcome, session}),
       merge: (stored, current) => ({...current, ...readKeptFields(stored)}),
-      onRehydrateStorage: () => (_state, error) => {
-        if (error) {
-          logger.warn(
-            '[ConfigStore] Stored configuration could not be read; keeping the initial values',
-            error,
-          );
-        }
-      },
     },
   ),
 );

@@ -142,10 +142,10 @@ describe('starting the app', () => {
     );
   });
 
-  it('with only the shipped tables, a German device reads English but announces German', async () => {
+  it('with the shipped tables, a German device reads the German table and announces German', async () => {
     const app = await launch({deviceLocales: ['de-DE'], tables: 'shipped'});
 
-    expect(app.i18n.t('navigation.settings')).toBe('Settings');
+    expect(app.i18n.t('navigation.settings')).toBe('Einstellungen');
     expect(app.acceptLanguage()).toBe('de');
   });
 

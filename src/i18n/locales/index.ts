@@ -1,9 +1,19 @@
 import type {SupportedLanguageCode} from '../languages';
+import {bn} from './bn';
+import {de} from './de';
 import {en} from './en';
 import {es} from './es';
+import {fr} from './fr';
+import {hi} from './hi';
 import {id} from './id';
+import {ja} from './ja';
+import {ko} from './ko';
+import {pid} from './pid';
 import {pt} from './pt';
+import {ru} from './ru';
 import type {TextTable} from './textTable';
+import {tr} from './tr';
+import {ur} from './ur';
 import {vi} from './vi';
 import {zh} from './zh';
 
@@ -14,8 +24,18 @@ import {zh} from './zh';
 export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = {
   en,
   zh,
+  hi,
+  ja,
   es,
+  fr,
+  bn,
+  ru,
   pt,
   id,
+  de,
+  tr,
+  ur,
+  pid,
+  ko,
   vi,
 };

@@ -1,14 +1,15 @@
 import {type BottomTabBarProps, createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, Image, View} from 'react-native';
+
 import {useNativeAd} from '@/ads';
 import {KEY_NATIVE_AD_LIST_IMAGE, NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '@/ads/adUnits';
-import type {BottomTabParamList, RootStackParamList, TabName} from '@/app/routes';
 import {imgMain} from '@/assets';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {Colors} from '@/theme';
+
+import type {BottomTabParamList, RootStackScreenProps, TabName} from '../navigationTypes';
 import {bottomTabStyles as styles} from './bottomTabStyles';
 import {CustomTabBar} from './CustomTabBar';
 import {defaultTabFor} from './defaultTab';
@@ -57,21 +58,30 @@ function useStyleRowAdPreload(isRemoteConfigReady: boolean): void {
   }, [isRemoteConfigReady, preloaded, normal, highPriority]);
 }
 
-type Props = NativeStackScreenProps<RootStackParamList, 'BottomTab'>;
+/**
+ * The remote default tab, chosen once, in the very render in which the ready flag is first seen up.
+ * Choosing it in an effect would draw one indicator frame first, and the tabs appearing after it
+ * would count as a change of route: a screen view for a tab the user did not move to.
+ */
+function useDefaultTab(isRemoteConfigReady: boolean): TabName | null {
+  const [defaultTab, setDefaultTab] = useState<TabName | null>(null);
+  if (isRemoteConfigReady && defaultTab === null) {
+    const chosen = defaultTabFor(RemoteConfigService.getDefaultScreen());
+    setDefaultTab(chosen);
+    return chosen;
+  }
+  return defaultTab;
+}
+
+type Props = RootStackScreenProps<'BottomTab'>;
 
 /** The five tabs, shown once remote configuration is ready; the first is the remote default tab. */
 export function BottomTab({route}: Props) {
   const isRemoteConfigReady = useConfigStore(state => state.isRemoteConfigReady);
-  const [defaultTab, setDefaultTab] = useState<TabName | null>(null);
+  const defaultTab = useDefaultTab(isRemoteConfigReady);
   useStyleRowAdPreload(isRemoteConfigReady);
 
-  useEffect(() => {
-    if (isRemoteConfigReady && defaultTab === null) {
-      setDefaultTab(defaultTabFor(RemoteConfigService.getDefaultScreen()));
-    }
-  }, [isRemoteConfigReady, defaultTab]);
-
-  if (!isRemoteConfigReady || defaultTab === null) {
+  if (defaultTab === null) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="small" color={Colors.white} testID="tabs-loading" />

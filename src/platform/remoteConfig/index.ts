@@ -1,11 +1,11 @@
 import {
   fetchAndActivate,
   getAll,
-  getBoolean,
   getRemoteConfig as getFirebaseRemoteConfig,
-  getString,
+  getValue,
   type RemoteConfig,
 } from '@react-native-firebase/remote-config';
+
 import type {RemoteConfigApi, RemoteConfigDefaults, RemoteConfigHandle} from './types';
 
 /** The module instance also carries the awaitable setters that the modular typings leave out. */
@@ -24,8 +24,14 @@ export function getRemoteConfig(): RemoteConfigHandle {
       await remoteConfig.setConfigSettings({minimumFetchIntervalMillis: milliseconds});
     },
     fetchAndActivate: () => fetchAndActivate(remoteConfig),
-    getBoolean: key => getBoolean(remoteConfig, key),
-    getString: key => getString(remoteConfig, key),
+    getValue(key) {
+      const value = getValue(remoteConfig, key);
+      return {
+        source: value.getSource(),
+        asString: () => value.asString(),
+        asBoolean: () => value.asBoolean(),
+      };
+    },
     getAll() {
       const values = getAll(remoteConfig);
       return Object.fromEntries(

@@ -1,4 +1,5 @@
-import type {RemoteConfigApi, RemoteConfigDefaults, RemoteConfigHandle} from './types';
+import {standInFailures} from '../standInFailures';
+import type {RemoteConfigApi, RemoteConfigDefaults, RemoteConfigHandle, RemoteConfigSource} from './types';
 
 type Operation = 'instance' | 'setDefaults' | 'fetch' | 'read';
 
@@ -10,7 +11,7 @@ const service = {
   defaults: {} as Record<string, string>,
   server: {} as Record<string, string>,
   active: {} as Record<string, string>,
-  failures: {} as Partial<Record<Operation, Error>>,
+  failures: standInFailures<Operation>(),
   fetches: 0,
 };
 
@@ -21,23 +22,27 @@ export const remoteConfigStandIn = {
     service.server = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
   },
   fail(operation: Operation, error: Error): void {
-    service.failures[operation] = error;
+    service.failures.set(operation, error);
   },
   fetchCount: () => service.fetches,
   reset(): void {
     service.defaults = {};
     service.server = {};
     service.active = {};
-    service.failures = {};
+    service.failures.clear();
     service.fetches = 0;
   },
 };
 
 function check(operation: Operation): void {
-  const failure = service.failures[operation];
-  if (failure) {
-    throw failure;
+  service.failures.check(operation);
+}
+
+function sourceOf(key: string): RemoteConfigSource {
+  if (key in service.active) {
+    return 'remote';
   }
+  return key in service.defaults ? 'default' : 'static';
 }
 
 function read(key: string): string {
@@ -60,16 +65,21 @@ const handle: RemoteConfigHandle = {
     service.active = {...service.server};
     return changed;
   },
-  getBoolean: key => TRUE_TEXTS.includes(read(key).toLowerCase()),
-  getString: key => read(key),
+  getValue(key) {
+    const text = read(key);
+    return {
+      source: sourceOf(key),
+      asString: () => text,
+      asBoolean: () => TRUE_TEXTS.includes(text.toLowerCase()),
+    };
+  },
   getAll() {
     check('read');
     const keys = new Set([...Object.keys(service.defaults), ...Object.keys(service.active)]);
     return Object.fromEntries(
       [...keys].map(key => {
         const text = read(key);
-        const source = key in service.active ? 'remote' : 'default';
-        return [key, {value: Number(text) || 0, source}];
+        return [key, {value: Number(text) || 0, source: sourceOf(key)}];
       }),
     );
   },

@@ -1,4 +1,7 @@
+import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
+import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
+
 import {initServicesWithRetry, type ServiceChainSteps} from '../serviceChain';
 
 type Calls = string[];
@@ -27,6 +30,7 @@ function makeSteps(
     initializeFirebaseTopics: step('initializeFirebaseTopics', undefined),
     isOneSignalEnabled: step('isOneSignalEnabled', answers.oneSignal),
     initializeOneSignal: step('initializeOneSignal', undefined),
+    fallBackToInAppDefaults: () => RemoteConfigService.fallBackToInAppDefaults(),
   };
   return {steps, calls};
 }
@@ -111,6 +115,21 @@ describe('the start-up service chain', () => {
 
     await jest.advanceTimersByTimeAsync(60000);
     expect(calls).toHaveLength(5);
+  });
+
+  it('leaves remote configuration answering its in-app defaults when it gives up before reaching it', async () => {
+    remoteConfigStandIn.reset();
+    remoteConfigStandIn.setServerValues({default_screen: 'home', native_list_image: false});
+    const {steps} = makeSteps({initializeDatabase: 99});
+
+    await runToEnd(initServicesWithRetry(steps));
+
+    expect(useConfigStore.getState().isRemoteConfigReady).toBe(true);
+    expect(RemoteConfigService.getDefaultScreen()).toBe('image_gen');
+    expect(RemoteConfigService.getCurrentTheme()).toBe('default');
+    expect(RemoteConfigService.getXShowInterBack()).toBe('1,3');
+    expect(RemoteConfigService.enableNativeListImage()).toBe(true);
+    expect(RemoteConfigService.getBannerChat()).toBe(true);
   });
 
   it('starts its attempts 0, 1, 3, 7 and 15 seconds after it began', async () => {

@@ -1,4 +1,4 @@
-import {redactHeaders, redactId, redactSessionIdsInText} from '../redact';
+import {redactId, redactValue} from '../redact';
 
 describe('what the logs show of an id', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('what the logs show of an id', () => {
 
   it('shortens the session header whatever its case and leaves the others alone', () => {
     expect(
-      redactHeaders({
+      redactValue({
         'x-session-id': 'secret-session',
         'X-Session-ID': 'secret-session',
         'x-device-id': 'device-1',
@@ -21,8 +21,6 @@ describe('what the logs show of an id', () => {
   });
 
   it('shortens session ids inside raw event text, even broken JSON', () => {
-    expect(redactSessionIdsInText('{"session_id": "secret-session", "x": 1')).toBe(
-      '{"session_id": "secr…", "x": 1',
-    );
+    expect(redactValue('{"session_id": "secret-session", "x": 1')).toBe('{"session_id": "secr…", "x": 1');
   });
 });

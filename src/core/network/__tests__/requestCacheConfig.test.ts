@@ -1,4 +1,6 @@
 import {appStateStandIn} from '@/platform/appState/index.web';
+import {networkStateStandIn} from '@/platform/networkState/index.web';
+
 import {logRequestCacheError, requestCacheConfig} from '../requestCacheConfig';
 import {RequestError} from '../requestError';
 
@@ -49,5 +51,39 @@ describe('revalidation on focus', () => {
     appStateStandIn.setState('background');
     appStateStandIn.setState('active');
     expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('revalidation on reconnection', () => {
+  afterEach(() => networkStateStandIn.reset());
+
+  it.each([
+    ['offline, then online', [false, true], 1],
+    ['offline, then online twice over', [false, true, false, true], 2],
+    ['online again while online', [true, true], 0],
+    ['offline only', [false, false], 0],
+  ])('fires once per return of the network: %s', (_case, changes, reconnections) => {
+    const onReconnect = jest.fn();
+    const stop = requestCacheConfig.initReconnect!(onReconnect) as () => void;
+
+    changes.forEach(isOnline => networkStateStandIn.setOnline(isOnline));
+
+    expect(onReconnect).toHaveBeenCalledTimes(reconnections);
+    stop();
+  });
+
+  it('fires when a device that started offline comes online, and not after it stopped listening', () => {
+    networkStateStandIn.setOnline(false);
+    const onReconnect = jest.fn();
+    const stop = requestCacheConfig.initReconnect!(onReconnect) as () => void;
+
+    networkStateStandIn.setOnline(true);
+    expect(onReconnect).toHaveBeenCalledTimes(1);
+
+    stop();
+    networkStateStandIn.setOnline(false);
+    networkStateStandIn.setOnline(true);
+    expect(onReconnect).toHaveBeenCalledTimes(1);
+    expect(networkStateStandIn.listenerCount()).toBe(0);
   });
 });

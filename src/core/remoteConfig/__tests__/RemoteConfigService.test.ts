@@ -78,6 +78,41 @@ describe('remote configuration', () => {
     ]);
   });
 
+  it('answers the in-app defaults for every key the service holds no value of, and server values where it does', async () => {
+    remoteConfigStandIn.fail('setDefaults', new Error('defaults refused'));
+    await RemoteConfigService.initialize();
+    expect(RemoteConfigService.getCurrentTheme()).toBe('default');
+
+    remoteConfigStandIn.setServerValues({current_theme: 'xmas'});
+    await RemoteConfigService.forceRefresh();
+
+    expect(RemoteConfigService.getCurrentTheme()).toBe('xmas');
+    expect(RemoteConfigService.getDefaultScreen()).toBe('image_gen');
+    expect(RemoteConfigService.getPositionNativeAdForCharacters()).toBe('1,6');
+    expect(RemoteConfigService.enableNativeListImageHF()).toBe(true);
+    expect(RemoteConfigService.getBannerChat()).toBe(true);
+  });
+
+  it('registers the in-app defaults and raises the ready flag when start-up gives up before initialising it', async () => {
+    remoteConfigStandIn.setServerValues({default_screen: 'home'});
+
+    await RemoteConfigService.fallBackToInAppDefaults();
+
+    expect(useConfigStore.getState().isRemoteConfigReady).toBe(true);
+    expect(remoteConfigStandIn.fetchCount()).toBe(0);
+    expect(RemoteConfigService.getDefaultScreen()).toBe('image_gen');
+    expect(RemoteConfigService.enableInterStartChat()).toBe(true);
+  });
+
+  it('raises the ready flag even when the service refuses the defaults at that point', async () => {
+    remoteConfigStandIn.fail('instance', new Error('no cloud project'));
+
+    await RemoteConfigService.fallBackToInAppDefaults();
+
+    expect(useConfigStore.getState().isRemoteConfigReady).toBe(true);
+    expect(RemoteConfigService.getCurrentTheme()).toBe('default');
+  });
+
   it.each([
     ['enableInterBack', 'inter back home', true],
     ['getXShowInterBack', 'x show inter back', '1,3'],

@@ -1,37 +1,36 @@
 import {waitFor} from '@testing-library/react-native';
+
 import {postFetcher} from '@/core/network/fetchers';
-import {useLocalBackend} from '../../../../test/localBackend';
+
+import {useLocalBackend} from '@test/localBackend';
+import {ManualTimers} from '@test/manualTimers';
+
 import {defaultSSEClientDependencies, SSEClient} from '../SSEClient';
 import type {StreamEvent} from '../types';
 import {useSessionStore} from '../useSessionStore';
 
 const backend = useLocalBackend();
 
-/** Reconnection timers that the test fires itself instead of waiting seconds for them. */
-function clientWithManualReconnects() {
-  const pending: (() => void)[] = [];
+/** Time-outs and reconnection timers that the test fires itself instead of waiting seconds for them. */
+function clientWithManualTimers() {
+  const timers = new ManualTimers();
   const client = new SSEClient({
     ...defaultSSEClientDependencies,
-    setTimer: callback => {
-      pending.push(callback);
-      return pending.length as unknown as ReturnType<typeof setTimeout>;
-    },
-    clearTimer: () => {
-      pending.length = 0;
-    },
+    setTimer: timers.set,
+    clearTimer: timers.clear,
   });
-  return {client, fireReconnect: () => pending.shift()?.()};
+  return {client, timers, fireReconnect: () => timers.fireNext()};
 }
 
 let client: SSEClient | undefined;
 
 /** A client that has connected and holds a session. */
 async function connectedClient() {
-  const made = clientWithManualReconnects();
+  const made = clientWithManualTimers();
   client = made.client;
   await client.initializeGlobal();
   await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
-  return {connected: made.client, fireReconnect: made.fireReconnect};
+  return {connected: made.client, fireReconnect: made.fireReconnect, timers: made.timers};
 }
 
 beforeEach(() => {
@@ -52,7 +51,7 @@ const headerOf = (headers: [string, string][], name: string) =>
 
 describe('the stream against the backend', () => {
   it('gets a session from the first connection event and stores it with the device id', async () => {
-    const made = clientWithManualReconnects();
+    const made = clientWithManualTimers();
     client = made.client;
     await client.initializeGlobal();
 
@@ -128,5 +127,45 @@ describe('the stream against the backend', () => {
       expect.any(Error),
     );
     expect(useSessionStore.getState().isConnected).toBe(true);
+  });
+});
+
+describe('a stream the backend gives no usable session', () => {
+  it('counts a stream accepted but left silent as a failed connection, and retries', async () => {
+    backend.control.breakNextConnectionEvent('silent');
+    const made = clientWithManualTimers();
+    client = made.client;
+    await client.initializeGlobal();
+    await backend.control.waitForRequest('GET', '/sse');
+    expect(made.timers.delays()).toEqual([15000]);
+
+    made.timers.fireNext();
+
+    expect(useSessionStore.getState().isConnected).toBe(false);
+    expect(made.timers.delays()).toEqual([3000]);
+    made.timers.fireNext();
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+    expect(streamRequests()).toHaveLength(2);
+    expect(backend.control.sessions()).toContain(useSessionStore.getState().sessionID);
+  });
+
+  it('stops sending the old id after a reconnection whose connection event has none', async () => {
+    const made = await connectedClient();
+    const firstSession = useSessionStore.getState().sessionID;
+    backend.control.breakNextConnectionEvent('no-session-id');
+
+    backend.control.dropStreams({how: 'destroy'});
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(false));
+    made.fireReconnect();
+
+    await waitFor(() => expect(made.timers.delays()).toEqual([4500]));
+    expect(useSessionStore.getState().sessionID).toBeNull();
+    made.fireReconnect();
+    await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+    const [, withOldId, afterBrokenEvent] = streamRequests();
+    expect(headerOf(withOldId.headers, 'X-Session-ID')).toBe(firstSession);
+    expect(headerOf(afterBrokenEvent.headers, 'X-Session-ID')).toBeUndefined();
+    expect(headerOf(afterBrokenEvent.headers, 'X-Device-ID')).toBe('standin-device-0001');
+    expect(useSessionStore.getState().sessionID).not.toBe(firstSession);
   });
 });

@@ -1,5 +1,8 @@
 import {API_SSE_URL} from '@/core/config/appConfig';
 import type {StreamConnection, StreamEventName, StreamListener} from '@/platform/sseTransport/types';
+
+import {ManualTimers} from '@test/manualTimers';
+
 import {registerGenerationDisconnectHandler} from '../generationDisconnect';
 import {SSEClient, type SSEClientDependencies} from '../SSEClient';
 import type {StreamEvent} from '../types';
@@ -27,31 +30,6 @@ class ScriptedStream implements StreamConnection {
     for (const listener of this.listeners.get(name) ?? []) {
       listener(name === 'error' ? {message: 'dropped'} : {data});
     }
-  }
-}
-
-/** Timers the test fires itself, so every delay can be read and no test waits. */
-class ManualTimers {
-  pending: {id: number; delay: number; callback: () => void}[] = [];
-  private nextId = 1;
-
-  set = (callback: () => void, delay: number) => {
-    const id = this.nextId++;
-    this.pending.push({id, delay, callback});
-    return id as unknown as ReturnType<typeof setTimeout>;
-  };
-
-  clear = (handle: ReturnType<typeof setTimeout>) => {
-    this.pending = this.pending.filter(timer => timer.id !== (handle as unknown as number));
-  };
-
-  fireNext(): number {
-    const timer = this.pending.shift();
-    if (!timer) {
-      throw new Error('no timer is pending');
-    }
-    timer.callback();
-    return timer.delay;
   }
 }
 
@@ -128,7 +106,7 @@ describe('the stream client', () => {
     expect(latest().headers['X-Device-ID']).toBe('device-42');
   });
 
-  it('waits longer after each error in a row and starts over after an open', async () => {
+  it('waits longer after each error in a row and starts over once a stream gives a session', async () => {
     const {client, timers, latest} = makeClient();
     await client.initializeGlobal();
     const waits: number[] = [];
@@ -139,6 +117,7 @@ describe('the stream client', () => {
     expect(waits).toEqual([3000, 4500, 6750, 10125, 15187.5, 22781.25, 30000, 30000]);
 
     latest().emit('open');
+    latest().emit('connection', SESSION);
     latest().emit('error');
     expect(timers.fireNext()).toBe(3000);
   });
@@ -174,13 +153,15 @@ describe('the stream client', () => {
     expect(timers.pending).toHaveLength(1);
   });
 
-  it('cancels a pending reconnection when the stream reopens by itself', async () => {
+  it('cancels a pending reconnection when the stream reopens by itself, counting on until a session', async () => {
     const {client, timers, latest} = makeClient();
     await client.initializeGlobal();
     latest().emit('error');
     latest().emit('open');
 
     expect(timers.pending).toHaveLength(0);
+    expect(client.reconnectAttempts).toBe(1);
+    latest().emit('connection', SESSION);
     expect(client.reconnectAttempts).toBe(0);
   });
 
@@ -323,5 +304,82 @@ describe('the stream client', () => {
     expect(client.isConnected()).toBe(false);
     expect(client.reconnectAttempts).toBe(0);
     expect(useSessionStore.getState()).toMatchObject({sessionID: null, deviceID: null, isConnected: false});
+  });
+});
+
+const NO_SESSION_IN_15_S = 'no connection event within 15 s';
+
+describe('a stream that gives no usable session', () => {
+  it('allows 15 s from opening the request for the connection event, and stops counting once it came', async () => {
+    const {client, timers, latest} = makeClient();
+    await client.initializeGlobal();
+    expect(timers.delays()).toEqual([15000]);
+
+    latest().emit('open');
+    expect(timers.delays()).toEqual([15000]);
+    latest().emit('connection', SESSION);
+    expect(timers.delays()).toEqual([]);
+  });
+
+  it.each([
+    [NO_SESSION_IN_15_S, undefined],
+    ['a connection event that is not JSON', '{"session_id": "abc'],
+    ['a connection event without a session id', JSON.stringify({other: 1})],
+    ['a connection event with an empty session id', JSON.stringify({session_id: ''})],
+  ])(
+    'after %s, forgets the old id and retries on the same growing back-off',
+    async (failure, connectionData) => {
+      const {client, timers, streams, latest} = makeClient();
+      const fail = () => {
+        latest().emit('open');
+        if (connectionData === undefined) {
+          expect(timers.fireNext()).toBe(15000);
+        } else {
+          latest().emit('connection', connectionData);
+        }
+      };
+      await client.initializeGlobal();
+      latest().emit('connection', SESSION);
+      latest().emit('error');
+      timers.fireNext();
+      expect(latest().headers['X-Session-ID']).toBe('session-abcdef-123');
+
+      fail();
+
+      expect(useSessionStore.getState()).toMatchObject({
+        sessionID: null,
+        deviceID: 'device-42',
+        isConnected: false,
+      });
+      expect(timers.delays()).toEqual([4500]);
+      timers.fireNext();
+      expect(streams).toHaveLength(3);
+      expect(streams[1].closed).toBe(true);
+      expect(latest().headers['X-Session-ID']).toBeUndefined();
+      expect(latest().headers['X-Device-ID']).toBe('device-42');
+
+      fail();
+      expect(timers.delays()).toEqual([6750]);
+      timers.fireNext();
+
+      latest().emit('open');
+      latest().emit('connection', JSON.stringify({session_id: 'session-new-456'}));
+      latest().emit('error');
+      expect(timers.delays()).toEqual([3000]);
+      expect(useSessionStore.getState().sessionID).toBe('session-new-456');
+    },
+  );
+
+  it('takes a session that comes late on the stream it was waiting for, and drops the retry', async () => {
+    const {client, timers, streams, latest} = makeClient();
+    await client.initializeGlobal();
+    timers.fireNext();
+    expect(timers.delays()).toEqual([3000]);
+
+    latest().emit('connection', SESSION);
+
+    expect(timers.delays()).toEqual([]);
+    expect(streams).toHaveLength(1);
+    expect(useSessionStore.getState()).toMatchObject({sessionID: 'session-abcdef-123', isConnected: true});
   });
 });

@@ -1,5 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
+
+import {keyValueStorage, keyValueStorageStandIn} from '@/platform/keyValueStorage/index.web';
+
 import {useConfigStore as storeOfThisLaunch, useHydration} from '../useConfigStore';
 
 type StoreModule = typeof import('../useConfigStore');
@@ -66,6 +68,42 @@ describe('the configuration store', () => {
     const {useConfigStore} = await launch();
 
     expect(useConfigStore.getState()).toMatchObject({isRunOnboarding: false, session: 0});
+  });
+
+  it.each([
+    ['empty', ''],
+    ['cut short', '{'],
+    ['null', 'null'],
+    ['a list', '[1, 2]'],
+    ['a bare text', '"tavro"'],
+    ['an envelope without state', JSON.stringify({version: 0})],
+    ['an envelope whose state is no record', JSON.stringify({state: 'yes', version: 0})],
+  ])('finishes its restore with the initial values when the stored record is %s', async (_case, text) => {
+    await keyValueStorage.setItem(KEY, text);
+    const {useConfigStore} = await launch();
+    const finished = jest.fn();
+    useConfigStore.persist.onFinishHydration(finished);
+    await useConfigStore.persist.rehydrate();
+
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(useConfigStore.persist.hasHydrated()).toBe(true);
+    expect(useConfigStore.getState()).toMatchObject({
+      isRunOnboarding: false,
+      isRunWelcome: false,
+      session: 0,
+    });
+  });
+
+  it('finishes its restore with the initial values when the storage cannot be read', async () => {
+    keyValueStorageStandIn.failKey(KEY, new Error('storage unavailable'));
+    try {
+      const {useConfigStore} = await launch();
+
+      expect(useConfigStore.persist.hasHydrated()).toBe(true);
+      expect(useConfigStore.getState()).toMatchObject({isRunOnboarding: false, session: 0});
+    } finally {
+      keyValueStorageStandIn.reset();
+    }
   });
 
   it('takes the good fields of a partly damaged record', async () => {

@@ -1,12 +1,14 @@
 import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+
 import {characterImages} from '@/assets/characters';
 import {starActive, starInactive} from '@/assets/icons';
 import {imgMain} from '@/assets/main';
 import type {Character} from '@/features/characters/catalogue/character';
 import {useFavoriteStar} from '@/features/characters/favorites/useFavoriteStar';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
 import {CHARACTER_CARD_FRAME} from './cardSize';
 
 export interface CharacterItemProps {

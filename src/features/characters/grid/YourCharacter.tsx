@@ -1,21 +1,22 @@
-import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useRef} from 'react';
-import {Animated, Platform, StyleSheet, Text, View} from 'react-native';
+import {Animated, StyleSheet, Text, View} from 'react-native';
+
 import {imgMain} from '@/assets/main';
 import {ButtonGradient} from '@/components/ButtonGradient';
 import {useInterestsStore} from '@/features/characters/catalogue/useInterestsStore';
 import {useLocalization} from '@/i18n/useLocalization';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
+import {isNative} from '@/platform/detection';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
 import {CHARACTER_CARD_SIZE} from './cardSize';
 
-// The browser preview has no native animation driver.
-const onNativeDriver = Platform.OS !== 'web';
 const BEAT_SCALE = 1.15;
 
 /** Two beats and a rest: 2500 ms a loop. */
 function heartbeat(value: Animated.Value): Animated.CompositeAnimation {
   const to = (toValue: number, duration: number) =>
-    Animated.timing(value, {toValue, duration, useNativeDriver: onNativeDriver});
+    Animated.timing(value, {toValue, duration, useNativeDriver: isNative});
   return Animated.loop(
     Animated.sequence([
       to(BEAT_SCALE, 300),
@@ -31,7 +32,7 @@ function heartbeat(value: Animated.Value): Animated.CompositeAnimation {
 /** The grid's empty view, shown when no favourite is listed: it invites the user back to every character. */
 export function YourCharacter() {
   const {t} = useLocalization();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const beat = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
@@ -42,7 +43,7 @@ export function YourCharacter() {
 
   const exploreEverything = () => {
     useInterestsStore.getState().setSelectedInterest(null);
-    navigation.navigate('Home' as never);
+    navigation.navigate('Home');
   };
 
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+
 import {imgMain} from '@/assets/main';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 

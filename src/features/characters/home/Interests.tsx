@@ -1,6 +1,8 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
+
 import {InterestsItem, styles as chipStyles} from '@/components/InterestsItem';
+
 import {useInterestChips} from './useInterestChips';
 
 export interface InterestsProps {

@@ -1,7 +1,10 @@
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect} from 'react';
-import {BackHandler, Platform} from 'react-native';
+import {BackHandler} from 'react-native';
+
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
+import {isWeb} from '@/platform/detection';
+
 import {useOneRunAtATime} from './useOneRunAtATime';
 
 /**
@@ -9,7 +12,7 @@ import {useOneRunAtATime} from './useOneRunAtATime';
  * back-to-Home interstitial when due, then back, then the count, which every back adds to.
  */
 export function useSurpriseBack(): () => void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   useEffect(() => {
     preloadInterstitialIfDue('BACK_HOME');
@@ -21,7 +24,7 @@ export function useSurpriseBack(): () => void {
 
   useEffect(() => {
     // The browser preview has no back key (and warns when one is asked for).
-    if (Platform.OS === 'web') {
+    if (isWeb) {
       return;
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -4,48 +4,47 @@ import {
   checkSharedLabels,
   checkStartLanguage,
   slashesBeyondEnglish,
-} from '../../../../test/i18n/languageChecks';
+} from '@test/i18n/languageChecks';
+import {lookupFor} from '@test/i18n/lookupIn';
 import {
-  containsWord,
+  AI_KEYS,
+  AMPERSAND_KEYS,
   englishEntries,
-  type FragmentPlace,
-  flattenTable,
+  type FixedWording,
   KEPT_IN_ENGLISH_KEYS,
-  keysEqualToEnglish,
-  keysWhere,
-  lookupIn,
+  keysHoldingWord,
+  keysKeptInEnglish,
+  tableView,
   unpairedMarks,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {es} from '../es';
 
-const entries = flattenTable(es);
-const textOf = new Map(entries);
-const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
+const {entries, textOf, keysWhere} = tableView(es);
+const keysOf = (test: (text: string) => boolean) => [...keysWhere(test)].sort();
 
 // Texts, pieces of texts and words that must stand exactly as written here.
-const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
-  ['common.error', 'Error'],
-  ['errors.error', 'Error'],
-  ['common.no', 'No'],
-  ['chat.title', 'Chat'],
-  ['settings.general', 'General'],
-  ['imageGenerator.viral', 'Viral'],
-  ['imageGenerator.video', 'Video'],
-  ['create.interests.kWave', 'K‑Wave'],
-  ['common.ok', 'Aceptar'],
-  ['chat.gameMessage.started', '¡{{gameName}} ha comenzado!'],
-  ['characterProfile.videos', 'Vídeos'],
-  ['settings.on', 'Activadas'],
-  ['settings.off', 'Desactivadas'],
-  ['chat.rating.default.title', '¿Te gusta Tavro?'],
-];
-const QUOTED_FRAGMENTS: ReadonlyArray<[string, FragmentPlace, string]> = [
-  ['chat.gameMessage.started', 'start', '¡'],
-  ['chat.gameMessage.started', 'end', ' ha comenzado!'],
-  ['imageGenerator.disclaimer', 'part', 'padre/madre'],
-  ['imageGenerator.aiCreationButton', 'part', 'Edición'],
-  ['imageGenerator.textToImage.title', 'part', 'Edición'],
-  ['feedback.emailSent', 'part', 'correo'],
+const QUOTED_WORDINGS: readonly FixedWording[] = [
+  ['common.error', 'is', 'Error'],
+  ['errors.error', 'is', 'Error'],
+  ['common.no', 'is', 'No'],
+  ['chat.title', 'is', 'Chat'],
+  ['settings.general', 'is', 'General'],
+  ['imageGenerator.viral', 'is', 'Viral'],
+  ['imageGenerator.video', 'is', 'Video'],
+  ['create.interests.kWave', 'is', 'K‑Wave'],
+  ['common.ok', 'is', 'Aceptar'],
+  ['chat.gameMessage.started', 'is', '¡{{gameName}} ha comenzado!'],
+  ['characterProfile.videos', 'is', 'Vídeos'],
+  ['settings.on', 'is', 'Activadas'],
+  ['settings.off', 'is', 'Desactivadas'],
+  ['chat.rating.default.title', 'is', '¿Te gusta Tavro?'],
+  ['chat.gameMessage.started', 'opens', '¡'],
+  ['chat.gameMessage.started', 'closes', ' ha comenzado!'],
+  ['imageGenerator.disclaimer', 'holds', 'padre/madre'],
+  ['imageGenerator.aiCreationButton', 'holds', 'Edición'],
+  ['imageGenerator.textToImage.title', 'holds', 'Edición'],
+  ['feedback.emailSent', 'holds', 'correo'],
 ];
 const QUOTED_WORDS: ReadonlyArray<[string, string[]]> = [
   ['email', ['feedback.emailSent']],
@@ -59,32 +58,8 @@ const QUOTED_WORDS: ReadonlyArray<[string, string[]]> = [
   ],
   ['selfies', ['imageGenerator.photoTips']],
   ['gore', ['imageGenerator.reportReasons.graphicViolence']],
-  [
-    'IA',
-    [
-      'search.aiPicks',
-      'surprise.findingDescription',
-      'onboarding.slide1.description',
-      'onboarding.slide2.description',
-      'share.shareImageTitle',
-      'share.shareImageMessageDefault',
-      'imageGenerator.aiCreationButton',
-      'imageGenerator.textToImage.title',
-    ],
-  ],
-  [
-    'y',
-    [
-      'create.conversationStyles.wittyHumorous',
-      'create.conversationStyles.empatheticGentle',
-      'create.conversationStyles.curiousInquisitive',
-      'create.conversationStyles.directLogical',
-      'create.interests.moviesTv',
-      'create.interests.fantasySciFi',
-      'chat.games.pickAndPlay',
-      'uninstalled.keep',
-    ],
-  ],
+  ['IA', [...AI_KEYS]],
+  ['y', [...AMPERSAND_KEYS]],
   [
     'video',
     [
@@ -109,15 +84,14 @@ const SAME_AS_ENGLISH = [
 ];
 
 describe('the Spanish table', () => {
-  checkQuotedTexts(entries, {
-    texts: QUOTED_TEXTS,
-    fragments: QUOTED_FRAGMENTS,
+  checkQuotedTexts(es, {
+    wordings: QUOTED_WORDINGS,
     words: QUOTED_WORDS,
     wordsAlsoElsewhere: ['y'],
   });
 
   it('equals English only in the texts every language keeps and in seven ordinary Spanish words', () => {
-    expect(keysEqualToEnglish(entries).sort()).toEqual([...KEPT_IN_ENGLISH_KEYS, ...SAME_AS_ENGLISH].sort());
+    expect(keysKeptInEnglish(entries).sort()).toEqual([...KEPT_IN_ENGLISH_KEYS, ...SAME_AS_ENGLISH].sort());
   });
 
   checkSharedLabels(es);
@@ -168,7 +142,7 @@ describe('the Spanish table', () => {
 
       expect(keysOf(text => formal.test(text) || formalRequests.test(text))).toEqual([]);
       for (const word of ['Introduce', 'Elige', 'Selecciona', 'tu']) {
-        expect(keysOf(text => containsWord(text, word)).length).toBeGreaterThan(0);
+        expect(keysHoldingWord(entries, [word]).length).toBeGreaterThan(0);
       }
     });
 
@@ -200,11 +174,7 @@ describe('the Spanish table', () => {
   });
 
   describe('through the app lookup', () => {
-    let t: Awaited<ReturnType<typeof lookupIn>>;
-
-    beforeAll(async () => {
-      t = await lookupIn('es');
-    });
+    const t = lookupFor('es');
 
     it('keeps the opening mark in front of a game name that opens the message', () => {
       expect(t('chat.gameMessage.started', {gameName: 'Adivina el país'})).toBe(

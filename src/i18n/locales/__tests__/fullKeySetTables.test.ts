@@ -2,36 +2,49 @@
  * Rules shared by the translated tables that carry every key of the English table. Each table of
  * these languages is checked as soon as it is registered.
  */
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
 import {
+  decomposedFaults,
   EMOJI_BY_KEY,
-  englishEntries,
-  flattenTable,
-  keysWhere,
-  keyTreeDifferences,
+  englishOf,
+  KEPT_IN_ENGLISH_KEYS,
+  keyTreeFaults,
   LINE_BREAKS_BY_KEY,
-  lookupIn,
+  placeholderFaults,
   PLACEHOLDERS_BY_KEY,
-  placeholdersOf,
   PRODUCT_NAME_KEYS,
-  REASON_LIST_GROUPS,
+  readTable,
   registeredTables,
-  THREE_DOTS_KEYS,
-} from '../../../../test/i18n/tableWalk';
+  repeatedReasonFaults,
+  symbolFaults,
+  threeDotsFaults,
+} from '@test/i18n/tableWalk';
 
-const FULL_KEY_SET_LANGUAGES = ['vi', 'zh', 'ja', 'ko', 'hi', 'fr', 'es', 'pt', 'id', 'ar', 'th'];
+import type {SupportedLanguageCode} from '../../languages';
+
+const FULL_KEY_SET_LANGUAGES: readonly SupportedLanguageCode[] = [
+  'vi',
+  'zh',
+  'ja',
+  'ko',
+  'hi',
+  'fr',
+  'es',
+  'pt',
+  'id',
+  'ar',
+  'th',
+];
 
 /** Texts a language words without the product name, although the English text names it. */
-const PRODUCT_NAME_LEFT_OUT: Record<string, readonly string[]> = {
+const PRODUCT_NAME_LEFT_OUT: Partial<Record<SupportedLanguageCode, readonly string[]>> = {
   zh: ['onboarding.slide3.description'],
 };
 
 /** Texts a language ends with the single ellipsis character, where English has three full stops. */
-const SINGLE_CHARACTER_ELLIPSIS: Record<string, readonly string[]> = {
+const SINGLE_CHARACTER_ELLIPSIS: Partial<Record<SupportedLanguageCode, readonly string[]>> = {
   ja: ['imageGenerator.generatingTitle', 'imageGenerator.generatingTitleVideo'],
 };
-
-/** The texts every language keeps in English, word for word. */
-const KEPT_IN_ENGLISH = ['home.all', 'search.popular', 'profile.tavro', 'splash.title'];
 
 const SAMPLE_VALUES: Record<string, string | number> = {
   gameName: 'Word & "Chain" <2>',
@@ -43,34 +56,18 @@ const SAMPLE_VALUES: Record<string, string | number> = {
   progress: 40,
 };
 
-const englishText = new Map(englishEntries);
-const placeholderNames = new Map(PLACEHOLDERS_BY_KEY);
-const tables = registeredTables(FULL_KEY_SET_LANGUAGES);
+describe.each(registeredTables(FULL_KEY_SET_LANGUAGES))('the %s table', (code, table) => {
+  const {entries, textOf, keysWhere} = readTable(table);
+  const keysOf = (test: (text: string) => boolean) => keysWhere(test).sort();
+  const singleCharacterEllipsis = SINGLE_CHARACTER_ELLIPSIS[code] ?? [];
 
-/** Emoji, arrows and percent signs, in the order they stand: the marks every language keeps. */
-const marksOf = (text: string) => text.match(/\p{Extended_Pictographic}|→|%/gu)?.join('') ?? '';
-
-describe.each(tables)('the %s table', (code, table) => {
-  const entries = flattenTable(table);
-  const textOf = new Map(entries);
-  const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test);
-
-  describe('key tree', () => {
-    it('repeats the English tree: no path missing, none extra, none a text in one and a group in the other', () => {
-      expect(keyTreeDifferences(table)).toEqual({missing: [], extra: [], textVersusGroup: []});
-    });
+  it('repeats the English tree: no path missing, none extra, none a text in one and a group in the other', () => {
+    expect(keyTreeFaults(table)).toEqual([]);
   });
 
   describe('placeholders', () => {
-    it.each(PLACEHOLDERS_BY_KEY)('%s holds %j, each once', (key, names) => {
-      expect(placeholdersOf(textOf.get(key) ?? '').sort()).toEqual([...names].sort());
-    });
-
-    it('stand in those twelve texts only, and no text holds a brace otherwise', () => {
-      expect(keysOf(text => placeholdersOf(text).length > 0).sort()).toEqual(
-        [...placeholderNames.keys()].sort(),
-      );
-      expect(keysOf(text => /[{}]/.test(text.replace(/\{\{\w+\}\}/g, '')))).toEqual([]);
+    it('stand where English has them, under the same names, each once, and no brace stands otherwise', () => {
+      expect(placeholderFaults(entries)).toEqual([]);
     });
 
     it('follow the upload progress directly with the percent sign', () => {
@@ -81,7 +78,7 @@ describe.each(tables)('the %s table', (code, table) => {
   describe('form of every text', () => {
     it('is never empty and always in composed Unicode form', () => {
       expect(keysOf(text => text.length === 0)).toEqual([]);
-      expect(keysOf(text => text.normalize('NFC') !== text)).toEqual([]);
+      expect(decomposedFaults(entries)).toEqual([]);
     });
 
     it('has no blank at either end, except the one blank that ends the version label', () => {
@@ -94,10 +91,8 @@ describe.each(tables)('the %s table', (code, table) => {
     });
 
     it('breaks no other text into lines and holds no other control character', () => {
-      expect(keysOf(text => text.includes('\n')).sort()).toEqual(
-        LINE_BREAKS_BY_KEY.map(([key]) => key).sort(),
-      );
-      expect(keysOf(text => /[\p{Cc}]/u.test(text.replace(/\n/g, '')))).toEqual([]);
+      expect(keysOf(text => text.includes('\n'))).toEqual(LINE_BREAKS_BY_KEY.map(([key]) => key).sort());
+      expect(keysOf(text => /\p{Cc}/u.test(text.replace(/\n/g, '')))).toEqual([]);
     });
 
     it('holds no direction mark, embedding or isolate: no screen changes direction by language', () => {
@@ -110,27 +105,23 @@ describe.each(tables)('the %s table', (code, table) => {
   });
 
   describe('what every language shares with English', () => {
-    it.each(KEPT_IN_ENGLISH)('%s stays in English, word for word', key => {
-      expect(textOf.get(key)).toBe(englishText.get(key));
+    it.each(KEPT_IN_ENGLISH_KEYS)('%s stays in English, word for word', key => {
+      expect(textOf.get(key)).toBe(englishOf.get(key));
     });
 
     it('translates the tagline under the product name', () => {
-      expect(textOf.get('splash.subtitle')).not.toBe(englishText.get('splash.subtitle'));
+      expect(textOf.get('splash.subtitle')).not.toBe(englishOf.get('splash.subtitle'));
     });
 
     it('names the product in Latin letters in the texts that name it in English', () => {
       const leftOut = PRODUCT_NAME_LEFT_OUT[code] ?? [];
       const expected = PRODUCT_NAME_KEYS.filter(key => !leftOut.includes(key));
 
-      expect(keysOf(text => text.includes('Tavro')).sort()).toEqual([...expected].sort());
+      expect(keysOf(text => text.includes('Tavro'))).toEqual([...expected].sort());
     });
 
-    it('keeps the emoji, arrows and percent signs of each English text, in their order', () => {
-      const departures = englishEntries
-        .filter(([key, english]) => marksOf(textOf.get(key) ?? '') !== marksOf(english))
-        .map(([key]) => key);
-
-      expect(departures).toEqual([]);
+    it('keeps the emoji, arrows and percent signs of each English text', () => {
+      expect(symbolFaults(entries)).toEqual([]);
     });
 
     it.each(EMOJI_BY_KEY)('%s carries %s', (key, emoji) => {
@@ -138,37 +129,29 @@ describe.each(tables)('the %s table', (code, table) => {
     });
 
     it('trails off in the same texts as English, with three full stops', () => {
-      const singleCharacter = SINGLE_CHARACTER_ELLIPSIS[code] ?? [];
+      const ownEllipsis = (fault: string) => singleCharacterEllipsis.some(key => fault.startsWith(`${key}:`));
 
-      expect(keysOf(text => text.includes('...') || text.includes('…')).sort()).toEqual(
-        [...THREE_DOTS_KEYS].sort(),
-      );
-      expect(keysOf(text => text.includes('…')).sort()).toEqual([...singleCharacter].sort());
+      expect(threeDotsFaults(entries).filter(fault => !ownEllipsis(fault))).toEqual([]);
       expect(keysOf(text => /\.{4}/.test(text))).toEqual([]);
     });
 
-    it.each(REASON_LIST_GROUPS)('gives every reason of %s a label of its own', group => {
-      const labels = entries.filter(([key]) => key.startsWith(`${group}.`)).map(([, text]) => text);
+    it('ends with the single ellipsis character exactly the texts the language writes so', () => {
+      expect(keysOf(text => text.includes('…'))).toEqual([...singleCharacterEllipsis].sort());
+      for (const key of singleCharacterEllipsis) {
+        expect(textOf.get(key)).toMatch(/[^.…]…$/);
+      }
+    });
 
-      expect(labels.length).toBeGreaterThan(1);
-      expect(new Set(labels).size).toBe(labels.length);
+    it('gives every reason of a reason list a label of its own', () => {
+      expect(repeatedReasonFaults(entries)).toEqual([]);
     });
   });
 
   describe('through the app lookup, with the language switched to it', () => {
-    let t: Awaited<ReturnType<typeof lookupIn>>;
-
-    beforeAll(async () => {
-      t = await lookupIn(code);
-    });
+    const t = lookupFor(code);
 
     it("answers every key with the table's own text, never with the English fallback", () => {
-      const answeredOtherwise = entries
-        .filter(([key]) => !placeholderNames.has(key))
-        .filter(([key, text]) => t(key) !== text)
-        .map(([key]) => key);
-
-      expect(answeredOtherwise).toEqual([]);
+      expect(keysNotAnsweredBy(t, entries)).toEqual([]);
     });
 
     it.each(PLACEHOLDERS_BY_KEY)(

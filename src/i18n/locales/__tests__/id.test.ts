@@ -4,60 +4,46 @@ import {
   checkQuotedTexts,
   checkSharedLabels,
   checkStartLanguage,
-} from '../../../../test/i18n/languageChecks';
+} from '@test/i18n/languageChecks';
+import {lookupIn} from '@test/i18n/lookupIn';
 import {
+  AI_KEYS,
   AMPERSAND_KEYS,
-  type FragmentPlace,
-  flattenTable,
+  type FixedWording,
   KEPT_IN_ENGLISH_KEYS,
-  keysEqualToEnglish,
-  keysWhere,
-  lookupIn,
-} from '../../../../test/i18n/tableWalk';
+  keysKeptInEnglish,
+  tableView,
+} from '@test/i18n/tableWalk';
+
 import {id} from '../id';
 
-const entries = flattenTable(id);
-const textOf = new Map(entries);
-const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
+const {entries, textOf, keysWhere} = tableView(id);
+const keysOf = (test: (text: string) => boolean) => [...keysWhere(test)].sort();
 
 // Texts, pieces of texts and words that must stand exactly as written here.
-const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
-  ['common.edit', 'Edit'],
-  ['common.ok', 'OK'],
-  ['imageGenerator.viral', 'Viral'],
-  ['imageGenerator.video', 'Video'],
-  ['create.interests.kWave', 'K‑Wave'],
-  ['imageGenerator.downloadSuccess', 'Berhasil disimpan ke library'],
-  ['imageGenerator.aiCreationButton', 'Kreasi AI atau Edit Kustom'],
-  ['imageGenerator.textToImage.title', 'Kreasi AI atau Edit Kustom'],
-  ['settings.changeGender', 'Ubah gender'],
-  ['profile.gender', 'Jenis kelamin'],
-  ['history.yourCreation', 'Karyamu'],
-  ['uninstalled.keep', 'Pertahankan Aplikasi & Dapatkan Dukungan'],
-  ['uninstalled.uninstall', 'Tetap Hapus'],
-  ['chat.blurredImage.viewPhoto', 'Lihat Foto'],
-  ['imageGenerator.title', 'Studio Seni'],
-  ['uninstalled-report.uninstall', 'Hapus'],
-  ['common.delete', 'Hapus'],
-];
-const QUOTED_FRAGMENTS: ReadonlyArray<[string, FragmentPlace, string]> = [
-  ['splash.disclaimer', 'part', '18+'],
-  ['splash.disclaimer', 'part', '18 tahun'],
+const QUOTED_WORDINGS: readonly FixedWording[] = [
+  ['common.edit', 'is', 'Edit'],
+  ['common.ok', 'is', 'OK'],
+  ['imageGenerator.viral', 'is', 'Viral'],
+  ['imageGenerator.video', 'is', 'Video'],
+  ['create.interests.kWave', 'is', 'K‑Wave'],
+  ['imageGenerator.downloadSuccess', 'is', 'Berhasil disimpan ke library'],
+  ['imageGenerator.aiCreationButton', 'is', 'Kreasi AI atau Edit Kustom'],
+  ['imageGenerator.textToImage.title', 'is', 'Kreasi AI atau Edit Kustom'],
+  ['settings.changeGender', 'is', 'Ubah gender'],
+  ['profile.gender', 'is', 'Jenis kelamin'],
+  ['history.yourCreation', 'is', 'Karyamu'],
+  ['uninstalled.keep', 'is', 'Pertahankan Aplikasi & Dapatkan Dukungan'],
+  ['uninstalled.uninstall', 'is', 'Tetap Hapus'],
+  ['chat.blurredImage.viewPhoto', 'is', 'Lihat Foto'],
+  ['imageGenerator.title', 'is', 'Studio Seni'],
+  ['uninstalled-report.uninstall', 'is', 'Hapus'],
+  ['common.delete', 'is', 'Hapus'],
+  ['splash.disclaimer', 'holds', '18+'],
+  ['splash.disclaimer', 'holds', '18 tahun'],
 ];
 const QUOTED_WORDS: ReadonlyArray<[string, string[]]> = [
-  [
-    'AI',
-    [
-      'search.aiPicks',
-      'surprise.findingDescription',
-      'onboarding.slide1.description',
-      'onboarding.slide2.description',
-      'share.shareImageTitle',
-      'share.shareImageMessageDefault',
-      'imageGenerator.aiCreationButton',
-      'imageGenerator.textToImage.title',
-    ],
-  ],
+  ['AI', [...AI_KEYS]],
   [
     'chat',
     [
@@ -160,16 +146,15 @@ const informal = (text: string) => /(?<!\p{L})kamu(?!\p{L})|\p{L}mu(?!\p{L})/iu.
 const firstPersonAku = (text: string) => /(?<!\p{L})aku(?!\p{L})|\p{L}ku(?!\p{L})/iu.test(text);
 
 describe('the Indonesian table', () => {
-  checkQuotedTexts(entries, {
-    texts: QUOTED_TEXTS,
-    fragments: QUOTED_FRAGMENTS,
+  checkQuotedTexts(id, {
+    wordings: QUOTED_WORDINGS,
     words: QUOTED_WORDS,
     wordsAlsoElsewhere: ['dan', 'permainan'],
     alsoHolding: {edit: ['common.edit']},
   });
 
   it('equals English only in the texts every language keeps and in four loanwords', () => {
-    expect(keysEqualToEnglish(entries).sort()).toEqual(
+    expect(keysKeptInEnglish(entries).sort()).toEqual(
       [
         ...KEPT_IN_ENGLISH_KEYS,
         'common.edit',

@@ -5,58 +5,57 @@ import {
   checkSharedLabels,
   checkStartLanguage,
   slashesBeyondEnglish,
-} from '../../../../test/i18n/languageChecks';
+} from '@test/i18n/languageChecks';
+import {lookupIn} from '@test/i18n/lookupIn';
 import {
-  containsWord,
-  type FragmentPlace,
-  flattenTable,
+  AI_KEYS,
+  AMPERSAND_KEYS,
+  type FixedWording,
   KEPT_IN_ENGLISH_KEYS,
-  keysEqualToEnglish,
-  keysWhere,
-  lookupIn,
+  keysHoldingWord,
+  keysKeptInEnglish,
   PRODUCT_NAME_KEYS,
-} from '../../../../test/i18n/tableWalk';
+  tableView,
+} from '@test/i18n/tableWalk';
+
 import {pt} from '../pt';
 
-const entries = flattenTable(pt);
-const textOf = new Map(entries);
-const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
+const {entries, textOf, keysWhere} = tableView(pt);
+const keysOf = (test: (text: string) => boolean) => [...keysWhere(test)].sort();
 
 // Texts, pieces of texts and words that must stand exactly as written here.
-const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
-  ['common.ok', 'OK'],
-  ['imageGenerator.viral', 'Viral'],
-  ['create.interests.kWave', 'K‑Wave'],
-  ['common.save', 'Salvar'],
-  ['common.delete', 'Excluir'],
-  ['common.share', 'Compartilhar'],
-  ['common.loading', 'Carregando...'],
-  ['chat.rating.default.title', 'Curtindo o Tavro?'],
-  ['home.exploreTavroWorld', 'Explore o mundo Tavro'],
-  ['welcome.title', 'Bem-vindo!'],
-  ['uninstalled.keep', 'Manter App e Obter Suporte'],
-  ['uninstalled.uninstall', 'Desinstalar Mesmo Assim'],
-];
-const QUOTED_FRAGMENTS: ReadonlyArray<[string, FragmentPlace, string]> = [
-  ['profile.cameraSelected', 'part', 'Câmera'],
-  ['chat.rating.default.title', 'part', 'o Tavro'],
-  ['splash.disclaimer', 'part', 'o Tavro'],
-  ['characterProfile.reportSubtitle', 'part', 'o Tavro'],
-  ['onboarding.slide3.description', 'part', 'o Tavro'],
-  ['onboarding.slide1.title', 'part', 'ao Tavro'],
-  ['share.ogTitle', 'part', 'no Tavro'],
-  ['share.shareTitle', 'part', 'no Tavro'],
-  ['share.shareImageMessage', 'part', 'no Tavro'],
-  ['share.shareImageMessageDefault', 'part', 'no Tavro'],
-  ['imageGenerator.reportSubtitle', 'part', 'do Tavro'],
-  ['profile.welcomeTo', 'end', 'ao'],
-  ['uninstalled-report.title', 'part', 'vê-lo'],
-  ['uninstalled-thank-you.content', 'part', 'vê-lo'],
-  ['chat.blurredImage.layout2.curiousAbout', 'part', '(a)'],
-  ['chat.blurredImage.layout2.differentSide', 'part', '(a)'],
-  ['imageGenerator.disclaimer', 'part', 'pai/mãe'],
-  ['imageGenerator.aiCreationButton', 'part', 'Edição'],
-  ['imageGenerator.textToImage.title', 'part', 'Edição'],
+const QUOTED_WORDINGS: readonly FixedWording[] = [
+  ['common.ok', 'is', 'OK'],
+  ['imageGenerator.viral', 'is', 'Viral'],
+  ['create.interests.kWave', 'is', 'K‑Wave'],
+  ['common.save', 'is', 'Salvar'],
+  ['common.delete', 'is', 'Excluir'],
+  ['common.share', 'is', 'Compartilhar'],
+  ['common.loading', 'is', 'Carregando...'],
+  ['chat.rating.default.title', 'is', 'Curtindo o Tavro?'],
+  ['home.exploreTavroWorld', 'is', 'Explore o mundo Tavro'],
+  ['welcome.title', 'is', 'Bem-vindo!'],
+  ['uninstalled.keep', 'is', 'Manter App e Obter Suporte'],
+  ['uninstalled.uninstall', 'is', 'Desinstalar Mesmo Assim'],
+  ['profile.cameraSelected', 'holds', 'Câmera'],
+  ['chat.rating.default.title', 'mentions', 'o Tavro'],
+  ['splash.disclaimer', 'mentions', 'o Tavro'],
+  ['characterProfile.reportSubtitle', 'mentions', 'o Tavro'],
+  ['onboarding.slide3.description', 'mentions', 'o Tavro'],
+  ['onboarding.slide1.title', 'holds', 'ao Tavro'],
+  ['share.ogTitle', 'holds', 'no Tavro'],
+  ['share.shareTitle', 'holds', 'no Tavro'],
+  ['share.shareImageMessage', 'holds', 'no Tavro'],
+  ['share.shareImageMessageDefault', 'holds', 'no Tavro'],
+  ['imageGenerator.reportSubtitle', 'holds', 'do Tavro'],
+  ['profile.welcomeTo', 'closes', 'ao'],
+  ['uninstalled-report.title', 'holds', 'vê-lo'],
+  ['uninstalled-thank-you.content', 'holds', 'vê-lo'],
+  ['chat.blurredImage.layout2.curiousAbout', 'holds', '(a)'],
+  ['chat.blurredImage.layout2.differentSide', 'holds', '(a)'],
+  ['imageGenerator.disclaimer', 'holds', 'pai/mãe'],
+  ['imageGenerator.aiCreationButton', 'holds', 'Edição'],
+  ['imageGenerator.textToImage.title', 'holds', 'Edição'],
 ];
 const QUOTED_WORDS: ReadonlyArray<[string, string[]]> = [
   [
@@ -86,32 +85,8 @@ const QUOTED_WORDS: ReadonlyArray<[string, string[]]> = [
   ['gore', ['imageGenerator.reportReasons.graphicViolence']],
   ['logo', ['imageGenerator.textToImage.suggestion1']],
   ['te', ['chat.dislikeReasonTitle', 'chat.blurredImage.layout2.manyOtherLooks']],
-  [
-    'IA',
-    [
-      'search.aiPicks',
-      'surprise.findingDescription',
-      'onboarding.slide1.description',
-      'onboarding.slide2.description',
-      'share.shareImageTitle',
-      'share.shareImageMessageDefault',
-      'imageGenerator.aiCreationButton',
-      'imageGenerator.textToImage.title',
-    ],
-  ],
-  [
-    'e',
-    [
-      'create.conversationStyles.wittyHumorous',
-      'create.conversationStyles.empatheticGentle',
-      'create.conversationStyles.curiousInquisitive',
-      'create.conversationStyles.directLogical',
-      'create.interests.moviesTv',
-      'create.interests.fantasySciFi',
-      'chat.games.pickAndPlay',
-      'uninstalled.keep',
-    ],
-  ],
+  ['IA', [...AI_KEYS]],
+  ['e', [...AMPERSAND_KEYS]],
 ];
 
 /** The texts that name the product without an article. */
@@ -123,15 +98,14 @@ const EUROPEAN_PORTUGUESE =
   /(?<!\p{L})(ecrã|telemóvel|utilizador\p{L}*|partilh\p{L}*|registo|equipa|facto|contacto|sítio|ficheiro|(est[aá]|estão|estou) a \p{L}+r)(?!\p{L})/iu;
 
 describe('the Portuguese table', () => {
-  checkQuotedTexts(entries, {
-    texts: QUOTED_TEXTS,
-    fragments: QUOTED_FRAGMENTS,
+  checkQuotedTexts(pt, {
+    wordings: QUOTED_WORDINGS,
     words: QUOTED_WORDS,
     wordsAlsoElsewhere: ['e'],
   });
 
   it('equals English only in the texts every language keeps, "OK" and "Viral"', () => {
-    expect(keysEqualToEnglish(entries).sort()).toEqual(
+    expect(keysKeptInEnglish(entries).sort()).toEqual(
       [...KEPT_IN_ENGLISH_KEYS, 'common.ok', 'imageGenerator.viral'].sort(),
     );
   });
@@ -143,7 +117,7 @@ describe('the Portuguese table', () => {
       const tu = /(?<!\p{L})(tu|teu|teus|tua|tuas|contigo|vós|vosso|vossa)(?!\p{L})/iu;
 
       expect(keysOf(text => tu.test(text))).toEqual([]);
-      expect(keysOf(text => containsWord(text, 'você')).length).toBeGreaterThan(0);
+      expect(keysHoldingWord(entries, ['você', 'Você']).length).toBeGreaterThan(0);
     });
 
     it('uses no spelling or turn of phrase of Portugal', () => {

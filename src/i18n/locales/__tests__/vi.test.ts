@@ -1,10 +1,17 @@
-import {englishEntries, flattenTable, keysWhere, lookupIn} from '../../../../test/i18n/tableWalk';
+import {lookupFor} from '@test/i18n/lookupIn';
+import {
+  englishEntries,
+  itHoldsTheFixedTexts,
+  KEPT_IN_ENGLISH_KEYS,
+  keysHoldingWord,
+  keysWhere,
+  readTable,
+} from '@test/i18n/tableWalk';
+
 import {en} from '../en';
 import {vi} from '../vi';
 
-const entries = flattenTable(vi);
-const textOf = new Map(entries);
-const englishText = new Map(englishEntries);
+const {entries, textOf, keysEqualToEnglish} = readTable(vi);
 const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
 
 /** Texts fixed word for word. */
@@ -131,12 +138,10 @@ const SAME_AS_ENGLISH = [
   'imageGenerator.viral',
   'imageGenerator.video',
 ];
-const KEPT_IN_ENGLISH_EVERYWHERE = ['home.all', 'search.popular', 'profile.tavro', 'splash.title'];
 
 /** Words that stay capitalised inside a sentence-case text. */
 const NAMES_AND_ABBREVIATIONS = new Set(['Tavro', 'AI', 'URL', 'TV']);
 
-const asWord = (word: string) => new RegExp(`(?<!\\p{L})${word}(?!\\p{L})`, 'u');
 const startsWithCapital = (word: string) => /^\p{Lu}/u.test(word);
 const lettered = (text: string) => text.split(/\s+/).filter(word => /^\p{L}/u.test(word));
 
@@ -160,26 +165,18 @@ function capitalsInsideSentences(text: string) {
 }
 
 describe('the Vietnamese table', () => {
-  it.each(EXACT_TEXTS)('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
-
-  it.each(EXACT_FRAGMENTS)('%s holds %j', (key, fragment) => {
-    expect(textOf.get(key)).toContain(fragment);
-  });
+  itHoldsTheFixedTexts(textOf, EXACT_TEXTS, EXACT_FRAGMENTS);
 
   it('keeps the English table order of namespaces', () => {
     expect(Object.keys(vi)).toEqual(Object.keys(en));
   });
 
   it('equals English only in the texts every language keeps and in four loanwords', () => {
-    const same = entries.filter(([key, text]) => englishText.get(key) === text).map(([key]) => key);
-
-    expect(same.sort()).toEqual([...KEPT_IN_ENGLISH_EVERYWHERE, ...SAME_AS_ENGLISH].sort());
+    expect([...keysEqualToEnglish].sort()).toEqual([...KEPT_IN_ENGLISH_KEYS, ...SAME_AS_ENGLISH].sort());
   });
 
   it.each(LATIN_WORDS)('writes %j as in English, in exactly the texts listed', (spellings, keys) => {
-    expect(keysOf(text => spellings.some(word => asWord(word).test(text)))).toEqual([...keys].sort());
+    expect(keysHoldingWord(entries, spellings)).toEqual([...keys].sort());
   });
 
   it('writes every accented letter as one precomposed character', () => {
@@ -251,11 +248,7 @@ describe('the Vietnamese table', () => {
   });
 
   describe('names put into texts, through the app lookup', () => {
-    let t: Awaited<ReturnType<typeof lookupIn>>;
-
-    beforeAll(async () => {
-      t = await lookupIn('vi');
-    });
+    const t = lookupFor('vi');
 
     it('opens the game-start message with the game name, then a blank', () => {
       expect(t('chat.gameMessage.started', {gameName: 'Đoán số'})).toMatch(/^Đoán số \p{L}/u);

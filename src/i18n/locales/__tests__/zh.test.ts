@@ -1,9 +1,20 @@
-import {flattenTable, keysWhere, lookupIn} from '../../../../test/i18n/tableWalk';
+import {lookupFor} from '@test/i18n/lookupIn';
+import {
+  englishEntries,
+  itHoldsTheFixedTexts,
+  keysHoldingWord,
+  keysWhere,
+  keysWithStrayBlanks,
+  readTable,
+  translatedEntries,
+} from '@test/i18n/tableWalk';
+
 import {zh} from '../zh';
 
-const entries = flattenTable(zh);
-const textOf = new Map(entries);
+const {entries, textOf} = readTable(zh);
 const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
+const translatedKeysOf = (test: (text: string) => boolean) =>
+  keysWhere(translatedEntries(entries), test).sort();
 
 /** Texts fixed word for word. */
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
@@ -21,26 +32,8 @@ const EXACT_FRAGMENTS: ReadonlyArray<[string, string]> = [
   ['search.searchCharacters', '搜索'],
 ];
 
-/** The English abbreviations kept inside Chinese text, with every text that holds them. */
-const LATIN_WORDS: ReadonlyArray<[string[], string[]]> = [
-  [
-    ['AI'],
-    [
-      'search.aiPicks',
-      'surprise.findingDescription',
-      'onboarding.slide1.description',
-      'onboarding.slide2.description',
-      'share.shareImageTitle',
-      'share.shareImageMessageDefault',
-      'imageGenerator.aiCreationButton',
-      'imageGenerator.textToImage.title',
-    ],
-  ],
-  [
-    ['URL'],
-    ['errors.failedToCopyImageUrl', 'success.imageUrlCopied', 'imageGenerator.failedToGetPresignedUrl'],
-  ],
-];
+/** The English abbreviations kept inside the text, exactly where English has them. */
+const ABBREVIATIONS = ['AI', 'URL'];
 
 /** The texts that address the user with the plain "你"; the others that address the user say "您". */
 const PLAIN_YOU_KEYS: readonly string[] = [
@@ -64,9 +57,6 @@ const PLAIN_YOU_KEYS: readonly string[] = [
   'imageGenerator.textToImage.addImageOptional',
   'imageGenerator.textToImage.describeIdea',
 ];
-
-/** The texts every language keeps in English. */
-const KEPT_IN_ENGLISH = ['home.all', 'search.popular', 'profile.tavro', 'splash.title'];
 
 /** Texts that set the product name and the inserted values off from the characters with blanks. */
 const SET_OFF_KEYS = [
@@ -100,7 +90,6 @@ const FULL_WIDTH_PARENTHESES_KEYS = [
 ];
 
 const SLASH_KEYS = ['imageGenerator.permissionDenied', 'imageGenerator.permissionRequired'];
-const SPACED_HYPHEN_KEYS = ['surprise.findingDescription', 'imageGenerator.selectImages'];
 
 const NAME_OR_VALUE = /Tavro|\{\{\w+\}\}/g;
 const FULL_WIDTH_MARK = /^[。，！？：、（）]/;
@@ -124,54 +113,35 @@ const touchesBlank = (text: string, names: RegExp) =>
     ({index = 0, 0: name}) => text[index - 1] === ' ' || text[index + name.length] === ' ',
   );
 
-/** What remains of a text's blanks once the blanks that the table's rules place are taken out. */
-function strayBlanks(key: string, text: string) {
-  let rest = text.replace(/ *(\p{Extended_Pictographic}|→) */gu, '$1');
-  if (key === 'settings.versionNumber') {
-    rest = rest.replace(/ $/, '');
-  }
-  if (SPACED_HYPHEN_KEYS.includes(key)) {
-    rest = rest.replace(/ - /g, '-');
-  }
-  if (key === 'imageGenerator.uploading') {
-    rest = rest.replace('... ', '...');
-  }
-  if (SET_OFF_KEYS.includes(key) || key === 'share.shareImageMessage') {
-    rest = rest.replace(/ ?(Tavro|\{\{\w+\}\}) ?/g, '$1');
-  }
-  return rest.includes(' ');
-}
+const SET_OFF = / ?(?:Tavro|\{\{\w+\}\}) ?/g;
+
+/** The stretches of each text whose blanks the table's rules place. */
+const PLACED_BLANKS: Record<string, readonly RegExp[]> = {
+  ...Object.fromEntries(SET_OFF_KEYS.map(key => [key, [SET_OFF]])),
+  'imageGenerator.selectImages': [/ - /, SET_OFF],
+  'imageGenerator.uploading': [/\.\.\. /],
+  'share.shareImageMessage': [/ ?Tavro ?/],
+  'surprise.findingDescription': [/ - /],
+  'settings.versionNumber': [/ $/],
+};
 
 describe('the Chinese table', () => {
-  it.each(EXACT_TEXTS)('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
-
-  it.each(EXACT_FRAGMENTS)('%s holds %j', (key, fragment) => {
-    expect(textOf.get(key)).toContain(fragment);
-  });
+  itHoldsTheFixedTexts(textOf, EXACT_TEXTS, EXACT_FRAGMENTS);
 
   it('names the first style group with the same word as the popular characters', () => {
     expect(zh.imageGenerator.viral).toBe(zh.home.popular);
   });
 
   describe('script', () => {
-    it.each(LATIN_WORDS)('keeps %j in exactly the texts listed', (words, keys) => {
-      const holding = keysOf(text =>
-        words.some(word => new RegExp(`(?<![A-Za-z])${word}(?![A-Za-z])`).test(text)),
-      );
-
-      expect(holding).toEqual([...keys].sort());
+    it.each(ABBREVIATIONS)('keeps %s in Latin letters exactly where English has it', word => {
+      expect(keysHoldingWord(entries, [word])).toEqual(keysHoldingWord(englishEntries, [word]));
     });
 
     it('shows no other Latin letter, beyond the product name and the texts kept in English', () => {
-      const abbreviations = new RegExp(LATIN_WORDS.flatMap(([words]) => words).join('|'), 'g');
-      const latin = entries
-        .filter(([key]) => !KEPT_IN_ENGLISH.includes(key))
-        .filter(([, text]) =>
-          /\p{Script=Latin}/u.test(withoutNamesAndValues(text).replace(abbreviations, '')),
-        )
-        .map(([key]) => key);
+      const abbreviations = new RegExp(ABBREVIATIONS.join('|'), 'g');
+      const latin = translatedKeysOf(text =>
+        /\p{Script=Latin}/u.test(withoutNamesAndValues(text).replace(abbreviations, '')),
+      );
 
       expect(latin).toEqual([]);
     });
@@ -187,12 +157,7 @@ describe('the Chinese table', () => {
 
   describe('punctuation', () => {
     it('uses full-width marks, and three ASCII full stops joined to the word before for an ellipsis', () => {
-      const asciiMarks = entries
-        .filter(([key]) => !KEPT_IN_ENGLISH.includes(key))
-        .filter(([, text]) => /[,.!?:;()]/.test(text.replace(/(?<=\S)\.\.\./g, '')))
-        .map(([key]) => key);
-
-      expect(asciiMarks).toEqual([]);
+      expect(translatedKeysOf(text => /[,.!?:;()]/.test(text.replace(/(?<=\S)\.\.\./g, '')))).toEqual([]);
     });
 
     it('holds no quotation marks and no "&"', () => {
@@ -210,12 +175,7 @@ describe('the Chinese table', () => {
 
   describe('blanks', () => {
     it('puts no blank between words; only beside emoji, the arrow, spaced hyphens and set-off names', () => {
-      const stray = entries
-        .filter(([key]) => !KEPT_IN_ENGLISH.includes(key))
-        .filter(([key, text]) => strayBlanks(key, text))
-        .map(([key]) => key);
-
-      expect(stray).toEqual([]);
+      expect(keysWithStrayBlanks(translatedEntries(entries), PLACED_BLANKS)).toEqual([]);
     });
 
     it.each(SET_OFF_KEYS)('%s sets the product name and inserted values off with blanks', key => {
@@ -254,11 +214,7 @@ describe('the Chinese table', () => {
   });
 
   describe('through the app lookup', () => {
-    let t: Awaited<ReturnType<typeof lookupIn>>;
-
-    beforeAll(async () => {
-      t = await lookupIn('zh');
-    });
+    const t = lookupFor('zh');
 
     it('shows the upload progress as a Chinese word, three full stops, a blank and "40%"', () => {
       expect(t('imageGenerator.uploading', {progress: 40})).toMatch(/^\p{Script=Han}+\.\.\. 40%$/u);

@@ -1,29 +1,23 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
-import {waitForFocusedTab} from '../../../../test/focusedTab';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+
 import {NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '@/ads/adUnits';
 import {nativeAdsManager} from '@/ads/native/NativeAdsManager';
-import type {RootStackParamList, TabName} from '@/app/routes';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
+
+import {renderInNavigation, waitForFocusedTab} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+import {countTabSpinnerFrames} from '@test/tabSpinnerFrames';
+
+import type {TabName} from '../../navigationTypes';
 import {BottomTab} from '../BottomTab';
 import {defaultTabFor} from '../defaultTab';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function renderTabs(params?: {screen: TabName}) {
   const onStateChange = jest.fn();
-  render(
-    <NavigationContainer onStateChange={onStateChange}>
-      <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="BottomTab" component={BottomTab} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInNavigation({screens: {BottomTab}, initialParams: params, onStateChange});
   return {onStateChange};
 }
 
@@ -42,7 +36,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  mobileAdsStandIn.reset();
+  resetAllStandIns({keep: ['remoteConfig']});
   nativeAdsManager.clearAllAds();
   await remoteValues({});
   useConfigStore.setState({isRemoteConfigReady: false});
@@ -77,11 +71,22 @@ describe('the bottom tabs', () => {
     expect(screen.queryByTestId('tabs-loading')).toBeNull();
   });
 
-  it('open the generator when the server sets nothing', async () => {
-    useConfigStore.getState().setRemoteConfigReady();
-    renderTabs();
-    await waitForFocusedTab('ImageGenerator');
-  });
+  it.each([
+    ['the generator when the server sets nothing', {}, 'ImageGenerator'],
+    ['Home when the server says so', {default_screen: 'home'}, 'Home'],
+  ] as const)(
+    'open %s, in their first frame when remote configuration is ready',
+    async (_case, values, tab) => {
+      await remoteValues(values);
+      useConfigStore.getState().setRemoteConfigReady();
+      const spinnerFrames = countTabSpinnerFrames();
+      const {onStateChange} = renderTabs();
+
+      await waitForFocusedTab(tab);
+      expect(spinnerFrames.count).toBe(0);
+      expect(onStateChange).not.toHaveBeenCalled();
+    },
+  );
 
   it('open the tab their route names, whatever the remote default', async () => {
     useConfigStore.getState().setRemoteConfigReady();

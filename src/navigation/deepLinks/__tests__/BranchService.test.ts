@@ -1,7 +1,12 @@
 import '@/i18n';
+
 import i18n from 'i18next';
+
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
+
+import {resetAllStandIns} from '@test/standIns';
+
 import {BranchService} from '../BranchService';
 
 const luna = {
@@ -16,7 +21,7 @@ function queryOf(link: string): Record<string, string> {
 }
 
 beforeEach(async () => {
-  analyticsStandIn.reset();
+  resetAllStandIns();
   AnalyticsService.analyticsInstance = null;
   await i18n.changeLanguage('en');
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -64,18 +69,13 @@ describe('a character share link', () => {
   });
 
   it('uses the texts of the language in force when it is made', async () => {
-    i18n.addResourceBundle(
-      'fr',
-      'translation',
-      {share: {ogTitle: 'Découvrez {{name}} sur Tavro !'}},
-      true,
-      true,
-    );
-    await i18n.changeLanguage('fr');
+    // A language the app ships no table for, given a single text of its own.
+    i18n.addResourceBundle('rsl', 'translation', {share: {ogTitle: "Tavro'da {{name}} bilan tanishing!"}});
+    await i18n.changeLanguage('rsl');
 
     const link = await BranchService.createCharacterLink({id: 'kai', name: 'Kai'});
 
-    expect(queryOf(link).$og_title).toBe('Découvrez Kai sur Tavro !');
+    expect(queryOf(link).$og_title).toBe("Tavro'da Kai bilan tanishing!");
     // A text the table lacks comes from English.
     expect(queryOf(link).$og_description).toBe('Chat with Kai now!');
   });

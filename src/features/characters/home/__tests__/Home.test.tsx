@@ -1,28 +1,33 @@
 import '@/i18n';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
+
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {useConfigStore} from '@/core/stores/useConfigStore';
-import {getDatabase, initDatabase} from '@/database/database';
+import {getDatabase} from '@/database/database';
 import {useCharacterCatalogueFeed} from '@/features/characters/catalogue/useCharacterCatalogueFeed';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
 import {useInterestsStore} from '@/features/characters/catalogue/useInterestsStore';
 import {FavoriteCharacterService} from '@/features/characters/favorites/FavoriteCharacterService';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 import {useDeepLinkStore} from '@/navigation/deepLinks/useDeepLinkStore';
-import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
-import {characterRecord} from '../../../../../test/characters/characterRecord';
-import {HomeNavigator, rootRoutes, type RootRef} from '../../../../../test/characters/homeNavigator';
-import {useLocalBackend} from '../../../../../test/localBackend';
-import {freshAppStorage} from '../../../../../test/storage/tempStorage';
+
+import {characterRecord} from '@test/characters/characterRecord';
+import {homeTabBed} from '@test/characters/discoveryBeds';
+import {useLocalBackend} from '@test/localBackend';
+import {renderInNavigation, type RootRef, rootRoutes} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+import {useStorageBed} from '@test/storage/storageBed';
+
 import {Home} from '../Home';
 
 const backend = useLocalBackend();
+useStorageBed({database: 'app'});
 
-let storage: ReturnType<typeof freshAppStorage>;
 let root: RootRef;
 
 /** The root component's part that matters here: it copies each catalogue answer into the stores. */
@@ -32,11 +37,9 @@ function CatalogueFeed() {
 }
 
 function renderHome({withFeed = false} = {}) {
-  return render(
-    <HomeNavigator home={Home} onReady={ref => (root = ref)}>
-      {withFeed && <CatalogueFeed />}
-    </HomeNavigator>,
-  );
+  const rendered = renderInNavigation({...homeTabBed(Home), children: withFeed && <CatalogueFeed />});
+  root = rendered.navigation;
+  return rendered;
 }
 
 const chips = () => within(screen.getByTestId('interest-chips'));
@@ -60,20 +63,17 @@ async function remoteValues(values: Record<string, string | boolean>) {
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  storage = freshAppStorage();
-  await initDatabase();
   await RemoteConfigService.initialize();
 });
 
 afterAll(() => {
-  storage.remove();
   jest.restoreAllMocks();
 });
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  mobileAdsStandIn.reset();
+  resetAllStandIns({keep: ['remoteConfig']});
   useNativeAdStore.getState().clearAllAds();
   await remoteValues({native_list_character: false, native_list_character_hf: false});
   await useLanguageStore.getState().changeLanguage('en');

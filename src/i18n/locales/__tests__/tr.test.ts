@@ -1,0 +1,403 @@
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
+import {
+  AI_KEYS,
+  englishKeysWhere as englishKeysOf,
+  englishOf,
+  itHoldsTheFixedTexts,
+  readTable,
+  SHARED_WITH_ENGLISH_KEYS,
+} from '@test/i18n/tableWalk';
+
+import {tr} from '../tr';
+
+const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(tr);
+
+const NON_BREAKING_HYPHEN = '\u2011';
+
+// The Turkish texts that are fixed word for word.
+const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
+  ['common.done', 'Bitti'],
+  ['common.send', 'Gönder'],
+  ['common.cancel', 'İptal'],
+  ['common.back', 'Geri'],
+  ['common.backToHome', 'Ana sayfaya dön'],
+  ['common.next', 'İleri'],
+  ['common.continue', 'Devam et'],
+  ['common.save', 'Kaydet'],
+  ['common.saveChanges', 'Değişiklikleri kaydet'],
+  ['common.delete', 'Sil'],
+  ['common.edit', 'Düzenle'],
+  ['common.close', 'Kapat'],
+  ['common.success', 'Başarılı'],
+  ['common.ok', 'Tamam'],
+  ['common.yes', 'Evet'],
+  ['common.no', 'Hayır'],
+  ['common.confirm', 'Onayla'],
+  ['common.share', 'Paylaş'],
+  ['navigation.home', 'Ana sayfa'],
+  ['navigation.search', 'Ara'],
+  ['navigation.create', 'Oluştur'],
+  ['navigation.history', 'Geçmiş'],
+  ['navigation.settings', 'Ayarlar'],
+  ['profile.title', 'Profil'],
+  ['profile.welcomeTo', 'Hoş geldin'],
+  ['profile.tavro', 'Tavro'],
+  ['profile.enterYourName', 'Adını gir'],
+  ['profile.yourGender', 'Cinsiyetin'],
+  ['profile.nonBinary', 'Non‑binary'],
+  ['profile.howOldAreYou', 'Kaç yaşındasın?'],
+  ['profile.ageUnder18', '18 yaş altı'],
+  ['interests.title', 'İlgi alanlarını seç'],
+  ['interests.selectYourInterests', 'İlgi alanlarını seç'],
+  ['home.title', 'Ana sayfa'],
+  ['home.goodAfternoon', 'İyi günler'],
+  ['home.goodEvening', 'İyi akşamlar'],
+  ['home.all', 'Hot'],
+  ['home.yourPersonalSpace', 'Kişisel alanın'],
+  ['home.exploreTavroWorld', 'Tavro dünyasını keşfet'],
+  ['search.title', 'Ara'],
+  ['search.popular', 'Pick one to play game with 🧩🎮🏆'],
+  ['search.aiPicks', 'Yapay zekânın seçtikleri'],
+  ['create.title', 'Karakter oluştur'],
+  ['create.conversationStyles.wittyHumorous', 'Nüktedan & esprili'],
+  ['create.interests.kWave', 'K‑Wave'],
+  ['create.interests.moviesTv', 'Film & TV'],
+  ['history.title', 'Geçmiş'],
+  ['history.deleteConfirm', 'Bu sohbeti silmek istiyor musun?'],
+  ['history.noCreationsYet', 'Henüz bir çalışma yok...'],
+  ['history.noCreationsYetSubtext', 'Büyüye hazır mısın?\nYeni görsellerin burada yer alacak.'],
+  ['history.deleteAllModal.title', 'Emin misin?'],
+  [
+    'history.deleteAllModal.description',
+    'Bu işlem tüm sohbet geçmişini kalıcı olarak silecek. Geri alınamaz.',
+  ],
+  ['history.deleteModal.title', 'Çalışma silinsin mi?'],
+  ['history.deleteOneModal.title', 'Emin misin?'],
+  ['history.deleteOneModal.deleteForever', 'Kalıcı olarak sil'],
+  ['surprise.title', 'Beni şaşırt'],
+  [
+    'surprise.findingDescription',
+    'Tamamen yeni biriyle konuşmanın heyecanı başkadır — tam senlik olup olmadığını bilmemek daha da zevkli! Harika bir eşlikçi bulmayı yapay zekâya bırak.',
+  ],
+  ['chat.title', 'Sohbet'],
+  ['chat.send', 'Gönder'],
+  ['chat.dislikeReasonSubtitle', 'Ne olduğunu söyleyerek eşinin öğrenmesine yardımcı ol.'],
+  ['chat.dislikeReasons.inaccurateInfo', 'Hatalı bilgi'],
+  ['chat.dislikeReasons.offTopic', 'Konu dışı'],
+  ['chat.dislikeReasons.inappropriate', 'Uygunsuz'],
+  ['chat.dislikeReasons.tooShort', 'Çok kısa/belirsiz'],
+  ['chat.dislikeReasons.repetitive', 'Tekrarlı'],
+  ['chat.dislikeReasons.boring', 'Biraz sıkıcı'],
+  ['chat.dislikeReasons.harmful', 'Zararlı ya da saldırgan'],
+  ['chat.dislikeReasons.somethingElse', 'Başka bir şey'],
+  ['chat.rating.default.title', 'Tavro hoşuna gidiyor mu?'],
+  [
+    'chat.rating.default.description',
+    'Geri bildirimin gelişmemize yardımcı olur.\nLütfen bir dakikanı ayırıp değerlendir.',
+  ],
+  ['chat.rating.oneStar.title', 'Ah hayır! Bunu duymak üzücü.'],
+  ['chat.rating.oneStar.description', 'Gelişmemiz için önemli. Ne ters gitti, söyleyebilir misin?'],
+  ['chat.rating.twoStar.title', 'Kalbimizi kırdın!'],
+  ['chat.rating.threeStar.title', 'Geri bildirimin için teşekkürler!'],
+  ['chat.rating.threeStar.description', 'Deneyimini nasıl iyileştirebiliriz?'],
+  ['chat.rating.threeStar.buttonTitle', 'İyileştirme öner'],
+  ['chat.rating.fourStar.title', 'Desteğin için teşekkürler!'],
+  [
+    'chat.rating.fourStar.description',
+    'Uygulamayı beğenmene sevindik!\nMağaza yorumları büyümemize yardımcı olur.',
+  ],
+  ['chat.rating.fourStar.buttonTitle', 'Mağazada değerlendir'],
+  ['chat.rating.fiveStar.title', 'Harika! Günümüzü güzelleştirdin!'],
+  ['chat.rating.fiveStar.buttonTitle', 'Mağazada değerlendir'],
+  ['chat.blurredImage.layout1.unlockMystery', 'Gizem perdesini arala'],
+  ['chat.blurredImage.layout2.specialPhotos', 'En özel fotoğraflarımı senin için sakladım.'],
+  ['chat.blurredImage.unlock', 'Kilidi aç'],
+  ['chat.games.title', 'Oyunlar'],
+  ['chat.games.featuredTitle', 'Oyna. Ücretsiz GEM kazan!'],
+  ['chat.games.pickAndPlay', 'Seç ve Oyna'],
+  ['chat.games.errorLoading', 'Oyunlar yüklenemedi. Lütfen daha sonra tekrar deneyin.'],
+  ['chat.closeGameModal.title', 'Bu oyunu sonlandır? 🎮'],
+  ['chat.gameMessage.started', '{{gameName}} başladı!'],
+  ['chat.gameMessage.ended', '{{gameName}} bitti!'],
+  ['settings.title', 'Ayarlar'],
+  ['settings.yourProfile', 'Profilin'],
+  ['settings.enterYourName', 'Adını gir'],
+  ['settings.saveChanges', 'Değişiklikleri kaydet'],
+  ['settings.rateUs', 'Bizi değerlendir'],
+  ['settings.privacyPolicy', 'Gizlilik politikası'],
+  ['settings.logout', 'Çıkış yap'],
+  ['settings.termsOfService', 'Hizmet şartları'],
+  ['settings.off', 'Kapalı'],
+  ['feedback.howCanWeImprove', 'Deneyimini nasıl iyileştirebiliriz?'],
+  ['feedback.emailSent', 'E‑posta istemcisi açıldı. Lütfen e‑postayı gönder.'],
+  ['feedback.emailClientNotFound', 'E‑posta uygulaması bulunamadı. Lütfen bir istemci yapılandır.'],
+  ['feedback.emailError', 'E‑posta istemcisi açılamadı. Lütfen daha sonra tekrar dene.'],
+  ['report.title', 'Sorun bildir'],
+  ['report.otherPlaceholder', 'Ne olduğunu kısaca anlatır mısın?'],
+  ['report.issueTypes.conversationQuality', 'Düşük Sohbet Kalitesi (Tekrarlar, zayıf hafıza, karakter dışı)'],
+  ['report.issueTypes.adsAndCosts', 'Aşırı reklam veya yüksek abonelik ücreti'],
+  ['report.issueTypes.technicalIssues', 'Teknik sorunlar (yavaş, hatalı, sık çökme)'],
+  ['report.issueTypes.charactersNotLiked', 'Hoşuma giden karakter bulamadım'],
+  ['report.issueTypes.inappropriateContent', 'Uygunsuz veya güvensiz yanıtlar'],
+  ['report.issueTypes.somethingElse', 'Başka bir şey'],
+  ['errors.connectionLost', 'Bağlantı koptu. Yeniden bağlanmaya çalışıyoruz...'],
+  ['onboarding.slide1.title', "Tavro'ya hoş geldin"],
+  ['onboarding.slide2.title', 'Karakterleri keşfet'],
+  ['onboarding.slide3.title', 'Yolculuğuna başla'],
+  ['onboarding.slide3.description', 'İlgi alanlarını seç ve Tavro ile macerana başla'],
+  ['welcome.title', 'Hoş geldin!'],
+  ['splash.title', 'Tavro'],
+  ['splash.subtitle', 'Warm Signals'],
+  [
+    'splash.disclaimer',
+    'Tavro, 18 yaş ve üzeri kullanıcılar içindir. "Devam et" ile 18+ olduğunu onaylarsın.',
+  ],
+  ['characterProfile.refreshModal.title', 'Sıfırdan başlansın mı?'],
+  [
+    'characterProfile.reportSubtitle',
+    "Tavro'yı güvenli ve pozitif bir alan tutmamıza yardım ettiğin için teşekkürler.",
+  ],
+  ['characterProfile.reportReasons.nudityOrSexual', 'Çıplaklık veya cinsel içerik'],
+  ['characterProfile.reportReasons.hateSpeech', 'Nefret söylemi veya ayrımcılık'],
+  ['characterProfile.reportReasons.violence', 'Şiddet veya tehlikeli içerik'],
+  ['characterProfile.reportReasons.suicideOrSelfHarm', 'İntihar veya kendine zarar'],
+  ['characterProfile.reportReasons.impersonation', 'Kimliğe bürünme'],
+  ['characterProfile.reportReasons.somethingElse', 'Başka bir şey'],
+  ['searchChat.title', 'Sohbette ara'],
+  ['share.ogTitle', "Tavro'da {{name}}'yi keşfet!"],
+  ['share.ogDescriptionFallback', '{{name}} ile şimdi sohbet et!'],
+  ['share.shareTitle', "Tavro'da {{name}}'yi keşfet!"],
+  ['share.shareMessage', 'Hadi {{name}} ile sohbet edelim!'],
+  ['share.shareImageTitle', 'Yapay zekâ ile oluşturduğum görsele bak!'],
+  ['share.shareImageMessage', "Tavro'da {{style}} tarzında harika bir görsel oluşturdum!"],
+  ['share.shareImageMessageDefault', "Tavro'da harika bir yapay zekâ görseli oluşturdum!"],
+  ['uninstalled.keep', 'Uygulama kalsın & Destek al'],
+  ['uninstalled-report.title', 'Gittiğini görmek üzücü!'],
+  ['uninstalled-thank-you.heading', 'Uygulamamızı denediğin için teşekkürler!'],
+  ['imageGenerator.title', 'Sanat Stüdyosu'],
+  ['imageGenerator.viral', 'Viral'],
+  ['imageGenerator.video', 'Video'],
+  ['imageGenerator.selectImages', '{{min}} – {{max}} görsel seç'],
+  ['imageGenerator.selectPhotos', '{{count}} Fotoğraf'],
+  ['imageGenerator.uploading', 'Yükleniyor... {{progress}}%'],
+  ['imageGenerator.selectAtLeast', 'Lütfen en az {{min}} görsel seç'],
+  ['imageGenerator.maxImagesAllowed', 'En fazla {{max}} görsel seçilebilir'],
+  ['imageGenerator.failedToGetPresignedUrl', 'Ön imzalı URL alınamadı'],
+  ['imageGenerator.presetDescription', 'Hazır! Bu hazır ayar yalnızca fotoğrafını istiyor. Prompt gerekmez.'],
+  ['imageGenerator.presetDesVideo', 'Hazır! Bu hazır ayar yalnızca fotoğrafını istiyor. Prompt gerekmez.'],
+  ['imageGenerator.generatingTitle', 'Yeni görselin\noluşturuluyor...'],
+  ['imageGenerator.generatingTitleVideo', 'Yeni video\noluşturuluyor...'],
+  [
+    'imageGenerator.generatingDescription',
+    'Genelde bir dakika sürer, bazen biraz daha uzun. Beklemeye değer!',
+  ],
+  [
+    'imageGenerator.disclaimer',
+    'Orijinal fotoğrafların yalnızca yeni görseller oluşturmak için kullanılır ve herkese açık şekilde paylaşılmaz ya da saklanmaz. Devam ederek şunları onaylarsın:\nBu fotoğrafları paylaşmaya hakkın var.\nOluşturulan görselleri yasal şekilde kullanacaksın.\nReşit olmayanların fotoğraflarını yüklüyorsan, ebeveyn ya da yasal vasisin.',
+  ],
+  ['imageGenerator.permissionDenied', 'Görsel/video kaydetme izniniz reddedildi'],
+  ['imageGenerator.permissionRequired', 'Görsel/video kaydetme izniniz gereklidir'],
+  [
+    'imageGenerator.reportSubtitle',
+    'Tavro yaratıcı alanını güvenli ve saygılı tutmamıza yardım ettiğin için teşekkürler. Lütfen bu bildirimin temel nedenini seç.',
+  ],
+  ['imageGenerator.reportReasons.nudityOrSexual', 'Çıplaklık veya cinsel içerik'],
+  ['imageGenerator.reportReasons.graphicViolence', 'Grafik şiddet veya dehşet'],
+  ['imageGenerator.reportReasons.poorQuality', 'Düşük kalite veya bozuk'],
+  ['imageGenerator.reportReasons.notAskedFor', 'İstediğim bu değildi'],
+  ['imageGenerator.reportReasons.somethingElse', 'Başka bir şey'],
+  ['imageGenerator.textToImage.title', 'Yapay zekâ oluşturma veya özel düzenleme'],
+  ['imageGenerator.textToImage.optional', '(İsteğe bağlı)'],
+];
+
+// Words and phrases that stand inside the longer text of the key named.
+const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
+  ['home.characters', 'Karakter'],
+  ['home.markYourFavorites', 'Favorilerini'],
+  ['surprise.findingDescription', 'Harika bir eşlikçi'],
+  ['chat.dislikeReasonSubtitle', 'eşinin'],
+  ['chat.games.featuredTitle', 'GEM'],
+  ['settings.notifications', 'Bildirim'],
+  ['feedback.emailError', 'E‑posta'],
+  ['errors.connectionLost', 'Bağlantı koptu.'],
+  ['errors.notificationToggleError', 'Bildirim ayarı'],
+  ['onboarding.slide1.description', 'yapay zekâ'],
+  ['onboarding.slide1.description', 'yapay zekâ eşlikçin'],
+  ['characterProfile.videos', 'Video'],
+  ['characterProfile.refreshModal.description', 'İstediğin'],
+  ['share.ogDescriptionFallback', 'sohbet et'],
+  ['share.shareImageMessage', 'tarzında'],
+  ['imageGenerator.aiCreationButton', 'Yapay zekâ oluşturma'],
+  ['imageGenerator.generating', 'Oluştur'],
+  ['imageGenerator.presetDescription', 'Prompt gerekmez.'],
+  ['imageGenerator.exploreStyles', 'hazır stilleri'],
+];
+
+// Title case on purpose: a studio's name, a game menu's slogan, a count label and an issue heading.
+const TITLE_CASE_KEYS = [
+  'imageGenerator.title',
+  'chat.games.pickAndPlay',
+  'imageGenerator.selectPhotos',
+  'report.issueTypes.conversationQuality',
+  // Two commands joined by "&", each opening with its own capital.
+  'uninstalled.keep',
+];
+
+// Names and abbreviations that keep their capitals inside a sentence.
+const CAPITALISED_WORDS = new Set(['Tavro', 'GEM', 'URL', 'TV']);
+
+describe('texts fixed word for word', () => {
+  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
+});
+
+describe('English in the Turkish table', () => {
+  it('equals English only in the shared texts and in "Viral" and "Video", which are Turkish words too', () => {
+    expect(keysEqualToEnglish).toEqual([
+      ...SHARED_WITH_ENGLISH_KEYS,
+      'imageGenerator.viral',
+      'imageGenerator.video',
+    ]);
+  });
+
+  it('keeps "Non-binary" and "K-Wave" in English, joined by a hyphen that never breaks the word apart', () => {
+    for (const key of ['profile.nonBinary', 'create.interests.kWave']) {
+      expect(textOf.get(key)).toBe(englishOf.get(key)?.replace('-', NON_BREAKING_HYPHEN));
+    }
+  });
+
+  it('never writes "AI": artificial intelligence is "yapay zekâ", in the texts where English says AI', () => {
+    expect(keysOf(text => /\bAI\b/.test(text))).toEqual([]);
+    expect(keysOf(text => /yapay zekâ/i.test(text))).toEqual(AI_KEYS);
+  });
+});
+
+describe('Turkish letters', () => {
+  it('writes the capital of i as "İ" and never as the plain "I"', () => {
+    expect(keysOf(text => text.includes('I'))).toEqual([]);
+    expect(keysOf(text => text.includes('İ'))).toHaveLength(20);
+  });
+
+  it('has the dotless "ı" as its commonest letter outside ASCII', () => {
+    const counts = new Map<string, number>();
+    for (const letter of entries.flatMap(([, text]) => [...text]).filter(c => c > '\x7f')) {
+      counts.set(letter, (counts.get(letter) ?? 0) + 1);
+    }
+    const [commonest] = [...counts].sort((a, b) => b[1] - a[1]);
+
+    expect(commonest[0]).toBe('ı');
+  });
+
+  it('uses the circumflex only in "zekâ"', () => {
+    const circumflexWords = entries.flatMap(([, text]) => text.match(/\S*â\S*/g) ?? []);
+
+    expect(circumflexWords.every(word => /zekâ/.test(word))).toBe(true);
+  });
+
+  it('holds no direction mark or other invisible character', () => {
+    expect(keysOf(text => /[\u200b-\u200f\u202a-\u202e\u2066-\u2069\u061c\u00ad]/.test(text))).toEqual([]);
+  });
+
+  it('writes its numbers in Latin digits', () => {
+    expect(keysOf(text => /[^\P{Nd}0-9]/u.test(text))).toEqual([]);
+  });
+});
+
+describe('Turkish punctuation', () => {
+  it('hyphenates only with the non-breaking hyphen, in six places of five texts', () => {
+    const places = entries.reduce((sum, [, text]) => sum + text.split(NON_BREAKING_HYPHEN).length - 1, 0);
+
+    expect(keysOf(text => text.includes('-'))).toEqual([]);
+    expect(keysOf(text => text.includes(NON_BREAKING_HYPHEN))).toHaveLength(5);
+    expect(places).toBe(6);
+  });
+
+  it('writes an apostrophe only between the product name or a filled-in name and its case ending', () => {
+    const words = entries.flatMap(([, text]) => text.match(/\S*'\S*/g) ?? []);
+
+    expect(words.join(' ').split("'")).toHaveLength(8 + 1);
+    expect(keysOf(text => text.includes("'"))).toHaveLength(6);
+    for (const word of words) {
+      expect(word).toMatch(/^(Tavro|\{\{name\}\})'[a-zçğıöşü]+[!.]?$/);
+    }
+  });
+
+  it('sets an en dash between the two numbers of a range and an em dash only inside the match story', () => {
+    expect(keysOf(text => text.includes('–'))).toEqual(['imageGenerator.selectImages']);
+    expect(textOf.get('imageGenerator.selectImages')).toContain('{{min}} – {{max}}');
+    expect(keysOf(text => text.includes('—'))).toEqual(['surprise.findingDescription']);
+    expect(textOf.get('surprise.findingDescription')).toMatch(/\S — \S/);
+  });
+
+  it('joins paired words with "&" as English does, but spells out the game menu slogan', () => {
+    const englishAmpersands = englishKeysOf(text => text.includes('&'));
+
+    expect(keysOf(text => text.includes('&'))).toEqual(
+      englishAmpersands.filter(key => key !== 'chat.games.pickAndPlay'),
+    );
+    expect(keysOf(text => text.includes('&'))).toHaveLength(7);
+    expect(keysOf(text => / & /.test(text))).toHaveLength(7);
+  });
+});
+
+describe('how the table speaks', () => {
+  // The polite plural shows in "-iniz"-type endings and in "deneyin".
+  const polite = /(iniz|ınız|unuz|ünüz)\b|\bdeneyin\b/u;
+
+  it('addresses the user as "sen", with the polite plural in exactly three texts', () => {
+    expect(keysOf(text => polite.test(text))).toEqual([
+      'chat.games.errorLoading',
+      'imageGenerator.permissionDenied',
+      'imageGenerator.permissionRequired',
+    ]);
+  });
+
+  it('writes labels in sentence case, however English capitalises them', () => {
+    const midSentenceCapitals = entries
+      .filter(([key, text]) => !TITLE_CASE_KEYS.includes(key) && text !== englishOf.get(key))
+      .flatMap(([key, text]) =>
+        [...text.matchAll(/[\p{L}\u2011]+/gu)]
+          .filter(match => /^\p{Lu}/u.test(match[0]) && !CAPITALISED_WORDS.has(match[0]))
+          .filter(match => !/(^|[.!?:(\n"]|\p{Extended_Pictographic})\s*$/u.test(text.slice(0, match.index)))
+          .map(match => `${key}: ${match[0]}`),
+      );
+
+    expect(midSentenceCapitals).toEqual([]);
+  });
+});
+
+describe('what a Turkish user sees', () => {
+  const t = lookupFor('tr');
+
+  it('answers every key from the Turkish table, never from the English one', () => {
+    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
+  });
+
+  it('shows texts as stored, so the dotted and dotless i survive', () => {
+    expect([t('common.cancel'), t('common.next'), t('settings.logout')]).toEqual([
+      'İptal',
+      'İleri',
+      'Çıkış yap',
+    ]);
+  });
+
+  it.each([
+    ['chat.gameMessage.started', {gameName: 'Bilmece'}, 'Bilmece başladı!'],
+    ['chat.gameMessage.ended', {gameName: 'Bilmece'}, 'Bilmece bitti!'],
+    ['share.ogTitle', {name: 'Aylin'}, "Tavro'da Aylin'yi keşfet!"],
+    ['share.shareTitle', {name: 'Mert'}, "Tavro'da Mert'yi keşfet!"],
+    ['share.shareMessage', {name: 'Aylin'}, 'Hadi Aylin ile sohbet edelim!'],
+    ['share.ogDescriptionFallback', {name: 'Aylin'}, 'Aylin ile şimdi sohbet et!'],
+    ['share.shareImageMessage', {style: 'Anime'}, "Tavro'da Anime tarzında harika bir görsel oluşturdum!"],
+    ['imageGenerator.selectPhotos', {count: 1}, '1 Fotoğraf'],
+    ['imageGenerator.selectAtLeast', {min: 2}, 'Lütfen en az 2 görsel seç'],
+    ['imageGenerator.maxImagesAllowed', {max: 4}, 'En fazla 4 görsel seçilebilir'],
+    ['imageGenerator.selectImages', {min: 1, max: 5}, '1 – 5 görsel seç'],
+    ['imageGenerator.uploading', {progress: 40}, 'Yükleniyor... 40%'],
+  ])('%s filled with %j reads %j', (key, values, expected) => {
+    expect(t(key, values)).toBe(expected);
+  });
+
+  it('keeps the case ending after any name, even one the ending does not suit', () => {
+    expect(t('share.ogTitle', {name: 'Ayşe & <Efe>'})).toBe("Tavro'da Ayşe & <Efe>'yi keşfet!");
+  });
+});
