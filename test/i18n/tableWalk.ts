@@ -326,16 +326,28 @@ export function keysWithStrayBlanks(
     .map(([key]) => key);
 }
 
-/** A wording a table must hold as given: as the whole text, at its opening, anywhere in it or at its close. */
-export type FixedWording = [key: string, where: 'is' | 'opens' | 'holds' | 'closes', wording: string];
+/**
+ * A wording a table must hold as given: as the whole text, at its opening, anywhere in it, anywhere
+ * with a capital where it opens a sentence ("O Tavro é..." mentions "o Tavro"), or at its close.
+ */
+export type FixedWording = [
+  key: string,
+  where: 'is' | 'opens' | 'holds' | 'mentions' | 'closes',
+  wording: string,
+];
 
 /** Stands for a wording that some text of the table must hold, whichever it is. */
 export const ANY_TEXT = 'any text';
+
+const capitalised = (wording: string) => wording.charAt(0).toUpperCase() + wording.slice(1);
 
 const HOLDS: Record<FixedWording[1], (text: string, wording: string) => boolean> = {
   is: (text, wording) => text === wording,
   opens: (text, wording) => text.startsWith(wording),
   holds: (text, wording) => text.includes(wording),
+  mentions: (text, wording) =>
+    text.includes(wording) ||
+    text.split(/(?<=[.!?])\s+/).some(sentence => sentence.startsWith(capitalised(wording))),
   closes: (text, wording) => text.endsWith(wording),
 };
 
@@ -399,4 +411,71 @@ export function tableTexts(table: TextTable) {
   const entries = flattenTable(table);
   const keysHolding = (pattern: RegExp) => keysWhere(entries, text => text.search(pattern) !== -1);
   return {entries, textOf: new Map(entries), keysHolding};
+}
+
+/** The English texts that join two words with "&". */
+export const AMPERSAND_KEYS = englishEntries.filter(([, text]) => text.includes('&')).map(([key]) => key);
+
+const SMALL_ENGLISH_WORDS = new Set([
+  'a',
+  'an',
+  'the',
+  'and',
+  'or',
+  'of',
+  'to',
+  'in',
+  'on',
+  'for',
+  'with',
+  'at',
+  'by',
+]);
+const lettered = (text: string) => text.split(/\s+/).filter(word => /^\p{L}/u.test(word));
+const startsWithCapital = (word: string) => /^\p{Lu}/u.test(word.replace(/^\P{L}+/u, ''));
+
+/** English titles and buttons that capitalise every main word ("Back to Home", "Use This Preset"). */
+export function isEnglishTitleCase(text: string): boolean {
+  const words = lettered(text).filter(word => !SMALL_ENGLISH_WORDS.has(word));
+  return words.length >= 2 && words.every(startsWithCapital);
+}
+
+/**
+ * The words of a text that start with a capital although they open no sentence and are none of
+ * the given names and abbreviations: what a sentence-case text must not have.
+ */
+export function capitalsInsideSentences(text: string, names: ReadonlySet<string>): string[] {
+  const words = text.split(/\s+/);
+  return words.filter(
+    (word, index) =>
+      index > 0 &&
+      startsWithCapital(word) &&
+      !/[.!?:]$/.test(words[index - 1]) &&
+      !names.has(word.replace(/^\P{L}+|[^\p{L}\u2011]+$/gu, '')),
+  );
+}
+
+/** The words of a text that should start with a capital (all but the given small words) and do not. */
+export function lowerCaseMainWords(text: string, smallWords: ReadonlySet<string>): string[] {
+  return text
+    .split(/\s+/)
+    .filter(word => /\p{L}/u.test(word) && !smallWords.has(word) && !startsWithCapital(word));
+}
+
+/**
+ * The places where a text's opening and closing marks do not pair up, for languages that open a
+ * question with "¿" and an exclamation with "¡": each closing mark must close the last opened one.
+ */
+export function unpairedMarks(text: string): string[] {
+  const closing: Record<string, string> = {'?': '¿', '!': '¡'};
+  const open: string[] = [];
+  const faults: string[] = [];
+  for (const [index, mark] of [...text].entries()) {
+    if (mark === '¿' || mark === '¡') {
+      open.push(mark);
+    } else if (mark in closing && open.pop() !== closing[mark]) {
+      faults.push(`${mark} at ${index}`);
+    }
+  }
+  return [...faults, ...open.map(mark => `${mark} never closed`)];
 }

@@ -2,11 +2,14 @@ import type {SupportedLanguageCode} from '../languages';
 import {bn} from './bn';
 import {de} from './de';
 import {en} from './en';
+import {es} from './es';
 import {fr} from './fr';
 import {hi} from './hi';
+import {id} from './id';
 import {ja} from './ja';
 import {ko} from './ko';
 import {pid} from './pid';
+import {pt} from './pt';
 import {ru} from './ru';
 import type {TextTable} from './textTable';
 import {tr} from './tr';
@@ -23,9 +26,12 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   zh,
   hi,
   ja,
+  es,
   fr,
   bn,
   ru,
+  pt,
+  id,
   de,
   tr,
   ur,
