@@ -136,6 +136,16 @@ export function itHoldsTheFixedTexts(
   });
 }
 
+/**
+ * Checks that each term, as [key, term], stands in the text of its key; a term opens a sentence in
+ * one text and stands inside one in another, so its letter case is not compared.
+ */
+export function itUsesTheTerms(textOf: ReadonlyMap<string, string>, terms: ReadonlyArray<[string, string]>) {
+  it.each(terms)('%s uses the term %j', (key, term) => {
+    expect(textOf.get(key)?.toLowerCase()).toContain(term.toLowerCase());
+  });
+}
+
 /** The five texts every second-group table keeps exactly as English has them, in table order. */
 export const SHARED_WITH_ENGLISH_KEYS: readonly string[] = [
   'profile.tavro',

@@ -1,6 +1,7 @@
 import type {SupportedLanguageCode} from '../languages';
 import {bn} from './bn';
 import {en} from './en';
+import {nl} from './nl';
 import {pid} from './pid';
 import {ru} from './ru';
 import type {TextTable} from './textTable';
@@ -18,4 +19,5 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   tr,
   ur,
   pid,
+  nl,
 };
