@@ -1,6 +1,7 @@
 import type {SupportedLanguageCode} from '../languages';
 import {bn} from './bn';
 import {en} from './en';
+import {fil} from './fil';
 import {nl} from './nl';
 import {pid} from './pid';
 import {ru} from './ru';
@@ -20,4 +21,5 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   ur,
   pid,
   nl,
+  fil,
 };
