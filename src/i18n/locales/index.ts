@@ -2,6 +2,7 @@ import type {SupportedLanguageCode} from '../languages';
 import {bn} from './bn';
 import {en} from './en';
 import {fil} from './fil';
+import {it} from './it';
 import {nl} from './nl';
 import {pid} from './pid';
 import {ru} from './ru';
@@ -22,4 +23,5 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   pid,
   nl,
   fil,
+  it,
 };

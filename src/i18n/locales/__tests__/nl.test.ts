@@ -405,6 +405,42 @@ const QUOTED_TERMS: ReadonlyArray<[string, string]> = [
   ['imageGenerator.textToImage.noImageGenerated', 'gegenereerd'],
 ];
 
+// English words used inside Dutch texts and the Dutch plurals with an apostrophe, each standing in some text.
+const QUOTED_WORDS: readonly string[] = [
+  "foto's",
+  "Foto's",
+  "video's",
+  "Video's",
+  "foto('s)",
+  'feedback',
+  'chat',
+  'chats',
+  'chatten',
+  'match',
+  'looks',
+  'preset',
+  'prompt',
+  'selfies',
+  'outfit',
+  'trendy',
+  'logo',
+  'remixen',
+  'community',
+  'store',
+  'app',
+  'emoji',
+  'avatar',
+  'Camera',
+  'account',
+  'Tips',
+  'buggy',
+  'pre-signed URL',
+  'uploaden',
+  'Fantasy',
+  'Sci-Fi',
+  'Trending',
+];
+
 // English words Dutch uses as they are, beyond the texts every table keeps in English.
 const KEPT_IN_ENGLISH = [
   'common.ok',
@@ -464,6 +500,10 @@ const CAPITAL_INSIDE = new Map([
 describe('texts fixed word for word', () => {
   itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
   itUsesTheTerms(textOf, QUOTED_TERMS);
+
+  it.each(QUOTED_WORDS)('says %j somewhere', word => {
+    expect(keysOf(text => text.includes(word))).not.toEqual([]);
+  });
 
   it('gives the AI creation button the title of the screen it opens', () => {
     expect(textOf.get('imageGenerator.aiCreationButton')).toBe(
