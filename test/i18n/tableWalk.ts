@@ -146,6 +146,40 @@ export function itUsesTheTerms(textOf: ReadonlyMap<string, string>, terms: Reado
   });
 }
 
+/** The last label of the three reason lists and of the issue types, the "Something else" each closes with. */
+export const SOMETHING_ELSE_KEYS: readonly string[] = [
+  'chat.dislikeReasons.somethingElse',
+  'characterProfile.reportReasons.somethingElse',
+  'imageGenerator.reportReasons.somethingElse',
+  'report.issueTypes.somethingElse',
+];
+
+/** The English texts that pair two words with " & ". */
+export const AMPERSAND_KEYS = englishKeysWhere(text => text.includes(' & '));
+
+/**
+ * For a table that spells "&" out: the texts that still hold "&", and the English "&" texts whose
+ * rendering lacks the conjunction between blanks.
+ */
+export const ampersandFaults = (entries: Array<[string, string]>, conjunction: string) => {
+  const textOf = new Map(entries);
+  return [
+    ...keysWhere(entries, text => text.includes('&')).map(key => `${key}: holds "&"`),
+    ...AMPERSAND_KEYS.filter(key => !textOf.get(key)?.includes(` ${conjunction} `)).map(
+      key => `${key}: lacks " ${conjunction} "`,
+    ),
+  ];
+};
+
+/** Every em dash of a table, as the key it stands in and whether a blank stands on each side. */
+export const emDashesOf = (entries: Array<[string, string]>) =>
+  entries.flatMap(([key, text]) =>
+    [...text.matchAll(/—/g)].map(
+      ({index = 0}) =>
+        `${key}: ${/^\S —$/.test(text.slice(index - 2, index + 1)) && /^— \S$/.test(text.slice(index, index + 3)) ? 'between blanks' : 'touching a word'}`,
+    ),
+  );
+
 /** The five texts every second-group table keeps exactly as English has them, in table order. */
 export const SHARED_WITH_ENGLISH_KEYS: readonly string[] = [
   'profile.tavro',

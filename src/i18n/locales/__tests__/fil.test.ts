@@ -1,6 +1,10 @@
 import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
 import {
   AI_KEYS,
+  AMPERSAND_KEYS,
+  ampersandFaults,
+  emDashesOf,
+  SOMETHING_ELSE_KEYS,
   englishKeysWhere as englishKeysOf,
   englishOf,
   itHoldsTheFixedTexts,
@@ -535,18 +539,13 @@ describe('Filipino letters and punctuation', () => {
   });
 
   it('sets one em dash between blanks, in the match story, and no quotation marks', () => {
-    expect(keysOf(text => text.includes('—'))).toEqual(['surprise.findingDescription']);
-    expect(total('—')).toBe(1);
-    expect(textOf.get('surprise.findingDescription')).toMatch(/\S — \S/);
+    expect(emDashesOf(entries)).toEqual(['surprise.findingDescription: between blanks']);
     expect(keysOf(text => /["“”‘’«»]/.test(text))).toEqual([]);
   });
 
   it('says "at" where English writes "&"', () => {
-    const englishAmpersands = englishKeysOf(text => text.includes(' & '));
-
-    expect(keysOf(text => text.includes('&'))).toEqual([]);
-    expect(englishAmpersands).toHaveLength(8);
-    expect(englishAmpersands.filter(key => !/ at /.test(textOf.get(key) ?? ''))).toEqual([]);
+    expect(AMPERSAND_KEYS).toHaveLength(8);
+    expect(ampersandFaults(entries, 'at')).toEqual([]);
   });
 
   it('writes a slash only in its three paired words', () => {
@@ -593,13 +592,7 @@ describe('what a Filipino user sees', () => {
   });
 
   it('closes every reason list with "Iba pa", the same words as the "Other" gender', () => {
-    const closing = [
-      'chat.dislikeReasons.somethingElse',
-      'characterProfile.reportReasons.somethingElse',
-      'imageGenerator.reportReasons.somethingElse',
-      'report.issueTypes.somethingElse',
-      'profile.other',
-    ].map(key => t(key));
+    const closing = [...SOMETHING_ELSE_KEYS, 'profile.other'].map(key => t(key));
 
     expect(new Set(closing)).toEqual(new Set(['Iba pa']));
   });

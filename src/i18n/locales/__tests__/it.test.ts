@@ -1,6 +1,9 @@
 import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
 import {
   AI_KEYS,
+  ampersandFaults,
+  emDashesOf,
+  SOMETHING_ELSE_KEYS,
   englishKeysWhere as englishKeysOf,
   englishOf,
   itHoldsTheFixedTexts,
@@ -451,16 +454,11 @@ describe('Italian letters', () => {
 
   it('holds no quotation marks or direction marks, and one em dash between blanks, in the match story', () => {
     expect(keysOf(text => /["“”„«»\u200e\u200f\u061c]/.test(text))).toEqual([]);
-    expect(keysOf(text => text.includes('—'))).toEqual(['surprise.findingDescription']);
-    expect(total('—')).toBe(1);
-    expect(textOf.get('surprise.findingDescription')).toMatch(/\S — \S/);
+    expect(emDashesOf(entries)).toEqual(['surprise.findingDescription: between blanks']);
   });
 
   it('says "e" where English writes "&", and writes a bracketed plural as a slash ending', () => {
-    const englishAmpersands = englishKeysOf(text => text.includes(' & '));
-
-    expect(keysOf(text => text.includes('&'))).toEqual([]);
-    expect(englishAmpersands.filter(key => !/ e /.test(textOf.get(key) ?? ''))).toEqual([]);
+    expect(ampersandFaults(entries, 'e')).toEqual([]);
     expect(keysOf(text => /\(s\)|\(i\)/.test(text))).toEqual([]);
     expect(keysOf(text => text.includes('immagine/i'))).toEqual([
       'imageGenerator.selectImages',
@@ -504,14 +502,7 @@ describe('what an Italian user sees', () => {
   });
 
   it('closes the three mailed reason lists and the issue list with "Altro", keeping the apostrophe of a reason', () => {
-    const closing = [
-      'chat.dislikeReasons.somethingElse',
-      'characterProfile.reportReasons.somethingElse',
-      'imageGenerator.reportReasons.somethingElse',
-      'report.issueTypes.somethingElse',
-    ].map(key => t(key));
-
-    expect(new Set(closing)).toEqual(new Set(['Altro']));
+    expect(new Set(SOMETHING_ELSE_KEYS.map(key => t(key)))).toEqual(new Set(['Altro']));
     expect(t('chat.dislikeReasons.boring')).toBe("Un po' noioso");
   });
 

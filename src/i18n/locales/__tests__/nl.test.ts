@@ -1,6 +1,10 @@
 import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
 import {
   AI_KEYS,
+  AMPERSAND_KEYS,
+  ampersandFaults,
+  emDashesOf,
+  SOMETHING_ELSE_KEYS,
   englishKeysWhere as englishKeysOf,
   englishOf,
   itHoldsTheFixedTexts,
@@ -645,9 +649,7 @@ describe('Dutch punctuation', () => {
   });
 
   it('sets one em dash between blanks, in the match story, and no other dash but the plain hyphen', () => {
-    expect(keysOf(text => text.includes('—'))).toEqual(['surprise.findingDescription']);
-    expect(total('—')).toBe(1);
-    expect(textOf.get('surprise.findingDescription')).toMatch(/\S — \S/);
+    expect(emDashesOf(entries)).toEqual(['surprise.findingDescription: between blanks']);
     expect(keysOf(text => /[\u2010-\u2013\u2015\u2212]/.test(text))).toEqual([]);
   });
 
@@ -659,11 +661,8 @@ describe('Dutch punctuation', () => {
   });
 
   it('joins paired words with "en" where English writes "&"', () => {
-    const englishAmpersands = englishKeysOf(text => text.includes(' & '));
-
-    expect(keysOf(text => text.includes('&'))).toEqual([]);
-    expect(englishAmpersands).toHaveLength(8);
-    expect(englishAmpersands.filter(key => !/ en /.test(textOf.get(key) ?? ''))).toEqual([]);
+    expect(AMPERSAND_KEYS).toHaveLength(8);
+    expect(ampersandFaults(entries, 'en')).toEqual([]);
   });
 
   it('writes a slash only in its three paired words', () => {
@@ -725,13 +724,6 @@ describe('what a Dutch user sees', () => {
   });
 
   it('closes every reason list with "Iets anders", the one text the four lists share', () => {
-    const closing = [
-      'chat.dislikeReasons.somethingElse',
-      'characterProfile.reportReasons.somethingElse',
-      'imageGenerator.reportReasons.somethingElse',
-      'report.issueTypes.somethingElse',
-    ].map(key => t(key));
-
-    expect(closing).toEqual(['Iets anders', 'Iets anders', 'Iets anders', 'Iets anders']);
+    expect(new Set(SOMETHING_ELSE_KEYS.map(key => t(key)))).toEqual(new Set(['Iets anders']));
   });
 });
