@@ -167,6 +167,50 @@ export function itHoldsTheFixedTexts(
   });
 }
 
+/**
+ * Checks that each term, as [key, term], stands in the text of its key; a term opens a sentence in
+ * one text and stands inside one in another, so its letter case is not compared.
+ */
+export function itUsesTheTerms(textOf: ReadonlyMap<string, string>, terms: ReadonlyArray<[string, string]>) {
+  it.each(terms)('%s uses the term %j', (key, term) => {
+    expect(textOf.get(key)?.toLowerCase()).toContain(term.toLowerCase());
+  });
+}
+
+/** The last label of the three reason lists and of the issue types, the "Something else" each closes with. */
+export const SOMETHING_ELSE_KEYS: readonly string[] = [
+  'chat.dislikeReasons.somethingElse',
+  'characterProfile.reportReasons.somethingElse',
+  'imageGenerator.reportReasons.somethingElse',
+  'report.issueTypes.somethingElse',
+];
+
+/** The English texts that pair two words with " & ". */
+export const AMPERSAND_KEYS = englishKeysWhere(text => text.includes(' & '));
+
+/**
+ * For a table that spells "&" out: the texts that still hold "&", and the English "&" texts whose
+ * rendering lacks the conjunction between blanks.
+ */
+export const ampersandFaults = (entries: Array<[string, string]>, conjunction: string) => {
+  const textOf = new Map(entries);
+  return [
+    ...keysWhere(entries, text => text.includes('&')).map(key => `${key}: holds "&"`),
+    ...AMPERSAND_KEYS.filter(key => !textOf.get(key)?.includes(` ${conjunction} `)).map(
+      key => `${key}: lacks " ${conjunction} "`,
+    ),
+  ];
+};
+
+/** Every em dash of a table, as the key it stands in and whether a blank stands on each side. */
+export const emDashesOf = (entries: Array<[string, string]>) =>
+  entries.flatMap(([key, text]) =>
+    [...text.matchAll(/—/g)].map(
+      ({index = 0}) =>
+        `${key}: ${/^\S —$/.test(text.slice(index - 2, index + 1)) && /^— \S$/.test(text.slice(index, index + 3)) ? 'between blanks' : 'touching a word'}`,
+    ),
+  );
+
 /** The five texts every second-group table keeps exactly as English has them, in table order. */
 export const SHARED_WITH_ENGLISH_KEYS: readonly string[] = [
   'profile.tavro',
@@ -412,9 +456,6 @@ export function tableTexts(table: TextTable) {
   const keysHolding = (pattern: RegExp) => keysWhere(entries, text => text.search(pattern) !== -1);
   return {entries, textOf: new Map(entries), keysHolding};
 }
-
-/** The English texts that join two words with "&". */
-export const AMPERSAND_KEYS = englishEntries.filter(([, text]) => text.includes('&')).map(([key]) => key);
 
 const SMALL_ENGLISH_WORDS = new Set([
   'a',

@@ -3,11 +3,14 @@ import {bn} from './bn';
 import {de} from './de';
 import {en} from './en';
 import {es} from './es';
+import {fil} from './fil';
 import {fr} from './fr';
 import {hi} from './hi';
 import {id} from './id';
+import {it} from './it';
 import {ja} from './ja';
 import {ko} from './ko';
+import {nl} from './nl';
 import {pid} from './pid';
 import {pt} from './pt';
 import {ru} from './ru';
@@ -37,5 +40,8 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   ur,
   pid,
   ko,
+  nl,
+  fil,
+  it,
   vi,
 };
