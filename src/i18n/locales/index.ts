@@ -1,8 +1,12 @@
 import type {SupportedLanguageCode} from '../languages';
+import {arz} from './arz';
 import {bn} from './bn';
 import {en} from './en';
+import {mr} from './mr';
 import {pid} from './pid';
 import {ru} from './ru';
+import {ta} from './ta';
+import {te} from './te';
 import type {TextTable} from './textTable';
 import {tr} from './tr';
 import {ur} from './ur';
@@ -18,4 +22,8 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   tr,
   ur,
   pid,
+  arz,
+  mr,
+  te,
+  ta,
 };
