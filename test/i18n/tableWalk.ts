@@ -256,3 +256,42 @@ export function symbolFaults(entries: Array<[string, string]>): string[] {
     return faults;
   });
 }
+
+/**
+ * The words a table writes in Latin letters, each with the keys of the texts that hold it, leaving out
+ * placeholders and the texts the table keeps exactly as English has them.
+ */
+export function latinWordsByKey(entries: Array<[string, string]>): Map<string, string[]> {
+  const words = new Map<string, string[]>();
+  for (const [key, text] of entries.filter(([name, own]) => englishOf.get(name) !== own)) {
+    for (const word of new Set(
+      text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z][A-Za-z-]*[A-Za-z]|[A-Za-z]/g),
+    )) {
+      words.set(word, [...(words.get(word) ?? []), key]);
+    }
+  }
+  return words;
+}
+
+/**
+ * A pattern for whole words in any script: JavaScript's \b knows only ASCII letters, so a word ends
+ * where no letter or combining mark follows.
+ */
+export const wholeWord = (body: string, flags = 'u') =>
+  new RegExp(`(?<![\\p{L}\\p{M}])(?:${body})(?![\\p{L}\\p{M}])`, flags);
+
+/**
+ * How a text ends, named by the English mark: "...", ".", "?", "!", ":", ")" or the closing emoji, or
+ * "none"; `own` maps a script's own full stop or question mark to the English one.
+ */
+export function closingMarkOf(text: string, own: Readonly<Record<string, string>> = {}): string {
+  if (text.endsWith('...')) {
+    return '...';
+  }
+  const last = [...text].pop() ?? '';
+  const mark = own[last] ?? last;
+  if ('.?!:)'.includes(mark) && mark !== '') {
+    return mark;
+  }
+  return /\p{Extended_Pictographic}/u.test(mark) ? 'emoji' : 'none';
+}

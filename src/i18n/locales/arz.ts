@@ -173,7 +173,7 @@ export const arz = {
     deleteOneModal: {
       title: 'متأكد؟',
       description: 'المحادثة دي وكل ذكرياتها هتروح للأبد.',
-      nevermind: 'خلاص، بلاش',
+      nevermind: 'بلاش',
       deleteForever: 'امسح للأبد',
     },
     historyActionsModal: {
