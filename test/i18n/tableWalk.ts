@@ -295,3 +295,17 @@ export function closingMarkOf(text: string, own: Readonly<Record<string, string>
   }
   return /\p{Extended_Pictographic}/u.test(mark) ? 'emoji' : 'none';
 }
+
+/** Whether a text writes digits of its own, beside the numbers that placeholders bring. */
+export const holdsDigits = (text: string) => /\p{Nd}/u.test(text.replace(/\{\{\w+\}\}/g, ''));
+
+/**
+ * The Latin words a table of the group keeps as English writes them, each with the keys of the English
+ * texts that hold it; the product name leaves out the two texts that are the name alone.
+ */
+export const LATIN_WORD_KEYS: Readonly<Record<string, string[]>> = {
+  AI: AI_KEYS,
+  GEM: englishKeysWhere(text => /\bGEM\b/.test(text)),
+  Tavro: PRODUCT_NAME_KEYS.filter(key => englishOf.get(key) !== 'Tavro'),
+  URL: englishKeysWhere(text => /\bURL\b/.test(text)),
+};

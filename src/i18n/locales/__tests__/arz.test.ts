@@ -3,6 +3,7 @@ import {
   AI_KEYS,
   englishKeysWhere as englishKeysOf,
   englishOf,
+  holdsDigits,
   itHoldsTheFixedTexts,
   latinWordsByKey,
   readTable,
@@ -361,10 +362,8 @@ describe('Latin letters in the Egyptian Arabic table', () => {
   });
 
   it('writes numbers in Latin digits, in the texts whose English writes them', () => {
-    const withDigits = (text: string) => /\d/.test(text.replace(/\{\{\w+\}\}/g, ''));
-
     expect(keysOf(text => /[\u0660-\u0669\u06f0-\u06f9]/.test(text))).toEqual([]);
-    expect(keysOf(withDigits)).toEqual(englishKeysOf(withDigits));
+    expect(keysOf(holdsDigits)).toEqual(englishKeysOf(holdsDigits));
   });
 });
 

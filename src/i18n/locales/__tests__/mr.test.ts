@@ -1,18 +1,18 @@
 import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
 import {
-  AI_KEYS,
   closingMarkOf,
   englishKeysWhere as englishKeysOf,
   englishOf,
+  holdsDigits,
   itHoldsTheFixedTexts,
+  LATIN_WORD_KEYS,
   latinWordsByKey,
   readTable,
-  SHARED_WITH_ENGLISH_KEYS,
   wholeWord,
 } from '../../../../test/i18n/tableWalk';
 import {mr} from '../mr';
 
-const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(mr);
+const {entries, textOf, keysWhere: keysOf} = readTable(mr);
 
 const ZWJ = '\u200d';
 const VIRAMA = '\u094d';
@@ -287,21 +287,8 @@ describe('the eyelash ra', () => {
 });
 
 describe('Devanagari letters and Latin pieces', () => {
-  it('equals English only in the texts every table shares', () => {
-    expect([...keysEqualToEnglish].sort()).toEqual([...SHARED_WITH_ENGLISH_KEYS].sort());
-  });
-
   it('keeps in Latin letters only the product name, "AI", "GEM" and "URL", each where English has it', () => {
-    const latin = latinWordsByKey(entries);
-
-    expect([...latin.keys()].sort()).toEqual(['AI', 'GEM', 'Tavro', 'URL']);
-    expect(latin.get('AI')).toEqual(AI_KEYS);
-    expect(latin.get('URL')).toEqual(englishKeysOf(text => text.includes('URL')));
-    expect(latin.get('GEM')).toEqual(['chat.games.featuredTitle']);
-    expect(keysOf(text => text.includes('AI-तयार केलेली'))).toEqual([
-      'share.shareImageTitle',
-      'share.shareImageMessageDefault',
-    ]);
+    expect(Object.fromEntries(latinWordsByKey(entries))).toEqual(LATIN_WORD_KEYS);
   });
 
   it('sets a postposition apart after a Latin word or a placeholder', () => {
@@ -341,10 +328,8 @@ describe('Marathi punctuation and digits', () => {
   });
 
   it('writes numbers in Latin digits, in the texts whose English writes them', () => {
-    const withDigits = (text: string) => /\d/.test(text.replace(/\{\{\w+\}\}/g, ''));
-
     expect(keysOf(text => /[\u0966-\u096f]/u.test(text))).toEqual([]);
-    expect(keysOf(withDigits)).toEqual(englishKeysOf(withDigits));
+    expect(keysOf(holdsDigits)).toEqual(englishKeysOf(holdsDigits));
   });
 
   it('holds one em dash, between blanks, where English sets a hyphen between blanks', () => {

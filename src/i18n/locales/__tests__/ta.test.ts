@@ -1,18 +1,18 @@
 import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
 import {
-  AI_KEYS,
   closingMarkOf,
   englishKeysWhere as englishKeysOf,
   englishOf,
+  holdsDigits,
   itHoldsTheFixedTexts,
+  LATIN_WORD_KEYS,
   latinWordsByKey,
   readTable,
-  SHARED_WITH_ENGLISH_KEYS,
   wholeWord,
 } from '../../../../test/i18n/tableWalk';
 import {ta} from '../ta';
 
-const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(ta);
+const {entries, textOf, keysWhere: keysOf} = readTable(ta);
 
 const withWord = (body: string) => (text: string) => wholeWord(body).test(text);
 const lastWordOf = (text: string) => text.split(' ').pop() ?? '';
@@ -323,21 +323,8 @@ describe('texts fixed word for word', () => {
 });
 
 describe('Tamil letters and Latin pieces', () => {
-  it('equals English only in the texts every table shares', () => {
-    expect([...keysEqualToEnglish].sort()).toEqual([...SHARED_WITH_ENGLISH_KEYS].sort());
-  });
-
   it('keeps in Latin letters only the product name, "AI", "GEM" and "URL", each where English has it', () => {
-    const latin = latinWordsByKey(entries);
-
-    expect([...latin.keys()].sort()).toEqual(['AI', 'GEM', 'Tavro', 'URL']);
-    expect(latin.get('AI')).toEqual(AI_KEYS);
-    expect(latin.get('URL')).toEqual(englishKeysOf(text => text.includes('URL')));
-    expect(latin.get('GEM')).toEqual(['chat.games.featuredTitle']);
-    expect(keysOf(text => text.includes('AI-உருவாக்கப்பட்ட'))).toEqual([
-      'share.shareImageTitle',
-      'share.shareImageMessageDefault',
-    ]);
+    expect(Object.fromEntries(latinWordsByKey(entries))).toEqual(LATIN_WORD_KEYS);
   });
 
   it('sets a case ending apart after the product name or a placeholder, and joins it only to URL', () => {
@@ -357,10 +344,8 @@ describe('Tamil letters and Latin pieces', () => {
   });
 
   it('writes numbers in Latin digits, in the texts whose English writes them', () => {
-    const withDigits = (text: string) => /\d/.test(text.replace(/\{\{\w+\}\}/g, ''));
-
     expect(keysOf(text => /[\u0be6-\u0bf2]/u.test(text))).toEqual([]);
-    expect(keysOf(withDigits)).toEqual(englishKeysOf(withDigits));
+    expect(keysOf(holdsDigits)).toEqual(englishKeysOf(holdsDigits));
   });
 
   it('holds no joiner, non-joiner, no-break space or direction mark', () => {

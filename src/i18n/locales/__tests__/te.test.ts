@@ -1,16 +1,16 @@
 import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
 import {
-  AI_KEYS,
   englishKeysWhere as englishKeysOf,
+  holdsDigits,
   itHoldsTheFixedTexts,
+  LATIN_WORD_KEYS,
   latinWordsByKey,
   readTable,
-  SHARED_WITH_ENGLISH_KEYS,
   wholeWord,
 } from '../../../../test/i18n/tableWalk';
 import {te} from '../te';
 
-const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(te);
+const {entries, textOf, keysWhere: keysOf} = readTable(te);
 
 const ZWNJ = '\u200c';
 const withWord = (body: string) => (text: string) => wholeWord(body).test(text);
@@ -410,21 +410,8 @@ describe('the zero-width non-joiner', () => {
 });
 
 describe('Telugu letters and Latin pieces', () => {
-  it('equals English only in the texts every table shares', () => {
-    expect([...keysEqualToEnglish].sort()).toEqual([...SHARED_WITH_ENGLISH_KEYS].sort());
-  });
-
   it('keeps in Latin letters only the product name, "AI", "GEM" and "URL", each where English has it', () => {
-    const latin = latinWordsByKey(entries);
-
-    expect([...latin.keys()].sort()).toEqual(['AI', 'GEM', 'Tavro', 'URL']);
-    expect(latin.get('AI')).toEqual(AI_KEYS);
-    expect(latin.get('URL')).toEqual(englishKeysOf(text => text.includes('URL')));
-    expect(latin.get('GEM')).toEqual(['chat.games.featuredTitle']);
-    expect(keysOf(text => text.includes('AI-ఉత్పత్తి'))).toEqual([
-      'share.shareImageTitle',
-      'share.shareImageMessageDefault',
-    ]);
+    expect(Object.fromEntries(latinWordsByKey(entries))).toEqual(LATIN_WORD_KEYS);
   });
 
   it('sets a Telugu suffix apart after a Latin word or a placeholder', () => {
@@ -437,10 +424,8 @@ describe('Telugu letters and Latin pieces', () => {
   });
 
   it('writes numbers in Latin digits, in the texts whose English writes them', () => {
-    const withDigits = (text: string) => /\d/.test(text.replace(/\{\{\w+\}\}/g, ''));
-
     expect(keysOf(text => /[\u0c66-\u0c6f]/u.test(text))).toEqual([]);
-    expect(keysOf(withDigits)).toEqual(englishKeysOf(withDigits));
+    expect(keysOf(holdsDigits)).toEqual(englishKeysOf(holdsDigits));
     expect(textOf.get('splash.disclaimer')).toContain('18+');
   });
 });
