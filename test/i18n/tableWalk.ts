@@ -132,9 +132,6 @@ export const REASON_LIST_GROUPS: readonly string[] = [
   'imageGenerator.reportReasons',
 ];
 
-/** The English text of each key. */
-export const englishOf = new Map(englishEntries);
-
 /** English keys whose text passes the test, in table order. */
 export const englishKeysWhere = (test: (text: string) => boolean) => keysWhere(englishEntries, test);
 
@@ -145,7 +142,7 @@ export function readTable(table: TextTable) {
     entries,
     textOf: new Map(entries),
     keysWhere: (test: (text: string) => boolean) => keysWhere(entries, test),
-    keysEqualToEnglish: entries.filter(([key, text]) => englishOf.get(key) === text).map(([key]) => key),
+    keysEqualToEnglish: entries.filter(([key, text]) => englishTextOf.get(key) === text).map(([key]) => key),
   };
 }
 
@@ -443,7 +440,26 @@ export function expectedLatinRuns(groups: Array<[readonly string[], string[]]>):
   return expected;
 }
 
-/** A pattern for whole words in any script, where JavaScript's \b knows only ASCII letters. */
+/**
+ * The words a table writes in Latin letters, each with the keys of the texts that hold it, leaving out
+ * placeholders and the texts the table keeps exactly as English has them.
+ */
+export function latinWordsByKey(entries: Array<[string, string]>): Map<string, string[]> {
+  const words = new Map<string, string[]>();
+  for (const [key, text] of entries.filter(([name, own]) => englishTextOf.get(name) !== own)) {
+    for (const word of new Set(
+      text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z][A-Za-z-]*[A-Za-z]|[A-Za-z]/g),
+    )) {
+      words.set(word, [...(words.get(word) ?? []), key]);
+    }
+  }
+  return words;
+}
+
+/**
+ * A pattern for whole words in any script: JavaScript's \b knows only ASCII letters, so a word ends
+ * where no letter or combining mark follows.
+ */
 export const wholeWord = (body: string, flags = 'u') =>
   new RegExp(`(?<![\\p{L}\\p{M}])(?:${body})(?![\\p{L}\\p{M}])`, flags);
 
@@ -520,3 +536,33 @@ export function unpairedMarks(text: string): string[] {
   }
   return [...faults, ...open.map(mark => `${mark} never closed`)];
 }
+
+/**
+ * How a text ends, named by the English mark: "...", ".", "?", "!", ":", ")" or the closing emoji, or
+ * "none"; `own` maps a script's own full stop or question mark to the English one.
+ */
+export function closingMarkOf(text: string, own: Readonly<Record<string, string>> = {}): string {
+  if (text.endsWith('...')) {
+    return '...';
+  }
+  const last = [...text].pop() ?? '';
+  const mark = own[last] ?? last;
+  if ('.?!:)'.includes(mark) && mark !== '') {
+    return mark;
+  }
+  return /\p{Extended_Pictographic}/u.test(mark) ? 'emoji' : 'none';
+}
+
+/** Whether a text writes digits of its own, beside the numbers that placeholders bring. */
+export const holdsDigits = (text: string) => /\p{Nd}/u.test(text.replace(/\{\{\w+\}\}/g, ''));
+
+/**
+ * The Latin words a table of the group keeps as English writes them, each with the keys of the English
+ * texts that hold it; the product name leaves out the two texts that are the name alone.
+ */
+export const LATIN_WORD_KEYS: Readonly<Record<string, readonly string[]>> = {
+  AI: AI_KEYS,
+  GEM: englishKeysWhere(text => /\bGEM\b/.test(text)),
+  Tavro: PRODUCT_NAME_KEYS.filter(key => englishTextOf.get(key) !== 'Tavro'),
+  URL: englishKeysWhere(text => /\bURL\b/.test(text)),
+};

@@ -1,4 +1,5 @@
 import type {SupportedLanguageCode} from '../languages';
+import {arz} from './arz';
 import {bn} from './bn';
 import {de} from './de';
 import {en} from './en';
@@ -10,10 +11,13 @@ import {id} from './id';
 import {it} from './it';
 import {ja} from './ja';
 import {ko} from './ko';
+import {mr} from './mr';
 import {nl} from './nl';
 import {pid} from './pid';
 import {pt} from './pt';
 import {ru} from './ru';
+import {ta} from './ta';
+import {te} from './te';
 import type {TextTable} from './textTable';
 import {tr} from './tr';
 import {ur} from './ur';
@@ -39,6 +43,10 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   tr,
   ur,
   pid,
+  arz,
+  mr,
+  te,
+  ta,
   ko,
   nl,
   fil,

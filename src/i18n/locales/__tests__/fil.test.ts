@@ -5,7 +5,7 @@ import {
   ampersandFaults,
   emDashesOf,
   englishKeysWhere as englishKeysOf,
-  englishOf,
+  englishTextOf,
   itHoldsTheFixedTexts,
   itUsesTheTerms,
   readTable,
@@ -482,7 +482,7 @@ describe('how the table speaks', () => {
 
   it('writes sentence case but keeps the capitals of names and of the English interface names', () => {
     const midSentenceCapitals = entries
-      .filter(([key, text]) => text !== englishOf.get(key) && !TITLE_CASE_KEYS.includes(key))
+      .filter(([key, text]) => text !== englishTextOf.get(key) && !TITLE_CASE_KEYS.includes(key))
       .flatMap(([key, text]) => {
         const plain = TITLE_CASE_PHRASES.reduce((rest, phrase) => rest.replace(phrase, 'x'), text);
         return [...plain.matchAll(/[\p{L}'-]+/gu)]

@@ -4,7 +4,7 @@ import {
   ampersandFaults,
   emDashesOf,
   englishKeysWhere as englishKeysOf,
-  englishOf,
+  englishTextOf,
   itHoldsTheFixedTexts,
   itUsesTheTerms,
   readTable,
@@ -402,13 +402,13 @@ describe('how the table speaks', () => {
 
   it('ends every text with the mark that ends its English text', () => {
     expect(
-      entries.filter(([key, text]) => closingMark(text) !== closingMark(englishOf.get(key) ?? '')),
+      entries.filter(([key, text]) => closingMark(text) !== closingMark(englishTextOf.get(key) ?? '')),
     ).toEqual([]);
   });
 
   it('writes sentence case, with a capital after a colon, an opening bracket and the arrow', () => {
     const midSentenceCapitals = entries
-      .filter(([key, text]) => text !== englishOf.get(key))
+      .filter(([key, text]) => text !== englishTextOf.get(key))
       .flatMap(([key, text]) =>
         [...text.matchAll(/[\p{L}'-]+/gu)]
           .filter(match => /^\p{Lu}/u.test(match[0]) && !CAPITALISED_WORDS.test(match[0]))

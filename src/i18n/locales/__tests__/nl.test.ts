@@ -5,7 +5,7 @@ import {
   ampersandFaults,
   emDashesOf,
   englishKeysWhere as englishKeysOf,
-  englishOf,
+  englishTextOf,
   itHoldsTheFixedTexts,
   itUsesTheTerms,
   readTable,
@@ -583,7 +583,7 @@ describe('how the table speaks', () => {
 
   it('writes labels in sentence case, however English capitalises them', () => {
     const midSentenceCapitals = entries
-      .filter(([key, text]) => text !== englishOf.get(key))
+      .filter(([key, text]) => text !== englishTextOf.get(key))
       .flatMap(([key, text]) =>
         [...text.matchAll(/[\p{L}'-]+/gu)]
           .filter(match => /^\p{Lu}/u.test(match[0]) && !CAPITALISED_WORDS.test(match[0]))
