@@ -8,12 +8,16 @@ import {buildPreview, servePreview} from './previewServer';
 
 const artifactsDir = path.resolve(__dirname, '../../artifacts/e2e');
 
+export type Viewport = {width: number; height: number};
+
+export const PHONE_VIEWPORT: Viewport = {width: 412, height: 915};
+
 export type AppSession = {
   backend: Backend;
   previewUrl: string;
   browser: Browser;
-  /** A fresh phone-sized page with its own storage, as a new installation. */
-  newPage(): Promise<Page>;
+  /** A fresh page with its own storage, as a new installation; phone-sized unless told otherwise. */
+  newPage(viewport?: Viewport): Promise<Page>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
@@ -28,8 +32,8 @@ export async function startAppSession(): Promise<AppSession> {
     backend,
     previewUrl: preview.url,
     browser,
-    newPage: async () => {
-      const context = await browser.newContext({viewport: {width: 412, height: 915}, deviceScaleFactor: 1});
+    newPage: async (viewport = PHONE_VIEWPORT) => {
+      const context = await browser.newContext({viewport, deviceScaleFactor: 1});
       return context.newPage();
     },
     screenshot: async (page, name) => {

@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect} from 'react';
-import {BackHandler, Platform} from 'react-native';
+import {BackHandler} from 'react-native';
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
 import {useOneRunAtATime} from './useOneRunAtATime';
 
@@ -20,10 +20,6 @@ export function useSurpriseBack(): () => void {
   );
 
   useEffect(() => {
-    // The browser preview has no back key (and warns when one is asked for).
-    if (Platform.OS === 'web') {
-      return;
-    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       goBack();
       return true;
