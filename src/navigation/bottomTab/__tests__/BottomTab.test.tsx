@@ -40,6 +40,10 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // A tab switch ends in the navigator's own timers (the slide, then a short delay before the old
+  // tab is let go), and a tab's list that finds no backend asks again later: on fake timers the
+  // waits below run what they need, and nothing fires after a test has ended.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   mobileAdsStandIn.reset();
@@ -49,6 +53,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
