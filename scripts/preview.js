@@ -3,6 +3,7 @@
 // answer. Each takes its usual port, or a free one when that is taken; BACKEND_PORT and PREVIEW_PORT
 // ask for a given port, and a run stops before it starts anything when a port asked for is taken.
 const {spawn} = require('child_process');
+const fs = require('fs');
 const net = require('net');
 const path = require('path');
 const {writePreviewConfig} = require('./previewConfig');
@@ -12,6 +13,7 @@ const HOST = '127.0.0.1';
 const BACKEND = {setting: 'BACKEND_PORT', what: 'the local backend', usualPort: 8787};
 const PREVIEW = {setting: 'PREVIEW_PORT', what: 'the preview', usualPort: 5173};
 const children = [];
+const temporaryFolders = [];
 
 /** A failure the person running the preview can act on: printed alone, without a stack. */
 class PreviewError extends Error {}
@@ -65,7 +67,26 @@ function stopAll(code = 0) {
   for (const child of children) {
     child.kill('SIGTERM');
   }
+  for (const folder of temporaryFolders) {
+    fs.rmSync(folder, {recursive: true, force: true, maxRetries: 3});
+  }
   process.exit(code);
+}
+
+/**
+ * Vite allows one dev server per cache folder. On the usual port the preview keeps the project's
+ * cache from run to run; on any other port it runs beside another one, with a folder of its own for
+ * as long as it runs.
+ */
+function viteCacheFor(port) {
+  if (port === PREVIEW.usualPort) {
+    return {};
+  }
+  const caches = path.join(root, 'node_modules/.vite');
+  fs.mkdirSync(caches, {recursive: true});
+  const folder = fs.mkdtempSync(path.join(caches, 'preview-'));
+  temporaryFolders.push(folder);
+  return {TAVRO_VITE_CACHE_DIR: folder};
 }
 
 async function waitUntilAnswering(url, what) {
@@ -109,11 +130,7 @@ async function main() {
   start(
     path.join(root, 'node_modules/.bin/vite'),
     ['--host', HOST, '--port', String(previewPort), '--strictPort'],
-    {
-      TAVRO_CONFIG: settings,
-      // Vite keeps one dev server per cache folder; a folder per port lets several previews run.
-      TAVRO_VITE_CACHE_DIR: path.join(root, 'node_modules/.vite', `preview-${previewPort}`),
-    },
+    {TAVRO_CONFIG: settings, ...viteCacheFor(previewPort)},
   );
   await waitUntilAnswering(previewUrl, 'The preview');
 
