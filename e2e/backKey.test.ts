@@ -69,3 +69,38 @@ test("the browser's Back on the first screen keeps the app open, press after pre
   assert.ok(await page.getByTestId('character-card-1').isVisible(), 'the app is still there');
   await page.context().close();
 });
+
+async function openSearch(page: Page): Promise<void> {
+  await page.goto(session.previewUrl);
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('surprise-me-card').waitFor({timeout: 20000});
+}
+
+test("the browser's Back leaves the finding-surprise animation for Search", async () => {
+  const page = await session.newPage();
+  await openSearch(page);
+  await page.getByTestId('surprise-me-card').click();
+  await page.getByTestId('finding-surprise-animation').waitFor();
+
+  await page.goBack();
+
+  await page.getByTestId('finding-surprise-animation').waitFor({state: 'detached'});
+  assert.ok(await page.getByTestId('surprise-me-card').isVisible(), 'Search shows again');
+  await page.context().close();
+});
+
+// The card takes the back key itself (its back step may show an interstitial) and goes back.
+test("the browser's Back on the surprise card returns to Search", async () => {
+  const page = await session.newPage();
+  await openSearch(page);
+  await page.getByTestId('surprise-me-card').click();
+  await page.getByText('Surprise Again', {exact: true}).waitFor({timeout: 20000});
+
+  await page.goBack();
+
+  await page.getByText('Surprise Again', {exact: true}).waitFor({state: 'detached'});
+  await page.locator('[data-testid="tab-Search"][aria-selected="true"]').waitFor();
+  assert.ok(await page.getByTestId('surprise-me-card').isVisible(), 'Search shows again');
+  await session.screenshot(page, 'back-key-surprise-card');
+  await page.context().close();
+});
