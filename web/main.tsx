@@ -9,12 +9,16 @@ import {AppRegistry} from 'react-native';
 import {enableScreens} from 'react-native-screens';
 
 import App from '@/app/App';
+import {NavigationService} from '@/navigation/NavigationService';
 
 import {name as appName} from '../app.json';
+import {installBrowserBackKey} from './backKey';
 
 // The app's screens are transparent over one background picture. On the phone inactive screens are
 // detached; in the browser they must be hidden the same way, or a tab would show through another.
 enableScreens(true);
+
+installBrowserBackKey(() => NavigationService.getNavigationRef());
 
 dayjs.extend(relativeTime);
 dayjs.extend(customParseFormat);

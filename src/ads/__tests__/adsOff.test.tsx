@@ -6,28 +6,14 @@ import React from 'react';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {initDatabase} from '@/database/database';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
-import {Home} from '@/features/characters/home/Home';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
 import {numberedCharacters} from '@test/characters/characterRecord';
-import {homeTabBed} from '@test/characters/discoveryBeds';
 import {flushPromises} from '@test/flushPromises';
 import {captureLogs, type LogCapture} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
 import {freshAppStorage} from '@test/storage/tempStorage';
-
-import {
-  ADS_ENABLED,
-  BANNER_CHAT,
-  BANNER_CHAT_HF,
-  KEY_NATIVE_AD_CHARACTER,
-  NATIVE_CHARACTER,
-} from '../adUnits';
-import {BannerAdComponent} from '../banner/BannerAdComponent';
-import {nativeAdsManager} from '../native/NativeAdsManager';
-import {useNativeAdStore} from '../native/useNativeAdStore';
-import {NativeAdPreviewCharacter} from '../views/NativeAdPreviewCharacter';
 
 // A build whose character grid has one unit for both of its ad units.
 jest.mock('@tavro-config', () => {
@@ -35,6 +21,50 @@ jest.mock('@tavro-config', () => {
   const units = {...actual.ads.units, NATIVE_CHARACTER_HF: actual.ads.units.NATIVE_CHARACTER};
   return {__esModule: true, default: {...actual, ads: {units}}};
 });
+
+/**
+ * The ads layer says at load that ads are off (the first test reads that line); it is loaded here,
+ * under a capture, so the line does not reach the run's output.
+ */
+function loadAdsLayer() {
+  const loading = captureLogs();
+  try {
+    return {
+      ...(require('../adUnits') as typeof import('../adUnits')),
+      BannerAdComponent: (
+        require('../banner/BannerAdComponent') as typeof import('../banner/BannerAdComponent')
+      ).BannerAdComponent,
+      nativeAdsManager: (require('../native/NativeAdsManager') as typeof import('../native/NativeAdsManager'))
+        .nativeAdsManager,
+      useNativeAdStore: (require('../native/useNativeAdStore') as typeof import('../native/useNativeAdStore'))
+        .useNativeAdStore,
+      NativeAdPreviewCharacter: (
+        require('../views/NativeAdPreviewCharacter') as typeof import('../views/NativeAdPreviewCharacter')
+      ).NativeAdPreviewCharacter,
+      Home: (require('@/features/characters/home/Home') as typeof import('@/features/characters/home/Home'))
+        .Home,
+      homeTabBed: (
+        require('@test/characters/discoveryBeds') as typeof import('@test/characters/discoveryBeds')
+      ).homeTabBed,
+    };
+  } finally {
+    loading.restore();
+  }
+}
+
+const {
+  ADS_ENABLED,
+  BANNER_CHAT,
+  BANNER_CHAT_HF,
+  KEY_NATIVE_AD_CHARACTER,
+  NATIVE_CHARACTER,
+  BannerAdComponent,
+  nativeAdsManager,
+  useNativeAdStore,
+  NativeAdPreviewCharacter,
+  Home,
+  homeTabBed,
+} = loadAdsLayer();
 
 let logs: LogCapture;
 let storage: ReturnType<typeof freshAppStorage>;

@@ -18,6 +18,17 @@ import {freshAppStorage} from '@test/storage/tempStorage';
 
 import App from '../App';
 
+// The request cache leaves timers of its own behind each request (the end of its de-duplication
+// window, its slow-loading notice); they would outlive the app each test unmounts and hold the test
+// worker open. No test here counts requests, so both are switched off.
+jest.mock('@/core/network/requestCacheConfig', () => {
+  const actual = jest.requireActual('@/core/network/requestCacheConfig');
+  return {
+    ...actual,
+    requestCacheConfig: {...actual.requestCacheConfig, dedupingInterval: 0, loadingTimeout: 0},
+  };
+});
+
 const backend = useLocalBackend();
 const storage = freshAppStorage();
 

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, StyleSheet, Text, View} from 'react-native';
+import {Animated, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {imgMain} from '@/assets/main';
 import {ButtonGradient} from '@/components/ButtonGradient';
@@ -47,7 +47,13 @@ export function YourCharacter() {
   };
 
   return (
-    <View style={styles.column} testID="your-character">
+    // Centred in the grid's place, and scrolling where a small screen cannot hold it all, so the
+    // button never ends up under the tab bar.
+    <ScrollView
+      style={styles.place}
+      contentContainerStyle={styles.column}
+      showsVerticalScrollIndicator={false}
+      testID="your-character">
       <Animated.Image
         source={imgMain.ic_your_heart}
         style={[styles.heart, {transform: [{scale: beat}]}]}
@@ -58,12 +64,19 @@ export function YourCharacter() {
       <View style={styles.button}>
         <ButtonGradient title={t('home.exploreTavroWorld')} onPress={exploreEverything} />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(24)},
+  place: {flex: 1},
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(24),
+    paddingVertical: verticalScale(16),
+  },
   heart: {...CHARACTER_CARD_SIZE},
   title: {
     marginTop: verticalScale(12),

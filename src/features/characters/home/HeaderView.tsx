@@ -12,7 +12,7 @@ const PRODUCT_NAME = 'Tavro';
 export function HeaderView() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.row, {paddingTop: insets.top + verticalScale(5)}]}>
+    <View style={[styles.row, {paddingTop: insets.top + verticalScale(5)}]} testID="home-header">
       <Image source={imgMain.logo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.name}>{PRODUCT_NAME}</Text>
     </View>

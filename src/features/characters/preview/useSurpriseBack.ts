@@ -3,7 +3,6 @@ import {BackHandler} from 'react-native';
 
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
-import {isWeb} from '@/platform/detection';
 
 import {useOneRunAtATime} from './useOneRunAtATime';
 
@@ -23,10 +22,6 @@ export function useSurpriseBack(): () => void {
   );
 
   useEffect(() => {
-    // The browser preview has no back key (and warns when one is asked for).
-    if (isWeb) {
-      return;
-    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       goBack();
       return true;

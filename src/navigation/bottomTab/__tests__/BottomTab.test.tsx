@@ -7,6 +7,7 @@ import {useConfigStore} from '@/core/stores/useConfigStore';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
+import {captureLogs} from '@test/logCapture';
 import {renderInNavigation, waitForFocusedTab} from '@test/navigationHarness';
 import {resetAllStandIns} from '@test/standIns';
 import {countTabSpinnerFrames} from '@test/tabSpinnerFrames';
@@ -34,8 +35,12 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // A tab switch ends in the navigator's own timers (the slide, then a short delay before the old
+  // tab is let go), and a tab's list that finds no backend asks again later: on fake timers the
+  // waits below run what they need, and nothing fires after a test has ended.
+  jest.useFakeTimers();
+  // The tabs' lists find no backend here; their failures are logged, and stay out of the run.
+  captureLogs();
   resetAllStandIns({keep: ['remoteConfig']});
   nativeAdsManager.clearAllAds();
   await remoteValues({});
@@ -43,6 +48,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -89,6 +89,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The tab navigator and the grid finish each change on short timers of their own (the tab's
+// settling, the grid's batched cells). Tests without the backend run on fake timers, so those never
+// fire after a test; tests that wait on the backend need real timers and leave Home as they end.
+function onFakeTimers() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
+
 describe('Home with the backend catalogue', () => {
   beforeEach(() => useSessionStore.getState().setSession('session-1', 'device-7'));
 
@@ -107,12 +115,13 @@ describe('Home with the backend catalogue', () => {
     // A new launch starts without a filter, as the root navigator sees to.
     useInterestsStore.getState().setSelectedInterest(null);
 
-    renderHome({withFeed: true});
+    const second = renderHome({withFeed: true});
     await waitFor(() => expect(screen.getByText('Luna Starlight')).toBeTruthy());
     pressChip('Yours');
     await waitFor(() => expect(screen.queryByText('Luna Starlight')).toBeNull());
     expect(screen.getByText('Milo Brook')).toBeTruthy();
     expect(screen.queryByText('Sakura Hana')).toBeNull();
+    second.unmount();
   });
 
   it('asks the backend for the catalogue again each time it opens', async () => {
@@ -121,12 +130,15 @@ describe('Home with the backend catalogue', () => {
     first.unmount();
     const before = catalogueRequests().length;
 
-    renderHome();
+    const second = renderHome();
     await waitFor(() => expect(catalogueRequests().length).toBeGreaterThan(before));
+    second.unmount();
   });
 });
 
 describe("Home's chip bar", () => {
+  onFakeTimers();
+
   it('holds only "Hot", marked, and "Yours" while the catalogue is empty', () => {
     renderHome();
     expect(chipTitles()).toEqual(['Hot', 'Yours']);
@@ -162,6 +174,8 @@ describe("Home's chip bar", () => {
 });
 
 describe("Home's seasonal background", () => {
+  onFakeTimers();
+
   it('shows snow, then its favourites picture after "Yours", and keeps it when the filter is cleared elsewhere', async () => {
     await remoteValues({
       current_theme: 'xmas',
@@ -188,6 +202,8 @@ describe("Home's seasonal background", () => {
 });
 
 describe('a share link parked until Home opens', () => {
+  onFakeTimers();
+
   const luna = characterRecord({id: '12', name: 'Luna'});
   const numbered = characterRecord({id: 7 as unknown as string, name: 'Seven'});
 
