@@ -17,6 +17,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|uuid|@op-engineering)/)',
   ],
   moduleNameMapper: {
+    // Platform detection is one module for every target; it asks react-native, which knows.
+    '^@/platform/detection$': '<rootDir>/src/platform/detection',
     // Files and pictures cannot be served by the browser stand-in in Node: these modules have a Node
     // stand-in (index.node.ts) over the real file system and a real image library.
     [`^@/platform/(${NODE_STAND_INS.join('|')})$`]: '<rootDir>/src/platform/$1/index.node',
@@ -24,6 +26,8 @@ module.exports = {
     // tests always get the stand-in, as the web preview does.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Shared test beds and fixtures, for tests anywhere in the tree.
+    '^@test/(.*)$': '<rootDir>/test/$1',
     '^@tavro-config$': '<rootDir>/test/testBuildConfig.ts',
     // op-sqlite's Node build runs the same API over better-sqlite3, so storage tests use a real SQLite file.
     '^@op-engineering/op-sqlite$': path.join(

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import react from '@vitejs/plugin-react';
 import {defineConfig} from 'vite';
 
@@ -21,6 +22,8 @@ const extensions = [
 
 export default defineConfig({
   root: path.resolve(__dirname, 'web'),
+  // `npm run preview` gives each of its dev servers a cache folder of its own.
+  cacheDir: process.env.TAVRO_VITE_CACHE_DIR,
   publicDir: false,
   plugins: [react()],
   resolve: {

@@ -1,4 +1,5 @@
 import {createHash} from 'node:crypto';
+
 import sharp from 'sharp';
 
 /** What a picture is for decides its size, format and motif. */

@@ -1,4 +1,5 @@
 import type {IncomingMessage} from 'node:http';
+
 import {pathMatches} from './misbehaviour';
 import type {RecordedRequest} from './types';
 

@@ -1,5 +1,6 @@
 import {createServer, type IncomingMessage, type ServerResponse, STATUS_CODES} from 'node:http';
 import type {AddressInfo} from 'node:net';
+
 import {createControl} from './control';
 import {CONTROL_PREFIX, controlRouter} from './controlRoutes';
 import {allowCrossOrigin, HttpError, readBody, sendEmpty, sendError, sendHtmlError, sendJson} from './http';
@@ -12,7 +13,7 @@ import {chatRoutes} from './routes/chat';
 import {generationRoutes} from './routes/generation';
 import {pictureRoutes} from './routes/pictures';
 import {styleRoutes} from './routes/styles';
-import {ReplyFailures, type BackendState} from './state';
+import {type BackendState, ReplyFailures} from './state';
 import {StreamHub} from './streamHub';
 import {TimerSet} from './timers';
 import type {Backend, BackendOptions} from './types';

@@ -1,4 +1,5 @@
 import type {IncomingMessage} from 'node:http';
+
 import {HttpError} from './http';
 import type {PictureStore} from './pictures';
 import type {StreamHub} from './streamHub';

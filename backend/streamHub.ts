@@ -1,5 +1,6 @@
 import {randomUUID} from 'node:crypto';
 import type {ServerResponse} from 'node:http';
+
 import {TimerSet} from './timers';
 import type {ConnectionEventBreak, DropStreamOptions, StreamEvent} from './types';
 

@@ -1,4 +1,5 @@
 import {randomUUID} from 'node:crypto';
+
 import type {UploadSummary} from './types';
 
 type Upload = {contentType: string; bytes: Buffer; width: number; height: number};

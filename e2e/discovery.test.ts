@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
-import type {Page} from 'playwright-core';
+
 import {type AppSession, startAppSession} from './support/appSession';
+import {chip, openHome} from './support/homeScreen';
 
 let session: AppSession;
 
@@ -13,18 +14,9 @@ after(async () => {
   await session?.close();
 });
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto(session.previewUrl);
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('character-card-1').waitFor({timeout: 20000});
-}
-
-const chip = (page: Page, title: string) =>
-  page.getByTestId('interest-chips').getByText(title, {exact: true});
-
 test('Home shows the backend characters, and an interest chip filters them', async () => {
   const page = await session.newPage();
-  await openHome(page);
+  await openHome(page, session.previewUrl);
   assert.ok(await page.getByText('Luna Starlight').isVisible());
   await session.screenshot(page, 'discovery-home');
 
@@ -37,7 +29,7 @@ test('Home shows the backend characters, and an interest chip filters them', asy
 
 test('a star makes a favourite that the "Yours" chip still shows after a reload', async () => {
   const page = await session.newPage();
-  await openHome(page);
+  await openHome(page, session.previewUrl);
   await page.getByTestId('favorite-star-2').click();
 
   await page.reload();
@@ -53,7 +45,7 @@ test('a star makes a favourite that the "Yours" chip still shows after a reload'
 
 test('a card opens the character preview', async () => {
   const page = await session.newPage();
-  await openHome(page);
+  await openHome(page, session.previewUrl);
 
   await page.getByTestId('character-card-1').click();
 

@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
+
 import type {Page} from 'playwright-core';
 import sharp from 'sharp';
+
 import {ar} from '../src/i18n/locales/ar';
 import type {TranslationTable} from '../src/i18n/locales/en';
 import {ja} from '../src/i18n/locales/ja';
 import {th} from '../src/i18n/locales/th';
 import {type AppSession, startAppSession} from './support/appSession';
+import {chip, openHome} from './support/homeScreen';
 
 // The language detector reads the code the Languages screen stored; the preview keeps it in localStorage
 // under the bare key.
@@ -22,7 +25,7 @@ after(async () => {
   await session?.close();
 });
 
-/** A new installation whose user chose `code` on a former visit. */
+/** A new installation whose user chose `code` on a former visit, opened on Home. */
 async function openIn(code: string): Promise<Page> {
   const page = await session.newPage();
   await page.addInitScript(
@@ -32,8 +35,7 @@ async function openIn(code: string): Promise<Page> {
       ).localStorage.setItem(key, value),
     [USER_LANGUAGE_KEY, code],
   );
-  await page.goto(session.previewUrl);
-  await page.getByTestId('tab-Home').waitFor({timeout: 20000});
+  await openHome(page, session.previewUrl);
   return page;
 }
 
@@ -41,9 +43,6 @@ async function openSearch(page: Page, table: TranslationTable): Promise<void> {
   await page.getByTestId('tab-Search').click();
   await page.getByText(table.search.aiPicks, {exact: true}).waitFor({timeout: 20000});
 }
-
-const chip = (page: Page, title: string) =>
-  page.getByTestId('interest-chips').getByText(title, {exact: true});
 
 const LANGUAGES: Array<[string, TranslationTable]> = [
   ['ar', ar],
@@ -55,8 +54,7 @@ for (const [code, table] of LANGUAGES) {
   test(`the preview started in "${code}" shows that language's texts on Home and Search`, async () => {
     const page = await openIn(code);
 
-    await page.getByTestId('tab-Home').click();
-    await chip(page, 'Hot').waitFor({timeout: 20000});
+    await chip(page, 'Hot').waitFor();
     await chip(page, table.home.yours).click();
     await page.getByText(table.home.yourPersonalSpace, {exact: true}).waitFor();
     assert.ok(await page.getByText(table.home.markYourFavorites, {exact: true}).isVisible());

@@ -1,25 +1,23 @@
 #!/usr/bin/env node
 // Runs every jest test and ends with one "N passed, N failed" line, which is how CI reads a run.
 const {spawnSync} = require('child_process');
-const fs = require('fs');
-const path = require('path');
-
-const resultsFile = path.join(__dirname, '..', 'out', 'jest-results.json');
-fs.mkdirSync(path.dirname(resultsFile), {recursive: true});
-fs.rmSync(resultsFile, {force: true});
 
 const jest = require.resolve('jest/bin/jest');
-const run = spawnSync(
-  process.execPath,
-  [jest, '--ci', '--json', `--outputFile=${resultsFile}`, ...process.argv.slice(2)],
-  {stdio: 'inherit'},
-);
+// jest writes its report to stderr and, with --json, the results to stdout, which is read here.
+const run = spawnSync(process.execPath, [jest, '--ci', '--json', ...process.argv.slice(2)], {
+  stdio: ['inherit', 'pipe', 'inherit'],
+  encoding: 'utf8',
+  maxBuffer: 512 * 1024 * 1024,
+});
 
-if (!fs.existsSync(resultsFile)) {
+let results;
+try {
+  results = JSON.parse(run.stdout);
+} catch {
+  process.stdout.write(run.stdout ?? '');
   console.error('jest wrote no results');
   process.exit(run.status || 1);
 }
-const results = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
 const skipped = results.numPendingTests + results.numTodoTests;
 const suiteFailures = results.numFailedTestSuites;
 console.log(

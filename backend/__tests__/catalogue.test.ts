@@ -1,5 +1,6 @@
 import sharp from 'sharp';
-import {useLocalBackend} from '../../test/localBackend';
+
+import {useLocalBackend} from '@test/localBackend';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
 

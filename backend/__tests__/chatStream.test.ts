@@ -1,4 +1,5 @@
-import {useLocalBackend} from '../../test/localBackend';
+import {useLocalBackend} from '@test/localBackend';
+
 import {headerValue} from '../requestLog';
 import {openStream, type StreamClient} from '../testing/streamClient';
 

@@ -1,6 +1,9 @@
 import {request} from 'node:http';
+
 import sharp from 'sharp';
-import {useLocalBackend} from '../../test/localBackend';
+
+import {useLocalBackend} from '@test/localBackend';
+
 import {openStream, type StreamClient} from '../testing/streamClient';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});

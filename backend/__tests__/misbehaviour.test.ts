@@ -1,4 +1,5 @@
-import {useLocalBackend} from '../../test/localBackend';
+import {useLocalBackend} from '@test/localBackend';
+
 import {openStream, type StreamClient} from '../testing/streamClient';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});

@@ -3,7 +3,7 @@ import {findGame} from '../fixtures/miniGames';
 import {HttpError, jsonObject, primaryLanguage, requireText, sendJson} from '../http';
 import {derivedId} from '../ids';
 import {chatReplyText, gameReplyText, replyEvents} from '../replies';
-import type {RouteRequest, Router} from '../router';
+import type {Router, RouteRequest} from '../router';
 import {type BackendState, requireSession} from '../state';
 import {REPLY_ERROR_TEXT, triggerIn} from '../triggers';
 import type {StreamEvent} from '../types';

@@ -1,5 +1,7 @@
 import {createHash} from 'node:crypto';
+
 import sharp from 'sharp';
+
 import {findStyle, isTextToImageStyle, TEXT_TO_IMAGE_WITH_REFERENCE_STYLE} from '../fixtures/styles';
 import {HttpError, jsonObject, sendJson} from '../http';
 import {derivedId} from '../ids';

@@ -2,7 +2,7 @@ import {findCharacter} from '../fixtures/characters';
 import {findGame} from '../fixtures/miniGames';
 import {findStyle} from '../fixtures/styles';
 import {HttpError, sendBytes} from '../http';
-import {PLACEHOLDER_MP4, type PictureKind} from '../pictures';
+import {type PictureKind, PLACEHOLDER_MP4} from '../pictures';
 import type {Router} from '../router';
 import type {BackendState} from '../state';
 

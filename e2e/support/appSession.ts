@@ -1,6 +1,8 @@
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
+
 import type {Browser, Page} from 'playwright-core';
+
 import {createBackend} from '../../backend/server';
 import type {Backend} from '../../backend/types';
 import {launchChromium} from './chromium';
@@ -8,39 +10,59 @@ import {buildPreview, servePreview} from './previewServer';
 
 const artifactsDir = path.resolve(__dirname, '../../artifacts/e2e');
 
+export type Viewport = {width: number; height: number};
+
+export const PHONE_VIEWPORT: Viewport = {width: 412, height: 915};
+
 export type AppSession = {
   backend: Backend;
   previewUrl: string;
   browser: Browser;
-  /** A fresh phone-sized page with its own storage, as a new installation. */
-  newPage(): Promise<Page>;
+  /** A fresh page with its own storage, as a new installation; phone-sized unless told otherwise. */
+  newPage(viewport?: Viewport): Promise<Page>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
 
-/** The local backend, the built preview pointing at it, and a headless chromium. */
+type Close = () => Promise<void>;
+
+async function closeAll(parts: Close[]): Promise<void> {
+  for (const close of [...parts].reverse()) {
+    await close();
+  }
+}
+
+/**
+ * A headless chromium, the local backend, and the built preview pointing at it. The browser comes
+ * first, so a machine without one fails before any server listens; whatever did start is closed
+ * again when a later part fails, so a failed start ends the run instead of keeping it alive.
+ */
 export async function startAppSession(): Promise<AppSession> {
-  const backend = await createBackend({port: 0, streamPieceDelayMs: 5});
-  const preview = await servePreview(buildPreview(backend.url));
   const browser = await launchChromium();
-  mkdirSync(artifactsDir, {recursive: true});
-  return {
-    backend,
-    previewUrl: preview.url,
-    browser,
-    newPage: async () => {
-      const context = await browser.newContext({viewport: {width: 412, height: 915}, deviceScaleFactor: 1});
-      return context.newPage();
-    },
-    screenshot: async (page, name) => {
-      const file = path.join(artifactsDir, `${name}.png`);
-      await page.screenshot({path: file});
-      return file;
-    },
-    close: async () => {
-      await browser.close();
-      await preview.close();
-      await backend.close();
-    },
-  };
+  const started: Close[] = [() => browser.close()];
+  try {
+    const backend = await createBackend({port: 0, streamPieceDelayMs: 5});
+    started.push(() => backend.close());
+    const preview = await servePreview(buildPreview(backend.url));
+    started.push(() => preview.close());
+    mkdirSync(artifactsDir, {recursive: true});
+    return {
+      backend,
+      previewUrl: preview.url,
+      browser,
+      newPage: async (viewport = PHONE_VIEWPORT) => {
+        const context = await browser.newContext({viewport, deviceScaleFactor: 1});
+        return context.newPage();
+      },
+      screenshot: async (page, name) => {
+        const file = path.join(artifactsDir, `${name}.png`);
+        await page.screenshot({path: file});
+        return file;
+      },
+      close: () => closeAll(started),
+    };
+  } catch (error) {
+    await closeAll(started);
+    throw error;
+  }
 }

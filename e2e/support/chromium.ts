@@ -1,6 +1,7 @@
 import {execFileSync} from 'node:child_process';
 import {existsSync} from 'node:fs';
-import {chromium, type Browser} from 'playwright-core';
+
+import {type Browser, chromium} from 'playwright-core';
 
 /** Debian's chromium, or the browser named in CHROMIUM_PATH; never a downloaded one. */
 export function chromiumPath(): string {
@@ -21,17 +22,25 @@ export function chromiumPath(): string {
   throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    // This machine's network is closed: chromium's own background traffic would only fail.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = chromiumPath();
+  return chromium
+    .launch({
+      executablePath,
+      // This machine's network is closed: chromium's own background traffic would only fail.
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    })
+    .catch((error: Error) => {
+      const reason = error.message.split('\n')[0];
+      throw new Error(
+        `${executablePath} did not start as chromium (${reason}): install chromium (apt-get install chromium) or name it in CHROMIUM_PATH`,
+      );
+    });
 }

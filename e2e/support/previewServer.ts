@@ -1,8 +1,10 @@
 import {spawnSync} from 'node:child_process';
-import {createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
+import {createReadStream, existsSync, statSync} from 'node:fs';
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import path from 'node:path';
+
+import {writePreviewConfig} from '../../scripts/previewConfig';
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'out', 'e2e');
@@ -21,13 +23,7 @@ const CONTENT_TYPES: Record<string, string> = {
 
 /** Builds the web preview against a backend at `backendUrl`, into out/e2e/web. */
 export function buildPreview(backendUrl: string): string {
-  mkdirSync(outDir, {recursive: true});
-  const defaults = JSON.parse(readFileSync(path.join(root, 'config/tavro.default.json'), 'utf8'));
-  const configFile = path.join(outDir, 'tavro.e2e.json');
-  writeFileSync(
-    configFile,
-    JSON.stringify({...defaults, api: {...defaults.api, baseUrl: backendUrl}}, null, 2),
-  );
+  const configFile = writePreviewConfig(backendUrl, path.join(outDir, 'tavro.e2e.json'));
   const webDir = path.join(outDir, 'web');
   const build = spawnSync(
     path.join(root, 'node_modules/.bin/vite'),

@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {FONT_FACES, fontFileName, type FontFaceName} from '../../src/theme/fontFaces';
+import {FONT_FACES, type FontFaceName, fontFileName} from '../../src/theme/fontFaces';
 
 const PACKAGE_DIR = path.dirname(require.resolve('@expo-google-fonts/titillium-web/package.json'));
 const TARGET_DIR = path.resolve(__dirname, '../../src/assets/fonts');

@@ -4,10 +4,11 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+
 import sharp from 'sharp';
 
 import type {Animation} from './pictures/animations';
-import {PICTURES, type Picture} from './pictures/catalogue';
+import {type Picture, PICTURES} from './pictures/catalogue';
 
 const ASSETS_DIR = path.resolve(__dirname, '../../src/assets');
 

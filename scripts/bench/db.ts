@@ -10,9 +10,11 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import {performance} from 'node:perf_hooks';
+
 import {databaseConfig} from '@/database/databaseConfig';
 import {DatabaseManager} from '@/database/DatabaseManager';
 import {openObjectDatabase} from '@/database/objectLayer/openObjectDatabase';
+
 import {openHandWrittenSql} from './handWrittenSql';
 import {SEARCH_WORD, seedChatHistory} from './seedChatHistory';
 

@@ -1,6 +1,7 @@
 // Discovery figures over a synthetic catalogue of 10,000 characters: local search, and building
 // the character grid's items with their ad places. Each figure is the median of repeated runs.
 import {performance} from 'node:perf_hooks';
+
 import type {Character} from '../../src/features/characters/catalogue/character';
 import {adPositionsOf, buildGridItems} from '../../src/features/characters/grid/gridItems';
 import {localSearch} from '../../src/features/characters/search/localSearch';

@@ -5,6 +5,7 @@
  * cost apart from the driver's.
  */
 import {open} from '@op-engineering/op-sqlite';
+
 import {foldedCopy} from '@/database/objectLayer/valueCodec';
 
 type Row = Record<string, unknown>;

@@ -1,8 +1,10 @@
-// Start-up figures: the Android release bundle's size, and in the web preview the time from page
-// load to the tab bar, as the median of several fresh launches.
+// Start-up figures: the sizes of the Android release bundle and of its Hermes bytecode, which the
+// phone loads, and in the web preview the time from page load to the tab bar, as the median of
+// several fresh launches.
 import {spawnSync} from 'node:child_process';
 import {statSync} from 'node:fs';
 import path from 'node:path';
+
 import {startAppSession} from '../../e2e/support/appSession';
 
 const root = path.resolve(__dirname, '../..');
@@ -10,13 +12,16 @@ const LAUNCHES = 7;
 const BUNDLE_AIM_BYTES = 3 * 1024 * 1024;
 const TAB_BAR_AIM_MS = 1500;
 
-function androidBundleBytes(): number {
+function androidBundleBytes(): {bundle: number; bytecode: number} {
   const build = spawnSync('npm', ['run', '--silent', 'bundle:android'], {cwd: root, stdio: 'ignore'});
   if (build.status !== 0) {
     throw new Error('the Android bundle did not build');
   }
-  return statSync(path.join(root, 'out/android/index.android.bundle')).size;
+  const sizeOf = (file: string) => statSync(path.join(root, 'out/android', file)).size;
+  return {bundle: sizeOf('index.android.bundle'), bytecode: sizeOf('index.android.hbc')};
 }
+
+const inBytes = (bytes: number) => `${bytes} bytes (${(bytes / 1024 / 1024).toFixed(2)} MB)`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -45,22 +50,22 @@ async function tabBarTimes(): Promise<number[]> {
 async function main() {
   const bytes = androidBundleBytes();
   const times = await tabBarTimes();
-  const rows = [
+  const rows: [figure: string, value: string, aim?: {text: string; met: boolean}][] = [
     [
       'Android release bundle',
-      `${bytes} bytes (${(bytes / 1024 / 1024).toFixed(2)} MB)`,
-      'under 3 MB',
-      bytes < BUNDLE_AIM_BYTES,
+      inBytes(bytes.bundle),
+      {text: 'under 3 MB', met: bytes.bundle < BUNDLE_AIM_BYTES},
     ],
+    ['Its Hermes bytecode (what the phone loads)', inBytes(bytes.bytecode)],
     [
       `Page load to tab bar (median of ${LAUNCHES})`,
       `${median(times).toFixed(0)} ms (runs: ${times.map(time => time.toFixed(0)).join(', ')})`,
-      'within 1500 ms',
-      median(times) <= TAB_BAR_AIM_MS,
+      {text: 'within 1500 ms', met: median(times) <= TAB_BAR_AIM_MS},
     ],
-  ] as const;
-  for (const [figure, value, aim, met] of rows) {
-    console.log(`${figure.padEnd(40)} ${value.padEnd(60)} aim ${aim}: ${met ? 'met' : 'NOT met'}`);
+  ];
+  for (const [figure, value, aim] of rows) {
+    const verdict = aim ? `aim ${aim.text}: ${aim.met ? 'met' : 'NOT met'}` : '';
+    console.log(`${figure.padEnd(44)} ${value.padEnd(60)} ${verdict}`.trimEnd());
   }
 }
 

@@ -1,4 +1,5 @@
 import type {NativeAdHandle} from '@/platform/mobileAds/types';
+
 import type {AdStatus} from './adStatus';
 
 /** The options with which a slot is loaded. */

@@ -2,9 +2,11 @@ import React from 'react';
 import {ImageBackground, StatusBar, StyleSheet} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {SWRConfig} from 'swr';
+
 import {imgMain} from '@/assets';
 import {ToastHost} from '@/components/toast';
 import {requestCacheConfig} from '@/core/network/requestCacheConfig';
+
 import {Router} from './Router';
 import {useStartupEffects} from './startup/useStartupEffects';
 

@@ -1,21 +1,23 @@
 import {DefaultTheme, NavigationContainer, useNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useRef} from 'react';
+
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {FirebaseTopicsService} from '@/features/settings/services/FirebaseTopicsService';
 import {OneSignalService} from '@/features/settings/services/OneSignalService';
 import {useLocalization} from '@/i18n';
 import {BranchDeepLinkHandler} from '@/navigation/deepLinks/BranchDeepLinkHandler';
+import {useLaunchDecision} from '@/navigation/launch/useLaunchDecision';
 import {NavigationService} from '@/navigation/NavigationService';
+import type {RootStackParamList} from '@/navigation/navigationTypes';
+import {useRunningQuickActions} from '@/navigation/quickActions/useRunningQuickActions';
+import {ROOT_SCREENS} from '@/navigation/rootScreens';
 import {
   focusedLeafRouteName,
-  screenViewEventFor,
   type NavigationStateLike,
-} from './navigation/screenViewEvents';
-import {useLaunchDecision} from './navigation/useLaunchDecision';
-import {useRunningQuickActions} from './navigation/useRunningQuickActions';
-import {ROOT_SCREENS} from './rootScreens';
-import type {RootStackParamList} from './routes';
+  screenViewEventFor,
+} from '@/navigation/screenViewEvents';
+
 import {prepareStartState} from './startState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,13 +1,14 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
-  type StyleProp,
   type TextStyle,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+
 import {Colors, fonts, moderateScale, scale} from '@/theme';
 
 export interface ButtonGradientProps {

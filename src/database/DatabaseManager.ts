@@ -1,12 +1,13 @@
 import {logger} from '@/core/logging/logger';
+
 import {initDatabase} from './database';
 import type {ConversationGameMode, ConversationInput, ImageHistoryInput, MessageInput} from './inputs';
-import {CONVERSATION_MODE_GAME, type Conversation} from './models/Conversation';
+import {type Conversation, CONVERSATION_MODE_GAME} from './models/Conversation';
 import type {ImageHistory} from './models/ImageHistory';
 import type {Message} from './models/Message';
 import type {ObjectDatabase} from './objectLayer/objectDatabase';
 import {ConversationService} from './services/ConversationService';
-import {ImageHistoryService, type ImageHistoryCounts} from './services/ImageHistoryService';
+import {type ImageHistoryCounts, ImageHistoryService} from './services/ImageHistoryService';
 import {MessageService} from './services/MessageService';
 
 const NOT_INITIALIZED = 'DatabaseManager not initialized. Call initialize() first.';

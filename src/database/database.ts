@@ -1,4 +1,5 @@
 import {fileSystem} from '@/platform/fileSystem';
+
 import {DATABASE_FILE_NAME, databaseConfig, databaseDirectory} from './databaseConfig';
 import {createDatabaseOpener} from './databaseOpener';
 

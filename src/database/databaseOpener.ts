@@ -1,12 +1,13 @@
 import {logger} from '@/core/logging/logger';
+
 import {
   asideFileName,
-  moveDatabaseFilesAside,
   type DatabaseFileOperations,
+  moveDatabaseFilesAside,
 } from './objectLayer/databaseFiles';
 import {isUnusableFile, openFailureKind} from './objectLayer/errors';
 import type {ObjectDatabase} from './objectLayer/objectDatabase';
-import {openObjectDatabase, type ObjectDatabaseConfig} from './objectLayer/openObjectDatabase';
+import {type ObjectDatabaseConfig, openObjectDatabase} from './objectLayer/openObjectDatabase';
 import type {DatabaseLocation, SqlConnector} from './objectLayer/sqlConnection';
 
 export interface DatabaseOpenerOptions {

@@ -1,4 +1,5 @@
 import {logger} from '@/core/logging/logger';
+
 import {ConversationSchema} from './models/Conversation';
 import {ImageHistorySchema} from './models/ImageHistory';
 import {MESSAGE_ROLE_ASSISTANT, MessageSchema} from './models/Message';

@@ -1,5 +1,6 @@
 import i18n, {type Resource} from 'i18next';
 import {initReactI18next} from 'react-i18next';
+
 import {languageDetector} from './languageDetector';
 import {FALLBACK_LANGUAGE} from './languages';
 import {LOCALE_TABLES} from './locales';

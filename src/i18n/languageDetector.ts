@@ -1,7 +1,9 @@
 import type {LanguageDetectorAsyncModule} from 'i18next';
+
 import {logger} from '@/core/logging/logger';
 import {keyValueStorage} from '@/platform/keyValueStorage';
 import {getPreferredLocales} from '@/platform/locale';
+
 import {acceptLanguageCode} from './languageCode';
 import {FALLBACK_LANGUAGE, isSupportedLanguageCode} from './languages';
 

@@ -1,7 +1,9 @@
 import {create} from 'zustand';
 import {createJSONStorage, persist, type StateStorage} from 'zustand/middleware';
+
 import {logger} from '@/core/logging/logger';
 import {keyValueStorage} from '@/platform/keyValueStorage';
+
 import i18n, {i18nInitialized} from './i18n';
 import {acceptLanguageCode} from './languageCode';
 import {FALLBACK_LANGUAGE} from './languages';

@@ -1,7 +1,8 @@
 import {useCallback} from 'react';
 import {useTranslation} from 'react-i18next';
-import i18n from './i18n';
+
 import {formatDateFor, formatNumberFor} from './formatting';
+import i18n from './i18n';
 import {useLanguageStore} from './useLanguageStore';
 
 /**

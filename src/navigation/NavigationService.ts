@@ -1,7 +1,10 @@
-import type {NavigationContainerRef, ParamListBase} from '@react-navigation/native';
+import type {NavigationContainerRef} from '@react-navigation/native';
+
 import {logger} from '@/core/logging/logger';
 
-export type RootNavigationRef = NavigationContainerRef<ParamListBase>;
+import type {RootRouteName, RootStackParamList} from './navigationTypes';
+
+export type RootNavigationRef = NavigationContainerRef<RootStackParamList>;
 
 /** The root navigation container, for code that runs outside screens (push taps, services). */
 class NavigationServiceImpl {
@@ -17,12 +20,16 @@ class NavigationServiceImpl {
     return this.navigationRef;
   }
 
-  navigate(name: string, params?: object): void {
+  navigate(name: RootRouteName, params?: object): void {
     if (!this.navigationRef) {
       logger.warn('[NavigationService] Navigation ref not set. Cannot navigate to:', name);
       return;
     }
-    this.navigationRef.navigate(name, params);
+    // The route name is checked; the parameters come from code outside the screens, as given.
+    (this.navigationRef as {navigate(route: RootRouteName, routeParams?: object): void}).navigate(
+      name,
+      params,
+    );
   }
 }
 

@@ -1,7 +1,4 @@
 import i18n, {i18nInitialized} from '@/i18n/i18n';
-import {detectStartLanguage, USER_LANGUAGE_KEY} from '@/i18n/languageDetector';
-import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
-import {localeStandIn} from '@/platform/locale/index.web';
 
 export type Lookup = (key: string, values?: Record<string, unknown>) => string;
 
@@ -37,14 +34,3 @@ export function lookupFor(code: string): Lookup {
  */
 export const keysNotAnsweredBy = (t: Lookup, entries: ReadonlyArray<[string, string]>) =>
   entries.filter(([key, text]) => !text.includes('{{') && t(key) !== text).map(([key]) => key);
-
-/** The language a new installation starts in on a device whose first preferred locale is `tag`. */
-export async function startLanguageOnDevice(tag: string): Promise<string> {
-  await keyValueStorage.removeItem(USER_LANGUAGE_KEY);
-  localeStandIn.setPreferredLocales([tag]);
-  try {
-    return await detectStartLanguage();
-  } finally {
-    localeStandIn.reset();
-  }
-}

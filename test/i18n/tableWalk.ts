@@ -132,9 +132,6 @@ export const REASON_LIST_GROUPS: readonly string[] = [
   'imageGenerator.reportReasons',
 ];
 
-/** The English text of each key. */
-export const englishOf = new Map(englishEntries);
-
 /** English keys whose text passes the test, in table order. */
 export const englishKeysWhere = (test: (text: string) => boolean) => keysWhere(englishEntries, test);
 
@@ -145,7 +142,7 @@ export function readTable(table: TextTable) {
     entries,
     textOf: new Map(entries),
     keysWhere: (test: (text: string) => boolean) => keysWhere(entries, test),
-    keysEqualToEnglish: entries.filter(([key, text]) => englishOf.get(key) === text).map(([key]) => key),
+    keysEqualToEnglish: entries.filter(([key, text]) => englishTextOf.get(key) === text).map(([key]) => key),
   };
 }
 
@@ -166,6 +163,50 @@ export function itHoldsTheFixedTexts(
     expect(textOf.get(key)).toContain(piece);
   });
 }
+
+/**
+ * Checks that each term, as [key, term], stands in the text of its key; a term opens a sentence in
+ * one text and stands inside one in another, so its letter case is not compared.
+ */
+export function itUsesTheTerms(textOf: ReadonlyMap<string, string>, terms: ReadonlyArray<[string, string]>) {
+  it.each(terms)('%s uses the term %j', (key, term) => {
+    expect(textOf.get(key)?.toLowerCase()).toContain(term.toLowerCase());
+  });
+}
+
+/** The last label of the three reason lists and of the issue types, the "Something else" each closes with. */
+export const SOMETHING_ELSE_KEYS: readonly string[] = [
+  'chat.dislikeReasons.somethingElse',
+  'characterProfile.reportReasons.somethingElse',
+  'imageGenerator.reportReasons.somethingElse',
+  'report.issueTypes.somethingElse',
+];
+
+/** The English texts that pair two words with " & ". */
+export const AMPERSAND_KEYS = englishKeysWhere(text => text.includes(' & '));
+
+/**
+ * For a table that spells "&" out: the texts that still hold "&", and the English "&" texts whose
+ * rendering lacks the conjunction between blanks.
+ */
+export const ampersandFaults = (entries: Array<[string, string]>, conjunction: string) => {
+  const textOf = new Map(entries);
+  return [
+    ...keysWhere(entries, text => text.includes('&')).map(key => `${key}: holds "&"`),
+    ...AMPERSAND_KEYS.filter(key => !textOf.get(key)?.includes(` ${conjunction} `)).map(
+      key => `${key}: lacks " ${conjunction} "`,
+    ),
+  ];
+};
+
+/** Every em dash of a table, as the key it stands in and whether a blank stands on each side. */
+export const emDashesOf = (entries: Array<[string, string]>) =>
+  entries.flatMap(([key, text]) =>
+    [...text.matchAll(/—/g)].map(
+      ({index = 0}) =>
+        `${key}: ${/^\S —$/.test(text.slice(index - 2, index + 1)) && /^— \S$/.test(text.slice(index, index + 3)) ? 'between blanks' : 'touching a word'}`,
+    ),
+  );
 
 /** The five texts every second-group table keeps exactly as English has them, in table order. */
 export const SHARED_WITH_ENGLISH_KEYS: readonly string[] = [
@@ -326,16 +367,28 @@ export function keysWithStrayBlanks(
     .map(([key]) => key);
 }
 
-/** A wording a table must hold as given: as the whole text, at its opening, anywhere in it or at its close. */
-export type FixedWording = [key: string, where: 'is' | 'opens' | 'holds' | 'closes', wording: string];
+/**
+ * A wording a table must hold as given: as the whole text, at its opening, anywhere in it, anywhere
+ * with a capital where it opens a sentence ("O Tavro é..." mentions "o Tavro"), or at its close.
+ */
+export type FixedWording = [
+  key: string,
+  where: 'is' | 'opens' | 'holds' | 'mentions' | 'closes',
+  wording: string,
+];
 
 /** Stands for a wording that some text of the table must hold, whichever it is. */
 export const ANY_TEXT = 'any text';
+
+const capitalised = (wording: string) => wording.charAt(0).toUpperCase() + wording.slice(1);
 
 const HOLDS: Record<FixedWording[1], (text: string, wording: string) => boolean> = {
   is: (text, wording) => text === wording,
   opens: (text, wording) => text.startsWith(wording),
   holds: (text, wording) => text.includes(wording),
+  mentions: (text, wording) =>
+    text.includes(wording) ||
+    text.split(/(?<=[.!?])\s+/).some(sentence => sentence.startsWith(capitalised(wording))),
   closes: (text, wording) => text.endsWith(wording),
 };
 
@@ -387,7 +440,26 @@ export function expectedLatinRuns(groups: Array<[readonly string[], string[]]>):
   return expected;
 }
 
-/** A pattern for whole words in any script, where JavaScript's \b knows only ASCII letters. */
+/**
+ * The words a table writes in Latin letters, each with the keys of the texts that hold it, leaving out
+ * placeholders and the texts the table keeps exactly as English has them.
+ */
+export function latinWordsByKey(entries: Array<[string, string]>): Map<string, string[]> {
+  const words = new Map<string, string[]>();
+  for (const [key, text] of entries.filter(([name, own]) => englishTextOf.get(name) !== own)) {
+    for (const word of new Set(
+      text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z][A-Za-z-]*[A-Za-z]|[A-Za-z]/g),
+    )) {
+      words.set(word, [...(words.get(word) ?? []), key]);
+    }
+  }
+  return words;
+}
+
+/**
+ * A pattern for whole words in any script: JavaScript's \b knows only ASCII letters, so a word ends
+ * where no letter or combining mark follows.
+ */
 export const wholeWord = (body: string, flags = 'u') =>
   new RegExp(`(?<![\\p{L}\\p{M}])(?:${body})(?![\\p{L}\\p{M}])`, flags);
 
@@ -400,6 +472,100 @@ export function tableTexts(table: TextTable) {
   const keysHolding = (pattern: RegExp) => keysWhere(entries, text => text.search(pattern) !== -1);
   return {entries, textOf: new Map(entries), keysHolding};
 }
+
+const SMALL_ENGLISH_WORDS = new Set([
+  'a',
+  'an',
+  'the',
+  'and',
+  'or',
+  'of',
+  'to',
+  'in',
+  'on',
+  'for',
+  'with',
+  'at',
+  'by',
+]);
+const lettered = (text: string) => text.split(/\s+/).filter(word => /^\p{L}/u.test(word));
+const startsWithCapital = (word: string) => /^\p{Lu}/u.test(word.replace(/^\P{L}+/u, ''));
+
+/** English titles and buttons that capitalise every main word ("Back to Home", "Use This Preset"). */
+export function isEnglishTitleCase(text: string): boolean {
+  const words = lettered(text).filter(word => !SMALL_ENGLISH_WORDS.has(word));
+  return words.length >= 2 && words.every(startsWithCapital);
+}
+
+/**
+ * The words of a text that start with a capital although they open no sentence and are none of
+ * the given names and abbreviations: what a sentence-case text must not have.
+ */
+export function capitalsInsideSentences(text: string, names: ReadonlySet<string>): string[] {
+  const words = text.split(/\s+/);
+  return words.filter(
+    (word, index) =>
+      index > 0 &&
+      startsWithCapital(word) &&
+      !/[.!?:]$/.test(words[index - 1]) &&
+      !names.has(word.replace(/^\P{L}+|[^\p{L}\u2011]+$/gu, '')),
+  );
+}
+
+/** The words of a text that should start with a capital (all but the given small words) and do not. */
+export function lowerCaseMainWords(text: string, smallWords: ReadonlySet<string>): string[] {
+  return text
+    .split(/\s+/)
+    .filter(word => /\p{L}/u.test(word) && !smallWords.has(word) && !startsWithCapital(word));
+}
+
+/**
+ * The places where a text's opening and closing marks do not pair up, for languages that open a
+ * question with "¿" and an exclamation with "¡": each closing mark must close the last opened one.
+ */
+export function unpairedMarks(text: string): string[] {
+  const closing: Record<string, string> = {'?': '¿', '!': '¡'};
+  const open: string[] = [];
+  const faults: string[] = [];
+  for (const [index, mark] of [...text].entries()) {
+    if (mark === '¿' || mark === '¡') {
+      open.push(mark);
+    } else if (mark in closing && open.pop() !== closing[mark]) {
+      faults.push(`${mark} at ${index}`);
+    }
+  }
+  return [...faults, ...open.map(mark => `${mark} never closed`)];
+}
+
+/**
+ * How a text ends, named by the English mark: "...", ".", "?", "!", ":", ")" or the closing emoji, or
+ * "none"; `own` maps a script's own full stop or question mark to the English one.
+ */
+export function closingMarkOf(text: string, own: Readonly<Record<string, string>> = {}): string {
+  if (text.endsWith('...')) {
+    return '...';
+  }
+  const last = [...text].pop() ?? '';
+  const mark = own[last] ?? last;
+  if ('.?!:)'.includes(mark) && mark !== '') {
+    return mark;
+  }
+  return /\p{Extended_Pictographic}/u.test(mark) ? 'emoji' : 'none';
+}
+
+/** Whether a text writes digits of its own, beside the numbers that placeholders bring. */
+export const holdsDigits = (text: string) => /\p{Nd}/u.test(text.replace(/\{\{\w+\}\}/g, ''));
+
+/**
+ * The Latin words a table of the group keeps as English writes them, each with the keys of the English
+ * texts that hold it; the product name leaves out the two texts that are the name alone.
+ */
+export const LATIN_WORD_KEYS: Readonly<Record<string, readonly string[]>> = {
+  AI: AI_KEYS,
+  GEM: englishKeysWhere(text => /\bGEM\b/.test(text)),
+  Tavro: PRODUCT_NAME_KEYS.filter(key => englishTextOf.get(key) !== 'Tavro'),
+  URL: englishKeysWhere(text => /\bURL\b/.test(text)),
+};
 
 /**
  * Keys whose text holds a mark, word or sign as many times as another count of the English text of

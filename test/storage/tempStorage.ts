@@ -1,6 +1,7 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
+
 import {fileSystemNodeStandIn} from '@/platform/fileSystem/index.node';
 
 /** A fresh folder for the app's documents, caches and temporary files, removed by `remove()`. */

@@ -1,14 +1,14 @@
 import {databaseConfig} from '@/database/databaseConfig';
 import type {ObjectDatabase} from '@/database/objectLayer/objectDatabase';
 import {openObjectDatabase} from '@/database/objectLayer/openObjectDatabase';
+
+import {nextTurn} from '../flushPromises';
 import {freshDirectory} from './tempStorage';
 
 /** The app's database, at its current version, in a fresh file of its own. */
 export function openTestDatabase(): ObjectDatabase {
   return openObjectDatabase({...databaseConfig, location: {directory: freshDirectory(), name: 'tavro.db'}});
 }
-
-const nextTurn = () => new Promise(resolve => setImmediate(resolve));
 
 /**
  * Lets background work that waits on real I/O (file removal) run: until `done` holds, or, without

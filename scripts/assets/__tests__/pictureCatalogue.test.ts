@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import sharp from 'sharp';
-import {ASSET_FOLDERS, PICTURES, type Picture} from '../pictures/catalogue';
+
+import {ASSET_FOLDERS, type Picture, PICTURES} from '../pictures/catalogue';
 
 const ASSETS_DIR = path.resolve(__dirname, '../../../src/assets');
 const PICTURE_FILE = /\.(png|jpg|gif)$/;

@@ -2,7 +2,7 @@
  * Every picture the app ships, by asset folder and file name, with how it is drawn. The picture
  * tables in src/assets require exactly these files.
  */
-import {generationAnimation, surpriseAnimation, type Animation} from './animations';
+import {type Animation, generationAnimation, surpriseAnimation} from './animations';
 import {emotionPicture, ratingStar} from './emotions';
 import {FLAG_CODES, flagPicture} from './flags';
 import {FLAME_PATH, HEART_PATH} from './glyphs';

@@ -1,5 +1,5 @@
 /** Icon builders: the ways the app's icons are painted over the shared glyphs. */
-import {glyphs, type GlyphName} from './glyphs';
+import {type GlyphName, glyphs} from './glyphs';
 import {BRAND, brandGradient, glyph, palette, starPoints, strokeGroup, svgDocument} from './svg';
 
 /** The usual icon: a white line drawing that screens tint as they need. */

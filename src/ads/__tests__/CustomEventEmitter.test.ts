@@ -1,9 +1,10 @@
+import {captureLogs} from '@test/logCapture';
+
 import {CustomEventEmitter} from '../CustomEventEmitter';
-import {captureConsole} from '../testSupport/consoleLines';
 
 describe('the emitter the ad managers are built on', () => {
   it('reaches the listeners of an event until they are taken off, even when one of them throws', () => {
-    const console_ = captureConsole();
+    const logs = captureLogs();
     const emitter = new CustomEventEmitter<{loaded: string; cleared: void}>();
     const heard: string[] = [];
     const broken = () => {
@@ -20,7 +21,7 @@ describe('the emitter the ad managers are built on', () => {
     emitter.emit('cleared');
 
     expect(heard).toEqual(['A', 'cleared']);
-    expect(console_.texts()).toContain('Listener of "loaded" failed: listener bug');
-    console_.restore();
+    expect(logs.lines()).toContain('Listener of "loaded" failed: listener bug');
+    logs.restore();
   });
 });

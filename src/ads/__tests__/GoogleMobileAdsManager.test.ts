@@ -1,17 +1,20 @@
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
-import {GoogleMobileAdsManager} from '../GoogleMobileAdsManager';
-import {captureConsole} from '../testSupport/consoleLines';
 
-let console_: ReturnType<typeof captureConsole>;
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
+import {GoogleMobileAdsManager} from '../GoogleMobileAdsManager';
+
+let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mobileAdsStandIn.reset();
-  console_ = captureConsole();
+  resetAllStandIns();
+  logs = captureLogs();
 });
 
 afterEach(() => {
-  console_.restore();
+  logs.restore();
   jest.useRealTimers();
 });
 
@@ -29,7 +32,7 @@ describe('the one start of the ads SDK', () => {
     await expect(first).resolves.toBeUndefined();
     expect(await status).toBe(true);
     expect(mobileAdsStandIn.initializeCount()).toBe(1);
-    expect(console_.texts()).toContain('Google Mobile Ads SDK initialized successfully');
+    expect(logs.lines()).toContain('Google Mobile Ads SDK initialized successfully');
   });
 
   it('answers at once once started', async () => {
@@ -54,7 +57,7 @@ describe('the one start of the ads SDK', () => {
     expect(manager.isSDKInitialized()).toBe(false);
     expect(await manager.getInitializationStatus()).toBe(false);
     expect(mobileAdsStandIn.initializeCount()).toBe(1);
-    expect(console_.texts()).toContain('Failed to initialize Google Mobile Ads SDK: No network');
+    expect(logs.lines()).toContain('Failed to initialize Google Mobile Ads SDK: No network');
   });
 
   it('is not started by asking for its status', async () => {

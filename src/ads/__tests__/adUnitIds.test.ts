@@ -1,4 +1,4 @@
-import {AD_UNIT_NAMES, describeAdUnit, readAdUnitTable, type AdUnitIds} from '../adUnitIds';
+import {AD_UNIT_NAMES, type AdUnitIds, describeAdUnit, readAdUnitTable} from '../adUnitIds';
 import {ADS_ENABLED, BANNER_CHAT_HF, NATIVE_CHARACTER, NATIVE_CHARACTER_HF} from '../adUnits';
 
 const UNIT = 'ca-app-pub-0000000000000000/';

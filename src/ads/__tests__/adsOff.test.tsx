@@ -1,27 +1,19 @@
 import '@/i18n';
+
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {initDatabase} from '@/database/database';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
-import {Home} from '@/features/characters/home/Home';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
-import {numberedCharacters} from '../../../test/characters/characterRecord';
-import {HomeNavigator} from '../../../test/characters/homeNavigator';
-import {freshAppStorage} from '../../../test/storage/tempStorage';
-import {
-  ADS_ENABLED,
-  BANNER_CHAT,
-  BANNER_CHAT_HF,
-  KEY_NATIVE_AD_CHARACTER,
-  NATIVE_CHARACTER,
-} from '../adUnits';
-import {BannerAdComponent} from '../banner/BannerAdComponent';
-import {nativeAdsManager} from '../native/NativeAdsManager';
-import {useNativeAdStore} from '../native/useNativeAdStore';
-import {captureConsole, flushPromises} from '../testSupport/consoleLines';
-import {NativeAdPreviewCharacter} from '../views/NativeAdPreviewCharacter';
+
+import {numberedCharacters} from '@test/characters/characterRecord';
+import {flushPromises} from '@test/flushPromises';
+import {captureLogs, type LogCapture} from '@test/logCapture';
+import {renderInNavigation} from '@test/navigationHarness';
+import {freshAppStorage} from '@test/storage/tempStorage';
 
 // A build whose character grid has one unit for both of its ad units.
 jest.mock('@tavro-config', () => {
@@ -30,7 +22,51 @@ jest.mock('@tavro-config', () => {
   return {__esModule: true, default: {...actual, ads: {units}}};
 });
 
-let console_: ReturnType<typeof captureConsole>;
+/**
+ * The ads layer says at load that ads are off (the first test reads that line); it is loaded here,
+ * under a capture, so the line does not reach the run's output.
+ */
+function loadAdsLayer() {
+  const loading = captureLogs();
+  try {
+    return {
+      ...(require('../adUnits') as typeof import('../adUnits')),
+      BannerAdComponent: (
+        require('../banner/BannerAdComponent') as typeof import('../banner/BannerAdComponent')
+      ).BannerAdComponent,
+      nativeAdsManager: (require('../native/NativeAdsManager') as typeof import('../native/NativeAdsManager'))
+        .nativeAdsManager,
+      useNativeAdStore: (require('../native/useNativeAdStore') as typeof import('../native/useNativeAdStore'))
+        .useNativeAdStore,
+      NativeAdPreviewCharacter: (
+        require('../views/NativeAdPreviewCharacter') as typeof import('../views/NativeAdPreviewCharacter')
+      ).NativeAdPreviewCharacter,
+      Home: (require('@/features/characters/home/Home') as typeof import('@/features/characters/home/Home'))
+        .Home,
+      homeTabBed: (
+        require('@test/characters/discoveryBeds') as typeof import('@test/characters/discoveryBeds')
+      ).homeTabBed,
+    };
+  } finally {
+    loading.restore();
+  }
+}
+
+const {
+  ADS_ENABLED,
+  BANNER_CHAT,
+  BANNER_CHAT_HF,
+  KEY_NATIVE_AD_CHARACTER,
+  NATIVE_CHARACTER,
+  BannerAdComponent,
+  nativeAdsManager,
+  useNativeAdStore,
+  NativeAdPreviewCharacter,
+  Home,
+  homeTabBed,
+} = loadAdsLayer();
+
+let logs: LogCapture;
 let storage: ReturnType<typeof freshAppStorage>;
 
 async function settle(ms = 0) {
@@ -58,12 +94,12 @@ afterAll(() => storage.remove());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  console_ = captureConsole();
+  logs = captureLogs();
   mobileAdsStandIn.reset();
 });
 
 afterEach(() => {
-  console_.restore();
+  logs.restore();
   jest.useRealTimers();
 });
 
@@ -71,14 +107,17 @@ describe('a build whose ad unit table is unusable', () => {
   it('loads the ads layer with ads off, saying so in one line that names the settings and no unit', () => {
     let layer: typeof import('..') | undefined;
     let sdk: typeof import('@/platform/mobileAds/index.web') | undefined;
+    // The layer loads afresh, writing with a fresh logger of its own: its lines are read there.
+    let layerLogs: LogCapture | undefined;
     jest.isolateModules(() => {
+      layerLogs = captureLogs();
       sdk = require('@/platform/mobileAds/index.web');
       layer = require('..');
     });
 
     expect(layer?.SdkConfig).toBeDefined();
     expect(ADS_ENABLED).toBe(false);
-    expect(console_.lines()).toEqual([
+    expect(layerLogs?.entries()).toEqual([
       {
         level: 'error',
         text: "[Ads] Ads are off: The build's ad settings give NATIVE_CHARACTER and NATIVE_CHARACTER_HF the same unit",
@@ -98,7 +137,7 @@ describe('a build whose ad unit table is unusable', () => {
     expect(mobileAdsStandIn.nativeRequests()).toEqual([]);
     expect(mobileAdsStandIn.initializeCount()).toBe(0);
     expect(useNativeAdStore.getState().ads.size).toBe(0);
-    expect(console_.lines()).toEqual([]);
+    expect(logs.entries()).toEqual([]);
   });
 
   it('draws no banner, and asks for none', async () => {
@@ -117,7 +156,7 @@ describe('a build whose ad unit table is unusable', () => {
 
   it("leaves out the character grid's ad cells, whatever the switches say", async () => {
     useCharacterStore.setState({characters: numberedCharacters(8)});
-    render(<HomeNavigator home={Home} />);
+    renderInNavigation(homeTabBed(Home));
     await settle(100);
 
     expect(screen.getByText('Character 8')).toBeTruthy();

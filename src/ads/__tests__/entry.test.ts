@@ -1,4 +1,4 @@
-import {flushPromises} from '../testSupport/consoleLines';
+import {flushPromises} from '@test/flushPromises';
 
 describe('loading the ads layer', () => {
   it('starts the ads SDK once and wires the native store to its manager', async () => {

@@ -1,8 +1,10 @@
 import React, {type ReactNode, useEffect, useState} from 'react';
 import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {logger} from '@/core/logging/logger';
 import {BannerAdView} from '@/platform/mobileAds';
 import type {AdRequestOptions, BannerLoadError, PaidReport} from '@/platform/mobileAds/types';
+
 import {ADS_ENABLED, describeAdUnit} from '../adUnitIds';
 import {trackingManager} from '../tracking/TrackingManager';
 import {BannerLoadingPlaceholder} from './BannerLoadingPlaceholder';

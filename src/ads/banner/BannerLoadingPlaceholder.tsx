@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {FadingSkeleton} from '../components/FadingSkeleton';
 
 /** The banner's place while its ad loads: a media block at each end and a line between them. */

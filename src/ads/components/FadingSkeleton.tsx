@@ -1,9 +1,9 @@
 import React, {type ReactNode, useEffect, useRef} from 'react';
-import {Animated, Platform, type StyleProp, type ViewStyle} from 'react-native';
+import {Animated, type StyleProp, type ViewStyle} from 'react-native';
+
+import {isNative} from '@/platform/detection';
 
 const FADE_MS = 800;
-// The browser preview has no native animation driver.
-const onNativeDriver = Platform.OS !== 'web';
 
 /** A placeholder that breathes while the content behind it loads. */
 export function FadingSkeleton({style, children}: {style?: StyleProp<ViewStyle>; children?: ReactNode}) {
@@ -12,8 +12,8 @@ export function FadingSkeleton({style, children}: {style?: StyleProp<ViewStyle>;
   useEffect(() => {
     const fading = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, {toValue: 0.4, duration: FADE_MS, useNativeDriver: onNativeDriver}),
-        Animated.timing(opacity, {toValue: 1, duration: FADE_MS, useNativeDriver: onNativeDriver}),
+        Animated.timing(opacity, {toValue: 0.4, duration: FADE_MS, useNativeDriver: isNative}),
+        Animated.timing(opacity, {toValue: 1, duration: FADE_MS, useNativeDriver: isNative}),
       ]),
     );
     fading.start();

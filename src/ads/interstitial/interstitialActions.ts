@@ -2,6 +2,7 @@ import {logger} from '@/core/logging/logger';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {InterAdsModule} from '@/platform/hostAdModules';
 import type {InterAdsModuleHandle, InterstitialPlacement} from '@/platform/hostAdModules/types';
+
 import {useShowInterAdsStore} from './useShowInterAdsStore';
 
 type PlacementRules = {

@@ -1,5 +1,7 @@
 import {create} from 'zustand';
+
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
+
 import {isInterstitialDue} from './interstitialPositions';
 
 type ShowInterAdsState = {

@@ -1,6 +1,7 @@
 import {logger} from '@/core/logging/logger';
 import {getNativeAdLoader} from '@/platform/mobileAds';
 import type {NativeAdHandle, NativeAdLoader} from '@/platform/mobileAds/types';
+
 import {AdStatus} from '../adStatus';
 import {ADS_ENABLED} from '../adUnitIds';
 import {CustomEventEmitter} from '../CustomEventEmitter';

@@ -1,4 +1,5 @@
 import type {NativeAdHandle} from '@/platform/mobileAds/types';
+
 import type {NativeAdData, NativeAdRecord} from '../types';
 
 export const FALLBACK_CALL_TO_ACTION = 'Learn More';

@@ -1,5 +1,6 @@
 import {useCallback, useEffect} from 'react';
 import {useShallow} from 'zustand/react/shallow';
+
 import type {AdStatus} from '../adStatus';
 import {mergeSlotOptions} from '../slotOptions';
 import type {AdSlotConfig, NativeAdRecord} from '../types';

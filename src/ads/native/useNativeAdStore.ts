@@ -1,5 +1,7 @@
 import {create} from 'zustand';
+
 import {logger} from '@/core/logging/logger';
+
 import type {AdSlotConfig, NativeAdRecord} from '../types';
 import {nativeAdsManager} from './NativeAdsManager';
 

@@ -1,6 +1,7 @@
 import {logger} from '@/core/logging/logger';
 import {start as startAdjust, trackEvent as trackAdjustEvent} from '@/platform/adjust';
 import type {AdjustEnvironment} from '@/platform/adjust/types';
+
 import type {AdTrackingParams} from './eventTracking';
 import {errorTextWithout, reportForConsole, serviceReportWithout} from './redaction';
 

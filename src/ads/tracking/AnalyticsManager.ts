@@ -1,6 +1,7 @@
 import {logger} from '@/core/logging/logger';
 import {getAnalytics} from '@/platform/analytics';
 import type {AnalyticsHandle, AnalyticsParams} from '@/platform/analytics/types';
+
 import {type AdTrackingParams, EventTracking} from './eventTracking';
 import {reportForConsole} from './redaction';
 

@@ -1,6 +1,8 @@
 import React from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {Colors, scale} from '@/theme';
+
 import {FadingSkeleton} from '../components/FadingSkeleton';
 
 /** A small ad card's place while its first ad loads: a fading block with two text bars near its foot. */

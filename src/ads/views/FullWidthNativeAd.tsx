@@ -1,12 +1,14 @@
 import React from 'react';
 import {Image, Text, useWindowDimensions, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+
 import {NativeAdView, NativeAsset, NativeMediaView} from '@/platform/mobileAds';
 import type {NativeAdHandle} from '@/platform/mobileAds/types';
 import {Colors} from '@/theme';
+
 import {
-  FULL_WIDTH_LAYOUTS,
   familyStyles,
+  FULL_WIDTH_LAYOUTS,
   type FullWidthLayout,
   type FullWidthMember,
   type FullWidthPart,

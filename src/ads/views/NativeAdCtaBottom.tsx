@@ -1,5 +1,6 @@
 import React from 'react';
-import {View, type ColorValue} from 'react-native';
+import {type ColorValue, View} from 'react-native';
+
 import type {NativeAdRecord} from '../types';
 import {FullWidthNativeAd} from './FullWidthNativeAd';
 import {FULL_WIDTH_LAYOUTS} from './fullWidthNativeAdLayouts';

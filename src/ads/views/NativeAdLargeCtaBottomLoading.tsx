@@ -1,6 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {Colors, scale, verticalScale} from '@/theme';
+
 import {FadingSkeleton} from '../components/FadingSkeleton';
 
 /** The large full-width card's place while its first ad loads: a title bar, the media, the button. */

@@ -1,7 +1,9 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+
 import {characterImages} from '@/assets/characters';
 import {Colors, fonts, moderateScale} from '@/theme';
+
 import type {NativeAdRecord} from '../types';
 import {LIST_IMAGE_FRAME} from './listImageFrame';
 import NativeAdListImageLoading from './NativeAdListImageLoading';

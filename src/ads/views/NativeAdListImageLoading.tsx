@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {AdTileSkeleton} from './AdTileSkeleton';
 import {LIST_IMAGE_FRAME} from './listImageFrame';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
+
 import {FullWidthNativeAd} from './FullWidthNativeAd';
 import {FULL_WIDTH_LAYOUTS} from './fullWidthNativeAdLayouts';
 import {fullWidthCardContent, sdkAdOf} from './fullWidthNativeAdRules';

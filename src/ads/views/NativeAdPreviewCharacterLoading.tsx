@@ -1,6 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {Colors, scale} from '@/theme';
+
 import {FadingSkeleton} from '../components/FadingSkeleton';
 
 /** The preview card's place while its ad loads: the icon beside the texts, then the button. */

@@ -1,10 +1,12 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {Image, type StyleProp, StyleSheet, Text, type TextStyle, View} from 'react-native';
+
 import {NativeAdView, NativeAsset, NativeMediaView} from '@/platform/mobileAds';
 import type {NativeAdHandle} from '@/platform/mobileAds/types';
 import {Colors, fonts, moderateScale} from '@/theme';
-import ViewAd from './ViewAd';
+
 import {hasMediaToShow, tileCallToActionOf} from './nativeAdTileRules';
+import ViewAd from './ViewAd';
 
 export interface NativeAdTileProps {
   nativeAd: NativeAdHandle;

@@ -1,6 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {Colors, verticalScale} from '@/theme';
+
 import {FadingSkeleton} from '../components/FadingSkeleton';
 
 // The skeleton's own block colour, for the one block the light card's layout gives no colour.

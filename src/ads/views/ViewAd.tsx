@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
+import {type StyleProp, StyleSheet, Text, type TextStyle} from 'react-native';
+
 import {Colors, fonts, moderateScale} from '@/theme';
 
 /**

@@ -1,4 +1,5 @@
-import {StyleSheet, type ImageStyle, type TextStyle, type ViewStyle} from 'react-native';
+import {type ImageStyle, StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
+
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 
 /** The cards that share the full-width layout. */

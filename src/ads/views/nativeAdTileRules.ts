@@ -1,4 +1,5 @@
 import type {NativeAdHandle} from '@/platform/mobileAds/types';
+
 import type {NativeAdRecord} from '../types';
 import {sdkAdOf} from './fullWidthNativeAdRules';
 

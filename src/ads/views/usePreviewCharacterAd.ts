@@ -1,5 +1,7 @@
 import {useEffect, useState} from 'react';
+
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
+
 import {
   ADS_ENABLED,
   KEY_NATIVE_AD_PREVIEW_CHARACTER,

@@ -1,9 +1,9 @@
 import {act, render, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {waitForFocusedTab} from '../../../test/focusedTab';
-import {useConfigStore} from '@/core/stores/useConfigStore';
+
 import {SSEClient} from '@/core/sse/SSEClient';
 import {useSessionStore} from '@/core/sse/useSessionStore';
+import {useConfigStore} from '@/core/stores/useConfigStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import {useCharacterStore} from '@/features/characters/catalogue';
 import {adjustStandIn} from '@/platform/adjust/index.web';
@@ -11,9 +11,23 @@ import {appStateStandIn} from '@/platform/appState/index.web';
 import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
 import {oneSignalStandIn} from '@/platform/oneSignal/index.web';
 import {pushMessagingStandIn} from '@/platform/pushMessaging/index.web';
-import {useLocalBackend} from '../../../test/localBackend';
-import {freshAppStorage} from '../../../test/storage/tempStorage';
+
+import {useLocalBackend} from '@test/localBackend';
+import {waitForFocusedTab} from '@test/navigationHarness';
+import {freshAppStorage} from '@test/storage/tempStorage';
+
 import App from '../App';
+
+// The request cache leaves timers of its own behind each request (the end of its de-duplication
+// window, its slow-loading notice); they would outlive the app each test unmounts and hold the test
+// worker open. No test here counts requests, so both are switched off.
+jest.mock('@/core/network/requestCacheConfig', () => {
+  const actual = jest.requireActual('@/core/network/requestCacheConfig');
+  return {
+    ...actual,
+    requestCacheConfig: {...actual.requestCacheConfig, dedupingInterval: 0, loadingTimeout: 0},
+  };
+});
 
 const backend = useLocalBackend();
 const storage = freshAppStorage();

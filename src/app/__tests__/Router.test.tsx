@@ -1,7 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {waitForFocusedTab} from '../../../test/focusedTab';
-import {countTabSpinnerFrames} from '../../../test/tabSpinnerFrames';
+
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useInterestsStore} from '@/features/characters/catalogue';
@@ -10,6 +9,11 @@ import {NavigationService} from '@/navigation/NavigationService';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {shortcutsStandIn} from '@/platform/shortcuts/index.web';
+
+import {waitForFocusedTab} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+import {countTabSpinnerFrames} from '@test/tabSpinnerFrames';
+
 import {Router} from '../Router';
 
 /** Lets promises and React settle under fake timers. */
@@ -39,9 +43,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   useConfigStore.setState({isRemoteConfigReady: false, isRunOnboarding: false});
-  shortcutsStandIn.reset();
-  analyticsStandIn.reset();
-  hostAdModulesStandIn.reset();
+  resetAllStandIns({keep: ['remoteConfig']});
 });
 
 afterEach(() => {

@@ -1,18 +1,19 @@
-import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useEffect, useRef} from 'react';
 import {Image, Text, View} from 'react-native';
+
 import {imgMain} from '@/assets';
 import {logger} from '@/core/logging/logger';
 import {useLocalization} from '@/i18n';
+import type {RootStackScreenProps} from '@/navigation/navigationTypes';
 import {getInitialShortcutFromIntent} from '@/platform/shortcuts';
-import type {RootStackParamList} from '../routes';
+
 import {prepareStartState} from '../startState';
 import {splashCharacters} from './splashCharacters';
 import {splashStyles as styles} from './splashStyles';
 
 export const SPLASH_HOLD_MS = 1000;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+type Props = RootStackScreenProps<'Splash'>;
 
 /** Tells whether the screen should move on by itself: not after a launch from a home-screen entry. */
 async function launchedFromShortcut(): Promise<boolean | 'unknown'> {

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+
 import {Colors, fonts, scale, verticalScale} from '@/theme';
 
 export const splashStyles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import {useEffect, useRef} from 'react';
+
 import {SdkConfig} from '@/ads';
 import {ADJUST_APP_TOKEN, ADJUST_EVENT_TOKEN} from '@/core/config/appConfig';
 import {logger} from '@/core/logging/logger';
@@ -6,6 +7,7 @@ import {SSEClient} from '@/core/sse/SSEClient';
 import {useCharacterCatalogueFeed} from '@/features/characters/catalogue';
 import {onAppStateChange} from '@/platform/appState';
 import {hideNavigationBar} from '@/platform/navigationBar';
+
 import {appServiceChainSteps} from './appServices';
 import {initServicesWithRetry} from './serviceChain';
 

@@ -1,8 +1,10 @@
 import React from 'react';
 import {Image, Text, TouchableOpacity} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+
 import {useLocalization} from '@/i18n/useLocalization';
 import {Colors} from '@/theme';
+
 import {interestIconFor} from './interestIcon';
 import {styles} from './styles';
 

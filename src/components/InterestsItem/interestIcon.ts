@@ -1,4 +1,5 @@
 import type {ImageRequireSource} from 'react-native';
+
 import {fireIcon, heartIcon} from '@/assets/icons';
 
 type Lookup = (key: 'home.all' | 'home.yours') => string;

@@ -1,7 +1,8 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+
 import {ButtonGradient} from '@/components/ButtonGradient';
 import {Colors, fonts, moderateScale, scale} from '@/theme';
 

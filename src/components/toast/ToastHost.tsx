@@ -1,5 +1,6 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
+
 import {toastConfig} from './toastConfig';
 
 export const TOAST_POSITION = 'bottom';

@@ -1,6 +1,7 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View, type ImageRequireSource} from 'react-native';
+import {Image, type ImageRequireSource, StyleSheet, Text, View} from 'react-native';
 import type {ToastConfig, ToastConfigParams} from 'react-native-toast-message';
+
 import {imgChat} from '@/assets/chat';
 import {imgLanguage} from '@/assets/language';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';

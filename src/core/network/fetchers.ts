@@ -2,6 +2,7 @@ import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_NAME_API_PRESIGNED_URL, EVENT_NAME_RESULT_API_DYNAMIC_GENERATE} from '@/core/analytics/events';
 import {API_BASE_URL} from '@/core/config/appConfig';
 import {logger} from '@/core/logging/logger';
+
 import {generateCurlCommand} from './curlCommand';
 import {getDefaultHeaders, mergeHeaders} from './defaultHeaders';
 import {READ_FAILED_MESSAGE, RequestError, writeFailedMessage} from './requestError';

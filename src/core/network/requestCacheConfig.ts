@@ -1,8 +1,10 @@
 import type {SWRConfiguration} from 'swr';
+
 import {logger} from '@/core/logging/logger';
 import {currentAppState, onAppStateChange} from '@/platform/appState';
 import type {AppStateStatus} from '@/platform/appState/types';
 import {onConnectivityChange} from '@/platform/networkState';
+
 import {isRequestError} from './requestError';
 
 /** Logs a failed keyed list; server faults also get their error body. */

@@ -2,6 +2,7 @@ import {logger} from '@/core/logging/logger';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {getRemoteConfig} from '@/platform/remoteConfig';
 import type {RemoteConfigEntry, RemoteConfigValue} from '@/platform/remoteConfig/types';
+
 import {
   type BooleanKey,
   REMOTE_CONFIG_DEFAULTS,

@@ -4,8 +4,10 @@ import {getInterfaceLanguage} from '@/i18n/interfaceLanguage';
 import {getUniqueId} from '@/platform/deviceInfo';
 import {openStream} from '@/platform/sseTransport';
 import type {StreamConnection, StreamTransportEvent} from '@/platform/sseTransport/types';
+
 import {notifyGenerationStoresOfDisconnect} from './generationDisconnect';
 import {BASE_RECONNECT_DELAY_MS, MAX_RECONNECT_DELAY_MS, reconnectDelayFor} from './reconnectDelay';
+import {streamEventRouter} from './streamEventRouter';
 import type {ConnectionEvent, SSEHandlers, StreamEvent} from './types';
 import {useSessionStore} from './useSessionStore';
 
@@ -130,7 +132,11 @@ export class SSEClient {
     }
   }
 
-  /** Consumers hand in only `message`: the one slot that the last consumer owns. */
+  /**
+   * Merges handlers over the current ones. The app's stores do not take the "message" slot: they sign
+   * up with `streamEventRouter`, which the global handlers put in it, so that each event reaches the
+   * store it belongs to whoever signed up last.
+   */
   updateHandlers(partial: SSEHandlers): void {
     logger.info('[SSE] Updating handlers', {hasEventSource: this.eventSource !== null});
     this.handlers = {...this.handlers, ...partial};
@@ -275,8 +281,10 @@ export class SSEClient {
         logger.info('[SSE Global] Connected, session:', event.session_id);
         session.setConnected(true);
       },
-      message: () => {
-        logger.info('[SSE Global] Message received (waiting for screen-specific handler)');
+      message: event => {
+        if (!streamEventRouter.route(event)) {
+          logger.info('[SSE Global] Message received (waiting for screen-specific handler)');
+        }
       },
       error: failure => {
         logger.error('[SSE Global] Error:', failure);

@@ -1,4 +1,5 @@
 import {create} from 'zustand';
+
 import {rememberSessionId} from '@/core/logging/redact';
 
 type SessionState = {

@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 import {create} from 'zustand';
-import {type PersistStorage, persist, type StorageValue} from 'zustand/middleware';
+import {persist, type PersistStorage, type StorageValue} from 'zustand/middleware';
+
 import {logger} from '@/core/logging/logger';
 import {keyValueStorage} from '@/platform/keyValueStorage';
 

@@ -1,6 +1,7 @@
-import {captureLogs} from '../../../test/storage/logCapture';
-import {fakeClock, openTestDatabase, settleBackgroundWork} from '../../../test/storage/testDatabase';
-import {freshAppStorage} from '../../../test/storage/tempStorage';
+import {captureLogs} from '@test/logCapture';
+import {useStorageBed} from '@test/storage/storageBed';
+import {fakeClock, settleBackgroundWork} from '@test/storage/testDatabase';
+
 import {DatabaseManager, databaseManager} from '../DatabaseManager';
 import {MESSAGE_ROLE_USER} from '../models/Message';
 import type {ObjectDatabase} from '../objectLayer/objectDatabase';
@@ -8,27 +9,23 @@ import type {ObjectDatabase} from '../objectLayer/objectDatabase';
 const START = new Date('2026-12-30T10:00:00.000Z');
 const NOT_INITIALIZED = 'DatabaseManager not initialized. Call initialize() first.';
 
-let db: ObjectDatabase;
 let open: jest.Mock<Promise<ObjectDatabase>, []>;
 let manager: DatabaseManager;
 let clock: ReturnType<typeof fakeClock>;
 let logs: ReturnType<typeof captureLogs>;
-let storage: ReturnType<typeof freshAppStorage>;
+
+const bed = useStorageBed();
 
 beforeEach(() => {
-  storage = freshAppStorage();
   clock = fakeClock(START);
   logs = captureLogs();
-  db = openTestDatabase();
-  open = jest.fn(async () => db);
+  open = jest.fn(async () => bed.db);
   manager = new DatabaseManager(open);
 });
 
 afterEach(() => {
-  db.close();
   logs.restore();
   jest.useRealTimers();
-  storage.remove();
 });
 
 it('is one instance for the whole app', () => {

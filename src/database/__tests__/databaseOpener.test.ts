@@ -1,20 +1,19 @@
 import {createHash} from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+
 import {fileSystem} from '@/platform/fileSystem/index.node';
-import {
-  legacyConversation,
-  LegacyConversationSchema,
-  writeLegacyFile,
-} from '../../../test/storage/legacyDatabases';
-import {captureLogs} from '../../../test/storage/logCapture';
-import {freshAppStorage, freshDirectory} from '../../../test/storage/tempStorage';
+
+import {captureLogs} from '@test/logCapture';
+import {legacyConversation, LegacyConversationSchema, writeLegacyFile} from '@test/storage/legacyDatabases';
+import {freshAppStorage, freshDirectory} from '@test/storage/tempStorage';
+
 import {databaseConfig} from '../databaseConfig';
 import {createDatabaseOpener} from '../databaseOpener';
 import {ConversationSchema} from '../models/Conversation';
 import {
-  openOpSqliteConnection,
   type DatabaseLocation,
+  openOpSqliteConnection,
   type SqlConnection,
   type SqlConnector,
 } from '../objectLayer/sqlConnection';

@@ -1,17 +1,20 @@
 import * as fs from 'node:fs';
+
 import {fileSystem} from '@/platform/fileSystem/index.node';
+
+import {captureLogs} from '@test/logCapture';
 import {
   ImageToImageHistorySchema,
   legacyConversation,
-  legacyMessage,
   LegacyConversationSchema,
+  legacyMessage,
   LegacyMessageSchema,
   legacySchemas,
   TextToImageHistorySchema,
   writeLegacyFile,
-} from '../../../test/storage/legacyDatabases';
-import {captureLogs} from '../../../test/storage/logCapture';
-import {freshDirectory} from '../../../test/storage/tempStorage';
+} from '@test/storage/legacyDatabases';
+import {freshDirectory} from '@test/storage/tempStorage';
+
 import {databaseConfig} from '../databaseConfig';
 import {createDatabaseOpener} from '../databaseOpener';
 import {layoutForDraw} from '../migrations';
@@ -20,7 +23,7 @@ import {ImageHistorySchema} from '../models/ImageHistory';
 import {MessageSchema} from '../models/Message';
 import type {ObjectDatabase} from '../objectLayer/objectDatabase';
 import {openObjectDatabase} from '../objectLayer/openObjectDatabase';
-import {openOpSqliteConnection, type DatabaseLocation} from '../objectLayer/sqlConnection';
+import {type DatabaseLocation, openOpSqliteConnection} from '../objectLayer/sqlConnection';
 
 let location: DatabaseLocation;
 let logs: ReturnType<typeof captureLogs>;

@@ -1,5 +1,6 @@
 import {normalizeAbsolutePath} from '@/platform/fileSystem/paths';
 import type {FileSystemApi} from '@/platform/fileSystem/types';
+
 import {databaseDirectory} from '../databaseConfig';
 
 const FILE_SCHEME = 'file://';

@@ -1,5 +1,6 @@
 import {logger} from '@/core/logging/logger';
 import {fileSystem} from '@/platform/fileSystem';
+
 import {checkAppFile, localPathOf, refusalText} from './appStorage';
 import {extensionOf, temporaryCopyName} from './fileNames';
 import type {UploadFile} from './uploadFile';

@@ -1,6 +1,7 @@
 import {logger} from '@/core/logging/logger';
 import {fileSystem} from '@/platform/fileSystem';
 import {resizeToJpeg} from '@/platform/imageResizer';
+
 import {localPathOf} from './appStorage';
 import {formatBytes} from './formatBytes';
 import {
@@ -8,9 +9,9 @@ import {
   FIRST_ATTEMPT,
   MAX_ATTEMPTS,
   nextAttempt,
+  type ResizeAttempt,
   STANDARD_QUALITY,
   STANDARD_SIDE,
-  type ResizeAttempt,
 } from './resizeLadder';
 import type {UploadFile} from './uploadFile';
 

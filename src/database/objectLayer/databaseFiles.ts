@@ -1,4 +1,5 @@
 import type {FileSystemApi} from '@/platform/fileSystem/types';
+
 import type {OpenFailureKind} from './errors';
 import type {DatabaseLocation} from './sqlConnection';
 

@@ -1,9 +1,9 @@
 import {MigrationFailedError, NewerSchemaVersionError, UnknownLayoutError} from './errors';
 import {ObjectDatabase} from './objectDatabase';
-import {validateSchema, type ObjectSchema} from './schema';
+import {type ObjectSchema, validateSchema} from './schema';
 import {
-  openOpSqliteConnection,
   type DatabaseLocation,
+  openOpSqliteConnection,
   type SqlConnection,
   type SqlConnector,
 } from './sqlConnection';

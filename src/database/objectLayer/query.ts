@@ -1,14 +1,14 @@
 import {
   compileCondition,
-  conditionBuilder,
-  readsEveryCandidate,
   type Condition,
   type ConditionBuilder,
+  conditionBuilder,
+  readsEveryCandidate,
 } from './conditions';
-import {decodeValue} from './valueCodec';
 import type {SqlRow} from './sqlConnection';
 import {quoteIdentifier, type TableLayout} from './tableLayout';
 import type {SqlValue} from './valueCodec';
+import {decodeValue} from './valueCodec';
 
 /** What a query needs of its database: reads, and changes that are allowed only inside a write. */
 export interface QueryHost {

@@ -1,4 +1,5 @@
 import {open} from '@op-engineering/op-sqlite';
+
 import type {SqlValue} from './valueCodec';
 
 /** One row of a result, its values in the order of the statement's columns. */

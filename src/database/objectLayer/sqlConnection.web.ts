@@ -1,12 +1,14 @@
 import initSqlJs from 'sql.js';
 import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+
 import {logger} from '@/core/logging/logger';
 // The database files live among the page's in-memory files, so that the helpers that move a broken
 // file aside or delete one work on them as on the device; the stand-in is this page's file system.
 import {fileSystemStandIn} from '@/platform/fileSystem/index.web';
-import {startBrowserDatabase, type BrowserDatabaseOptions} from './browser/browserDatabase';
-import {openIndexedDbStore, type IdbFactory} from './browser/indexedDbStore';
-import {saveWhenPageHides, type PageEvents} from './browser/pageHiding';
+
+import {type BrowserDatabaseOptions, startBrowserDatabase} from './browser/browserDatabase';
+import {type IdbFactory, openIndexedDbStore} from './browser/indexedDbStore';
+import {type PageEvents, saveWhenPageHides} from './browser/pageHiding';
 import type {DatabaseByteStore} from './browser/persistenceQueue';
 import type {SqlConnector} from './sqlConnection';
 

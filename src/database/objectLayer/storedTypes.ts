@@ -1,5 +1,5 @@
 import {UnknownLayoutError} from './errors';
-import {validateSchema, type ObjectSchema, type Properties} from './schema';
+import {type ObjectSchema, type Properties, validateSchema} from './schema';
 import type {SqlConnection} from './sqlConnection';
 import {quoteIdentifier} from './tableLayout';
 

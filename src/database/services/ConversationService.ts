@@ -1,6 +1,7 @@
 import {v4 as uuidv4} from 'uuid';
+
 import type {ConversationInput} from '../inputs';
-import {ConversationSchema, type Conversation} from '../models/Conversation';
+import {type Conversation, ConversationSchema} from '../models/Conversation';
 import {MessageSchema} from '../models/Message';
 import type {ObjectDatabase} from '../objectLayer/objectDatabase';
 import {logFailure} from './logFailure';

@@ -1,16 +1,18 @@
-import {logger} from '@/core/logging/logger';
 import {v4 as uuidv4} from 'uuid';
+
+import {logger} from '@/core/logging/logger';
+
 import {deleteLocalImage} from '../images/imageStorageHelper';
 import type {ImageHistoryInput} from '../inputs';
 import {
   hasPrompt,
   hasStyleName,
+  type ImageHistory,
   ImageHistorySchema,
   isImageToImage,
   isTextToImage,
   TEXT_TO_IMAGE_STYLE_ID,
   TEXT_WITH_IMAGE_STYLE_ID,
-  type ImageHistory,
 } from '../models/ImageHistory';
 import type {ObjectDatabase} from '../objectLayer/objectDatabase';
 import {logFailure, logFailureAsync} from './logFailure';

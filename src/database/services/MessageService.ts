@@ -1,6 +1,7 @@
 import {v4 as uuidv4} from 'uuid';
+
 import type {MessageInput} from '../inputs';
-import {DEFAULT_MESSAGE_TYPE, IMAGE_MESSAGE_TYPE, MessageSchema, type Message} from '../models/Message';
+import {DEFAULT_MESSAGE_TYPE, IMAGE_MESSAGE_TYPE, type Message, MessageSchema} from '../models/Message';
 import type {ObjectDatabase} from '../objectLayer/objectDatabase';
 import {ConversationService} from './ConversationService';
 import {logFailure} from './logFailure';

@@ -1,5 +1,8 @@
 import {keyValueStorage, keyValueStorageStandIn} from '@/platform/keyValueStorage/index.web';
 import {localeStandIn} from '@/platform/locale/index.web';
+
+import {resetAllStandIns} from '@test/standIns';
+
 import {
   cacheUserLanguage,
   detectStartLanguage,
@@ -11,8 +14,7 @@ let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 
 beforeEach(async () => {
-  keyValueStorageStandIn.clearFailures();
-  localeStandIn.reset();
+  resetAllStandIns();
   await keyValueStorage.removeItem(USER_LANGUAGE_KEY);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,14 +1,24 @@
 import type {SupportedLanguageCode} from '../languages';
 import {ar} from './ar';
+import {arz} from './arz';
 import {bn} from './bn';
 import {de} from './de';
 import {en} from './en';
+import {es} from './es';
+import {fil} from './fil';
 import {fr} from './fr';
 import {hi} from './hi';
+import {id} from './id';
+import {it} from './it';
 import {ja} from './ja';
 import {ko} from './ko';
+import {mr} from './mr';
+import {nl} from './nl';
 import {pid} from './pid';
+import {pt} from './pt';
 import {ru} from './ru';
+import {ta} from './ta';
+import {te} from './te';
 import type {TextTable} from './textTable';
 import {th} from './th';
 import {tr} from './tr';
@@ -25,15 +35,25 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   zh,
   hi,
   ja,
+  es,
   fr,
   ar,
   bn,
   ru,
+  pt,
+  id,
   de,
   tr,
   ur,
   pid,
+  arz,
+  mr,
+  te,
+  ta,
   ko,
+  nl,
   th,
+  fil,
+  it,
   vi,
 };

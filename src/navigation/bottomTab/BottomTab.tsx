@@ -1,14 +1,15 @@
 import {type BottomTabBarProps, createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, Image, View} from 'react-native';
+
 import {useNativeAd} from '@/ads';
 import {KEY_NATIVE_AD_LIST_IMAGE, NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '@/ads/adUnits';
-import type {BottomTabParamList, RootStackParamList, TabName} from '@/app/routes';
 import {imgMain} from '@/assets';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {Colors} from '@/theme';
+
+import type {BottomTabParamList, RootStackScreenProps, TabName} from '../navigationTypes';
 import {bottomTabStyles as styles} from './bottomTabStyles';
 import {CustomTabBar} from './CustomTabBar';
 import {defaultTabFor} from './defaultTab';
@@ -72,7 +73,7 @@ function useDefaultTab(isRemoteConfigReady: boolean): TabName | null {
   return defaultTab;
 }
 
-type Props = NativeStackScreenProps<RootStackParamList, 'BottomTab'>;
+type Props = RootStackScreenProps<'BottomTab'>;
 
 /** The five tabs, shown once remote configuration is ready; the first is the remote default tab. */
 export function BottomTab({route}: Props) {

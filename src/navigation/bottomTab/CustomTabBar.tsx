@@ -2,8 +2,10 @@ import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import React from 'react';
 import {Image, Pressable, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+
 import {imgTabs} from '@/assets';
 import {Colors} from '@/theme';
+
 import {bottomTabStyles as styles} from './bottomTabStyles';
 
 /** A row of five icon buttons; pressing the focused tab does nothing. */

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+
 import {Colors, scale, verticalScale} from '@/theme';
 
 export const TAB_BAR_MIN_HEIGHT = 70;

@@ -1,4 +1,4 @@
-import type {TabName} from '@/app/routes';
+import type {TabName} from '../navigationTypes';
 
 /** The first tab named by the remote "default_screen": only "image_gen" opens the generator. */
 export function defaultTabFor(defaultScreen: string): TabName {

@@ -1,8 +1,10 @@
 import type React from 'react';
+
 import {Home} from '@/features/characters/home';
 import {Search} from '@/features/characters/search';
-import {pendingScreen} from '@/app/PendingScreen';
-import type {TabName} from '@/app/routes';
+
+import type {TabName} from '../navigationTypes';
+import {pendingScreen} from '../PendingScreen';
 
 /** The five tabs in bar order; the order is also the index into the icon table. */
 export const TAB_SCREENS: readonly {name: TabName; component: React.ComponentType<any>}[] = [

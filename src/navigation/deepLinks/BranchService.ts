@@ -1,7 +1,9 @@
 import i18n from 'i18next';
+
 import buildConfig from '@tavro-config';
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {logger} from '@/core/logging/logger';
+
 import {parseCharacterData} from './characterLinkData';
 import {
   EVENT_NAME_BRANCH_LINK_CREATED,
@@ -10,7 +12,7 @@ import {
   EVENT_NAME_SHARE_CHARACTER,
 } from './linkEvents';
 import {loggableError} from './linkLogging';
-import {fallbackCharacterLink, shareLinkParams, shareLinkUrl, type ShareableCharacter} from './shareLink';
+import {fallbackCharacterLink, type ShareableCharacter, shareLinkParams, shareLinkUrl} from './shareLink';
 
 const translateShareText = (key: string, name: string): string => i18n.t(key, {name});
 

@@ -1,5 +1,6 @@
 import {logger} from '@/core/logging/logger';
 import type {BranchLinkParams} from '@/platform/branch/types';
+
 import {DEFAULT_DEEP_LINK_ROUTE} from './deepLinkRoutes';
 import {loggableError, loggableLinkParams} from './linkLogging';
 

@@ -1,4 +1,4 @@
-import type {RootRouteName} from '@/app/routes';
+import type {RootRouteName} from '../navigationTypes';
 
 /**
  * The screens a shared link may open over Home. A link names its screen in its own query, which

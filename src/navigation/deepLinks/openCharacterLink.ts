@@ -1,16 +1,13 @@
-import type {ParamListBase} from '@react-navigation/native';
-import type {NavigationProp} from '@react-navigation/native';
 import {logger} from '@/core/logging/logger';
 import type {Character} from '@/features/characters/catalogue/character';
 import type {BranchLinkParams} from '@/platform/branch/types';
+
+import type {RootRoute, RootStackReset} from '../navigationTypes';
 import {BranchService} from './BranchService';
-import {resolveDeepLinkRoute, type DeepLinkRoute} from './deepLinkRoutes';
+import {type DeepLinkRoute, resolveDeepLinkRoute} from './deepLinkRoutes';
 import {loggableError} from './linkLogging';
 import {useDeepLinkStore} from './useDeepLinkStore';
 import {waitForCharacters} from './waitForCharacters';
-
-/** The part of the root navigation a link needs: replacing the whole stack. */
-export type RootStackReset = Pick<NavigationProp<ParamListBase>, 'reset'>;
 
 export type LinkHandlerContext = {
   navigation: RootStackReset;
@@ -29,7 +26,8 @@ export function resetToCharacter(
     index: 1,
     routes: [
       {name: 'BottomTab', params: {screen: 'Home'}},
-      {name: route, params: {character}},
+      // Screens that take no parameters (the profile steps) ignore the character they are handed.
+      {name: route, params: {character}} as RootRoute,
     ],
   });
 }

@@ -1,20 +1,22 @@
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect} from 'react';
+
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {subscribe} from '@/platform/branch';
 import type {BranchLinkParams} from '@/platform/branch/types';
-import {handleOpenedLink, type RootStackReset} from './openCharacterLink';
+
+import {useAppNavigation} from '../useAppNavigation';
+import {handleOpenedLink} from './openCharacterLink';
 
 /** The process keeps one subscription to opened links, whichever mounted hook made it. */
 let activeSubscription: {owner: symbol; unsubscribe: () => void} | null = null;
 
 /**
  * Opens shared character links. Mounted inside the navigation container but outside its stack, so
- * `useNavigation` gives the container itself: the reset works on the root stack and needs no
+ * the navigation it reads is the container itself: the reset works on the root stack and needs no
  * reference handed over from elsewhere.
  */
 export function useBranchDeepLinking(): void {
-  const navigation = useNavigation<RootStackReset>();
+  const navigation = useAppNavigation();
   const isRunOnboarding = useConfigStore(state => state.isRunOnboarding);
 
   const onLink = useCallback(

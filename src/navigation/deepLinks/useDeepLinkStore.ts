@@ -1,4 +1,5 @@
 import {create} from 'zustand';
+
 import type {DeepLinkRoute} from './deepLinkRoutes';
 
 /** A shared link that arrived before the app was ready to open it; Home opens it later. */

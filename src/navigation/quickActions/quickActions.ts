@@ -1,18 +1,10 @@
-import type {RootStackParamList} from '@/app/routes';
 import {logger} from '@/core/logging/logger';
 import {databaseManager} from '@/database/DatabaseManager';
 import {useInterestsStore} from '@/features/characters/catalogue';
 import {shortcutFacility} from '@/platform/shortcuts';
+
+import type {RootRoute, RootStackReset} from '../navigationTypes';
 import {QUICK_ACTION_ITEMS, QUICK_ACTION_TYPES} from './quickActionTypes';
-
-type ResetRoute = {
-  [Name in keyof RootStackParamList]: {name: Name; params?: RootStackParamList[Name]};
-}[keyof RootStackParamList];
-
-/** What a quick action needs of the root navigation container. */
-export type ResettableNavigation = {
-  reset(state: {index: number; routes: ResetRoute[]}): void;
-};
 
 /** Android declares its entries natively, so there is nothing to add; the check is all that runs. */
 export async function setupQuickActions(): Promise<void> {
@@ -52,8 +44,8 @@ export async function getLastConversationId(): Promise<string | null> {
 }
 
 /** The routes that continue the latest conversation: History, with its chat on top when there is one. */
-async function continueRecentRoutes(): Promise<ResetRoute[]> {
-  const history: ResetRoute = {name: 'BottomTab', params: {screen: 'History'}};
+async function continueRecentRoutes(): Promise<RootRoute[]> {
+  const history: RootRoute = {name: 'BottomTab', params: {screen: 'History'}};
   let conversation: StoredConversation | null;
   try {
     conversation = await latestConversation();
@@ -77,7 +69,7 @@ async function continueRecentRoutes(): Promise<ResetRoute[]> {
   ];
 }
 
-async function routesFor(type: string): Promise<ResetRoute[] | null> {
+async function routesFor(type: string): Promise<RootRoute[] | null> {
   switch (type) {
     case QUICK_ACTION_TYPES.CREATE_AI_PHOTOS:
       return [{name: 'BottomTab', params: {screen: 'ImageGenerator'}}];
@@ -94,7 +86,7 @@ async function routesFor(type: string): Promise<ResetRoute[] | null> {
 }
 
 /** Replaces the whole root stack with the action's routes; an unknown type leaves it alone. */
-export async function handleQuickAction(type: string, navigation: ResettableNavigation): Promise<void> {
+export async function handleQuickAction(type: string, navigation: RootStackReset): Promise<void> {
   try {
     const routes = await routesFor(type);
     if (routes) {

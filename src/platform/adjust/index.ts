@@ -1,4 +1,5 @@
 import {Adjust, AdjustConfig, AdjustEvent} from 'react-native-adjust';
+
 import type {AdjustApi} from './types';
 
 export async function start({appToken, environment, callbacks}: Parameters<AdjustApi['start']>[0]) {

@@ -4,6 +4,7 @@ import {
   resetAnalyticsData,
   setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
+
 import type {AnalyticsApi, AnalyticsHandle} from './types';
 
 export function getAnalytics(): AnalyticsHandle {

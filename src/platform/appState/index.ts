@@ -1,4 +1,5 @@
 import {AppState} from 'react-native';
+
 import type {AppStateApi, AppStateStatus} from './types';
 
 export function currentAppState(): AppStateStatus {

@@ -1,4 +1,5 @@
 import branch from 'react-native-branch';
+
 import type {BranchApi} from './types';
 
 export function subscribe(subscriber: Parameters<BranchApi['subscribe']>[0]): () => void {

@@ -1,4 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
+
 import type {DeviceInfoApi} from './types';
 
 export const getUniqueId = () => DeviceInfo.getUniqueId();

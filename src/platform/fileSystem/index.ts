@@ -1,4 +1,5 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
+
 import {normalizeAbsolutePath} from './paths';
 import type {FileSystemApi} from './types';
 

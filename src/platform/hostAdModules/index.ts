@@ -1,5 +1,7 @@
 import {NativeModules} from 'react-native';
+
 import {logger} from '@/core/logging/logger';
+
 import {lookUpInterAdsModule} from './lookUpInterAdsModule';
 import type {HostAdModulesApi, InterAdsModuleHandle, NativeAdsModuleHandle} from './types';
 

@@ -1,4 +1,5 @@
 import {logger} from '@/core/logging/logger';
+
 import type {InterAdsModuleHandle} from './types';
 
 /** Said once, when the handle is made: every interstitial step is skipped from then on. */

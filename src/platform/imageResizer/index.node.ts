@@ -1,6 +1,8 @@
 import {randomUUID} from 'node:crypto';
 import * as path from 'node:path';
+
 import sharp from 'sharp';
+
 import {fileSystem} from '../fileSystem/index.node';
 import type {ImageResizerApi, JpegOptions} from './types';
 

@@ -1,4 +1,5 @@
 import ImageResizer from '@bam.tech/react-native-image-resizer';
+
 import type {ImageResizerApi} from './types';
 
 export async function resizeToJpeg(

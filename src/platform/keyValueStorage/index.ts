@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type {KeyValueStorageApi} from './types';
 
 export const keyValueStorage: KeyValueStorageApi = {

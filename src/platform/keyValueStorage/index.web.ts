@@ -1,3 +1,4 @@
+import {standInFailures} from '../standInFailures';
 import type {KeyValueStorageApi} from './types';
 
 /** The synchronous calls of the browser's localStorage that this module uses. */
@@ -26,36 +27,29 @@ function pickBackingStore(): StringStore {
 }
 
 const backing = pickBackingStore();
-const failures = new Map<string, Error>();
+const failures = standInFailures<string>();
 
 export const keyValueStorageStandIn = {
   /** Makes every later call on `key` fail with `error`, until cleared. */
   failKey(key: string, error: Error): void {
     failures.set(key, error);
   },
-  clearFailures(): void {
+  reset(): void {
     failures.clear();
   },
 };
 
-function check(key: string): void {
-  const failure = failures.get(key);
-  if (failure) {
-    throw failure;
-  }
-}
-
 export const keyValueStorage: KeyValueStorageApi = {
   async getItem(key) {
-    check(key);
+    failures.check(key);
     return backing.getItem(key);
   },
   async setItem(key, value) {
-    check(key);
+    failures.check(key);
     backing.setItem(key, value);
   },
   async removeItem(key) {
-    check(key);
+    failures.check(key);
     backing.removeItem(key);
   },
 };

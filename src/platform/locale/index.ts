@@ -1,4 +1,5 @@
 import {getLocales} from 'react-native-localize';
+
 import type {LocaleApi, PreferredLocale} from './types';
 
 export function getPreferredLocales(): PreferredLocale[] {

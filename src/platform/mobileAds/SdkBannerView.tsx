@@ -1,5 +1,6 @@
 import React from 'react';
 import {BannerAd} from 'react-native-google-mobile-ads';
+
 import type {BannerAdViewProps} from './types';
 
 /** The SDK's banner: it requests an ad for its unit when it mounts. */

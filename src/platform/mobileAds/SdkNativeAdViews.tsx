@@ -6,6 +6,7 @@ import {
   NativeAssetType,
   NativeMediaView as SdkNativeMediaView,
 } from 'react-native-google-mobile-ads';
+
 import type {NativeAdViewProps, NativeAssetKind, NativeAssetProps, NativeMediaViewProps} from './types';
 
 const ASSET_TYPES: Record<NativeAssetKind, NativeAssetType> = {

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+
 import {settleAfter, standInSdk} from './standInSdk';
 import type {BannerAdViewProps} from './types';
 

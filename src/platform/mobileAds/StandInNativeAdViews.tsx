@@ -1,5 +1,6 @@
 import React, {createContext, useContext, useEffect, useLayoutEffect, useState} from 'react';
 import {Image, View} from 'react-native';
+
 import {standInSdk} from './standInSdk';
 import type {
   NativeAdHandle,

@@ -3,6 +3,7 @@ import MobileAds, {
   NativeAdChoicesPlacement,
   NativeMediaAspectRatio,
 } from 'react-native-google-mobile-ads';
+
 import {SdkBannerView} from './SdkBannerView';
 import {NativeAdView, NativeAsset, NativeMediaView} from './SdkNativeAdViews';
 import type {MobileAdsApi, NativeAdHandle, NativeAdLoader, NativeAdRequestOptions} from './types';

@@ -5,8 +5,8 @@ import {
   settleAfter,
   type StandInBannerControls,
   StandInNativeAd,
-  standInSdk,
   type StandInOutcome,
+  standInSdk,
 } from './standInSdk';
 import type {MobileAdsApi, NativeAdLoader, NativeAssetKind} from './types';
 

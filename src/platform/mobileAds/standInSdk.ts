@@ -1,4 +1,5 @@
 import {API_BASE_URL} from '@/core/config/appConfig';
+
 import type {
   AdEventSubscription,
   NativeAdHandle,

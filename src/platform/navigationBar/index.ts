@@ -1,4 +1,5 @@
 import SystemNavigationBar from 'react-native-system-navigation-bar';
+
 import type {NavigationBarApi} from './types';
 
 export async function hideNavigationBar(): Promise<void> {

@@ -1,4 +1,5 @@
 import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
+
 import type {NetworkStateApi} from './types';
 
 // A reachability check that has not answered yet (null) does not count as offline: only a network

@@ -1,4 +1,5 @@
 import {type NotificationClickEvent, OneSignal} from 'react-native-onesignal';
+
 import type {OneSignalApi, OneSignalNotificationClick, RemoveListener} from './types';
 
 export function initialize(appId: string): void {

@@ -1,3 +1,4 @@
+import {standInFailures} from '../standInFailures';
 import type {OneSignalApi, OneSignalNotificationClick, RemoveListener} from './types';
 
 type Operation = 'initialize' | 'requestPermission' | 'optIn' | 'optOut' | 'addListener';
@@ -9,7 +10,7 @@ function freshService() {
     appIds: [] as string[],
     permissionGranted: true,
     optedIn: false,
-    failures: {} as Partial<Record<Operation, Error>>,
+    failures: standInFailures<Operation>(),
     clickListeners: new Set<Registration>(),
   };
 }
@@ -22,11 +23,7 @@ export const oneSignalStandIn = {
   },
   /** Makes every later call of `operation` fail with `error`; null lets it work again. */
   fail(operation: Operation, error: Error | null): void {
-    if (error) {
-      service.failures[operation] = error;
-    } else {
-      delete service.failures[operation];
-    }
+    service.failures.set(operation, error);
   },
   clickNotification(click: OneSignalNotificationClick = {}): void {
     service.clickListeners.forEach(({listener}) => listener(click));
@@ -41,10 +38,7 @@ export const oneSignalStandIn = {
 };
 
 function check(operation: Operation): void {
-  const failure = service.failures[operation];
-  if (failure) {
-    throw failure;
-  }
+  service.failures.check(operation);
 }
 
 export function initialize(appId: string): void {

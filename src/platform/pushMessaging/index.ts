@@ -12,6 +12,7 @@ import {
   subscribeToTopic as subscribeFirebaseTopic,
   unsubscribeFromTopic as unsubscribeFirebaseTopic,
 } from '@react-native-firebase/messaging';
+
 import type {PushMessage, PushMessagingApi, PushPermissionStatus} from './types';
 
 const PERMISSION_STATUSES: Record<number, PushPermissionStatus> = {

@@ -1,3 +1,4 @@
+import {standInFailures} from '../standInFailures';
 import type {
   PushMessage,
   PushMessageListener,
@@ -25,8 +26,8 @@ function freshService() {
   return {
     permission: 'authorized' as PushPermissionStatus,
     token: 'stand-in-push-token' as string | null,
-    failures: {} as Partial<Record<Operation, Error>>,
-    topicFailures: new Map<string, Error>(),
+    failures: standInFailures<Operation>(),
+    topicFailures: standInFailures<string>(),
     topics: [] as string[],
     launchNotification: null as PushMessage | null,
     permissionRequests: 0,
@@ -48,19 +49,11 @@ export const pushMessagingStandIn = {
   },
   /** Makes every later call of `operation` fail with `error`; null lets it work again. */
   fail(operation: Operation, error: Error | null): void {
-    if (error) {
-      service.failures[operation] = error;
-    } else {
-      delete service.failures[operation];
-    }
+    service.failures.set(operation, error);
   },
   /** Makes subscribing to and unsubscribing from `topic` fail; null lets it work again. */
   failTopic(topic: string, error: Error | null): void {
-    if (error) {
-      service.topicFailures.set(topic, error);
-    } else {
-      service.topicFailures.delete(topic);
-    }
+    service.topicFailures.set(topic, error);
   },
   /** The notification that started the app; answered once, as on the device. */
   setLaunchNotification(message: PushMessage | null): void {
@@ -94,18 +87,12 @@ export const pushMessagingStandIn = {
 };
 
 function check(operation: Operation): void {
-  const failure = service.failures[operation];
-  if (failure) {
-    throw failure;
-  }
+  service.failures.check(operation);
 }
 
 function checkTopic(operation: Operation, topic: string): void {
   check(operation);
-  const failure = service.topicFailures.get(topic);
-  if (failure) {
-    throw failure;
-  }
+  service.topicFailures.check(topic);
 }
 
 function addListener<T>(listeners: Set<Registration<T>>, listener: T): RemoveListener {

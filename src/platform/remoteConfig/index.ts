@@ -5,6 +5,7 @@ import {
   getValue,
   type RemoteConfig,
 } from '@react-native-firebase/remote-config';
+
 import type {RemoteConfigApi, RemoteConfigDefaults, RemoteConfigHandle} from './types';
 
 /** The module instance also carries the awaitable setters that the modular typings leave out. */

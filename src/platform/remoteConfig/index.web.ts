@@ -1,3 +1,4 @@
+import {standInFailures} from '../standInFailures';
 import type {RemoteConfigApi, RemoteConfigDefaults, RemoteConfigHandle, RemoteConfigSource} from './types';
 
 type Operation = 'instance' | 'setDefaults' | 'fetch' | 'read';
@@ -10,7 +11,7 @@ const service = {
   defaults: {} as Record<string, string>,
   server: {} as Record<string, string>,
   active: {} as Record<string, string>,
-  failures: {} as Partial<Record<Operation, Error>>,
+  failures: standInFailures<Operation>(),
   fetches: 0,
 };
 
@@ -21,23 +22,20 @@ export const remoteConfigStandIn = {
     service.server = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
   },
   fail(operation: Operation, error: Error): void {
-    service.failures[operation] = error;
+    service.failures.set(operation, error);
   },
   fetchCount: () => service.fetches,
   reset(): void {
     service.defaults = {};
     service.server = {};
     service.active = {};
-    service.failures = {};
+    service.failures.clear();
     service.fetches = 0;
   },
 };
 
 function check(operation: Operation): void {
-  const failure = service.failures[operation];
-  if (failure) {
-    throw failure;
-  }
+  service.failures.check(operation);
 }
 
 function sourceOf(key: string): RemoteConfigSource {

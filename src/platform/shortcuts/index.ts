@@ -1,4 +1,5 @@
 import {NativeEventEmitter, NativeModules} from 'react-native';
+
 import type {ShortcutFacility, ShortcutItem, ShortcutsApi} from './types';
 
 /** The host app's shortcut modules; either may be absent from a build of the native side. */

@@ -1,4 +1,5 @@
 import EventSource, {type EventSourceOptions} from 'react-native-sse';
+
 import {StreamListeners} from './listeners';
 import type {SseTransportApi, StreamConnection} from './types';
 

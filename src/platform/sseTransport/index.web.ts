@@ -1,4 +1,5 @@
 import {EventSource} from 'eventsource';
+
 import {StreamListeners} from './listeners';
 import type {SseTransportApi, StreamConnection} from './types';
 

@@ -1,4 +1,5 @@
 import {Alert} from 'react-native';
+
 import type {SystemAlertApi, SystemAlertButton} from './types';
 
 export function showAlert(title: string, message?: string, buttons?: SystemAlertButton[]): void {

@@ -1,4 +1,5 @@
 import {Dimensions} from 'react-native';
+
 import {moderateScale, scale, verticalScale} from '@/theme';
 
 // The design units are those of a 350 × 680 phone.

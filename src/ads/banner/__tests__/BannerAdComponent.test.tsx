@@ -1,13 +1,18 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
+
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
+
+import {flushPromises} from '@test/flushPromises';
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {BANNER_CHAT, BANNER_CHAT_HF} from '../../adUnits';
-import {captureConsole, flushPromises} from '../../testSupport/consoleLines';
 import {BannerAdComponent, type BannerAdComponentProps} from '../BannerAdComponent';
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 function hostCallbacks() {
   return {
@@ -34,13 +39,12 @@ const eventsOf = (name: string) => analyticsStandIn.events().filter(event => eve
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mobileAdsStandIn.reset();
-  analyticsStandIn.reset();
-  console_ = captureConsole();
+  resetAllStandIns();
+  logs = captureLogs();
 });
 
 afterEach(() => {
-  console_.restore();
+  logs.restore();
   jest.useRealTimers();
 });
 
@@ -69,8 +73,8 @@ describe('the banner', () => {
       {name: 'paid_ad_impression_value', params: {...tracked, currency: 'USD', value: 0.01}},
       {name: 'purchase', params: {...tracked, currency: 'USD', value: 0.01}},
     ]);
-    expect(console_.texts()).toContain('PreloadedBannerAd failed: No fill AdId: BANNER_CHAT_HF');
-    expect(console_.texts()).toContain('Fallback to normal adId: BANNER_CHAT');
+    expect(logs.lines()).toContain('PreloadedBannerAd failed: No fill AdId: BANNER_CHAT_HF');
+    expect(logs.lines()).toContain('Fallback to normal adId: BANNER_CHAT');
   });
 
   it('tells the host once, of the normal unit, when both units fail, and collapses its place', async () => {
@@ -163,7 +167,7 @@ describe('the banner', () => {
   it('never writes a unit id to the console', async () => {
     mobileAdsStandIn.setBannerOutcome({kind: 'fail', message: 'No fill'}, BANNER_CHAT_HF);
     await renderBanner({adHighpriorityId: BANNER_CHAT_HF});
-    const everything = console_.texts().join('\n');
+    const everything = logs.lines().join('\n');
     expect(everything).toContain('PreloadedBannerAd loaded: BANNER_CHAT');
     expect(everything).not.toContain(BANNER_CHAT);
     expect(everything).not.toContain(BANNER_CHAT_HF);

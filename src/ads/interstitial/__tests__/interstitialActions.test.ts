@@ -1,11 +1,14 @@
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
-import {captureConsole} from '../../testSupport/consoleLines';
+
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '../interstitialActions';
 import {useShowInterAdsStore} from '../useShowInterAdsStore';
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 async function withRemoteValues(values: Record<string, string | boolean>) {
   remoteConfigStandIn.setServerValues(values);
@@ -21,18 +24,18 @@ async function backAction(steps: string[]) {
 }
 
 beforeAll(async () => {
-  remoteConfigStandIn.reset();
+  resetAllStandIns();
   await RemoteConfigService.initialize();
 });
 
 beforeEach(async () => {
-  console_ = captureConsole();
-  hostAdModulesStandIn.reset();
+  logs = captureLogs();
+  resetAllStandIns({keep: ['remoteConfig']});
   useShowInterAdsStore.setState({numberClickStartChat: 0, numberClickBack: 0});
   await withRemoteValues({});
 });
 
-afterEach(() => console_.restore());
+afterEach(() => logs.restore());
 
 describe('the counters of a fresh launch', () => {
   it('start at 0, so the 1st and 3rd chats show the start-chat interstitial and the 2nd and 4th do not', () => {
@@ -79,7 +82,7 @@ describe('an action that may show an interstitial', () => {
       'counted 3',
     ]);
     expect(hostAdModulesStandIn.shownInterstitials()).toEqual(['BACK_HOME', 'BACK_HOME']);
-    expect(console_.texts()).toContain('Ad show result back: true');
+    expect(logs.lines()).toContain('Ad show result back: true');
   });
 
   it('waits for the interstitial to be over before it navigates', async () => {
@@ -94,7 +97,7 @@ describe('an action that may show an interstitial', () => {
 
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(useShowInterAdsStore.getState().numberClickStartChat).toBe(1);
-    expect(console_.texts()).toContain('Ad show result: closed');
+    expect(logs.lines()).toContain('Ad show result: closed');
   });
 
   it('navigates and counts after an interstitial that failed to show', async () => {
@@ -105,7 +108,7 @@ describe('an action that may show an interstitial', () => {
 
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(useShowInterAdsStore.getState().numberClickBack).toBe(1);
-    expect(console_.texts()).toContain('Error showing ad: no fill');
+    expect(logs.lines()).toContain('Error showing ad: no fill');
   });
 
   it('on a host without the interstitial module, says so once, shows nothing and still navigates and counts', async () => {
@@ -120,7 +123,7 @@ describe('an action that may show an interstitial', () => {
     expect(useShowInterAdsStore.getState()).toMatchObject({numberClickStartChat: 1, numberClickBack: 1});
     expect(hostAdModulesStandIn.shownInterstitials()).toEqual([]);
     expect(hostAdModulesStandIn.interstitialLoads()).toEqual([]);
-    expect(console_.lines().filter(line => line.level === 'error')).toEqual([
+    expect(logs.entries().filter(line => line.level === 'error')).toEqual([
       {
         level: 'error',
         text: 'InterAdsModule is not available. Make sure the native module is properly linked.',

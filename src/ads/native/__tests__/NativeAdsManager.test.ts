@@ -1,6 +1,11 @@
 import {API_BASE_URL} from '@/core/config/appConfig';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
+
+import {flushPromises} from '@test/flushPromises';
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {
   KEY_NATIVE_AD_LIST_IMAGE,
   NATIVE_CHARACTER,
@@ -8,7 +13,6 @@ import {
   NATIVE_LIST_IMAGE_HF,
 } from '../../adUnits';
 import {GoogleMobileAdsManager} from '../../GoogleMobileAdsManager';
-import {captureConsole, flushPromises} from '../../testSupport/consoleLines';
 import {AdjustTrackingManager} from '../../tracking/AdjustTrackingManager';
 import {AnalyticsManager} from '../../tracking/AnalyticsManager';
 import {TrackingManager} from '../../tracking/TrackingManager';
@@ -21,7 +25,7 @@ const HIGH = NATIVE_LIST_IMAGE_HF;
 const WITH_HIGH = {adKey: KEY, adId: NORMAL, adHighpriorityId: HIGH};
 const NORMAL_ONLY = {adKey: KEY, adId: NORMAL};
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 function freshManager(): NativeAdsManager {
   return new NativeAdsManager(
@@ -46,13 +50,12 @@ const failEveryRequest = () => mobileAdsStandIn.setNativeOutcome({kind: 'fail', 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mobileAdsStandIn.reset();
-  analyticsStandIn.reset();
-  console_ = captureConsole();
+  resetAllStandIns();
+  logs = captureLogs();
 });
 
 afterEach(() => {
-  console_.restore();
+  logs.restore();
   jest.useRealTimers();
 });
 
@@ -145,15 +148,13 @@ describe('attempts counted across calls', () => {
     const outcomes: string[] = [];
 
     for (let call = 1; call <= 8; call++) {
-      console_.clear();
+      logs.clear();
       await manager.preloadAd(WITH_HIGH).then(
         () => outcomes.push('ended'),
         (error: Error) => outcomes.push(error.message),
       );
       if (call === 4) {
-        expect(console_.texts()).toContain(
-          'High priority ad failed after 3 retries, falling back to normal ad',
-        );
+        expect(logs.lines()).toContain('High priority ad failed after 3 retries, falling back to normal ad');
       }
     }
 
@@ -262,7 +263,7 @@ describe('time-outs and start-up', () => {
     expect(manager.getAd(KEY)).toMatchObject({status: 'error', error: 'SDK unavailable'});
     expect(requestedUnits()).toEqual([]);
     expect(mobileAdsStandIn.initializeCount()).toBe(1);
-    expect(console_.texts()).toContain('Failed to initialize Google Mobile Ads SDK: SDK unavailable');
+    expect(logs.lines()).toContain('Failed to initialize Google Mobile Ads SDK: SDK unavailable');
   });
 });
 
@@ -303,7 +304,7 @@ describe('refreshing', () => {
 describe('handing an ad out for display', () => {
   it('gives nothing for an unknown slot', async () => {
     expect(await freshManager().displayAd(KEY)).toBeUndefined();
-    expect(console_.texts()).toContain(`Ad with key "${KEY}" not found`);
+    expect(logs.lines()).toContain(`Ad with key "${KEY}" not found`);
   });
 
   it('waits for a slot that is loading, then hands it out', async () => {
@@ -357,7 +358,7 @@ describe('handing an ad out for display', () => {
     expect(manager.getAd(KEY)?.status).toBe(status);
 
     expect(await manager.displayAd(KEY)).toBeUndefined();
-    expect(console_.texts()).toContain(`Cannot display ad with key "${KEY}" in status: ${status}`);
+    expect(logs.lines()).toContain(`Cannot display ad with key "${KEY}" in status: ${status}`);
   });
 });
 
@@ -474,7 +475,7 @@ describe("the SDK's events of a served ad", () => {
     ad.reportPaid({value: 1, currency: 'USD'});
     await flushPromises();
 
-    const everything = console_.texts().join('\n');
+    const everything = logs.lines().join('\n');
     expect(everything).toContain('Analytics event logged: event_user_click_ads');
     expect(everything).not.toContain(HIGH);
     expect(everything).not.toContain(NORMAL);

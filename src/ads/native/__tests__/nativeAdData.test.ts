@@ -1,4 +1,5 @@
 import type {NativeAdHandle} from '@/platform/mobileAds/types';
+
 import {buildNativeAdData} from '../nativeAdData';
 
 function sdkAd(details: Partial<NativeAdHandle>): NativeAdHandle {

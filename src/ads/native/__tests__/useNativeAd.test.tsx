@@ -1,7 +1,12 @@
 import {act, renderHook} from '@testing-library/react-native';
+
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
+
+import {flushPromises} from '@test/flushPromises';
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {KEY_NATIVE_AD_LIST_IMAGE, NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '../../adUnits';
-import {captureConsole, flushPromises} from '../../testSupport/consoleLines';
 import type {NativeAdRecord} from '../../types';
 import {useNativeAd, type UseNativeAdOptions} from '../useNativeAd';
 import {useNativeAdStore} from '../useNativeAdStore';
@@ -9,7 +14,7 @@ import {useNativeAdStore} from '../useNativeAdStore';
 const KEY = KEY_NATIVE_AD_LIST_IMAGE;
 const SLOT = {adKey: KEY, adId: NATIVE_LIST_IMAGE};
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 /** Lets the stand-in answer and the store's updates reach the hook. */
 async function settle(ms = 0) {
@@ -25,13 +30,13 @@ function renderSlot(options: UseNativeAdOptions) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  console_ = captureConsole();
+  logs = captureLogs();
   useNativeAdStore.getState().clearAllAds();
-  mobileAdsStandIn.reset();
+  resetAllStandIns();
 });
 
 afterEach(() => {
-  console_.restore();
+  logs.restore();
   jest.useRealTimers();
 });
 

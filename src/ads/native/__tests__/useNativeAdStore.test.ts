@@ -1,11 +1,15 @@
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
+
+import {flushPromises} from '@test/flushPromises';
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {
   KEY_NATIVE_AD_PHOTO_RESULT,
   KEY_NATIVE_AD_UPLOAD_PHOTO,
   NATIVE_PHOTO_RESULT,
   NATIVE_UPLOAD_PHOTO,
 } from '../../adUnits';
-import {captureConsole, flushPromises} from '../../testSupport/consoleLines';
 import {nativeAdsManager} from '../NativeAdsManager';
 import {useNativeAdStore} from '../useNativeAdStore';
 
@@ -13,17 +17,17 @@ const KEY = KEY_NATIVE_AD_UPLOAD_PHOTO;
 const OPTIONS = {adKey: KEY, adId: NATIVE_UPLOAD_PHOTO};
 const store = () => useNativeAdStore.getState();
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  console_ = captureConsole();
+  logs = captureLogs();
   store().clearAllAds();
-  mobileAdsStandIn.reset();
+  resetAllStandIns();
 });
 
 afterEach(() => {
-  console_.restore();
+  logs.restore();
   jest.useRealTimers();
 });
 
@@ -53,7 +57,7 @@ describe('the native ad store', () => {
     expect(store().getAd(KEY)?.status).toBe('error');
     expect(store().getErrorAds()).toHaveLength(1);
     expect(store().isLoading(KEY)).toBe(false);
-    expect(console_.texts()).toContain(`Failed to preload ad ${KEY}: Failed to load native ad: No fill`);
+    expect(logs.lines()).toContain(`Failed to preload ad ${KEY}: Failed to load native ad: No fill`);
   });
 
   it('drops the error of a slot once it loads', async () => {
@@ -72,7 +76,7 @@ describe('the native ad store', () => {
     await store().refreshAd(KEY);
 
     expect(store().getError(KEY)).toBe(`Config for key "${KEY}" not found`);
-    expect(console_.texts()).toContain(`Failed to refresh ad ${KEY}: Config for key "${KEY}" not found`);
+    expect(logs.lines()).toContain(`Failed to refresh ad ${KEY}: Config for key "${KEY}" not found`);
     expect(store().isRefreshing(KEY)).toBe(false);
   });
 
@@ -86,7 +90,7 @@ describe('the native ad store', () => {
 
     expect(await store().displayAd(KEY_NATIVE_AD_PHOTO_RESULT)).toBeUndefined();
     expect(store().getError(KEY_NATIVE_AD_PHOTO_RESULT)).toBe('Failed to load native ad: No fill');
-    expect(console_.texts()).toContain(
+    expect(logs.lines()).toContain(
       `Failed to display ad ${KEY_NATIVE_AD_PHOTO_RESULT}: Failed to load native ad: No fill`,
     );
   });

@@ -1,13 +1,17 @@
 import {adjustStandIn} from '@/platform/adjust/index.web';
+
+import {flushPromises} from '@test/flushPromises';
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {NATIVE_UNINSTALL} from '../../adUnits';
-import {captureConsole, flushPromises} from '../../testSupport/consoleLines';
 import {AdjustTrackingManager} from '../AdjustTrackingManager';
 
 const APP_TOKEN = 'abcdef123456';
 const EVENT_TOKEN = 'xyz789';
 const REPORT = {adUnitId: NATIVE_UNINSTALL, adFormat: 'Native' as const, currency: 'EUR', value: 0.5};
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 async function startedManager(): Promise<AdjustTrackingManager> {
   const adjust = new AdjustTrackingManager();
@@ -17,11 +21,11 @@ async function startedManager(): Promise<AdjustTrackingManager> {
 }
 
 beforeEach(() => {
-  adjustStandIn.reset();
-  console_ = captureConsole();
+  resetAllStandIns();
+  logs = captureLogs();
 });
 
-afterEach(() => console_.restore());
+afterEach(() => logs.restore());
 
 describe('ad revenue to attribution', () => {
   it('sends one revenue event with the event token, the revenue and the unit and format', async () => {
@@ -36,7 +40,7 @@ describe('ad revenue to attribution', () => {
         callbackParameters: {ad_unit_id: NATIVE_UNINSTALL, ad_format: 'Native'},
       },
     ]);
-    expect(console_.texts()).toContain(
+    expect(logs.lines()).toContain(
       'Adjust revenue event tracked {"value":0.5,"currency":"EUR","report":{"adUnit":"NATIVE_UNINSTALL","adFormat":"Native","currency":"EUR","value":0.5}}',
     );
   });
@@ -65,7 +69,7 @@ describe('ad revenue to attribution', () => {
     await adjust.trackRevenue(REPORT);
 
     expect(adjustStandIn.trackedEvents()).toEqual([]);
-    expect(console_.lines()).toContainEqual({level: 'warn', text: 'Adjust revenue tracking is disabled.'});
+    expect(logs.entries()).toContainEqual({level: 'warn', text: 'Adjust revenue tracking is disabled.'});
   });
 
   it('holds a report made while the start is pending, and sends it once the start is done', async () => {
@@ -90,7 +94,7 @@ describe('ad revenue to attribution', () => {
     await expect(adjust.trackRevenue(REPORT)).resolves.toBeUndefined();
 
     expect(adjustStandIn.trackedEvents()).toEqual([]);
-    expect(console_.texts()).toContain(
+    expect(logs.lines()).toContain(
       'Failed to track Adjust revenue event Adjust Tracking Manager chưa được khởi tạo. Vui lòng gọi initialize() trước.',
     );
   });
@@ -101,7 +105,7 @@ describe('ad revenue to attribution', () => {
 
     await expect(adjust.trackRevenue(REPORT)).resolves.toBeUndefined();
 
-    expect(console_.texts()).toContain('Failed to track Adjust revenue event offline');
+    expect(logs.lines()).toContain('Failed to track Adjust revenue event offline');
   });
 });
 
@@ -112,7 +116,7 @@ describe('the start of attribution', () => {
     await adjust.initialize(APP_TOKEN);
 
     expect(adjustStandIn.starts()).toHaveLength(1);
-    expect(console_.texts()).toContain('Adjust Tracking Manager initialized successfully');
+    expect(logs.lines()).toContain('Adjust Tracking Manager initialized successfully');
   });
 
   it.each([
@@ -132,7 +136,7 @@ describe('the start of attribution', () => {
     adjustStandIn.failStart(null);
     await adjust.initialize(APP_TOKEN);
 
-    expect(console_.texts()).toContain('Failed to initialize Adjust Tracking Manager: bad config');
+    expect(logs.lines()).toContain('Failed to initialize Adjust Tracking Manager: bad config');
     expect(adjustStandIn.starts()).toHaveLength(1);
   });
 
@@ -142,7 +146,7 @@ describe('the start of attribution', () => {
     adjustStandIn.reportEventSucceeded({message: 'ok'});
     adjustStandIn.reportEventFailed({message: 'refused', willRetry: false});
 
-    expect(console_.lines()).toEqual(
+    expect(logs.entries()).toEqual(
       expect.arrayContaining([
         {level: 'log', text: 'Adjust attribution: {"network":"Organic"}'},
         {level: 'log', text: 'Adjust event tracking succeeded: {"message":"ok"}'},
@@ -164,7 +168,7 @@ describe('the start of attribution', () => {
     adjustStandIn.failTracking(new Error(`token ${EVENT_TOKEN} unknown`));
     await adjust.trackRevenue(REPORT);
 
-    const everything = console_.texts().join('\n');
+    const everything = logs.lines().join('\n');
     expect(everything).toContain(
       'Failed to initialize Adjust Tracking Manager: app token [redacted] refused',
     );

@@ -1,18 +1,21 @@
 import {analyticsStandIn} from '@/platform/analytics/index.web';
+
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {BANNER_CHAT} from '../../adUnits';
-import {captureConsole} from '../../testSupport/consoleLines';
 import {AnalyticsManager} from '../AnalyticsManager';
 
 const REPORT = {adUnitId: BANNER_CHAT, adFormat: 'Banner' as const};
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
-  analyticsStandIn.reset();
-  console_ = captureConsole();
+  resetAllStandIns();
+  logs = captureLogs();
 });
 
-afterEach(() => console_.restore());
+afterEach(() => logs.restore());
 
 describe('ad events to usage analytics', () => {
   it.each([
@@ -24,7 +27,7 @@ describe('ad events to usage analytics', () => {
     await analytics[method](REPORT);
 
     expect(analyticsStandIn.events()).toEqual([{name: eventName, params: REPORT}]);
-    expect(console_.texts()).toContain(
+    expect(logs.lines()).toContain(
       `Analytics event logged: ${eventName} {"adUnit":"BANNER_CHAT","adFormat":"Banner"}`,
     );
   });
@@ -42,7 +45,7 @@ describe('ad events to usage analytics', () => {
   it('sends nothing and writes nothing while switched off', async () => {
     const analytics = new AnalyticsManager();
     await analytics.setEnabled(false);
-    console_.clear();
+    logs.clear();
 
     await analytics.logClickAdEvent(REPORT);
     await analytics.logRevenueAdEvent(REPORT);
@@ -50,14 +53,14 @@ describe('ad events to usage analytics', () => {
     expect(analytics.isAnalyticsEnabled()).toBe(false);
     expect(analyticsStandIn.collectionEnabled()).toBe(false);
     expect(analyticsStandIn.events()).toEqual([]);
-    expect(console_.texts()).toEqual([]);
+    expect(logs.lines()).toEqual([]);
   });
 
   it('says so when switched', async () => {
     const analytics = new AnalyticsManager();
     await analytics.setEnabled(false);
     await analytics.setEnabled(true);
-    expect(console_.texts()).toEqual(['Analytics collection disabled', 'Analytics collection enabled']);
+    expect(logs.lines()).toEqual(['Analytics collection disabled', 'Analytics collection enabled']);
   });
 
   it('keeps sending events after a failed start, which is not made again', async () => {
@@ -70,9 +73,9 @@ describe('ad events to usage analytics', () => {
     await analytics.initialize();
 
     expect(analyticsStandIn.eventNames()).toEqual(['track_ad_request']);
-    expect(
-      console_.texts().filter(text => text.startsWith('Failed to initialize Analytics Manager:')),
-    ).toEqual(['Failed to initialize Analytics Manager: no analytics']);
+    expect(logs.lines().filter(text => text.startsWith('Failed to initialize Analytics Manager:'))).toEqual([
+      'Failed to initialize Analytics Manager: no analytics',
+    ]);
   });
 
   it('writes a refused event to the console and does not fail', async () => {
@@ -81,7 +84,7 @@ describe('ad events to usage analytics', () => {
 
     await expect(analytics.logClickAdEvent(REPORT)).resolves.toBeUndefined();
 
-    expect(console_.texts()).toContain('Failed to log analytics event event_user_click_ads: quota');
+    expect(logs.lines()).toContain('Failed to log analytics event event_user_click_ads: quota');
   });
 
   it('forgets what the service collected on a data reset', async () => {
@@ -91,6 +94,6 @@ describe('ad events to usage analytics', () => {
     await analytics.resetAnalyticsData();
 
     expect(analyticsStandIn.events()).toEqual([]);
-    expect(console_.texts()).toContain('Analytics data reset');
+    expect(logs.lines()).toContain('Analytics data reset');
   });
 });

@@ -1,13 +1,16 @@
 import {adjustStandIn} from '@/platform/adjust/index.web';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
+
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {NATIVE_CHARACTER} from '../../adUnits';
-import {captureConsole} from '../../testSupport/consoleLines';
 import {AdjustTrackingManager} from '../AdjustTrackingManager';
 import {AnalyticsManager} from '../AnalyticsManager';
 import {ConfigManager} from '../ConfigManager';
 import {TrackingManager} from '../TrackingManager';
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 function configuredTracking() {
   const analytics = new AnalyticsManager();
@@ -24,12 +27,11 @@ function configuredTracking() {
 }
 
 beforeEach(() => {
-  analyticsStandIn.reset();
-  adjustStandIn.reset();
-  console_ = captureConsole();
+  resetAllStandIns();
+  logs = captureLogs();
 });
 
-afterEach(() => console_.restore());
+afterEach(() => logs.restore());
 
 describe('ad tracking as the root component configures it', () => {
   it('starts attribution once however often it is configured', async () => {

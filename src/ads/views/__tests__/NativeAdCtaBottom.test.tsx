@@ -1,10 +1,14 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import type {NativeAdHandle} from '@/platform/mobileAds/types';
 import {Colors, verticalScale} from '@/theme';
-import {sdkAd, slotRecord} from '../../testSupport/nativeAdFixtures';
+
+import {sdkAd, slotRecord} from '@test/ads/nativeAdFixtures';
+import {resetAllStandIns} from '@test/standIns';
+
 import {FullWidthNativeAd} from '../FullWidthNativeAd';
 import type {FullWidthMember} from '../fullWidthNativeAdLayouts';
 import NativeAdCtaBottom from '../NativeAdCtaBottom';
@@ -38,7 +42,7 @@ function partsInOrder(): string[] {
 
 const registeredAssets = () => mobileAdsStandIn.mountedNativeAdViews().map(view => view.assets);
 
-beforeEach(() => mobileAdsStandIn.reset());
+beforeEach(() => resetAllStandIns());
 
 describe('the full-width family', () => {
   const ad = sdkAd({headline: 'Headline', body: 'Body', callToAction: 'Install'});

@@ -1,13 +1,17 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
-import {sdkAd, slotRecord} from '../../testSupport/nativeAdFixtures';
+
+import {sdkAd, slotRecord} from '@test/ads/nativeAdFixtures';
+import {resetAllStandIns} from '@test/standIns';
+
 import NativeAdListImage from '../NativeAdListImage';
 import {adTileContent, adTileViewIdentity} from '../nativeAdTileRules';
 
 const registeredAssets = () => mobileAdsStandIn.mountedNativeAdViews().map(view => view.assets);
 
-beforeEach(() => mobileAdsStandIn.reset());
+beforeEach(() => resetAllStandIns());
 
 describe('what a small ad card draws for its slot', () => {
   const withAd = slotRecord(sdkAd());

@@ -1,20 +1,25 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 import {Colors, verticalScale} from '@/theme';
+
+import {flushPromises} from '@test/flushPromises';
+import {captureLogs} from '@test/logCapture';
+import {resetAllStandIns} from '@test/standIns';
+
 import {
   KEY_NATIVE_AD_PREVIEW_CHARACTER,
   NATIVE_PREVIEW_CHARACTER,
   NATIVE_PREVIEW_CHARACTER_HF,
 } from '../../adUnits';
 import {useNativeAdStore} from '../../native/useNativeAdStore';
-import {captureConsole, flushPromises} from '../../testSupport/consoleLines';
 import {NativeAdPreviewCharacter} from '../NativeAdPreviewCharacter';
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 async function withSwitches(normal: boolean, highPriority: boolean) {
   remoteConfigStandIn.setServerValues({
@@ -34,20 +39,20 @@ async function settle(ms = 0) {
 const slot = () => useNativeAdStore.getState().ads.get(KEY_NATIVE_AD_PREVIEW_CHARACTER);
 
 beforeAll(async () => {
-  remoteConfigStandIn.reset();
+  resetAllStandIns();
   await RemoteConfigService.initialize();
 });
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  console_ = captureConsole();
+  logs = captureLogs();
   useNativeAdStore.getState().clearAllAds();
-  mobileAdsStandIn.reset();
+  resetAllStandIns({keep: ['remoteConfig']});
   await withSwitches(true, true);
 });
 
 afterEach(() => {
-  console_.restore();
+  logs.restore();
   jest.useRealTimers();
 });
 

@@ -1,8 +1,10 @@
+import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
-import ViewAd from '../ViewAd';
+
 import {Colors} from '@/theme';
+
+import ViewAd from '../ViewAd';
 
 describe('ViewAd', () => {
   it('draws "Ad" on the avatar ground by default', () => {

@@ -1,4 +1,5 @@
-import {sdkAd, slotRecord} from '../../testSupport/nativeAdFixtures';
+import {sdkAd, slotRecord} from '@test/ads/nativeAdFixtures';
+
 import {
   ctaBottomViewIdentity,
   fullWidthCardContent,

@@ -1,28 +1,21 @@
-import {NavigationContainer, useNavigationContainerRef} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {act, screen} from '@testing-library/react-native';
+
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useInterestsStore} from '@/features/characters/catalogue';
 import {shortcutsStandIn} from '@/platform/shortcuts/index.web';
-import {pendingScreen} from '../../PendingScreen';
-import type {RootStackParamList} from '../../routes';
+
+import {renderInNavigation, type RootRef} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+
 import {Splash} from '../Splash';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-let navigationRef: ReturnType<typeof useNavigationContainerRef<RootStackParamList>>;
+let navigationRef: RootRef;
 
-function SplashFirst() {
-  navigationRef = useNavigationContainerRef<RootStackParamList>();
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{headerShown: false}}>
-        <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="BottomTab" component={pendingScreen('BottomTab')} />
-        <Stack.Screen name="Languages" component={pendingScreen('Languages')} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+function renderSplashFirst() {
+  navigationRef = renderInNavigation({
+    initialRoute: 'Splash',
+    screens: {Splash, Languages: 'stand-in'},
+  }).navigation;
 }
 
 async function advance(milliseconds: number) {
@@ -36,7 +29,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map(route => route
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  shortcutsStandIn.reset();
+  resetAllStandIns();
   useConfigStore.setState({isRunOnboarding: false});
   useInterestsStore.getState().setSelectedInterest('Anime');
 });
@@ -48,7 +41,7 @@ afterEach(() => {
 
 describe('the splash screen', () => {
   it('shows the name and the age notice, prepares the start state and gives way to the tabs after a second', async () => {
-    render(<SplashFirst />);
+    renderSplashFirst();
     expect(screen.getByText('Tavro')).toBeTruthy();
     expect(screen.getByText(/community for users from 18/)).toBeTruthy();
 
@@ -63,7 +56,7 @@ describe('the splash screen', () => {
 
   it('stays, preparing nothing, after a launch from a home-screen entry', async () => {
     shortcutsStandIn.setLaunchShortcut('com.rntavro.createAiPhotos');
-    render(<SplashFirst />);
+    renderSplashFirst();
     await advance(2000);
 
     expect(routeNames()).toEqual(['Splash']);
@@ -72,7 +65,7 @@ describe('the splash screen', () => {
   });
 
   it('does not replace a screen pushed over it within the second', async () => {
-    render(<SplashFirst />);
+    renderSplashFirst();
     await advance(300);
     act(() => navigationRef.navigate('Languages'));
     await advance(1000);
@@ -83,7 +76,7 @@ describe('the splash screen', () => {
   it('goes on when the launch entry cannot be read', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     shortcutsStandIn.setLaunchShortcut(new Error('no intent'));
-    render(<SplashFirst />);
+    renderSplashFirst();
     await advance(1000);
 
     expect(console.error).toHaveBeenCalledWith('[Splash] Error checking shortcut:', expect.any(Error));

@@ -1,6 +1,7 @@
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
+
 import {initServicesWithRetry, type ServiceChainSteps} from '../serviceChain';
 
 type Calls = string[];

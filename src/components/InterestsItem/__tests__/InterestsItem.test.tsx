@@ -1,11 +1,13 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+
 import {fireIcon, heartIcon} from '@/assets/icons';
 import {i18n} from '@/i18n';
 import {i18nInitialized} from '@/i18n/i18n';
 import {Colors} from '@/theme';
+
 import {InterestsItem} from '../InterestsItem';
 
 function shownIcons() {

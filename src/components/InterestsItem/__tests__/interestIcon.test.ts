@@ -1,4 +1,5 @@
 import {fireIcon, heartIcon} from '@/assets/icons';
+
 import {interestIconFor} from '../interestIcon';
 
 const english = (key: 'home.all' | 'home.yours') => ({'home.all': 'Hot', 'home.yours': 'Yours'})[key];

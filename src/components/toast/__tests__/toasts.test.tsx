@@ -1,7 +1,8 @@
+import {act, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Image, Modal, View} from 'react-native';
 import Toast from 'react-native-toast-message';
-import {act, render, screen, within} from '@testing-library/react-native';
+
 import {imgChat} from '@/assets/chat';
 import {imgLanguage} from '@/assets/language';
 import {ToastHost, type ToastKind} from '@/components/toast';

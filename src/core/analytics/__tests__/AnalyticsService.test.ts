@@ -1,10 +1,12 @@
 import {analyticsStandIn} from '@/platform/analytics/index.web';
+
+import {nextTurn} from '@test/flushPromises';
+import {resetAllStandIns} from '@test/standIns';
+
 import {AnalyticsService} from '../AnalyticsService';
 
-const flush = () => new Promise(resolve => setImmediate(resolve));
-
 beforeEach(() => {
-  analyticsStandIn.reset();
+  resetAllStandIns();
   AnalyticsService.analyticsInstance = null;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -17,7 +19,7 @@ afterEach(() => {
 describe('usage analytics', () => {
   it('hands the event with its fields to the service and logs it once taken', async () => {
     AnalyticsService.logEvent('pu_rating_vote', {start_rate: 3});
-    await flush();
+    await nextTurn();
 
     expect(analyticsStandIn.events()).toEqual([{name: 'pu_rating_vote', params: {start_rate: 3}}]);
     expect(console.log).toHaveBeenCalledWith('[FireBase] tracked event: pu_rating_vote', {start_rate: 3});
@@ -31,10 +33,10 @@ describe('usage analytics', () => {
   it('logs a refused event and drops it without repeating it', async () => {
     analyticsStandIn.setRejecting(new Error('refused'));
     AnalyticsService.logEvent('viewed_screen_home');
-    await flush();
+    await nextTurn();
     analyticsStandIn.setRejecting(null);
     AnalyticsService.logEvent('viewed_screen_search');
-    await flush();
+    await nextTurn();
 
     expect(console.error).toHaveBeenCalledWith('[FireBase] Error tracked event:', expect.any(Error));
     expect(analyticsStandIn.eventNames()).toEqual(['viewed_screen_search']);
@@ -50,7 +52,7 @@ describe('usage analytics', () => {
 
     analyticsStandIn.setUnavailable(null);
     AnalyticsService.logEvent('viewed_screen_search');
-    await flush();
+    await nextTurn();
 
     expect(analyticsStandIn.eventNames()).toEqual(['viewed_screen_search']);
     expect(console.log).toHaveBeenCalledWith('[AnalyticsService] Analytics instance initialized');

@@ -1,4 +1,5 @@
-import {consoleLines} from '../../../../test/consoleLines';
+import {consoleLines} from '@test/logCapture';
+
 import {logger} from '../logger';
 import {rememberSessionId} from '../redact';
 

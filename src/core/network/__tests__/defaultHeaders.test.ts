@@ -1,5 +1,7 @@
 import i18n from 'i18next';
+
 import {useSessionStore} from '@/core/sse/useSessionStore';
+
 import {getDefaultHeaders, mergeHeaders} from '../defaultHeaders';
 
 beforeEach(() => {

@@ -1,9 +1,13 @@
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
-import {useLocalBackend} from '../../../../test/localBackend';
+
+import {failureOf} from '@test/failureOf';
+import {nextTurn} from '@test/flushPromises';
+import {useLocalBackend} from '@test/localBackend';
+import {resetAllStandIns} from '@test/standIns';
+
 import {fetcher, postFetcher, putFetcher} from '../fetchers';
 import {RequestError} from '../requestError';
-import {failureOf} from '../../../../test/failureOf';
 
 const backend = useLocalBackend();
 
@@ -14,7 +18,6 @@ function appHeadersOf(headers: [string, string][]): [string, string][] {
   return headers.filter(([name]) => APP_HEADERS.includes(name.toLowerCase()));
 }
 
-const flushAnalytics = () => new Promise(resolve => setImmediate(resolve));
 const commandLines = () =>
   (console.log as jest.Mock).mock.calls
     .map(call => String(call[0]))
@@ -22,7 +25,7 @@ const commandLines = () =>
 
 beforeEach(() => {
   useSessionStore.getState().clearSession();
-  analyticsStandIn.reset();
+  resetAllStandIns();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -71,14 +74,14 @@ describe('reading from the backend', () => {
     backend.control.failPath('/dynamic/presigned/*', {status: 500});
 
     await expect(fetcher('/dynamic/presigned/12')).rejects.toBeInstanceOf(RequestError);
-    await flushAnalytics();
+    await nextTurn();
 
     expect(analyticsStandIn.eventNames()).toEqual(['api_presigned_url']);
   });
 
   it('raises no event for other reads', async () => {
     await fetcher('/minigames');
-    await flushAnalytics();
+    await nextTurn();
     expect(analyticsStandIn.eventNames()).toEqual([]);
   });
 
@@ -141,7 +144,7 @@ describe('writing to the backend', () => {
     backend.control.failPath('/dynamic/generate', {status: 500});
 
     const failure = await failureOf(postFetcher('/dynamic/generate', {arg: {data: {}}}));
-    await flushAnalytics();
+    await nextTurn();
 
     expect(failure).toBeInstanceOf(RequestError);
     expect(failure.message).toBe('Failed to post data: 500 Internal Server Error');

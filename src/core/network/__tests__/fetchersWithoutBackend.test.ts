@@ -1,14 +1,16 @@
 import {analyticsStandIn} from '@/platform/analytics/index.web';
+
+import {failureOf} from '@test/failureOf';
+import {nextTurn} from '@test/flushPromises';
+import {resetAllStandIns} from '@test/standIns';
+
 import {fetcher, postFetcher} from '../fetchers';
 import {RequestError} from '../requestError';
-import {failureOf} from '../../../../test/failureOf';
 
 // No backend listens on this worker's port here: every request finds the connection refused.
 
-const flush = () => new Promise(resolve => setImmediate(resolve));
-
 beforeEach(() => {
-  analyticsStandIn.reset();
+  resetAllStandIns();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -34,7 +36,7 @@ describe('a backend that cannot be reached', () => {
     await expect(postFetcher('/dynamic/generate', {arg: {data: {}}})).rejects.toMatchObject({
       name: 'TypeError',
     });
-    await flush();
+    await nextTurn();
     expect(analyticsStandIn.eventNames()).toEqual([]);
   });
 });

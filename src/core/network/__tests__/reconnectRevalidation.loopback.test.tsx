@@ -2,9 +2,12 @@ import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import useSWR, {SWRConfig} from 'swr';
+
 import {networkStateStandIn} from '@/platform/networkState/index.web';
-import {consoleLines} from '../../../../test/consoleLines';
-import {useLocalBackend} from '../../../../test/localBackend';
+
+import {useLocalBackend} from '@test/localBackend';
+import {consoleLines} from '@test/logCapture';
+
 import {fetcher} from '../fetchers';
 import {requestCacheConfig} from '../requestCacheConfig';
 

@@ -1,5 +1,6 @@
 import {appStateStandIn} from '@/platform/appState/index.web';
 import {networkStateStandIn} from '@/platform/networkState/index.web';
+
 import {logRequestCacheError, requestCacheConfig} from '../requestCacheConfig';
 import {RequestError} from '../requestError';
 

@@ -1,7 +1,9 @@
 import {useSessionStore} from '@/core/sse/useSessionStore';
-import {consoleLines} from '../../../../test/consoleLines';
-import {failureOf} from '../../../../test/failureOf';
-import {useLocalBackend} from '../../../../test/localBackend';
+
+import {failureOf} from '@test/failureOf';
+import {useLocalBackend} from '@test/localBackend';
+import {consoleLines} from '@test/logCapture';
+
 import {fetcher, postFetcher, putFetcher} from '../fetchers';
 import {logRequestCacheError} from '../requestCacheConfig';
 

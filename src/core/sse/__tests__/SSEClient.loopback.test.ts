@@ -1,7 +1,10 @@
 import {waitFor} from '@testing-library/react-native';
+
 import {postFetcher} from '@/core/network/fetchers';
-import {useLocalBackend} from '../../../../test/localBackend';
-import {ManualTimers} from '../../../../test/manualTimers';
+
+import {useLocalBackend} from '@test/localBackend';
+import {ManualTimers} from '@test/manualTimers';
+
 import {defaultSSEClientDependencies, SSEClient} from '../SSEClient';
 import type {StreamEvent} from '../types';
 import {useSessionStore} from '../useSessionStore';

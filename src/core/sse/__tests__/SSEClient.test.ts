@@ -1,8 +1,11 @@
-import {ManualTimers} from '../../../../test/manualTimers';
 import {API_SSE_URL} from '@/core/config/appConfig';
 import type {StreamConnection, StreamEventName, StreamListener} from '@/platform/sseTransport/types';
+
+import {ManualTimers} from '@test/manualTimers';
+
 import {registerGenerationDisconnectHandler} from '../generationDisconnect';
 import {SSEClient, type SSEClientDependencies} from '../SSEClient';
+import {streamEventRouter} from '../streamEventRouter';
 import type {StreamEvent} from '../types';
 import {useSessionStore} from '../useSessionStore';
 
@@ -185,6 +188,20 @@ describe('the stream client', () => {
     latest().emit('connection', SESSION);
 
     expect(useSessionStore.getState().sessionID).toBe('session-abcdef-123');
+  });
+
+  it('hands each message to the store that claims it through the event router', async () => {
+    const {client, latest} = makeClient();
+    await client.initializeGlobal();
+    const received: StreamEvent[] = [];
+    streamEventRouter.setOwner('chat', {claims: e => e.id === 'r1', receive: e => received.push(e)});
+    try {
+      latest().emit('message', JSON.stringify({type: 'delta', id: 'r1', content: 'Hi'}));
+    } finally {
+      streamEventRouter.reset();
+    }
+
+    expect(received).toEqual([{type: 'delta', id: 'r1', content: 'Hi'}]);
   });
 
   it('logs and drops a message before any consumer has installed a handler', async () => {

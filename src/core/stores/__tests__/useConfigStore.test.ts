@@ -1,5 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
+
 import {keyValueStorage, keyValueStorageStandIn} from '@/platform/keyValueStorage/index.web';
+
 import {useConfigStore as storeOfThisLaunch, useHydration} from '../useConfigStore';
 
 type StoreModule = typeof import('../useConfigStore');
@@ -100,7 +102,7 @@ describe('the configuration store', () => {
       expect(useConfigStore.persist.hasHydrated()).toBe(true);
       expect(useConfigStore.getState()).toMatchObject({isRunOnboarding: false, session: 0});
     } finally {
-      keyValueStorageStandIn.clearFailures();
+      keyValueStorageStandIn.reset();
     }
   });
 

@@ -2,9 +2,12 @@ import * as fs from 'node:fs';
 import * as http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import * as path from 'node:path';
+
 import {fileSystem} from '@/platform/fileSystem/index.node';
-import {captureLogs} from '../../../../test/storage/logCapture';
-import {freshAppStorage, freshDirectory} from '../../../../test/storage/tempStorage';
+
+import {captureLogs} from '@test/logCapture';
+import {freshAppStorage, freshDirectory} from '@test/storage/tempStorage';
+
 import {cleanupTempFile, downloadImageAsUploadFile} from '../imageDownloadHelper';
 import {
   cleanupAllHistoryImages,

@@ -1,14 +1,12 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+
 import {fileSystem} from '@/platform/fileSystem/index.node';
-import {captureLogs} from '../../../../test/storage/logCapture';
-import {
-  encodedSize,
-  pictureInfo,
-  writeCameraPhoto,
-  writeNoisyPicture,
-} from '../../../../test/storage/pictures';
-import {freshAppStorage} from '../../../../test/storage/tempStorage';
+
+import {captureLogs} from '@test/logCapture';
+import {encodedSize, pictureInfo, writeCameraPhoto, writeNoisyPicture} from '@test/storage/pictures';
+import {freshAppStorage} from '@test/storage/tempStorage';
+
 import {formatBytes} from '../formatBytes';
 import {getFileSize, ImagePreparationError, resizeImage, resizeImages} from '../imageResizeHelper';
 

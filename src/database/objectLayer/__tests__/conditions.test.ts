@@ -1,14 +1,14 @@
 import {
   compileCondition,
+  type Condition,
+  type ConditionBuilder,
   conditionBuilder,
   containsPattern,
   escapeLikeText,
-  type Condition,
-  type ConditionBuilder,
 } from '../conditions';
 import {defineSchema, field} from '../schema';
-import {foldedCopy} from '../valueCodec';
 import {layoutTable} from '../tableLayout';
+import {foldedCopy} from '../valueCodec';
 
 // Untyped, so that the refusals below can be written at all.
 const q = conditionBuilder as unknown as ConditionBuilder<Record<string, any>>;

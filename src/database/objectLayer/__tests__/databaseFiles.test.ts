@@ -1,7 +1,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+
 import {fileSystem} from '@/platform/fileSystem/index.node';
-import {freshDirectory} from '../../../../test/storage/tempStorage';
+
+import {freshDirectory} from '@test/storage/tempStorage';
+
 import {asideFileName, deleteDatabaseFiles, moveDatabaseFilesAside} from '../databaseFiles';
 import {openObjectDatabase} from '../openObjectDatabase';
 import {defineSchema, field} from '../schema';

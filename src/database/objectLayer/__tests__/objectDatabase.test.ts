@@ -1,4 +1,5 @@
-import {freshDirectory} from '../../../../test/storage/tempStorage';
+import {freshDirectory} from '@test/storage/tempStorage';
+
 import type {Condition, ConditionBuilder} from '../conditions';
 import {DuplicatePrimaryKeyError} from '../errors';
 import type {ObjectDatabase} from '../objectDatabase';

@@ -1,11 +1,13 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import {freshDirectory} from '../../../../test/storage/tempStorage';
+
+import {freshDirectory} from '@test/storage/tempStorage';
+
 import {MigrationFailedError, NewerSchemaVersionError, UnknownLayoutError} from '../errors';
 import type {ObjectDatabase} from '../objectDatabase';
-import {openObjectDatabase, type MigrationCallback} from '../openObjectDatabase';
+import {type MigrationCallback, openObjectDatabase} from '../openObjectDatabase';
 import {defineSchema, field, type ObjectSchema} from '../schema';
-import {openOpSqliteConnection, type DatabaseLocation} from '../sqlConnection';
+import {type DatabaseLocation, openOpSqliteConnection} from '../sqlConnection';
 
 const TaskV1 = defineSchema({
   name: 'Task',

@@ -1,5 +1,7 @@
 import type {SqlJsStatic} from 'sql.js';
+
 import type {fileSystemStandIn} from '@/platform/fileSystem/index.web';
+
 import type {SqlConnector} from '../sqlConnection';
 import {createPersistenceQueue, type DatabaseByteStore, type Timers} from './persistenceQueue';
 import {createSqlJsConnector, type DatabaseFileBytes} from './sqlJsConnection';

@@ -1,4 +1,5 @@
 import type {SqlJsStatic} from 'sql.js';
+
 import {databaseFilePath} from '../databaseFiles';
 import type {SqlConnector, SqlRow} from '../sqlConnection';
 import type {PersistenceQueue} from './persistenceQueue';

@@ -1,29 +1,29 @@
-import {captureLogs} from '../../../../test/storage/logCapture';
-import {fakeClock, openTestDatabase} from '../../../../test/storage/testDatabase';
-import {ConversationSchema, type Conversation} from '../../models/Conversation';
+import {captureLogs} from '@test/logCapture';
+import {useStorageBed} from '@test/storage/storageBed';
+import {fakeClock} from '@test/storage/testDatabase';
+
+import {type Conversation, ConversationSchema} from '../../models/Conversation';
 import {MESSAGE_ROLE_USER} from '../../models/Message';
-import type {ObjectDatabase} from '../../objectLayer/objectDatabase';
 import {ConversationService} from '../ConversationService';
 import {MessageService} from '../MessageService';
 
 const START = new Date('2026-12-30T10:00:00.000Z');
 
-let db: ObjectDatabase;
 let conversations: ConversationService;
 let messages: MessageService;
 let clock: ReturnType<typeof fakeClock>;
 let logs: ReturnType<typeof captureLogs>;
 
+const bed = useStorageBed();
+
 beforeEach(() => {
   clock = fakeClock(START);
   logs = captureLogs();
-  db = openTestDatabase();
-  conversations = new ConversationService(db);
-  messages = new MessageService(db);
+  conversations = new ConversationService(bed.db);
+  messages = new MessageService(bed.db);
 });
 
 afterEach(() => {
-  db.close();
   logs.restore();
   jest.useRealTimers();
 });
@@ -64,9 +64,9 @@ it('lists conversations most recently updated first, and a new message moves one
 });
 
 it('gives the stored ones of many conversations in the order asked, however many are asked', () => {
-  db.write(() => {
+  bed.db.write(() => {
     for (let i = 0; i < 1200; i++) {
-      db.create(ConversationSchema, {id: `c${i}`, createdAt: START, updatedAt: START});
+      bed.db.create(ConversationSchema, {id: `c${i}`, createdAt: START, updatedAt: START});
     }
   });
   const asked = ['c1199', 'missing', 'c0', 'c600', 'c599'];
@@ -160,7 +160,7 @@ it.each<[string, (service: ConversationService) => unknown, string]>([
   ['searchConversations', s => s.searchConversations('x'), 'Error searching conversations:'],
   ['getConversationsByIds', s => s.getConversationsByIds(['a']), 'Error getting conversation by id:'],
 ])('a failing %s logs what failed and passes the error on', (_, call, text) => {
-  db.close();
+  bed.db.close();
   expect(() => call(conversations)).toThrow('The database is closed');
   expect(logs.lines('error')).toEqual([`${text} The database is closed`]);
 });

@@ -1,35 +1,34 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+
 import {fileSystem} from '@/platform/fileSystem/index.node';
-import {captureLogs} from '../../../../test/storage/logCapture';
-import {fakeClock, openTestDatabase, settleBackgroundWork} from '../../../../test/storage/testDatabase';
-import {freshAppStorage, freshDirectory} from '../../../../test/storage/tempStorage';
+
+import {captureLogs} from '@test/logCapture';
+import {useStorageBed} from '@test/storage/storageBed';
+import {freshDirectory} from '@test/storage/tempStorage';
+import {fakeClock, settleBackgroundWork} from '@test/storage/testDatabase';
+
 import type {ImageHistoryInput} from '../../inputs';
 import type {ImageHistory} from '../../models/ImageHistory';
-import type {ObjectDatabase} from '../../objectLayer/objectDatabase';
 import {ImageHistoryService} from '../ImageHistoryService';
 
 const START = new Date('2026-12-30T10:00:00.000Z');
 
-let db: ObjectDatabase;
 let history: ImageHistoryService;
 let clock: ReturnType<typeof fakeClock>;
 let logs: ReturnType<typeof captureLogs>;
-let storage: ReturnType<typeof freshAppStorage>;
+
+const bed = useStorageBed();
 
 beforeEach(() => {
-  storage = freshAppStorage();
   clock = fakeClock(START);
   logs = captureLogs();
-  db = openTestDatabase();
-  history = new ImageHistoryService(db);
+  history = new ImageHistoryService(bed.db);
 });
 
 afterEach(() => {
-  db.close();
   logs.restore();
   jest.useRealTimers();
-  storage.remove();
 });
 
 function save(changes: Partial<ImageHistoryInput> = {}): ImageHistory {
@@ -211,7 +210,7 @@ it.each<[string, (service: ImageHistoryService) => unknown, string]>([
   ['getCountByType', s => s.getCountByType(), 'Error getting image history count by type:'],
   ['findHistoryByImageUrl', s => s.findHistoryByImageUrl('u'), 'Error finding image history by imageUrl:'],
 ])('a failing %s logs what failed and passes the error on', (_, call, text) => {
-  db.close();
+  bed.db.close();
   expect(() => call(history)).toThrow('The database is closed');
   expect(logs.lines('error')).toEqual([`${text} The database is closed`]);
 });
@@ -220,7 +219,7 @@ it.each<[string, (service: ImageHistoryService) => Promise<unknown>, string]>([
   ['deleteHistory', s => s.deleteHistory('x'), 'Error deleting image history:'],
   ['deleteAllHistory', s => s.deleteAllHistory(), 'Error deleting all image history:'],
 ])('a failing %s logs what failed and rejects', async (_, call, text) => {
-  db.close();
+  bed.db.close();
   await expect(call(history)).rejects.toThrow('The database is closed');
   expect(logs.lines('error')).toEqual([`${text} The database is closed`]);
 });

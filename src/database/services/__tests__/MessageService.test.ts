@@ -1,27 +1,27 @@
-import {captureLogs} from '../../../../test/storage/logCapture';
-import {fakeClock, openTestDatabase} from '../../../../test/storage/testDatabase';
+import {captureLogs} from '@test/logCapture';
+import {useStorageBed} from '@test/storage/storageBed';
+import {fakeClock} from '@test/storage/testDatabase';
+
 import type {MessageInput} from '../../inputs';
-import {MESSAGE_ROLE_ASSISTANT, MESSAGE_ROLE_USER, type Message} from '../../models/Message';
-import type {ObjectDatabase} from '../../objectLayer/objectDatabase';
+import {type Message, MESSAGE_ROLE_ASSISTANT, MESSAGE_ROLE_USER} from '../../models/Message';
 import {MessageService} from '../MessageService';
 
 const START = new Date('2026-12-30T10:00:00.000Z');
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let db: ObjectDatabase;
 let messages: MessageService;
 let clock: ReturnType<typeof fakeClock>;
 let logs: ReturnType<typeof captureLogs>;
 
+const bed = useStorageBed();
+
 beforeEach(() => {
   clock = fakeClock(START);
   logs = captureLogs();
-  db = openTestDatabase();
-  messages = new MessageService(db);
+  messages = new MessageService(bed.db);
 });
 
 afterEach(() => {
-  db.close();
   logs.restore();
   jest.useRealTimers();
 });
@@ -309,7 +309,7 @@ it.each<[string, (service: MessageService) => unknown, string]>([
   ['updateMessageDislike', s => s.updateMessageDislike('m', true), 'Error updating message dislike:'],
   ['updateImageUnlocked', s => s.updateImageUnlocked('m', true), 'Error updating image unlocked status:'],
 ])('a failing %s logs what failed and passes the error on', (_, call, text) => {
-  db.close();
+  bed.db.close();
   expect(() => call(messages)).toThrow('The database is closed');
   expect(logs.lines('error')).toEqual([`${text} The database is closed`]);
 });

@@ -1,6 +1,7 @@
 import {useEffect} from 'react';
-import {useCharacterStore} from './useCharacterStore';
+
 import {useCharacters} from './useCharacters';
+import {useCharacterStore} from './useCharacterStore';
 import {useInterestsStore} from './useInterestsStore';
 import {useTonesStore} from './useTonesStore';
 

@@ -1,5 +1,6 @@
 import {create} from 'zustand';
-import {isRecord, trimCharacterData, type Character, type CharacterPayload} from './character';
+
+import {type Character, type CharacterPayload, isRecord, trimCharacterData} from './character';
 
 type CharacterState = {
   /** The catalogue in the backend's order; replaced as a whole with every answer. */

@@ -1,8 +1,10 @@
 import useSWR from 'swr';
+
 import type {ApiResponse} from '@/core/network/apiResponse';
 import {fetcher} from '@/core/network/fetchers';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
+
 import type {CharacterPayload} from './character';
 
 export const CHARACTERS_PATH = '/characters?size=100&page=1';

@@ -1,4 +1,5 @@
 import {create} from 'zustand';
+
 import {collectInterests, containsAll, failureMessage, filterByKeyword} from './catalogueLists';
 
 const EXTRACTION_FAILED = 'Failed to extract interests';

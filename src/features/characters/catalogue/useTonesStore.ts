@@ -1,4 +1,5 @@
 import {create} from 'zustand';
+
 import {collectTones, containsAll, failureMessage, filterByKeyword} from './catalogueLists';
 
 const EXTRACTION_FAILED = 'Failed to extract tones';

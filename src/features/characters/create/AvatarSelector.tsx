@@ -1,9 +1,11 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, TouchableOpacity} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+
 import {characterImages, imgMain} from '@/assets';
 import {Colors, scale} from '@/theme';
-import {STOCK_AVATAR_IDS, stockAvatarPicture, type StockAvatarId} from './stockAvatars';
+
+import {STOCK_AVATAR_IDS, type StockAvatarId, stockAvatarPicture} from './stockAvatars';
 
 export interface AvatarSelectorProps {
   selectedAvatar: StockAvatarId;

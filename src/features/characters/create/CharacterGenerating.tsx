@@ -2,8 +2,10 @@ import React from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
+
 import {imgLoading} from '@/assets';
 import {Colors} from '@/theme';
+
 import {characterGeneratingStyles as styles} from './characterGeneratingStyles';
 import {GENERATING_STEP_MS, GENERATING_STEPS} from './generatingTimeline';
 import {useCyclingStep} from './useCyclingStep';

@@ -1,13 +1,14 @@
-import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useMemo, useReducer, type ReactNode} from 'react';
+import React, {type ReactNode, useMemo, useReducer} from 'react';
 import {Image, ScrollView, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import type {RootStackParamList} from '@/app/routes';
+
 import {imgMain} from '@/assets';
 import {ButtonGradient} from '@/components/ButtonGradient';
 import {useLocalization} from '@/i18n';
+import type {RootStackScreenProps} from '@/navigation/navigationTypes';
 import {Colors} from '@/theme';
+
 import {AvatarSelector} from './AvatarSelector';
 import {ConversationStylePills} from './ConversationStylePills';
 import {
@@ -22,7 +23,7 @@ import {InterestPills} from './InterestPills';
 import {stockAvatarPicture} from './stockAvatars';
 import {useKeyboardHeight} from './useKeyboardHeight';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CreateCharacter'>;
+type Props = RootStackScreenProps<'CreateCharacter'>;
 
 const SCREEN_TITLE = 'Create Your Own';
 const PREVIEW_SHADE = [Colors.characterOverlay1, Colors.characterOverlay2];

@@ -1,6 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {scale, verticalScale} from '@/theme';
+
 import type {InterestOption} from './createOptions';
 import {SelectablePill} from './SelectablePill';
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 
 export interface SelectablePillProps {

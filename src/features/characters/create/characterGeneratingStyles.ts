@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 
 const BAR_HEIGHT = verticalScale(8);

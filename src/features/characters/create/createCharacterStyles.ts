@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 
 const BACK_BUTTON = scale(36);

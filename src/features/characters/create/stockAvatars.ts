@@ -1,4 +1,5 @@
 import type {ImageRequireSource} from 'react-native';
+
 import {characterImages} from '@/assets';
 
 export const STOCK_AVATAR_IDS = ['char1', 'char2', 'char3', 'char4', 'char5'] as const;

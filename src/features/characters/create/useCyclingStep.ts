@@ -1,4 +1,5 @@
 import {useEffect, useState} from 'react';
+
 import {nextStepIndex} from './generatingTimeline';
 
 /** The index of the step shown now: it moves on every `intervalMs` and wraps round, until unmount. */

@@ -1,9 +1,9 @@
 import {useEffect, useRef} from 'react';
-import {Animated, Easing, Platform} from 'react-native';
-import {ENTRANCE_SPRING, ENTRANCE_START_SCALE, FADE_IN_MS, PROGRESS_FILL_MS} from './generatingTimeline';
+import {Animated, Easing} from 'react-native';
 
-// The browser preview has no native animation driver.
-const onNativeDriver = Platform.OS !== 'web';
+import {isNative} from '@/platform/detection';
+
+import {ENTRANCE_SPRING, ENTRANCE_START_SCALE, FADE_IN_MS, PROGRESS_FILL_MS} from './generatingTimeline';
 
 /**
  * The generating screen's entrance (a fade and a spring, off the script thread) and its progress,
@@ -16,8 +16,8 @@ export function useGeneratingAnimation() {
 
   useEffect(() => {
     const entrance = Animated.parallel([
-      Animated.timing(opacity, {toValue: 1, duration: FADE_IN_MS, useNativeDriver: onNativeDriver}),
-      Animated.spring(scale, {toValue: 1, ...ENTRANCE_SPRING, useNativeDriver: onNativeDriver}),
+      Animated.timing(opacity, {toValue: 1, duration: FADE_IN_MS, useNativeDriver: isNative}),
+      Animated.spring(scale, {toValue: 1, ...ENTRANCE_SPRING, useNativeDriver: isNative}),
     ]);
     // A width cannot be driven natively.
     const filling = Animated.timing(progress, {

@@ -1,5 +1,5 @@
 import {logger} from '@/core/logging/logger';
-import {FavoriteCharacterSchema, type FavoriteCharacter} from '@/database/models/FavoriteCharacter';
+import {type FavoriteCharacter, FavoriteCharacterSchema} from '@/database/models/FavoriteCharacter';
 import type {ObjectDatabase} from '@/database/objectLayer/objectDatabase';
 import {logFailure} from '@/database/services/logFailure';
 

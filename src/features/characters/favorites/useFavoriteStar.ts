@@ -1,7 +1,9 @@
 import {useCallback, useEffect, useState} from 'react';
+
 import {logger} from '@/core/logging/logger';
 import {getDatabase} from '@/database/database';
 import type {Character} from '@/features/characters/catalogue/character';
+
 import {FavoriteCharacterService} from './FavoriteCharacterService';
 import {favoriteKeyOf} from './favoriteKey';
 

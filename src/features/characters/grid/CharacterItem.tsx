@@ -1,12 +1,14 @@
 import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+
 import {characterImages} from '@/assets/characters';
 import {starActive, starInactive} from '@/assets/icons';
 import {imgMain} from '@/assets/main';
 import type {Character} from '@/features/characters/catalogue/character';
 import {useFavoriteStar} from '@/features/characters/favorites/useFavoriteStar';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
 import {CHARACTER_CARD_FRAME} from './cardSize';
 
 export interface CharacterItemProps {
@@ -29,25 +31,44 @@ export function CharacterItem({character, onPress}: CharacterItemProps) {
   const [pictureLoaded, setPictureLoaded] = useState(false);
   const picture = character.avatar ? {uri: character.avatar} : characterImages.character1;
 
+  // The star is a sibling of the card's press area, not inside it: one button may not hold another
+  // (the browser refuses the nesting), and a press on the star must not open the preview.
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress(character)}
-      accessibilityRole="button"
-      accessibilityLabel={character.name}
-      testID={`character-card-${character.id}`}>
-      <Image
-        source={picture}
-        style={styles.picture}
-        resizeMode="cover"
-        onLoad={() => setPictureLoaded(true)}
-      />
-      {!pictureLoaded && (
-        <View style={styles.placeholder}>
-          <Image source={imgMain.logo} style={styles.placeholderLogo} resizeMode="contain" />
+    <View style={styles.card}>
+      <Pressable
+        style={styles.fill}
+        onPress={() => onPress(character)}
+        accessibilityRole="button"
+        accessibilityLabel={character.name}
+        testID={`character-card-${character.id}`}>
+        <Image
+          source={picture}
+          style={styles.fill}
+          resizeMode="cover"
+          onLoad={() => setPictureLoaded(true)}
+        />
+        {!pictureLoaded && (
+          <View style={styles.placeholder}>
+            <Image source={imgMain.logo} style={styles.placeholderLogo} resizeMode="contain" />
+          </View>
+        )}
+        <LinearGradient colors={OVERLAY_COLORS} style={styles.fill} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {character.name}
+          </Text>
+          <Text style={styles.description} numberOfLines={2}>
+            {character.short_description ?? ''}
+          </Text>
+          <View style={styles.tags}>
+            {tagsOf(character).map((tag, index) => (
+              <Text key={`${index}-${tag}`} style={styles.tag} numberOfLines={1}>
+                {tag}
+              </Text>
+            ))}
+          </View>
         </View>
-      )}
-      <LinearGradient colors={OVERLAY_COLORS} style={styles.overlay} />
+      </Pressable>
       {canStar && (
         <TouchableOpacity
           style={styles.star}
@@ -59,22 +80,7 @@ export function CharacterItem({character, onPress}: CharacterItemProps) {
           <Image source={isFavorite ? starActive : starInactive} style={styles.starIcon} />
         </TouchableOpacity>
       )}
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {character.name}
-        </Text>
-        <Text style={styles.description} numberOfLines={2}>
-          {character.short_description ?? ''}
-        </Text>
-        <View style={styles.tags}>
-          {tagsOf(character).map((tag, index) => (
-            <Text key={`${index}-${tag}`} style={styles.tag} numberOfLines={1}>
-              {tag}
-            </Text>
-          ))}
-        </View>
-      </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -83,7 +89,7 @@ const styles = StyleSheet.create({
     ...CHARACTER_CARD_FRAME,
     backgroundColor: Colors.bgItem,
   },
-  picture: {position: 'absolute', width: '100%', height: '100%'},
+  fill: {position: 'absolute', width: '100%', height: '100%'},
   placeholder: {
     position: 'absolute',
     width: '100%',
@@ -93,7 +99,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bgItem,
   },
   placeholderLogo: {width: scale(40), height: scale(40), opacity: 0.5},
-  overlay: {position: 'absolute', width: '100%', height: '100%'},
   star: {position: 'absolute', top: scale(8), right: scale(8)},
   starIcon: {width: scale(21), height: scale(21)},
   texts: {position: 'absolute', left: scale(8), right: scale(8), bottom: verticalScale(8)},

@@ -1,11 +1,12 @@
-import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import React, {useCallback} from 'react';
-import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
-import type {RootStackParamList} from '@/app/routes';
+import {FlatList, type ListRenderItem, StyleSheet, View} from 'react-native';
+
 import type {Character} from '@/features/characters/catalogue/character';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
 import {scale} from '@/theme';
+
 import {CharacterItem} from './CharacterItem';
-import {isAdItem, type GridItem} from './gridItems';
+import {type GridItem, isAdItem} from './gridItems';
 import {NativeAdCharacter} from './NativeAdCharacter';
 import {useCharacterGrid} from './useCharacterGrid';
 import {YourCharacter} from './YourCharacter';
@@ -19,7 +20,7 @@ const keyOfItem = (item: GridItem, index: number) => (item.id ? String(item.id) 
 
 /** Home's two-column grid of character cards, with the shared native ad at its places. */
 export function Characters({selectedInterest}: CharactersProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const {items, hasCatalogue, adCell, onScroll} = useCharacterGrid(selectedInterest);
 
   const openPreview = useCallback(

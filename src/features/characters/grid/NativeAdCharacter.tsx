@@ -1,10 +1,12 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
+
 import type {NativeAdRecord} from '@/ads/types';
 import {NativeAdTile} from '@/ads/views/NativeAdTile';
 import {adTileContent, adTileViewIdentity} from '@/ads/views/nativeAdTileRules';
 import {characterImages} from '@/assets/characters';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
 import {CHARACTER_CARD_FRAME} from './cardSize';
 import {NativeAdCharacterLoading} from './NativeAdCharacterLoading';
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {AdTileSkeleton} from '@/ads/views/AdTileSkeleton';
+
 import {CHARACTER_CARD_SIZE} from './cardSize';
 
 /** The grid's ad card while its first ad loads. */

@@ -1,21 +1,22 @@
-import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useRef} from 'react';
-import {Animated, Platform, StyleSheet, Text, View} from 'react-native';
+import {Animated, ScrollView, StyleSheet, Text, View} from 'react-native';
+
 import {imgMain} from '@/assets/main';
 import {ButtonGradient} from '@/components/ButtonGradient';
 import {useInterestsStore} from '@/features/characters/catalogue/useInterestsStore';
 import {useLocalization} from '@/i18n/useLocalization';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
+import {isNative} from '@/platform/detection';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
 import {CHARACTER_CARD_SIZE} from './cardSize';
 
-// The browser preview has no native animation driver.
-const onNativeDriver = Platform.OS !== 'web';
 const BEAT_SCALE = 1.15;
 
 /** Two beats and a rest: 2500 ms a loop. */
 function heartbeat(value: Animated.Value): Animated.CompositeAnimation {
   const to = (toValue: number, duration: number) =>
-    Animated.timing(value, {toValue, duration, useNativeDriver: onNativeDriver});
+    Animated.timing(value, {toValue, duration, useNativeDriver: isNative});
   return Animated.loop(
     Animated.sequence([
       to(BEAT_SCALE, 300),
@@ -31,7 +32,7 @@ function heartbeat(value: Animated.Value): Animated.CompositeAnimation {
 /** The grid's empty view, shown when no favourite is listed: it invites the user back to every character. */
 export function YourCharacter() {
   const {t} = useLocalization();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const beat = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
@@ -42,11 +43,17 @@ export function YourCharacter() {
 
   const exploreEverything = () => {
     useInterestsStore.getState().setSelectedInterest(null);
-    navigation.navigate('Home' as never);
+    navigation.navigate('Home');
   };
 
   return (
-    <View style={styles.column} testID="your-character">
+    // Centred in the grid's place, and scrolling where a small screen cannot hold it all, so the
+    // button never ends up under the tab bar.
+    <ScrollView
+      style={styles.place}
+      contentContainerStyle={styles.column}
+      showsVerticalScrollIndicator={false}
+      testID="your-character">
       <Animated.Image
         source={imgMain.ic_your_heart}
         style={[styles.heart, {transform: [{scale: beat}]}]}
@@ -57,12 +64,19 @@ export function YourCharacter() {
       <View style={styles.button}>
         <ButtonGradient title={t('home.exploreTavroWorld')} onPress={exploreEverything} />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(24)},
+  place: {flex: 1},
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(24),
+    paddingVertical: verticalScale(16),
+  },
   heart: {...CHARACTER_CARD_SIZE},
   title: {
     marginTop: verticalScale(12),

@@ -1,4 +1,5 @@
 import {Dimensions} from 'react-native';
+
 import {scale, verticalScale} from '@/theme';
 
 /** Two cards side by side; character cards, ad cards and the empty view's heart share the size. */

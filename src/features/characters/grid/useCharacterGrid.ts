@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import type {NativeSyntheticEvent, NativeScrollEvent} from 'react-native';
+import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
+
 import {ADS_ENABLED, KEY_NATIVE_AD_CHARACTER, NATIVE_CHARACTER, NATIVE_CHARACTER_HF} from '@/ads/adUnits';
 import {useNativeAd} from '@/ads/native/useNativeAd';
 import type {NativeAdRecord} from '@/ads/types';
@@ -7,8 +8,9 @@ import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
 import {useLocalization} from '@/i18n/useLocalization';
 import {NativeAdsModule} from '@/platform/hostAdModules';
+
 import {favoriteIdsForGrid} from './favoriteIds';
-import {filterCharacters, gridFilterKindOf, type GridFilter} from './gridFilter';
+import {filterCharacters, type GridFilter, gridFilterKindOf} from './gridFilter';
 import {adPositionsOf, buildGridItems} from './gridItems';
 import {INITIAL_SCROLL_TURN_STATE, nextScrollTurn} from './scrollTurn';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+
 import {imgMain} from '@/assets/main';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 
@@ -11,7 +12,7 @@ const PRODUCT_NAME = 'Tavro';
 export function HeaderView() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.row, {paddingTop: insets.top + verticalScale(5)}]}>
+    <View style={[styles.row, {paddingTop: insets.top + verticalScale(5)}]} testID="home-header">
       <Image source={imgMain.logo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.name}>{PRODUCT_NAME}</Text>
     </View>

@@ -1,10 +1,12 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+
 import {imgMain} from '@/assets/main';
 import {Background} from '@/components/Background';
 import {Characters} from '@/features/characters/grid/Characters';
-import type {HomeBackground} from './homeBackground';
+
 import {HeaderView} from './HeaderView';
+import type {HomeBackground} from './homeBackground';
 import {Interests} from './Interests';
 import {useHome} from './useHome';
 

@@ -1,6 +1,8 @@
 import React from 'react';
-import {ScrollView} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
+
 import {InterestsItem, styles as chipStyles} from '@/components/InterestsItem';
+
 import {useInterestChips} from './useInterestChips';
 
 export interface InterestsProps {
@@ -17,6 +19,7 @@ export function Interests({onInterestSelect}: InterestsProps) {
   return (
     <ScrollView
       horizontal
+      style={styles.bar}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={chipStyles.interestsContainer}
       testID="interest-chips">
@@ -26,3 +29,10 @@ export function Interests({onInterestSelect}: InterestsProps) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // A scroll view grows and shrinks with its column by default: beside a short grid the row would
+  // take half the screen and drift to its middle, beside a long one it would be squeezed and cut
+  // the chips. The row is as tall as its chips, whatever the grid holds.
+  bar: {flexGrow: 0, flexShrink: 0},
+});

@@ -1,9 +1,11 @@
 import {useEffect, useState} from 'react';
+
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useCharacters} from '@/features/characters/catalogue/useCharacters';
 import {useInterestsStore} from '@/features/characters/catalogue/useInterestsStore';
-import {ALL_CHIP_ID} from './interestChips';
+
 import {homeBackgroundOf} from './homeBackground';
+import {ALL_CHIP_ID} from './interestChips';
 import {useParkedDeepLink} from './useParkedDeepLink';
 
 /** Home's own state and its steps at mount: a fresh catalogue request and the parked share link. */

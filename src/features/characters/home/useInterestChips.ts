@@ -1,7 +1,9 @@
 import {useCallback, useMemo, useState} from 'react';
+
 import {useInterestsStore} from '@/features/characters/catalogue/useInterestsStore';
 import {useLocalization} from '@/i18n/useLocalization';
-import {buildInterestChips, filterValueOfChip, markChips, type InterestChipItem} from './interestChips';
+
+import {buildInterestChips, filterValueOfChip, type InterestChipItem, markChips} from './interestChips';
 
 /** The chip bar over the interest store: its chips, marked by the filter, and the press. */
 export function useInterestChips(onInterestSelect?: (id: number) => void) {

@@ -1,12 +1,14 @@
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useEffect} from 'react';
+
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
 import {resolveDeepLinkRoute} from '@/navigation/deepLinks/deepLinkRoutes';
 import {resetToCharacter} from '@/navigation/deepLinks/openCharacterLink';
 import {useDeepLinkStore} from '@/navigation/deepLinks/useDeepLinkStore';
+import {rootNavigationOf} from '@/navigation/rootNavigation';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
+
 import {findLinkedCharacter} from './linkedCharacter';
-import {rootNavigationOf} from './rootNavigation';
 
 /**
  * Opens a shared link that arrived before the app was ready, once the start-up has handed over
@@ -14,7 +16,7 @@ import {rootNavigationOf} from './rootNavigation';
  * not in the catalogue is dropped.
  */
 export function useParkedDeepLink(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isRunOnboarding = useConfigStore(state => state.isRunOnboarding);
   const pendingDeepLink = useDeepLinkStore(state => state.pendingDeepLink);
   const characters = useCharacterStore(state => state.characters);

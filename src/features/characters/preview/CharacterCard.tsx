@@ -2,6 +2,7 @@ import React, {type ReactNode} from 'react';
 import {Animated, Image, ScrollView, Text, TouchableOpacity, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+
 import {NativeAdPreviewCharacter} from '@/ads/views/NativeAdPreviewCharacter';
 import {imgSearch, imgSurprise} from '@/assets';
 import {ButtonGradient} from '@/components/ButtonGradient';
@@ -9,8 +10,9 @@ import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import type {Character} from '@/features/characters/catalogue';
 import {useLocalization} from '@/i18n';
 import {Colors, verticalScale} from '@/theme';
-import {cardDescriptionOf, cardTagsOf} from './characterCardText';
+
 import {cardStyles as styles, PICTURE_FOOT_HEIGHT, TEXT_BLOCK_OFFSET} from './characterCardStyles';
+import {cardDescriptionOf, cardTagsOf} from './characterCardText';
 import {useExpandableDescription} from './useExpandableDescription';
 
 const OVERLAY_COLORS = [Colors.surpriseOverlay1, Colors.surpriseOverlay2, Colors.surpriseOverlay3];

@@ -1,9 +1,11 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+
 import {imgSearch} from '@/assets';
 import {useLocalization} from '@/i18n';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
 import {useSurpriseDraw} from './useSurpriseDraw';
 
 const GRADIENT = [Colors.surpriseGradient1, Colors.surpriseGradient2];

@@ -1,15 +1,15 @@
-import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import React from 'react';
-import type {RootStackParamList} from '@/app/routes';
+
+import type {RootStackScreenProps} from '@/navigation/navigationTypes';
+
 import {CharacterCard} from './CharacterCard';
 import {useCharacterCard} from './useCharacterCard';
 
 const OVERLAY_LOCATIONS: [number, number, number] = [0, 0.15, 1];
 
 /** The card of a character picked on Home, in Search or through a share link. */
-export function PreviewCharacter() {
-  const {character} = useRoute<RouteProp<RootStackParamList, 'PreviewCharacter'>>().params;
-  const navigation = useNavigation();
+export function PreviewCharacter({route, navigation}: RootStackScreenProps<'PreviewCharacter'>) {
+  const {character} = route.params;
   const {startChat} = useCharacterCard(character);
   return (
     <CharacterCard

@@ -1,10 +1,10 @@
-import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React from 'react';
 import {Image, Text, TouchableOpacity} from 'react-native';
-import type {RootStackParamList} from '@/app/routes';
+
 import {imgSearch} from '@/assets';
 import {useLocalization} from '@/i18n';
+import type {RootStackScreenProps} from '@/navigation/navigationTypes';
+
 import {CharacterCard} from './CharacterCard';
 import {cardStyles as styles} from './characterCardStyles';
 import {useCharacterCard} from './useCharacterCard';
@@ -13,9 +13,8 @@ import {useSurpriseBack} from './useSurpriseBack';
 const OVERLAY_LOCATIONS: [number, number, number] = [0, 0.1158, 1];
 
 /** The card of the drawn character, with another draw and a back step that may show an ad. */
-export function SurpriseMe() {
-  const {character} = useRoute<RouteProp<RootStackParamList, 'SurpriseMe'>>().params;
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export function SurpriseMe({route, navigation}: RootStackScreenProps<'SurpriseMe'>) {
+  const {character} = route.params;
   const {t} = useLocalization();
   const {startChat} = useCharacterCard(character);
   const goBack = useSurpriseBack();

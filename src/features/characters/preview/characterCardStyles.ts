@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 
 /** The strip under the picture, in height-scaled units, where the bottom area stands on the ground. */

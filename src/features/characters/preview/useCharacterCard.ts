@@ -1,21 +1,19 @@
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useCallback, useEffect} from 'react';
-import {showInterstitialThenNavigate, preloadInterstitialIfDue} from '@/ads/interstitial/interstitialActions';
-import type {RootStackParamList} from '@/app/routes';
+
+import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_FIELD_CHARACTER_NAME, EVENT_NAME_ACTIONED_CHARACTER_SELECTED} from '@/core/analytics/events';
 import {type Character, useCharacterStore} from '@/features/characters/catalogue';
-import {useOneRunAtATime} from './useOneRunAtATime';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
 
-type CardNavigation = NativeStackNavigationProp<RootStackParamList>;
+import {useOneRunAtATime} from './useOneRunAtATime';
 
 /**
  * What both character cards do: make their character the selected one, have the start-of-chat
  * interstitial loaded ahead while it is due, and start the chat in the card's place.
  */
 export function useCharacterCard(character: Character) {
-  const navigation = useNavigation<CardNavigation>();
+  const navigation = useAppNavigation();
 
   useEffect(() => {
     useCharacterStore.getState().setSelectedCharacter(character);

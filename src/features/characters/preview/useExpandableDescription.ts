@@ -1,6 +1,8 @@
 import {useCallback, useRef, useState} from 'react';
 import {Animated} from 'react-native';
+
 import {verticalScale} from '@/theme';
+
 import {COLLAPSED_DESCRIPTION_HEIGHT, DESCRIPTION_ANIMATION_MS, descriptionBoxOf} from './descriptionBox';
 
 /** The card's description: collapsed at every mount; a tap flips it and animates the box's height. */

@@ -1,7 +1,9 @@
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect} from 'react';
-import {BackHandler, Platform} from 'react-native';
+import {BackHandler} from 'react-native';
+
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
+
 import {useOneRunAtATime} from './useOneRunAtATime';
 
 /**
@@ -9,7 +11,7 @@ import {useOneRunAtATime} from './useOneRunAtATime';
  * back-to-Home interstitial when due, then back, then the count, which every back adds to.
  */
 export function useSurpriseBack(): () => void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   useEffect(() => {
     preloadInterstitialIfDue('BACK_HOME');
@@ -20,10 +22,6 @@ export function useSurpriseBack(): () => void {
   );
 
   useEffect(() => {
-    // The browser preview has no back key (and warns when one is asked for).
-    if (Platform.OS === 'web') {
-      return;
-    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       goBack();
       return true;

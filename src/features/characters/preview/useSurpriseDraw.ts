@@ -1,8 +1,9 @@
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback} from 'react';
-import type {RootStackParamList} from '@/app/routes';
+
 import {useCharacterStore} from '@/features/characters/catalogue';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
+
 import {drawSurpriseCharacter, SURPRISE_WAIT_MS} from './surpriseDraw';
 
 /**
@@ -10,7 +11,7 @@ import {drawSurpriseCharacter, SURPRISE_WAIT_MS} from './surpriseDraw';
  * its own place; an empty catalogue goes back. A list that arrives meanwhile starts the wait anew.
  */
 export function useSurpriseDraw(): void {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const characters = useCharacterStore(state => state.characters);
 
   useFocusEffect(

@@ -1,6 +1,8 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
 import {verticalScale} from '@/theme';
+
 import {SearchBox} from './components/SearchBox';
 import {SearchSectionView} from './components/SearchSectionView';
 import {useSearchScreen} from './useSearchScreen';

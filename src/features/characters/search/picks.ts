@@ -1,4 +1,5 @@
 import type {Character} from '@/features/characters/catalogue';
+
 import {drawSome, type RandomSource} from './randomDraw';
 
 const PICKS_COUNT = 10;

@@ -1,4 +1,5 @@
 import type {Character} from '@/features/characters/catalogue';
+
 import {firstCharacterBy} from './catalogueLookup';
 
 /** One entry of the popular list: a character id, or a record carrying it in `id`. */

@@ -1,4 +1,5 @@
 import type {Character} from '@/features/characters/catalogue';
+
 import {firstCharacterBy} from './catalogueLookup';
 import {drawSome, type RandomSource} from './randomDraw';
 import {trendingData, type TrendingTopic} from './trendingData';

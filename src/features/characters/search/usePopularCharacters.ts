@@ -1,6 +1,8 @@
 import useSWR from 'swr';
+
 import type {ApiResponse} from '@/core/network/apiResponse';
 import {fetcher} from '@/core/network/fetchers';
+
 import type {PopularEntry} from './popularCharacters';
 
 export const POPULAR_CHARACTERS_PATH = '/character/popular';

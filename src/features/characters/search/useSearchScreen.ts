@@ -1,12 +1,14 @@
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {Keyboard} from 'react-native';
+
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_NAME_VIEWED_SCREEN_SEARCH} from '@/core/analytics/events';
 import {logger} from '@/core/logging/logger';
 import {useCharacters, useCharacterStore} from '@/features/characters/catalogue';
 import {useLocalization} from '@/i18n';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
 import {hideNavigationBar} from '@/platform/navigationBar';
+
 import {localSearch} from './localSearch';
 import {getSearchSections} from './searchSections';
 import {
@@ -15,8 +17,8 @@ import {
   afterTrendingPress,
   afterTyping,
   initialSearchState,
-  showsClearButton,
   shownSearchText,
+  showsClearButton,
 } from './searchState';
 import {getTrendingTitle, trendingResultsFor} from './trending';
 import type {TrendingTopic} from './trendingData';
@@ -50,7 +52,7 @@ function useDefaultLayoutRound(isDefaultLayout: boolean): number {
 
 /** Everything the Search screen draws and does, over the catalogue in the store. */
 export function useSearchScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {t, currentLanguage} = useLocalization();
   const characters = useCharacterStore(state => state.characters);
   const [state, setState] = useState(initialSearchState);

@@ -1,42 +1,38 @@
-import {Platform} from 'react-native';
 import {logger} from '@/core/logging/logger';
+import {isAndroid} from '@/platform/detection';
 import {keyValueStorage} from '@/platform/keyValueStorage';
 import * as pushMessaging from '@/platform/pushMessaging';
 import type {PushMessage, RemoveListener} from '@/platform/pushMessaging/types';
 import {showAlert} from '@/platform/systemAlert';
+
+import {firebaseTopicSubscriptions, SUBSCRIBED_TOPICS_KEY} from './firebaseTopicSubscriptions';
+import {LaunchNotification} from './launchNotification';
 import {canNavigate, type NotificationNavigationRef, openHomeTab} from './notificationNavigation';
-import {parseTopicList, withoutTopic, withTopic} from './topicList';
 
-export const FIREBASE_TOPICS = {
-  NEWS: 'news',
-} as const;
+export {FIREBASE_TOPICS} from './firebaseTopicSubscriptions';
 
-const DEFAULT_TOPICS: readonly string[] = [FIREBASE_TOPICS.NEWS];
-
-const SUBSCRIBED_TOPICS_KEY = 'subscribed_topics';
 /** The push token lives here and nowhere else: it is never sent anywhere nor logged. */
 const FCM_TOKEN_KEY = 'fcm_token';
 const PERMISSION_KEY = 'notification_permission';
 const ENABLED_KEY = 'firebase_notifications_enabled';
 const INITIAL_SETUP_KEY = 'firebase_initial_setup_completed';
 
-/** Gives the root navigator time to mount and hand over its container before a launch tap is opened. */
-const LAUNCH_NOTIFICATION_DELAY_MS = 2000;
-
 type NavigationRefInput = NotificationNavigationRef | null | undefined;
 
 /**
  * Push notifications through the cloud project's messaging service: permission, token, topics,
  * the alert for a message that arrives in the foreground, and Home opened from a tapped
- * notification. No operation throws; each logs its failure and answers its fallback.
+ * notification. No operation throws; each logs its failure and answers its fallback. The topics
+ * and the launch tap are kept in parts of their own.
  */
 class FirebaseTopicsServiceImpl {
   isInitialized = false;
   navigationRef: NotificationNavigationRef | null = null;
   messageListeners: RemoveListener[] = [];
-  /** A launch tap whose delay ran out before the navigation could take it. */
-  private pendingLaunchNotification: PushMessage | null = null;
-  private launchNotificationTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly launchNotification = new LaunchNotification(
+    message => this.handleNotificationAction(message),
+    () => canNavigate(this.navigationRef),
+  );
 
   async initialize(navigationRef?: NavigationRefInput): Promise<void> {
     try {
@@ -51,7 +47,7 @@ class FirebaseTopicsServiceImpl {
       this.setNavigationRef(navigationRef);
       await this.getFCMToken();
       this.setupMessageHandlers();
-      await this.subscribeToDefaultTopics();
+      await firebaseTopicSubscriptions.subscribeToDefaults();
       this.isInitialized = true;
       logger.info('[FirebaseTopics] Service initialized successfully');
     } catch (error) {
@@ -64,11 +60,7 @@ class FirebaseTopicsServiceImpl {
       return;
     }
     this.navigationRef = navigationRef;
-    const pending = this.pendingLaunchNotification;
-    if (pending && canNavigate(navigationRef)) {
-      this.pendingLaunchNotification = null;
-      this.handleNotificationAction(pending);
-    }
+    this.launchNotification.navigationArrived();
   }
 
   async isFirebaseNotificationsEnabled(): Promise<boolean> {
@@ -133,8 +125,8 @@ class FirebaseTopicsServiceImpl {
     try {
       logger.info('[FirebaseTopics] User disabling Firebase notifications');
       const stillSubscribed: string[] = [];
-      for (const topic of await this.getSubscribedTopics()) {
-        if (!(await this.unsubscribeFromTopic(topic))) {
+      for (const topic of await firebaseTopicSubscriptions.stored()) {
+        if (!(await firebaseTopicSubscriptions.unsubscribe(topic))) {
           stillSubscribed.push(topic);
         }
       }
@@ -195,8 +187,8 @@ class FirebaseTopicsServiceImpl {
         this.handleNotificationAction(message);
       }),
     );
-    this.openLaunchNotificationLater();
-    if (Platform.OS === 'android') {
+    this.launchNotification.openLater();
+    if (isAndroid) {
       pushMessaging.setBackgroundMessageHandler(async message => {
         logger.info('[FirebaseTopics] Background message:', message);
       });
@@ -230,60 +222,28 @@ class FirebaseTopicsServiceImpl {
     }
   }
 
-  async subscribeToTopic(topic: string): Promise<boolean> {
-    try {
-      await pushMessaging.subscribeToTopic(topic);
-      const topics = await this.getSubscribedTopics();
-      if (!topics.includes(topic)) {
-        await keyValueStorage.setItem(SUBSCRIBED_TOPICS_KEY, JSON.stringify(withTopic(topics, topic)));
-      }
-      logger.info(`[FirebaseTopics] Subscribed to topic: ${topic}`);
-      return true;
-    } catch (error) {
-      logger.error(`[FirebaseTopics] Error subscribing to topic ${topic}:`, error);
-      return false;
-    }
+  subscribeToTopic(topic: string): Promise<boolean> {
+    return firebaseTopicSubscriptions.subscribe(topic);
   }
 
-  async unsubscribeFromTopic(topic: string): Promise<boolean> {
-    try {
-      await pushMessaging.unsubscribeFromTopic(topic);
-      const topics = await this.getSubscribedTopics();
-      await keyValueStorage.setItem(SUBSCRIBED_TOPICS_KEY, JSON.stringify(withoutTopic(topics, topic)));
-      logger.info(`[FirebaseTopics] Unsubscribed from topic: ${topic}`);
-      return true;
-    } catch (error) {
-      logger.error(`[FirebaseTopics] Error unsubscribing from topic ${topic}:`, error);
-      return false;
-    }
+  unsubscribeFromTopic(topic: string): Promise<boolean> {
+    return firebaseTopicSubscriptions.unsubscribe(topic);
   }
 
-  async getSubscribedTopics(): Promise<string[]> {
-    try {
-      return parseTopicList(await keyValueStorage.getItem(SUBSCRIBED_TOPICS_KEY));
-    } catch (error) {
-      logger.error('[FirebaseTopics] Error getting subscribed topics:', error);
-      return [];
-    }
+  getSubscribedTopics(): Promise<string[]> {
+    return firebaseTopicSubscriptions.stored();
   }
 
-  /** A topic that fails is logged by `subscribeToTopic` and does not hold up the others. */
-  async subscribeToDefaultTopics(): Promise<void> {
-    logger.info('[FirebaseTopics] Subscribing to default topics');
-    for (const topic of DEFAULT_TOPICS) {
-      await this.subscribeToTopic(topic);
-    }
-    logger.info('[FirebaseTopics] Default topics subscription completed');
+  subscribeToDefaultTopics(): Promise<void> {
+    return firebaseTopicSubscriptions.subscribeToDefaults();
   }
 
-  async isSubscribedToTopic(topic: string): Promise<boolean> {
-    return (await this.getSubscribedTopics()).includes(topic);
+  isSubscribedToTopic(topic: string): Promise<boolean> {
+    return firebaseTopicSubscriptions.includes(topic);
   }
 
-  async toggleTopicSubscription(topic: string): Promise<boolean> {
-    return (await this.isSubscribedToTopic(topic))
-      ? this.unsubscribeFromTopic(topic)
-      : this.subscribeToTopic(topic);
+  toggleTopicSubscription(topic: string): Promise<boolean> {
+    return firebaseTopicSubscriptions.toggle(topic);
   }
 
   async hasNotificationPermission(): Promise<boolean> {
@@ -305,36 +265,6 @@ class FirebaseTopicsServiceImpl {
       {text: 'Dismiss', style: 'cancel'},
       {text: 'View', onPress: () => this.handleNotificationAction(message)},
     ]);
-  }
-
-  private openLaunchNotificationLater(): void {
-    pushMessaging.getInitialNotification().then(
-      message => {
-        if (!message) {
-          return;
-        }
-        logger.info('[FirebaseTopics] Notification opened app from killed state:', message);
-        // Overlapping set-ups ask for the same launch tap: it is opened once.
-        if (this.launchNotificationTimer) {
-          clearTimeout(this.launchNotificationTimer);
-        }
-        this.launchNotificationTimer = setTimeout(() => {
-          this.launchNotificationTimer = null;
-          this.openLaunchNotification(message);
-        }, LAUNCH_NOTIFICATION_DELAY_MS);
-      },
-      error => logger.error('[FirebaseTopics] Error getting initial notification:', error),
-    );
-  }
-
-  /** The root navigator may still be waiting for remote configuration: the tap waits for it. */
-  private openLaunchNotification(message: PushMessage): void {
-    if (canNavigate(this.navigationRef)) {
-      this.handleNotificationAction(message);
-      return;
-    }
-    this.pendingLaunchNotification = message;
-    logger.info('[FirebaseTopics] Launch notification kept until navigation is available');
   }
 
   private storeRefreshedToken(token: string): void {

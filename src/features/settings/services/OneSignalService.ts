@@ -3,6 +3,7 @@ import {logger} from '@/core/logging/logger';
 import {keyValueStorage} from '@/platform/keyValueStorage';
 import * as oneSignal from '@/platform/oneSignal';
 import type {RemoveListener} from '@/platform/oneSignal/types';
+
 import {canNavigate, type NotificationNavigationRef, openHomeTab} from './notificationNavigation';
 
 /** The user's switch for this service: "true" or "false"; absent until it is first switched. */

@@ -1,10 +1,11 @@
-import {lookupFor, lookupIn, startLanguageOnDevice} from '../../../../test/i18n/lookupIn';
-import {itKeepsQuotedTexts} from '../../../../test/i18n/quotedTexts';
+import {checkStartLanguage} from '@test/i18n/languageChecks';
+import {lookupFor} from '@test/i18n/lookupIn';
+import {itKeepsQuotedTexts} from '@test/i18n/quotedTexts';
 import {
   AI_KEYS,
+  EMOJI_BY_KEY,
   englishKeysWhere,
   englishTextOf,
-  EMOJI_BY_KEY,
   expectedLatinRuns,
   KEPT_IN_ENGLISH_KEYS,
   keysCountingOtherThanEnglish,
@@ -16,7 +17,8 @@ import {
   tableTexts,
   translatedEntries,
   URL_KEYS,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {ar} from '../ar';
 
 const {entries, textOf, keysHolding} = tableTexts(ar);
@@ -242,13 +244,13 @@ describe('the Arabic texts through the app lookup', () => {
     expect(t('chat.gameMessage.ended', {gameName: 'Riddle'})).toMatch(/^\p{Script=Arabic}[^R]* Riddle!$/u);
   });
 
-  it.each(['ar', 'ar-SA', 'ar-EG', 'ar-MA', 'ar-AE', 'ar-IQ'])(
-    'speaks Arabic on a device set to %s, Egypt included',
-    async tag => {
-      const code = await startLanguageOnDevice(tag);
-
-      expect(code).toBe('ar');
-      expect((await lookupIn(code))('common.cancel')).toBe('إلغاء');
-    },
-  );
+  // Every Arabic region starts in this table, Egypt included: the Egyptian table is chosen only by its own code.
+  checkStartLanguage([
+    ['ar', 'ar'],
+    ['ar-SA', 'ar'],
+    ['ar-EG', 'ar'],
+    ['ar-MA', 'ar'],
+    ['ar-AE', 'ar'],
+    ['ar-IQ', 'ar'],
+  ]);
 });

@@ -1,5 +1,5 @@
-import {lookupIn} from '../../../../test/i18n/lookupIn';
-import {itKeepsQuotedTexts} from '../../../../test/i18n/quotedTexts';
+import {lookupIn} from '@test/i18n/lookupIn';
+import {itKeepsQuotedTexts} from '@test/i18n/quotedTexts';
 import {
   englishEntries,
   englishTextOf,
@@ -7,7 +7,8 @@ import {
   REASON_LIST_GROUPS,
   tableTexts,
   wholeWord,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {bn} from '../bn';
 
 const {entries, textOf, keysHolding} = tableTexts(bn);

@@ -1,12 +1,7 @@
-import {lookupIn} from '../../../../test/i18n/lookupIn';
-import {itKeepsQuotedTexts} from '../../../../test/i18n/quotedTexts';
-import {
-  englishEntries,
-  englishTextOf,
-  keysWhere,
-  tableTexts,
-  wholeWord,
-} from '../../../../test/i18n/tableWalk';
+import {lookupIn} from '@test/i18n/lookupIn';
+import {itKeepsQuotedTexts} from '@test/i18n/quotedTexts';
+import {englishEntries, englishTextOf, keysWhere, tableTexts, wholeWord} from '@test/i18n/tableWalk';
+
 import {de} from '../de';
 
 const {entries, textOf, keysHolding} = tableTexts(de);

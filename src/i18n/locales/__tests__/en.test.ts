@@ -8,7 +8,8 @@ import {
   PRODUCT_NAME_KEYS,
   REASON_LIST_GROUPS,
   THREE_DOTS_KEYS,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {en, type TranslationTable} from '../en';
 
 const textOf = new Map(entries);

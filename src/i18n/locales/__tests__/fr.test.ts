@@ -1,3 +1,8 @@
+import {detectStartLanguage, USER_LANGUAGE_KEY} from '@/i18n/languageDetector';
+import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
+import {localeStandIn} from '@/platform/locale/index.web';
+
+import {lookupIn} from '@test/i18n/lookupIn';
 import {
   AI_KEYS,
   englishTextOf,
@@ -5,8 +10,8 @@ import {
   keysKeptInEnglish,
   tableView,
   unheldWordings,
-} from '../../../../test/i18n/tableWalk';
-import {lookupIn, startLanguageOnDevice} from '../../../../test/i18n/lookupIn';
+} from '@test/i18n/tableWalk';
+
 import {fr} from '../fr';
 
 const {entries, textOf, keysWhere} = tableView(fr);
@@ -206,10 +211,16 @@ describe('the French table', () => {
   });
 
   it.each(['fr-FR', 'fr-CA', 'fr-BE', 'fr-CH', 'fr-SN'])('speaks French on a device set to %s', async tag => {
-    const code = await startLanguageOnDevice(tag);
+    await keyValueStorage.removeItem(USER_LANGUAGE_KEY);
+    localeStandIn.setPreferredLocales([tag]);
+    try {
+      const code = await detectStartLanguage();
 
-    expect(code).toBe('fr');
-    expect((await lookupIn(code))('common.cancel')).toBe('Annuler');
+      expect(code).toBe('fr');
+      expect((await lookupIn(code))('common.cancel')).toBe('Annuler');
+    } finally {
+      localeStandIn.reset();
+    }
   });
 });
 

@@ -2,23 +2,24 @@
  * Rules shared by the translated tables that carry every key of the English table. Each table of
  * these languages is checked as soon as it is registered.
  */
-import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
 import {
   decomposedFaults,
   EMOJI_BY_KEY,
-  englishOf,
+  englishTextOf,
   KEPT_IN_ENGLISH_KEYS,
   keyTreeFaults,
   LINE_BREAKS_BY_KEY,
-  PLACEHOLDERS_BY_KEY,
   placeholderFaults,
+  PLACEHOLDERS_BY_KEY,
   PRODUCT_NAME_KEYS,
   readTable,
   registeredTables,
   repeatedReasonFaults,
   symbolFaults,
   threeDotsFaults,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import type {SupportedLanguageCode} from '../../languages';
 
 const FULL_KEY_SET_LANGUAGES: readonly SupportedLanguageCode[] = [
@@ -105,11 +106,11 @@ describe.each(registeredTables(FULL_KEY_SET_LANGUAGES))('the %s table', (code, t
 
   describe('what every language shares with English', () => {
     it.each(KEPT_IN_ENGLISH_KEYS)('%s stays in English, word for word', key => {
-      expect(textOf.get(key)).toBe(englishOf.get(key));
+      expect(textOf.get(key)).toBe(englishTextOf.get(key));
     });
 
     it('translates the tagline under the product name', () => {
-      expect(textOf.get('splash.subtitle')).not.toBe(englishOf.get('splash.subtitle'));
+      expect(textOf.get('splash.subtitle')).not.toBe(englishTextOf.get('splash.subtitle'));
     });
 
     it('names the product in Latin letters in the texts that name it in English', () => {

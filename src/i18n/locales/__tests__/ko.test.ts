@@ -1,3 +1,4 @@
+import {lookupIn} from '@test/i18n/lookupIn';
 import {
   AI_KEYS,
   englishTextOf,
@@ -9,8 +10,8 @@ import {
   tableView,
   unheldWordings,
   URL_KEYS,
-} from '../../../../test/i18n/tableWalk';
-import {lookupIn} from '../../../../test/i18n/lookupIn';
+} from '@test/i18n/tableWalk';
+
 import {ko} from '../ko';
 
 const {entries, textOf, keysWhere} = tableView(ko);

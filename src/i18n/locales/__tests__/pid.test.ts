@@ -1,11 +1,12 @@
-import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
 import {
   AI_KEYS,
-  englishOf,
+  englishTextOf,
   itHoldsTheFixedTexts,
   readTable,
   SHARED_WITH_ENGLISH_KEYS,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {pid} from '../pid';
 
 const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(pid);
@@ -581,7 +582,7 @@ const SENTENCE_CASE_KEYS: readonly string[] = [
 // The version label is the version word alone, which is also the whole English label.
 const VERSION_LABEL = 'settings.versionNumber';
 
-const pidginEntries = entries.filter(([key, text]) => text !== englishOf.get(key));
+const pidginEntries = entries.filter(([key, text]) => text !== englishTextOf.get(key));
 
 describe('texts fixed word for word', () => {
   itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
@@ -599,7 +600,7 @@ describe('English at the base', () => {
     expect(SENTENCE_CASE_KEYS).toHaveLength(71);
     for (const key of SENTENCE_CASE_KEYS) {
       const text = textOf.get(key) ?? '';
-      const english = englishOf.get(key) ?? '';
+      const english = englishTextOf.get(key) ?? '';
 
       expect(text).not.toBe(english);
       expect(text.toLowerCase()).toBe(english.toLowerCase());
@@ -618,9 +619,9 @@ describe('English at the base', () => {
     const others = entries.filter(([key]) => !listed.has(key));
 
     expect(others).toHaveLength(130);
-    expect(others.filter(([key, text]) => text.toLowerCase() === englishOf.get(key)?.toLowerCase())).toEqual(
-      [],
-    );
+    expect(
+      others.filter(([key, text]) => text.toLowerCase() === englishTextOf.get(key)?.toLowerCase()),
+    ).toEqual([]);
   });
 });
 
@@ -660,7 +661,8 @@ describe('Pidgin in the reworded texts', () => {
     expect(errorKeys.filter(key => textOf.get(key)?.includes('Please'))).toEqual(['errors.connectionLost']);
     expect(
       errorKeys.filter(
-        key => englishOf.get(key)?.endsWith('Please try again.') && !textOf.get(key)?.endsWith(' Try again.'),
+        key =>
+          englishTextOf.get(key)?.endsWith('Please try again.') && !textOf.get(key)?.endsWith(' Try again.'),
       ),
     ).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import {lookupIn} from '../../../../test/i18n/lookupIn';
+import {lookupIn} from '@test/i18n/lookupIn';
 import {
   decomposedFaults,
   englishEntries,
@@ -13,7 +13,8 @@ import {
   repeatedReasonFaults,
   symbolFaults,
   threeDotsFaults,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import type {SupportedLanguageCode} from '../../languages';
 import {en} from '../en';
 import type {TextTable} from '../textTable';

@@ -1,5 +1,6 @@
-import {lookupFor, lookupIn, startLanguageOnDevice} from '../../../../test/i18n/lookupIn';
-import {itKeepsQuotedTexts} from '../../../../test/i18n/quotedTexts';
+import {checkStartLanguage} from '@test/i18n/languageChecks';
+import {lookupFor} from '@test/i18n/lookupIn';
+import {itKeepsQuotedTexts} from '@test/i18n/quotedTexts';
 import {
   AI_KEYS,
   englishKeysWhere,
@@ -14,7 +15,8 @@ import {
   tableTexts,
   translatedEntries,
   URL_KEYS,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {th} from '../th';
 
 const {entries, textOf, keysHolding} = tableTexts(th);
@@ -165,10 +167,8 @@ describe('the Thai texts through the app lookup', () => {
     expect(t('chat.gameMessage.ended', {gameName: 'Riddle'})).toMatch(/^Riddle \p{Script=Thai}/u);
   });
 
-  it.each(['th', 'th-TH'])('speaks Thai on a device set to %s', async tag => {
-    const code = await startLanguageOnDevice(tag);
-
-    expect(code).toBe('th');
-    expect((await lookupIn(code))('common.cancel')).toBe('ยกเลิก');
-  });
+  checkStartLanguage([
+    ['th', 'th'],
+    ['th-TH', 'th'],
+  ]);
 });

@@ -1,12 +1,13 @@
-import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
 import {
   AI_KEYS,
   englishKeysWhere as englishKeysOf,
-  englishOf,
+  englishTextOf,
   itHoldsTheFixedTexts,
   readTable,
   SHARED_WITH_ENGLISH_KEYS,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {tr} from '../tr';
 
 const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(tr);
@@ -260,7 +261,7 @@ describe('English in the Turkish table', () => {
 
   it('keeps "Non-binary" and "K-Wave" in English, joined by a hyphen that never breaks the word apart', () => {
     for (const key of ['profile.nonBinary', 'create.interests.kWave']) {
-      expect(textOf.get(key)).toBe(englishOf.get(key)?.replace('-', NON_BREAKING_HYPHEN));
+      expect(textOf.get(key)).toBe(englishTextOf.get(key)?.replace('-', NON_BREAKING_HYPHEN));
     }
   });
 
@@ -352,7 +353,7 @@ describe('how the table speaks', () => {
 
   it('writes labels in sentence case, however English capitalises them', () => {
     const midSentenceCapitals = entries
-      .filter(([key, text]) => !TITLE_CASE_KEYS.includes(key) && text !== englishOf.get(key))
+      .filter(([key, text]) => !TITLE_CASE_KEYS.includes(key) && text !== englishTextOf.get(key))
       .flatMap(([key, text]) =>
         [...text.matchAll(/[\p{L}\u2011]+/gu)]
           .filter(match => /^\p{Lu}/u.test(match[0]) && !CAPITALISED_WORDS.has(match[0]))

@@ -1,12 +1,13 @@
-import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
 import {
   AI_KEYS,
   englishKeysWhere as englishKeysOf,
-  englishOf,
+  englishTextOf,
   itHoldsTheFixedTexts,
   readTable,
   SHARED_WITH_ENGLISH_KEYS,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {ur} from '../ur';
 
 const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(ur);
@@ -300,7 +301,7 @@ describe('English in the Urdu table', () => {
   it('keeps in Latin letters only the product name, "AI", "URL", "GEM" and one prompt word', () => {
     const latinWords = new Set(
       entries
-        .filter(([key, text]) => text !== englishOf.get(key))
+        .filter(([key, text]) => text !== englishTextOf.get(key))
         .flatMap(([, text]) => withoutPlaceholders(text).match(/[A-Za-z]+/g) ?? []),
     );
 
@@ -352,7 +353,7 @@ describe('Urdu letters and digits', () => {
 describe('Urdu punctuation', () => {
   it('ends a sentence with "۔" wherever English ends one with a full stop, key for key', () => {
     const mismatched = entries.filter(
-      ([key, text]) => text.split(URDU_FULL_STOP).length - 1 !== fullStopsOf(englishOf.get(key) ?? ''),
+      ([key, text]) => text.split(URDU_FULL_STOP).length - 1 !== fullStopsOf(englishTextOf.get(key) ?? ''),
     );
 
     expect(mismatched).toEqual([]);

@@ -1,4 +1,4 @@
-import {lookupFor} from '../../../../test/i18n/lookupIn';
+import {lookupFor} from '@test/i18n/lookupIn';
 import {
   englishEntries,
   itHoldsTheFixedTexts,
@@ -6,7 +6,8 @@ import {
   keysHoldingWord,
   keysWhere,
   readTable,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {en} from '../en';
 import {vi} from '../vi';
 

@@ -1,4 +1,4 @@
-import {lookupFor} from '../../../../test/i18n/lookupIn';
+import {lookupFor} from '@test/i18n/lookupIn';
 import {
   englishEntries,
   itHoldsTheFixedTexts,
@@ -7,7 +7,8 @@ import {
   keysWithStrayBlanks,
   readTable,
   translatedEntries,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {zh} from '../zh';
 
 const {entries, textOf} = readTable(zh);

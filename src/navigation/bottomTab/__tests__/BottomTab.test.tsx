@@ -1,30 +1,24 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
-import {waitForFocusedTab} from '../../../../test/focusedTab';
-import {countTabSpinnerFrames} from '../../../../test/tabSpinnerFrames';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+
 import {NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '@/ads/adUnits';
 import {nativeAdsManager} from '@/ads/native/NativeAdsManager';
-import type {RootStackParamList, TabName} from '@/app/routes';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
+
+import {captureLogs} from '@test/logCapture';
+import {renderInNavigation, waitForFocusedTab} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+import {countTabSpinnerFrames} from '@test/tabSpinnerFrames';
+
+import type {TabName} from '../../navigationTypes';
 import {BottomTab} from '../BottomTab';
 import {defaultTabFor} from '../defaultTab';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function renderTabs(params?: {screen: TabName}) {
   const onStateChange = jest.fn();
-  render(
-    <NavigationContainer onStateChange={onStateChange}>
-      <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="BottomTab" component={BottomTab} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInNavigation({screens: {BottomTab}, initialParams: params, onStateChange});
   return {onStateChange};
 }
 
@@ -41,15 +35,20 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  mobileAdsStandIn.reset();
+  // A tab switch ends in the navigator's own timers (the slide, then a short delay before the old
+  // tab is let go), and a tab's list that finds no backend asks again later: on fake timers the
+  // waits below run what they need, and nothing fires after a test has ended.
+  jest.useFakeTimers();
+  // The tabs' lists find no backend here; their failures are logged, and stay out of the run.
+  captureLogs();
+  resetAllStandIns({keep: ['remoteConfig']});
   nativeAdsManager.clearAllAds();
   await remoteValues({});
   useConfigStore.setState({isRemoteConfigReady: false});
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,16 +1,13 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {render, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
-import {waitForFocusedTab} from '../../../../test/focusedTab';
+import {screen, waitFor} from '@testing-library/react-native';
+
 import {NATIVE_LIST_IMAGE_HF} from '@/ads/adUnits';
 import {appServiceChainSteps} from '@/app/startup/appServices';
 import {initServicesWithRetry} from '@/app/startup/serviceChain';
-import type {RootStackParamList} from '@/app/routes';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
-import {BottomTab} from '../BottomTab';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import {renderInNavigation, waitForFocusedTab} from '@test/navigationHarness';
+
+import {BottomTab} from '../BottomTab';
 
 /** Every attempt of the start-up chain fails to open the database, so remote configuration never starts. */
 async function startUpGivingUp(): Promise<void> {
@@ -38,13 +35,7 @@ afterEach(() => {
 it('open the generator tab and preload the style-row ad from the in-app defaults when start-up gave up', async () => {
   await startUpGivingUp();
 
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="BottomTab" component={BottomTab} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInNavigation({screens: {BottomTab}});
 
   await waitForFocusedTab('ImageGenerator');
   expect(screen.queryByTestId('snow')).toBeNull();

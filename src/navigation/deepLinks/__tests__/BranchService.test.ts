@@ -1,7 +1,12 @@
 import '@/i18n';
+
 import i18n from 'i18next';
+
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
+
+import {resetAllStandIns} from '@test/standIns';
+
 import {BranchService} from '../BranchService';
 
 const luna = {
@@ -16,7 +21,7 @@ function queryOf(link: string): Record<string, string> {
 }
 
 beforeEach(async () => {
-  analyticsStandIn.reset();
+  resetAllStandIns();
   AnalyticsService.analyticsInstance = null;
   await i18n.changeLanguage('en');
   jest.spyOn(console, 'log').mockImplementation(() => {});

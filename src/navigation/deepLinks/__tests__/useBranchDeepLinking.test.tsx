@@ -1,50 +1,35 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, render} from '@testing-library/react-native';
+import {act} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
+
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {branchStandIn} from '@/platform/branch/index.web';
+
+import {renderInNavigation, type RootRef} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+
 import {BranchDeepLinkHandler} from '../BranchDeepLinkHandler';
 import {useDeepLinkStore} from '../useDeepLinkStore';
 
-const Stack = createNativeStackNavigator();
-const ROUTES = [
-  'BottomTab',
-  'PreviewCharacter',
-  'ChatScreen',
-  'SurpriseMe',
-  'Uninstalled',
-  'CharacterProfile',
-];
+let navigationRef: RootRef;
 
-function Screen({route}: {route: {name: string}}) {
-  return <Text>{route.name}</Text>;
+/** The root stack with the link handler mounted beside it, as the root navigator places it. */
+function renderApp({handlers = 1}: {handlers?: number} = {}) {
+  const rendered = renderInNavigation({
+    screens: {
+      PreviewCharacter: 'stand-in',
+      ChatScreen: 'stand-in',
+      SurpriseMe: 'stand-in',
+      Uninstalled: 'stand-in',
+      CharacterProfile: 'stand-in',
+    },
+    besideStack: Array.from({length: handlers}, (_, i) => <BranchDeepLinkHandler key={i} />),
+  });
+  navigationRef = rendered.navigation;
+  return rendered;
 }
-
-function App({handlers = 1}: {handlers?: number}) {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      {Array.from({length: handlers}, (_, i) => (
-        <BranchDeepLinkHandler key={i} />
-      ))}
-      <Stack.Navigator screenOptions={{headerShown: false}}>
-        {ROUTES.map(name => (
-          <Stack.Screen key={name} name={name} component={Screen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const catalogue = [
   {id: '7', name: 'Luna', avatar: 'https://pictures.test/luna.jpg', tones: 'Dreamy'},
@@ -79,8 +64,7 @@ beforeEach(() => {
 
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  branchStandIn.reset();
-  analyticsStandIn.reset();
+  resetAllStandIns();
   AnalyticsService.analyticsInstance = null;
   useCharacterStore.getState().reset();
   useCharacterStore.getState().setCharacters(catalogue);
@@ -95,7 +79,7 @@ afterEach(() => {
 
 describe('opening a shared character link', () => {
   it('puts the preview of the loaded character over the Home tab and logs the open once', async () => {
-    render(<App />);
+    renderApp();
 
     branchStandIn.openLink({'+clicked_branch_link': true, character_id: '7', character_name: 'Impostor'});
     await advance();
@@ -117,7 +101,7 @@ describe('opening a shared character link', () => {
   });
 
   it('finds the character through the canonical identifier when the link has no id', async () => {
-    render(<App />);
+    renderApp();
 
     branchStandIn.openLink({'+clicked_branch_link': true, $canonical_identifier: 'character/42'});
     await advance();
@@ -132,7 +116,7 @@ describe('opening a shared character link', () => {
     ['a route that needs a conversation', 'CharacterProfile', 'PreviewCharacter'],
     ['no route at all', 'NoSuchScreen', 'PreviewCharacter'],
   ])('a link naming %s (%p) opens %s over Home', async (_case, screen, expected) => {
-    render(<App />);
+    renderApp();
 
     branchStandIn.openLink({'+clicked_branch_link': true, character_id: '7', screen});
     await advance();
@@ -143,7 +127,7 @@ describe('opening a shared character link', () => {
   it('waits for a catalogue that is still loading and opens at the look that finds it', async () => {
     useCharacterStore.getState().reset();
     useCharacterStore.getState().setLoading(true);
-    render(<App />);
+    renderApp();
 
     branchStandIn.openLink({'+clicked_branch_link': true, character_id: '7'});
     await advance(9000);
@@ -157,7 +141,7 @@ describe('opening a shared character link', () => {
 
   it('gives up after the twentieth look finds no catalogue', async () => {
     useCharacterStore.getState().reset();
-    render(<App />);
+    renderApp();
 
     branchStandIn.openLink({'+clicked_branch_link': true, character_id: '7'});
     await advance(9500);
@@ -170,7 +154,7 @@ describe('opening a shared character link', () => {
 
   it('does not take a list that is still being reloaded as ready', async () => {
     useCharacterStore.getState().setLoading(true);
-    render(<App />);
+    renderApp();
 
     branchStandIn.openLink({'+clicked_branch_link': true, character_id: '7'});
     await advance(1000);
@@ -182,7 +166,7 @@ describe('opening a shared character link', () => {
   });
 
   it('opens nothing for a character missing from the catalogue, but logs the open', async () => {
-    render(<App />);
+    renderApp();
 
     branchStandIn.openLink({'+clicked_branch_link': true, character_id: '999', screen: 'ChatScreen'});
     await advance(10000);
@@ -204,7 +188,7 @@ describe('opening a shared character link', () => {
     ['a numeric id', () => branchStandIn.openLink({'+clicked_branch_link': true, character_id: 42})],
     ['an error from the service', () => branchStandIn.failOpen('Trouble reaching the Branch servers')],
   ])('ignores %s without logging an open', async (_case, open) => {
-    render(<App />);
+    renderApp();
 
     open();
     await advance(10000);
@@ -214,7 +198,7 @@ describe('opening a shared character link', () => {
   });
 
   it('handles two links independently, the later reset standing', async () => {
-    render(<App />);
+    renderApp();
 
     branchStandIn.openLink({'+clicked_branch_link': true, character_id: '7'});
     branchStandIn.openLink({'+clicked_branch_link': true, character_id: '42', screen: 'ChatScreen'});
@@ -231,7 +215,7 @@ describe('opening a shared character link', () => {
 describe('a link that arrives before the app is ready', () => {
   it('is parked with its checked screen instead of opening', async () => {
     useConfigStore.setState({isRunOnboarding: false});
-    render(<App />);
+    renderApp();
 
     branchStandIn.openLink({'+clicked_branch_link': true, character_id: '7', screen: 'Uninstalled'});
     await advance();
@@ -247,7 +231,7 @@ describe('a link that arrives before the app is ready', () => {
 
   it('opens at once after the flag is set, on a subscription made again', async () => {
     useConfigStore.setState({isRunOnboarding: false});
-    render(<App />);
+    renderApp();
     useConfigStore.setState({isRunOnboarding: true});
     await advance();
 
@@ -263,7 +247,7 @@ describe('a link that arrives before the app is ready', () => {
 
 describe('the subscription to opened links', () => {
   it('is one for the process even when the handler is mounted twice, and ends at unmount', async () => {
-    const view = render(<App handlers={2} />);
+    const view = renderApp({handlers: 2});
 
     expect(branchStandIn.activeSubscriptions()).toBe(1);
     branchStandIn.openLink({'+clicked_branch_link': true, character_id: '7'});

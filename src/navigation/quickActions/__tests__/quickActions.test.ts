@@ -1,23 +1,21 @@
 import {databaseManager} from '@/database/DatabaseManager';
 import {useInterestsStore} from '@/features/characters/catalogue';
 import {shortcutFacility, shortcutsStandIn} from '@/platform/shortcuts/index.web';
-import {freshAppStorage} from '../../../../test/storage/tempStorage';
+
+import {recordingNavigation} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+import {freshAppStorage} from '@test/storage/tempStorage';
+
 import {
   clearQuickActions,
   getLastConversationId,
   handleQuickAction,
-  type ResettableNavigation,
   setupQuickActions,
   updateContinueRecentShortcut,
 } from '../quickActions';
 import {QUICK_ACTION_ITEMS} from '../quickActionTypes';
 
 const storage = freshAppStorage();
-
-function recordingNavigation() {
-  const resets: Parameters<ResettableNavigation['reset']>[0][] = [];
-  return {navigation: {reset: (state: (typeof resets)[number]) => resets.push(state)}, resets};
-}
 
 let clock = Date.parse('2026-12-30T10:00:00Z');
 /** Stored conversations get times one minute apart, oldest first. */
@@ -45,13 +43,13 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  shortcutsStandIn.reset();
+  resetAllStandIns();
 });
 
 describe('continue recent', () => {
   it('opens History alone while there is no stored conversation, opening the database itself first', async () => {
     expect(databaseManager.isReady()).toBe(false);
-    const {navigation, resets} = recordingNavigation();
+    const {ref: navigation, resets} = recordingNavigation();
 
     await handleQuickAction('com.rntavro.continueRecent', navigation);
 
@@ -75,7 +73,7 @@ describe('continue recent', () => {
     clock += 60000;
     jest.setSystemTime(clock);
     await databaseManager.updateConversation(latest.id, {lastMessage: 'Hi'});
-    const {navigation, resets} = recordingNavigation();
+    const {ref: navigation, resets} = recordingNavigation();
 
     await handleQuickAction('com.rntavro.continueRecent', navigation);
 
@@ -96,7 +94,7 @@ describe('continue recent', () => {
 
   it('leaves the character out for a conversation that has none', async () => {
     const lonely = await storeConversation({});
-    const {navigation, resets} = recordingNavigation();
+    const {ref: navigation, resets} = recordingNavigation();
 
     await handleQuickAction('com.rntavro.continueRecent', navigation);
 
@@ -110,19 +108,19 @@ describe('the other quick actions', () => {
     ['com.rntavro.browseCharacters', [{name: 'BottomTab', params: {screen: 'Home'}}]],
     ['com.rntavro.uninstall', [{name: 'Uninstalled'}]],
   ])('%s replaces the whole stack', async (type, routes) => {
-    const {navigation, resets} = recordingNavigation();
+    const {ref: navigation, resets} = recordingNavigation();
     await handleQuickAction(type, navigation);
     expect(resets).toEqual([{index: 0, routes}]);
   });
 
   it('browse characters clears the interest filter so Home shows everyone', async () => {
     useInterestsStore.getState().setSelectedInterest('Romance');
-    await handleQuickAction('com.rntavro.browseCharacters', recordingNavigation().navigation);
+    await handleQuickAction('com.rntavro.browseCharacters', recordingNavigation().ref);
     expect(useInterestsStore.getState().selectedInterest).toBeNull();
   });
 
   it('an unknown type leaves the navigation as it was', async () => {
-    const {navigation, resets} = recordingNavigation();
+    const {ref: navigation, resets} = recordingNavigation();
     await handleQuickAction('com.rntavro.nothing', navigation);
     expect(resets).toEqual([]);
   });

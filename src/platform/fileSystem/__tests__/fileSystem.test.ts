@@ -3,6 +3,7 @@ import * as http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
+
 import {fileSystem as nodeFileSystem, fileSystemNodeStandIn} from '../index.node';
 import {fileSystem as webFileSystem, fileSystemStandIn} from '../index.web';
 import type {FileSystemApi} from '../types';

@@ -1,4 +1,5 @@
 import {fileSystem, fileSystemStandIn} from '@/platform/fileSystem/index.web';
+
 import {resizeToJpeg} from '../index.web';
 
 beforeEach(() => fileSystemStandIn.reset());

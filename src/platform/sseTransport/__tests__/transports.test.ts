@@ -1,6 +1,8 @@
 import {waitFor} from '@testing-library/react-native';
-import {useLocalBackend} from '../../../../test/localBackend';
-import {installStreamingXmlHttpRequest} from '../../../../test/streamingXmlHttpRequest';
+
+import {useLocalBackend} from '@test/localBackend';
+import {installStreamingXmlHttpRequest} from '@test/streamingXmlHttpRequest';
+
 import {openStream as openDeviceStream} from '../index';
 import {openStream as openStandInStream} from '../index.web';
 import type {StreamConnection, StreamEventName, StreamTransportEvent} from '../types';

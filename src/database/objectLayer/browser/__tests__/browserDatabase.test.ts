@@ -1,7 +1,9 @@
 import initSqlJs, {type SqlJsStatic} from 'sql.js';
-import {DatabaseManager} from '@/database/DatabaseManager';
+
 import {DATABASE_FILE_NAME, databaseConfig, databaseDirectory} from '@/database/databaseConfig';
+import {DatabaseManager} from '@/database/DatabaseManager';
 import {createDatabaseOpener} from '@/database/databaseOpener';
+
 import {databaseFilePath, deleteDatabaseFiles} from '../../databaseFiles';
 import {SAVE_DELAY_MS, startBrowserDatabase} from '../browserDatabase';
 import type {DatabaseByteStore} from '../persistenceQueue';

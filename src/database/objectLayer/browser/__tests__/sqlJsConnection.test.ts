@@ -1,4 +1,5 @@
 import initSqlJs, {type SqlJsStatic} from 'sql.js';
+
 import {createSqlJsConnector} from '../sqlJsConnection';
 
 let sqlJs: SqlJsStatic;

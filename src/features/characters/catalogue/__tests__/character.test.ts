@@ -1,4 +1,4 @@
-import {trimCharacterData, type CharacterPayload} from '../character';
+import {type CharacterPayload, trimCharacterData} from '../character';
 
 function payload(overrides: Partial<CharacterPayload> = {}): CharacterPayload {
   return {

@@ -1,29 +1,21 @@
 import '@/i18n';
+
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import React from 'react';
-import {SWRConfig} from 'swr';
-import {requestCacheConfig} from '@/core/network/requestCacheConfig';
+
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
+
+import {useLocalBackend} from '@test/localBackend';
+import {FreshRequestCache} from '@test/requestCache';
+
 import type {RecordedRequest} from '../../../../../backend/types';
-import {useLocalBackend} from '../../../../../test/localBackend';
-import {useCharacterStore} from '../useCharacterStore';
 import {useCharacterCatalogueFeed} from '../useCharacterCatalogueFeed';
 import {CHARACTERS_PATH, useCharacters} from '../useCharacters';
+import {useCharacterStore} from '../useCharacterStore';
 import {useInterestsStore} from '../useInterestsStore';
 import {useTonesStore} from '../useTonesStore';
 
 const backend = useLocalBackend();
-
-/** The app's request-cache options over a cache of its own for each test. */
-function FreshCache({children}: {children: React.ReactNode}) {
-  return (
-    <SWRConfig
-      value={{...requestCacheConfig, provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0}}>
-      {children}
-    </SWRConfig>
-  );
-}
 
 const header = (request: RecordedRequest, name: string) =>
   request.headers.find(([key]) => key.toLowerCase() === name)?.[1];
@@ -47,7 +39,7 @@ afterEach(() => {
 
 describe('the characters request', () => {
   it('asks for nothing until the device id is known, then for the first page with that id', async () => {
-    const {result} = renderHook(() => useCharacters(), {wrapper: FreshCache});
+    const {result} = renderHook(() => useCharacters(), {wrapper: FreshRequestCache});
     expect(result.current.isLoading).toBe(false);
     expect(result.current.characters).toBeUndefined();
 
@@ -66,7 +58,7 @@ describe('the characters request', () => {
     useSessionStore.getState().setSession('session-1', 'device-7');
     backend.control.delayPath('/characters', 200);
 
-    const {result} = renderHook(() => useCharacters(), {wrapper: FreshCache});
+    const {result} = renderHook(() => useCharacters(), {wrapper: FreshRequestCache});
 
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -75,7 +67,7 @@ describe('the characters request', () => {
 
   it('asks again on refetch, for the same key', async () => {
     useSessionStore.getState().setSession('session-1', 'device-7');
-    const {result} = renderHook(() => useCharacters(), {wrapper: FreshCache});
+    const {result} = renderHook(() => useCharacters(), {wrapper: FreshRequestCache});
     await waitFor(() => expect(result.current.characters).toBeDefined());
 
     await act(async () => {
@@ -93,7 +85,7 @@ describe('the characters request', () => {
     useSessionStore.getState().setSession('session-1', 'device-7');
     backend.control.failPath('/characters', {status: 503});
 
-    const {result} = renderHook(() => useCharacters(), {wrapper: FreshCache});
+    const {result} = renderHook(() => useCharacters(), {wrapper: FreshRequestCache});
 
     await waitFor(() => expect(result.current.isError).toBeDefined());
     expect(result.current.isError).toMatchObject({
@@ -107,7 +99,7 @@ describe('the catalogue fed from the request', () => {
   it('holds the built records, the interests and the tones of the answer', async () => {
     useSessionStore.getState().setSession('session-1', 'device-7');
 
-    renderHook(() => useCharacterCatalogueFeed(), {wrapper: FreshCache});
+    renderHook(() => useCharacterCatalogueFeed(), {wrapper: FreshRequestCache});
 
     await waitFor(() => expect(useCharacterStore.getState().characters.length).toBeGreaterThan(0));
     const {characters, loading} = useCharacterStore.getState();
@@ -131,7 +123,7 @@ describe('the catalogue fed from the request', () => {
 
   it('follows a change of language: asks again and then holds the list in the new language', async () => {
     useSessionStore.getState().setSession('session-1', 'device-7');
-    renderHook(() => useCharacterCatalogueFeed(), {wrapper: FreshCache});
+    renderHook(() => useCharacterCatalogueFeed(), {wrapper: FreshRequestCache});
     await waitFor(() => expect(useCharacterStore.getState().characters.length).toBeGreaterThan(0));
 
     await act(async () => {
@@ -153,7 +145,7 @@ describe('the catalogue fed from the request', () => {
         useCharacterCatalogueFeed();
         return useCharacters();
       },
-      {wrapper: FreshCache},
+      {wrapper: FreshRequestCache},
     );
     await waitFor(() => expect(useCharacterStore.getState().characters.length).toBeGreaterThan(0));
     const before = useCharacterStore.getState().characters;
@@ -181,7 +173,7 @@ describe('the catalogue fed from the request', () => {
         useCharacterCatalogueFeed();
         return useCharacters();
       },
-      {wrapper: FreshCache},
+      {wrapper: FreshRequestCache},
     );
 
     await waitFor(() => expect(catalogueRequests()).toHaveLength(1));

@@ -1,16 +1,15 @@
-import {NavigationContainer, useNavigationContainerRef} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, render, renderHook, screen} from '@testing-library/react-native';
-import React from 'react';
+import {act, renderHook, screen} from '@testing-library/react-native';
 import {Animated, StyleSheet} from 'react-native';
-import {pendingScreen} from '@/app/PendingScreen';
-import type {RootStackParamList} from '@/app/routes';
+
+import type {RootStackParamList} from '@/navigation/navigationTypes';
+
+import {renderInNavigation, type RootRef} from '@test/navigationHarness';
+
 import {CharacterGenerating} from '../CharacterGenerating';
 import {GENERATING_STEP_MS, GENERATING_STEPS} from '../generatingTimeline';
 import {useCyclingStep} from '../useCyclingStep';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-let navigationRef: ReturnType<typeof useNavigationContainerRef<RootStackParamList>>;
+let navigationRef: RootRef;
 
 const formValues: RootStackParamList['CharacterGenerating'] = {
   characterName: ' Zoe ',
@@ -19,20 +18,11 @@ const formValues: RootStackParamList['CharacterGenerating'] = {
   selectedInterests: ['Gaming'],
 };
 
-function GeneratingAboveForm() {
-  navigationRef = useNavigationContainerRef<RootStackParamList>();
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="CreateCharacter" component={pendingScreen('CreateCharacter')} />
-        <Stack.Screen name="CharacterGenerating" component={CharacterGenerating} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
 function openGenerating() {
-  render(<GeneratingAboveForm />);
+  navigationRef = renderInNavigation({
+    initialRoute: 'CreateCharacter',
+    screens: {CreateCharacter: 'stand-in', CharacterGenerating},
+  }).navigation;
   act(() => navigationRef.navigate('CharacterGenerating', formValues));
 }
 

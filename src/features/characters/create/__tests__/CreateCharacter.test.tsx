@@ -1,35 +1,20 @@
-import {NavigationContainer, useNavigationContainerRef} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen, userEvent} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
-import {pendingScreen} from '@/app/PendingScreen';
-import type {RootStackParamList} from '@/app/routes';
+
 import {characterImages} from '@/assets';
 import {i18n} from '@/i18n';
 import {i18nInitialized} from '@/i18n/i18n';
+
+import {renderInNavigation, type RootRef} from '@test/navigationHarness';
+
 import {CharacterGenerating} from '../CharacterGenerating';
 import {CreateCharacter} from '../CreateCharacter';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-let navigationRef: ReturnType<typeof useNavigationContainerRef<RootStackParamList>>;
+let navigationRef: RootRef;
 
 /** The form opened above the tabs, as a share link opens it. */
-function FormAboveTabs() {
-  navigationRef = useNavigationContainerRef<RootStackParamList>();
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="BottomTab" component={pendingScreen('BottomTab')} />
-        <Stack.Screen name="CreateCharacter" component={CreateCharacter} />
-        <Stack.Screen name="CharacterGenerating" component={CharacterGenerating} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
 function openForm() {
-  render(<FormAboveTabs />);
+  navigationRef = renderInNavigation({screens: {CreateCharacter, CharacterGenerating}}).navigation;
   act(() => navigationRef.navigate('CreateCharacter'));
 }
 

@@ -1,15 +1,16 @@
 import {characterImages} from '@/assets';
 import {i18n} from '@/i18n';
 import {i18nInitialized} from '@/i18n/i18n';
+
 import {styleRows} from '../ConversationStylePills';
 import {
+  type CreateCharacterAction,
+  type CreateCharacterForm,
   createCharacterFormReducer,
   generatingParamsFor,
   initialCreateCharacterForm,
   isFormComplete,
   toggleLabel,
-  type CreateCharacterAction,
-  type CreateCharacterForm,
 } from '../createCharacterForm';
 import {conversationStyleOptions, interestOptions} from '../createOptions';
 import {STOCK_AVATAR_IDS, stockAvatarPicture} from '../stockAvatars';

@@ -1,26 +1,24 @@
-import {captureLogs} from '../../../../../test/storage/logCapture';
-import {openTestDatabase} from '../../../../../test/storage/testDatabase';
-import type {ObjectDatabase} from '@/database/objectLayer/objectDatabase';
+import {captureLogs} from '@test/logCapture';
+import {useStorageBed} from '@test/storage/storageBed';
+
 import {FavoriteCharacterService} from '../FavoriteCharacterService';
 
 const START = Date.parse('2026-12-30T10:00:00.000Z');
 
-let db: ObjectDatabase;
+const bed = useStorageBed();
 let logs: ReturnType<typeof captureLogs>;
 let clockMs: number;
 
 /** Each service stamps one second later than the one before. */
-const service = () => new FavoriteCharacterService(db, () => new Date(clockMs));
+const service = () => new FavoriteCharacterService(bed.db, () => new Date(clockMs));
 const later = () => (clockMs += 1000);
 
 beforeEach(() => {
   clockMs = START;
   logs = captureLogs();
-  db = openTestDatabase();
 });
 
 afterEach(() => {
-  db.close();
   logs.restore();
 });
 
@@ -79,7 +77,7 @@ describe('favourite characters on the device', () => {
 describe('favourites over a database that can no longer be used', () => {
   beforeEach(() => {
     service().addFavorite('7');
-    db.close();
+    bed.db.close();
   });
 
   it('answers "not a favourite" for a failed read, and logs it', () => {

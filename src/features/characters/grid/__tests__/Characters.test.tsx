@@ -1,10 +1,11 @@
 import '@/i18n';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import React from 'react';
+
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+
 import {NATIVE_CHARACTER, NATIVE_CHARACTER_HF} from '@/ads/adUnits';
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
-import {getDatabase, initDatabase} from '@/database/database';
+import {getDatabase} from '@/database/database';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
 import {useInterestsStore} from '@/features/characters/catalogue/useInterestsStore';
 import {FavoriteCharacterService} from '@/features/characters/favorites/FavoriteCharacterService';
@@ -12,15 +13,18 @@ import {Home} from '@/features/characters/home/Home';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
-import {characterRecord, numberedCharacters} from '../../../../../test/characters/characterRecord';
-import {HomeNavigator, rootRoutes, type RootRef} from '../../../../../test/characters/homeNavigator';
-import {freshAppStorage} from '../../../../../test/storage/tempStorage';
+
+import {characterRecord, numberedCharacters} from '@test/characters/characterRecord';
+import {homeTabBed} from '@test/characters/discoveryBeds';
+import {renderInNavigation, type RootRef, rootRoutes} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+import {useStorageBed} from '@test/storage/storageBed';
 
 const luna = characterRecord({id: '1', name: 'Luna', interest: ['Romance', 'Music']});
 const kai = characterRecord({id: '2', name: 'Kai', interest: ['Adventure']});
 const nameless = characterRecord({id: '', name: 'Nameless', interest: [' ROMANCE ']});
 
-let storage: ReturnType<typeof freshAppStorage>;
+useStorageBed({database: 'app'});
 let root: RootRef;
 
 const favorites = () => new FavoriteCharacterService(getDatabase());
@@ -41,7 +45,7 @@ const pressChip = (title: string) =>
   fireEvent.press(within(screen.getByTestId('interest-chips')).getByText(title));
 
 async function renderHome() {
-  render(<HomeNavigator home={Home} onReady={ref => (root = ref)} />);
+  root = renderInNavigation(homeTabBed(Home)).navigation;
   await settle();
 }
 
@@ -59,19 +63,15 @@ const scrollGrid = (y: number) =>
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  storage = freshAppStorage();
-  await initDatabase();
   await RemoteConfigService.initialize();
   jest.restoreAllMocks();
 });
-
-afterAll(() => storage.remove());
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  mobileAdsStandIn.reset();
+  resetAllStandIns({keep: ['remoteConfig']});
   hostAdModulesStandIn.launchHost();
   useNativeAdStore.getState().clearAllAds();
   await remoteValues({});

@@ -1,15 +1,18 @@
 import '@/i18n';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import React from 'react';
+
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
 import {useInterestsStore} from '@/features/characters/catalogue/useInterestsStore';
 import {Home} from '@/features/characters/home/Home';
-import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
-import {characterRecord} from '../../../../../test/characters/characterRecord';
-import {HomeNavigator} from '../../../../../test/characters/homeNavigator';
-import {captureLogs} from '../../../../../test/storage/logCapture';
+
+import {characterRecord} from '@test/characters/characterRecord';
+import {homeTabBed} from '@test/characters/discoveryBeds';
+import {captureLogs} from '@test/logCapture';
+import {renderInNavigation} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
 
 // This file never opens the database: the start-up chain has not reached it yet.
 
@@ -23,7 +26,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   logs = captureLogs();
-  mobileAdsStandIn.reset();
+  resetAllStandIns({keep: ['remoteConfig']});
   useNativeAdStore.getState().clearAllAds();
   useCharacterStore.setState({characters: [characterRecord({id: '1', name: 'Luna'})]});
   useInterestsStore.setState({interests: [], selectedInterest: null});
@@ -35,7 +38,7 @@ afterEach(() => {
 });
 
 async function renderHome() {
-  render(<HomeNavigator home={Home} />);
+  renderInNavigation(homeTabBed(Home));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
   });

@@ -1,5 +1,7 @@
 import type {Character} from '@/features/characters/catalogue/character';
-import {characterRecord} from '../../../../../test/characters/characterRecord';
+
+import {characterRecord} from '@test/characters/characterRecord';
+
 import {filterCharacters, gridFilterKindOf, hasInterest} from '../gridFilter';
 
 const romance = characterRecord({id: '1', name: 'Rosa', interest: ['Romance', 'Music']});

@@ -1,5 +1,6 @@
-import {numberedCharacters} from '../../../../../test/characters/characterRecord';
-import {adPositionsOf, buildGridItems, isAdItem, type GridItem} from '../gridItems';
+import {numberedCharacters} from '@test/characters/characterRecord';
+
+import {adPositionsOf, buildGridItems, type GridItem, isAdItem} from '../gridItems';
 
 /** Characters as "c", ads as their id. */
 const shape = (items: GridItem[]) => items.map(item => (isAdItem(item) ? item.id : 'c'));

@@ -1,28 +1,33 @@
 import '@/i18n';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
+
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {useConfigStore} from '@/core/stores/useConfigStore';
-import {getDatabase, initDatabase} from '@/database/database';
+import {getDatabase} from '@/database/database';
 import {useCharacterCatalogueFeed} from '@/features/characters/catalogue/useCharacterCatalogueFeed';
 import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
 import {useInterestsStore} from '@/features/characters/catalogue/useInterestsStore';
 import {FavoriteCharacterService} from '@/features/characters/favorites/FavoriteCharacterService';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 import {useDeepLinkStore} from '@/navigation/deepLinks/useDeepLinkStore';
-import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
-import {characterRecord} from '../../../../../test/characters/characterRecord';
-import {HomeNavigator, rootRoutes, type RootRef} from '../../../../../test/characters/homeNavigator';
-import {useLocalBackend} from '../../../../../test/localBackend';
-import {freshAppStorage} from '../../../../../test/storage/tempStorage';
+
+import {characterRecord} from '@test/characters/characterRecord';
+import {homeTabBed} from '@test/characters/discoveryBeds';
+import {useLocalBackend} from '@test/localBackend';
+import {renderInNavigation, type RootRef, rootRoutes} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+import {useStorageBed} from '@test/storage/storageBed';
+
 import {Home} from '../Home';
 
 const backend = useLocalBackend();
+useStorageBed({database: 'app'});
 
-let storage: ReturnType<typeof freshAppStorage>;
 let root: RootRef;
 
 /** The root component's part that matters here: it copies each catalogue answer into the stores. */
@@ -32,11 +37,9 @@ function CatalogueFeed() {
 }
 
 function renderHome({withFeed = false} = {}) {
-  return render(
-    <HomeNavigator home={Home} onReady={ref => (root = ref)}>
-      {withFeed && <CatalogueFeed />}
-    </HomeNavigator>,
-  );
+  const rendered = renderInNavigation({...homeTabBed(Home), children: withFeed && <CatalogueFeed />});
+  root = rendered.navigation;
+  return rendered;
 }
 
 const chips = () => within(screen.getByTestId('interest-chips'));
@@ -60,20 +63,17 @@ async function remoteValues(values: Record<string, string | boolean>) {
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  storage = freshAppStorage();
-  await initDatabase();
   await RemoteConfigService.initialize();
 });
 
 afterAll(() => {
-  storage.remove();
   jest.restoreAllMocks();
 });
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  mobileAdsStandIn.reset();
+  resetAllStandIns({keep: ['remoteConfig']});
   useNativeAdStore.getState().clearAllAds();
   await remoteValues({native_list_character: false, native_list_character_hf: false});
   await useLanguageStore.getState().changeLanguage('en');
@@ -88,6 +88,14 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// The tab navigator and the grid finish each change on short timers of their own (the tab's
+// settling, the grid's batched cells). Tests without the backend run on fake timers, so those never
+// fire after a test; tests that wait on the backend need real timers and leave Home as they end.
+function onFakeTimers() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
 
 describe('Home with the backend catalogue', () => {
   beforeEach(() => useSessionStore.getState().setSession('session-1', 'device-7'));
@@ -107,12 +115,13 @@ describe('Home with the backend catalogue', () => {
     // A new launch starts without a filter, as the root navigator sees to.
     useInterestsStore.getState().setSelectedInterest(null);
 
-    renderHome({withFeed: true});
+    const second = renderHome({withFeed: true});
     await waitFor(() => expect(screen.getByText('Luna Starlight')).toBeTruthy());
     pressChip('Yours');
     await waitFor(() => expect(screen.queryByText('Luna Starlight')).toBeNull());
     expect(screen.getByText('Milo Brook')).toBeTruthy();
     expect(screen.queryByText('Sakura Hana')).toBeNull();
+    second.unmount();
   });
 
   it('asks the backend for the catalogue again each time it opens', async () => {
@@ -121,12 +130,15 @@ describe('Home with the backend catalogue', () => {
     first.unmount();
     const before = catalogueRequests().length;
 
-    renderHome();
+    const second = renderHome();
     await waitFor(() => expect(catalogueRequests().length).toBeGreaterThan(before));
+    second.unmount();
   });
 });
 
 describe("Home's chip bar", () => {
+  onFakeTimers();
+
   it('holds only "Hot", marked, and "Yours" while the catalogue is empty', () => {
     renderHome();
     expect(chipTitles()).toEqual(['Hot', 'Yours']);
@@ -162,6 +174,8 @@ describe("Home's chip bar", () => {
 });
 
 describe("Home's seasonal background", () => {
+  onFakeTimers();
+
   it('shows snow, then its favourites picture after "Yours", and keeps it when the filter is cleared elsewhere', async () => {
     await remoteValues({
       current_theme: 'xmas',
@@ -188,6 +202,8 @@ describe("Home's seasonal background", () => {
 });
 
 describe('a share link parked until Home opens', () => {
+  onFakeTimers();
+
   const luna = characterRecord({id: '12', name: 'Luna'});
   const numbered = characterRecord({id: 7 as unknown as string, name: 'Seven'});
 

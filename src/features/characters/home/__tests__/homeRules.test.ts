@@ -1,4 +1,5 @@
-import {characterRecord} from '../../../../../test/characters/characterRecord';
+import {characterRecord} from '@test/characters/characterRecord';
+
 import {homeBackgroundOf} from '../homeBackground';
 import {findLinkedCharacter} from '../linkedCharacter';
 

@@ -1,4 +1,4 @@
-import {buildInterestChips, filterValueOfChip, markChips, type InterestChipItem} from '../interestChips';
+import {buildInterestChips, filterValueOfChip, type InterestChipItem, markChips} from '../interestChips';
 
 const TITLES = {all: 'Hot', yours: 'Yours', productivity: 'Productivity'};
 

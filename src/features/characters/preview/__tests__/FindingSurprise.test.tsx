@@ -1,13 +1,15 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
-import {useCharacterStore} from '@/features/characters/catalogue';
+
 import {useShowInterAdsStore} from '@/ads/interstitial/useShowInterAdsStore';
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
+import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
+import {useCharacterStore} from '@/features/characters/catalogue';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
-import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
-import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
-import {characterRecord} from '../../../../../test/characters/characterRecord';
-import {renderCardStack} from '../../../../../test/characterCardHarness';
+
+import {characterRecord} from '@test/characters/characterRecord';
+import {cardStackBed} from '@test/characters/discoveryBeds';
+import {renderInNavigation} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
 
 const mira = characterRecord({id: '1', name: 'Mira'});
 const theo = characterRecord({id: '2', name: 'Theo'});
@@ -21,14 +23,13 @@ async function advance(ms: number) {
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  remoteConfigStandIn.reset();
+  resetAllStandIns();
   await RemoteConfigService.initialize();
 });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  hostAdModulesStandIn.reset();
-  mobileAdsStandIn.reset();
+  resetAllStandIns({keep: ['remoteConfig']});
   useNativeAdStore.getState().clearAllAds();
   useShowInterAdsStore.setState({numberClickStartChat: 0, numberClickBack: 0});
   useCharacterStore.getState().reset();
@@ -42,7 +43,7 @@ afterEach(() => {
 describe('finding a surprise', () => {
   it('shows its title and text, then after 3000 ms hands the drawn character to the surprise card in its place', async () => {
     useCharacterStore.getState().setCharacters([mira]);
-    const stack = renderCardStack();
+    const stack = renderInNavigation(cardStackBed);
     stack.open('FindingSurprise');
     expect(screen.getByText('Finding your surprise...')).toBeTruthy();
     expect(screen.getByText(/Let AI find you an amazing companion\./)).toBeTruthy();
@@ -57,7 +58,7 @@ describe('finding a surprise', () => {
   it('draws the character at floor(r × n) of the store’s list', async () => {
     useCharacterStore.getState().setCharacters([mira, theo, ines]);
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
-    const stack = renderCardStack();
+    const stack = renderInNavigation(cardStackBed);
     stack.open('FindingSurprise');
     await advance(3000);
     (Math.random as jest.Mock).mockRestore();
@@ -66,14 +67,14 @@ describe('finding a surprise', () => {
   });
 
   it('goes back without a word when the catalogue is empty', async () => {
-    const stack = renderCardStack();
+    const stack = renderInNavigation(cardStackBed);
     stack.open('FindingSurprise');
     await advance(3000);
     expect(stack.routeNames()).toEqual(['BottomTab']);
   });
 
   it('starts its wait again when the list arrives during it, drawing 3000 ms after the arrival', async () => {
-    const stack = renderCardStack();
+    const stack = renderInNavigation(cardStackBed);
     stack.open('FindingSurprise');
     await advance(2000);
     act(() => useCharacterStore.getState().setCharacters([ines]));
@@ -86,10 +87,10 @@ describe('finding a surprise', () => {
 
   it('closed during the wait, opens no surprise card later', async () => {
     useCharacterStore.getState().setCharacters([mira]);
-    const stack = renderCardStack();
+    const stack = renderInNavigation(cardStackBed);
     stack.open('FindingSurprise');
     await advance(1000);
-    act(() => stack.navigation().goBack());
+    act(() => stack.navigation.goBack());
     await advance(10000);
 
     expect(stack.routeNames()).toEqual(['BottomTab']);
@@ -97,7 +98,7 @@ describe('finding a surprise', () => {
 
   it('never deepens the stack: after several draws, back returns straight to the screen that opened it', async () => {
     useCharacterStore.getState().setCharacters([mira, theo]);
-    const stack = renderCardStack();
+    const stack = renderInNavigation(cardStackBed);
     stack.open('FindingSurprise');
     for (let draw = 0; draw < 3; draw++) {
       await advance(3000);

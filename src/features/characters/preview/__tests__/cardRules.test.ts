@@ -1,4 +1,5 @@
-import {characterRecord} from '../../../../../test/characters/characterRecord';
+import {characterRecord} from '@test/characters/characterRecord';
+
 import {cardDescriptionOf, cardTagsOf} from '../characterCardText';
 import {descriptionBoxOf} from '../descriptionBox';
 import {drawSurpriseCharacter} from '../surpriseDraw';

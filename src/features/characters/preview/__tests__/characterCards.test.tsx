@@ -1,6 +1,7 @@
 import {StackActions} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {BackHandler, ScrollView, StyleSheet} from 'react-native';
+
 import {KEY_NATIVE_AD_PREVIEW_CHARACTER} from '@/ads/adUnits';
 import {useShowInterAdsStore} from '@/ads/interstitial/useShowInterAdsStore';
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
@@ -11,9 +12,12 @@ import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 import {verticalScale} from '@/theme';
-import {captureConsole} from '@/ads/testSupport/consoleLines';
-import {characterRecord} from '../../../../../test/characters/characterRecord';
-import {renderCardStack} from '../../../../../test/characterCardHarness';
+
+import {characterRecord} from '@test/characters/characterRecord';
+import {cardStackBed} from '@test/characters/discoveryBeds';
+import {captureLogs} from '@test/logCapture';
+import {renderInNavigation} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
 
 type Card = 'PreviewCharacter' | 'SurpriseMe';
 const CARDS: Card[] = ['PreviewCharacter', 'SurpriseMe'];
@@ -21,7 +25,7 @@ const CARDS: Card[] = ['PreviewCharacter', 'SurpriseMe'];
 const mira = characterRecord({id: '1', name: 'Mira', interest: ['Anime', 'Music']});
 const theo = characterRecord({id: '2', name: 'Theo', long_description: '', interest: []});
 
-let console_: ReturnType<typeof captureConsole>;
+let logs: ReturnType<typeof captureLogs>;
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -35,7 +39,7 @@ async function withRemoteValues(values: Record<string, string | boolean>) {
 }
 
 async function openCard(card: Card, character = mira) {
-  const stack = renderCardStack();
+  const stack = renderInNavigation(cardStackBed);
   stack.open(card, {character});
   await settle();
   return stack;
@@ -50,16 +54,14 @@ const selectedEvents = () =>
   analyticsStandIn.events().filter(event => event.name === 'actioned_character_selected');
 
 beforeAll(async () => {
-  remoteConfigStandIn.reset();
+  resetAllStandIns();
   await RemoteConfigService.initialize();
 });
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  console_ = captureConsole();
-  analyticsStandIn.reset();
-  hostAdModulesStandIn.reset();
-  mobileAdsStandIn.reset();
+  logs = captureLogs();
+  resetAllStandIns({keep: ['remoteConfig']});
   useNativeAdStore.getState().clearAllAds();
   useShowInterAdsStore.setState({numberClickStartChat: 0, numberClickBack: 0});
   useCharacterStore.getState().reset();
@@ -67,7 +69,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  console_.restore();
+  logs.restore();
   jest.clearAllTimers();
   jest.useRealTimers();
 });
@@ -100,7 +102,7 @@ describe.each(CARDS)('the %s card', card => {
   it('makes its character the selected one at mount and again when its character changes', async () => {
     const stack = await openCard(card);
     expect(useCharacterStore.getState().selectedCharacter).toEqual(mira);
-    act(() => stack.navigation().setParams({character: theo}));
+    act(() => stack.navigation.setParams({character: theo}));
     expect(useCharacterStore.getState().selectedCharacter).toEqual(theo);
   });
 
@@ -191,7 +193,7 @@ describe.each(CARDS)('the %s card', card => {
 
     expect(stack.routeNames()).toEqual(['BottomTab', 'ChatScreen']);
     expect(useShowInterAdsStore.getState().numberClickStartChat).toBe(1);
-    expect(console_.texts()).toContain('Error showing ad: no fill');
+    expect(logs.lines()).toContain('Error showing ad: no fill');
   });
 
   it('on a host without the interstitial module preloads and shows nothing, and still opens the chat and counts', async () => {
@@ -280,7 +282,7 @@ describe('back from the surprise card', () => {
 
   it('counts every back, also one that shows no interstitial, and gives up the back key when it leaves', async () => {
     useShowInterAdsStore.setState({numberClickBack: 1});
-    const stack = renderCardStack();
+    const stack = renderInNavigation(cardStackBed);
     const handlersBelowTheCard = backHandlers.length;
     stack.open('SurpriseMe', {character: mira});
     await settle();
@@ -296,7 +298,7 @@ describe('back from the surprise card', () => {
 
   it('goes back only once however often back is pressed while its interstitial is up', async () => {
     const stack = await openCard('SurpriseMe');
-    act(() => stack.navigation().dispatch(StackActions.push('SurpriseMe', {character: theo})));
+    act(() => stack.navigation.dispatch(StackActions.push('SurpriseMe', {character: theo})));
     await settle();
     hostAdModulesStandIn.setShowOutcome({kind: 'hold'});
     const backControls = screen.getAllByLabelText('Back');

@@ -1,6 +1,8 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {imgMain} from '@/assets';
+
 import {CharacterAvatar} from '../components/CharacterAvatar';
 
 describe("a character's round picture", () => {

@@ -1,18 +1,25 @@
 import '@/i18n';
+
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
+
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {useCharacterStore} from '@/features/characters/catalogue';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
-import {consoleLines} from '../../../../../test/consoleLines';
-import {useLocalBackend} from '../../../../../test/localBackend';
-import {loadBackendCatalogue, renderAsSearchTab} from '../../../../../test/searchHarness';
+
+import {loadBackendCatalogue, searchTabBed} from '@test/characters/discoveryBeds';
+import {useLocalBackend} from '@test/localBackend';
+import {captureLogs, type LogCapture} from '@test/logCapture';
+import {renderInNavigation} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+
 import {Search} from '../Search';
 import {trendingData, type TrendingTopic} from '../trendingData';
 
 const backend = useLocalBackend();
+let logs: LogCapture;
 
 const sectionTypes = () =>
   screen.queryAllByTestId(/^search-section-/).map(node => node.props.testID.replace('search-section-', ''));
@@ -25,8 +32,7 @@ const topicOf = (row: {props: {testID: string}}) =>
 const searchInput = () => screen.getByTestId('search-input');
 const screenViews = () => analyticsStandIn.eventNames().filter(name => name === 'viewed_screen_search');
 const popularRequestsSent = () =>
-  consoleLines(console.log).filter(line => line.includes('CURL') && line.includes('/character/popular'))
-    .length;
+  logs.lines('log').filter(line => line.includes('CURL') && line.includes('/character/popular')).length;
 const DEFAULT_LAYOUT = ['Surprise Me', 'Popular', 'AI Picks', 'Trendings'];
 
 /** The catalogue ids of a topic's names, in the topic's order, as the backend's catalogue holds them. */
@@ -37,7 +43,7 @@ function catalogueIdsOf(topic: TrendingTopic): string[] {
 
 async function openSearch() {
   await loadBackendCatalogue(backend);
-  renderAsSearchTab(Search);
+  renderInNavigation(searchTabBed(Search));
   await waitFor(() => expect(screen.getAllByTestId(/^popular-\d+$/).length).toBeGreaterThan(0));
 }
 
@@ -48,14 +54,11 @@ function type(text: string) {
 beforeEach(async () => {
   // The request cache and the sparkles run on fake timers; the network and the backend on the real clock.
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
   useSessionStore.getState().clearSession();
   await useLanguageStore.getState().changeLanguage('en');
   useCharacterStore.getState().reset();
-  analyticsStandIn.reset();
-  navigationBarStandIn.reset();
+  resetAllStandIns();
 });
 
 afterEach(() => {

@@ -1,5 +1,7 @@
 import type {Character} from '@/features/characters/catalogue';
-import {characterRecord} from '../../../../../test/characters/characterRecord';
+
+import {characterRecord} from '@test/characters/characterRecord';
+
 import {localSearch} from '../localSearch';
 
 const plain = {

@@ -1,4 +1,5 @@
-import {characterRecord, numberedCharacters} from '../../../../../test/characters/characterRecord';
+import {characterRecord, numberedCharacters} from '@test/characters/characterRecord';
+
 import {drawPicks} from '../picks';
 import {popularCharactersFrom} from '../popularCharacters';
 import {shuffled} from '../randomDraw';

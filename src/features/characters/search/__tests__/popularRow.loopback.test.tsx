@@ -1,26 +1,33 @@
 import '@/i18n';
+
 import {setTimeout as realSetTimeout} from 'node:timers';
+
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {useCharacterStore} from '@/features/characters/catalogue';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {appStateStandIn} from '@/platform/appState/index.web';
+
+import {loadBackendCatalogue, searchTabBed} from '@test/characters/discoveryBeds';
+import {useLocalBackend} from '@test/localBackend';
+import {captureLogs, type LogCapture} from '@test/logCapture';
+import {renderInNavigation} from '@test/navigationHarness';
+import {resetAllStandIns} from '@test/standIns';
+
 import type {RecordedRequest} from '../../../../../backend/types';
-import {consoleLines} from '../../../../../test/consoleLines';
-import {useLocalBackend} from '../../../../../test/localBackend';
-import {loadBackendCatalogue, renderAsSearchTab} from '../../../../../test/searchHarness';
 import {SearchCharacter} from '../components/SearchCharacter';
 import {POPULAR_CHARACTERS_PATH} from '../usePopularCharacters';
 
 const backend = useLocalBackend();
+let logs: LogCapture;
 
 const popularRequests = () =>
   backend.control.requests().filter(request => request.path === POPULAR_CHARACTERS_PATH);
 /** Requests the app sent, counted from its request log, which it writes as it sends each. */
 const popularRequestsSent = () =>
-  consoleLines(console.log).filter(line => line.includes('CURL') && line.includes(POPULAR_CHARACTERS_PATH))
-    .length;
+  logs.lines('log').filter(line => line.includes('CURL') && line.includes(POPULAR_CHARACTERS_PATH)).length;
 const headerNames = (request: RecordedRequest) => request.headers.map(([name]) => name.toLowerCase());
 const shownIds = () =>
   screen.queryAllByTestId(/^popular-(?!row|loading)/).map(node => node.props.testID.replace('popular-', ''));
@@ -32,12 +39,11 @@ beforeEach(async () => {
   // The request cache keeps a minute-long timer after each request; fake timers drop it at the end.
   // The network and the backend run on the real clock.
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
   useSessionStore.getState().clearSession();
   await useLanguageStore.getState().changeLanguage('en');
   useCharacterStore.getState().reset();
-  analyticsStandIn.reset();
+  resetAllStandIns();
 });
 
 afterEach(() => {
@@ -49,7 +55,7 @@ afterEach(() => {
 describe('the Popular row', () => {
   it("shows the catalogue characters the backend names, in the answer's order, without unknown ids", async () => {
     await loadBackendCatalogue(backend);
-    renderAsSearchTab(SearchCharacter);
+    renderInNavigation(searchTabBed(SearchCharacter));
 
     // The backend answers '5', {id: '2'}, '999' (nobody), '1', {id: '8'}, '11'.
     await waitFor(() => expect(shownIds()).toEqual(['5', '2', '1', '8', '11']));
@@ -61,7 +67,7 @@ describe('the Popular row', () => {
   });
 
   it('fills as soon as the catalogue arrives after the answer', async () => {
-    renderAsSearchTab(SearchCharacter);
+    renderInNavigation(searchTabBed(SearchCharacter));
     await waitFor(() => expect(popularRequests()).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('popular-row')).toBeTruthy());
     expect(shownIds()).toEqual([]);
@@ -75,7 +81,7 @@ describe('the Popular row', () => {
   it('draws an empty view while the first answer is awaited', async () => {
     await loadBackendCatalogue(backend);
     backend.control.delayPath(POPULAR_CHARACTERS_PATH, 300);
-    renderAsSearchTab(SearchCharacter);
+    renderInNavigation(searchTabBed(SearchCharacter));
 
     expect(await screen.findByTestId('popular-loading')).toBeTruthy();
     await act(() =>
@@ -88,10 +94,10 @@ describe('the Popular row', () => {
   it('stays empty after a failed request, which the request cache logs and does not retry', async () => {
     await loadBackendCatalogue(backend);
     backend.control.failPath(POPULAR_CHARACTERS_PATH, {status: 500});
-    renderAsSearchTab(SearchCharacter);
+    renderInNavigation(searchTabBed(SearchCharacter));
 
     await waitFor(() =>
-      expect(consoleLines(console.error)).toContainEqual(
+      expect(logs.lines('error')).toContainEqual(
         expect.stringContaining('[RequestCache] /character/popular:'),
       ),
     );
@@ -104,7 +110,7 @@ describe('the Popular row', () => {
   it('stays empty after an answer without a body', async () => {
     await loadBackendCatalogue(backend);
     backend.control.emptyPath(POPULAR_CHARACTERS_PATH);
-    renderAsSearchTab(SearchCharacter);
+    renderInNavigation(searchTabBed(SearchCharacter));
 
     await waitFor(() => expect(popularRequests()).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('popular-row')).toBeTruthy());
@@ -113,7 +119,7 @@ describe('the Popular row', () => {
 
   it('opens the preview of a pressed picture and logs the character selected', async () => {
     await loadBackendCatalogue(backend);
-    renderAsSearchTab(SearchCharacter);
+    renderInNavigation(searchTabBed(SearchCharacter));
     await waitFor(() => expect(shownIds()).toHaveLength(5));
 
     fireEvent.press(screen.getByTestId('popular-2'));
@@ -129,7 +135,7 @@ describe('the Popular row', () => {
 describe('the popular request', () => {
   it('is not asked for again when the app comes back to the foreground or the language changes', async () => {
     await loadBackendCatalogue(backend);
-    renderAsSearchTab(SearchCharacter);
+    renderInNavigation(searchTabBed(SearchCharacter));
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     // Past the minute in which any new ask would be answered by the one already made.
     act(() => jest.advanceTimersByTime(61000));

@@ -1,13 +1,14 @@
-import {characterRecord} from '../../../../../test/characters/characterRecord';
+import {characterRecord} from '@test/characters/characterRecord';
+
 import {getSearchSections} from '../searchSections';
 import {
   afterBack,
   afterClear,
   afterTyping,
   initialSearchState,
-  showsClearButton,
-  shownSearchText,
   type SearchState,
+  shownSearchText,
+  showsClearButton,
 } from '../searchState';
 
 const luna = characterRecord({id: '1', name: 'Luna'});

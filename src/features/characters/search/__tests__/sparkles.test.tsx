@@ -1,8 +1,10 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Animated, StyleSheet} from 'react-native';
+
 import {imgSearch} from '@/assets';
 import {scale} from '@/theme';
+
 import {FloatingImage} from '../components/FloatingImage';
 import {drawSparklePace, drawSparklePause, startSparkleLoop} from '../sparkleTiming';
 

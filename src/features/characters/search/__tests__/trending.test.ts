@@ -1,4 +1,5 @@
-import {characterRecord} from '../../../../../test/characters/characterRecord';
+import {characterRecord} from '@test/characters/characterRecord';
+
 import {drawTrendingTopics, getTrendingTitle, trendingResultsFor} from '../trending';
 import {trendingData, type TrendingTopic} from '../trendingData';
 import {TRENDING_LANGUAGES} from '../trendingLanguages';

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+
 import {imgMain} from '@/assets';
 import {scale} from '@/theme';
 

@@ -1,7 +1,9 @@
 import React, {useMemo} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity} from 'react-native';
+
 import type {Character} from '@/features/characters/catalogue';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
 import {characterKeys} from '../itemKeys';
 import {useCharacterPress} from '../useCharacterPress';
 import {CharacterAvatar} from './CharacterAvatar';

@@ -2,13 +2,15 @@ import React, {useEffect, useRef, useState} from 'react';
 import {
   Animated,
   Image,
-  Platform,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import {isNative} from '@/platform/detection';
 import {scale} from '@/theme';
+
 import {drawSparklePace, SPARKLE_REST_OFFSET, SPARKLE_TOP_OFFSET, startSparkleLoop} from '../sparkleTiming';
 
 /** Distances from the card's edges, in per cent of the card. */
@@ -21,9 +23,6 @@ type Props = {
   /** Before the first rise, on top of the sparkle's own random start. */
   delay?: number;
 };
-
-// The browser preview has no native animation driver.
-const onNativeDriver = Platform.OS !== 'web';
 
 const EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
@@ -46,8 +45,8 @@ function leg(
   ms: number,
 ) {
   return Animated.parallel([
-    Animated.timing(offset, {toValue: toOffset, duration: ms, useNativeDriver: onNativeDriver}),
-    Animated.timing(opacity, {toValue: toOpacity, duration: ms, useNativeDriver: onNativeDriver}),
+    Animated.timing(offset, {toValue: toOffset, duration: ms, useNativeDriver: isNative}),
+    Animated.timing(opacity, {toValue: toOpacity, duration: ms, useNativeDriver: isNative}),
   ]);
 }
 

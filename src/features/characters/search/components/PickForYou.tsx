@@ -1,5 +1,7 @@
 import React, {useMemo} from 'react';
+
 import {useCharacterStore} from '@/features/characters/catalogue';
+
 import {drawPicks} from '../picks';
 import {CharacterStrip} from './CharacterStrip';
 

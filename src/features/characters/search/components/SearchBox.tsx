@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+
 import {imgMain, imgSearch} from '@/assets';
 import {useLocalization} from '@/i18n';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';

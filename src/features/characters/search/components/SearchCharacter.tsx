@@ -1,6 +1,8 @@
 import React, {useMemo} from 'react';
 import {View} from 'react-native';
+
 import {useCharacterStore} from '@/features/characters/catalogue';
+
 import {popularCharactersFrom} from '../popularCharacters';
 import {usePopularCharacters} from '../usePopularCharacters';
 import {CharacterStrip} from './CharacterStrip';

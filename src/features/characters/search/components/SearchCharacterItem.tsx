@@ -1,7 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
+
 import type {Character} from '@/features/characters/catalogue';
 import {Colors, fonts, moderateScale, scale} from '@/theme';
+
 import {useCharacterPress} from '../useCharacterPress';
 import {CharacterAvatar} from './CharacterAvatar';
 import {searchRowStyle} from './searchRowStyle';

@@ -1,7 +1,9 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Image, type ImageSourcePropType, StyleSheet, Text, View} from 'react-native';
+
 import {imgSearch, imgSetting} from '@/assets';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
 import {characterKeys} from '../itemKeys';
 import type {SearchSection, SearchSectionType} from '../searchSections';
 import type {TrendingTopic} from '../trendingData';

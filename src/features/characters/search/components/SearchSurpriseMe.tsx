@@ -1,12 +1,12 @@
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType} from 'react-native';
+import {Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import type {RootStackParamList} from '@/app/routes';
+
 import {imgSearch} from '@/assets';
 import {useLocalization} from '@/i18n';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
 import {FloatingImage, type FloatingPosition} from './FloatingImage';
 
 const SPARKLES: readonly {source: ImageSourcePropType; position: FloatingPosition; delay: number}[] = [
@@ -22,7 +22,7 @@ const BRAND_COLORS = [Colors.gradient_start, Colors.gradient_end];
 /** The Surprise Me card: a press opens the surprise draw. */
 export function SearchSurpriseMe() {
   const {t} = useLocalization();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <TouchableOpacity
       activeOpacity={0.8}

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {View} from 'react-native';
+
 import {drawTrendingTopics} from '../trending';
 import type {TrendingTopic} from '../trendingData';
 import {TrendingItemComponent} from './TrendingItemComponent';

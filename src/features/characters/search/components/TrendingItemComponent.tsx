@@ -1,6 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
+
 import {Colors, fonts, moderateScale, scale} from '@/theme';
+
 import {getTrendingTitle} from '../trending';
 import type {TrendingTopic} from '../trendingData';
 import {searchRowStyle} from './searchRowStyle';

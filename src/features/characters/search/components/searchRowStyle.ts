@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+
 import {scale, verticalScale} from '@/theme';
 
 /** The full-width rows of Search's lists: the result rows and the trending rows. */

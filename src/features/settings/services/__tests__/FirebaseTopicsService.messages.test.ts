@@ -1,5 +1,6 @@
-import {consoleLines} from '../../../../../test/consoleLines';
-import {recordingNavigation} from '../../../../../test/recordingNavigation';
+import {flushPromises} from '@test/flushPromises';
+import {captureLogs, type LogCapture} from '@test/logCapture';
+import {recordingNavigation} from '@test/navigationHarness';
 
 type Service = typeof import('../FirebaseTopicsService').FirebaseTopicsService;
 type PushStandIn = typeof import('@/platform/pushMessaging/index.web').pushMessagingStandIn;
@@ -10,6 +11,7 @@ let FirebaseTopicsService: Service;
 let pushMessagingStandIn: PushStandIn;
 let systemAlertStandIn: AlertStandIn;
 let keyValueStorage: Storage;
+let logs: LogCapture;
 
 /** Each test is a fresh process: new service, empty storage, new push service, no alert on screen. */
 beforeEach(() => {
@@ -21,6 +23,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
 });
 
 afterEach(() => {
@@ -29,12 +32,6 @@ afterEach(() => {
 });
 
 const HOME = ['BottomTab', {screen: 'Home'}];
-
-async function flushPromises(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await Promise.resolve();
-  }
-}
 
 const warnings = () => (console.warn as jest.Mock).mock.calls.map(call => call[0]);
 
@@ -235,7 +232,7 @@ describe('the push token', () => {
     await FirebaseTopicsService.getFCMToken();
     await FirebaseTopicsService.disableFirebaseNotifications();
 
-    const lines = consoleLines(console.log, console.warn, console.error);
+    const lines = logs.written();
     expect(lines.length).toBeGreaterThan(10);
     expect(lines.filter(line => secrets.some(secret => line.includes(secret)))).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type * as StorageModule from '@/platform/keyValueStorage/index.web';
 import type {pushMessagingStandIn as PushStandInInstance} from '@/platform/pushMessaging/index.web';
+
 import type {FirebaseTopicsService as ServiceInstance} from '../FirebaseTopicsService';
 
 type Service = typeof ServiceInstance;

@@ -1,7 +1,9 @@
-import {consoleLines} from '../../../../../test/consoleLines';
-import {recordingNavigation} from '../../../../../test/recordingNavigation';
 import type * as StorageModule from '@/platform/keyValueStorage/index.web';
 import type {oneSignalStandIn as OneSignalStandInInstance} from '@/platform/oneSignal/index.web';
+
+import {captureLogs, type LogCapture} from '@test/logCapture';
+import {recordingNavigation} from '@test/navigationHarness';
+
 import type {OneSignalService as ServiceInstance} from '../OneSignalService';
 
 let OneSignalService: typeof ServiceInstance;
@@ -9,6 +11,7 @@ let oneSignalStandIn: typeof OneSignalStandInInstance;
 let keyValueStorage: typeof StorageModule.keyValueStorage;
 let keyValueStorageStandIn: typeof StorageModule.keyValueStorageStandIn;
 let configuredAppId: string;
+let logs: LogCapture;
 
 /** Each test is a fresh process on a fresh device. */
 function startProcess(): void {
@@ -24,6 +27,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
 });
 
 afterEach(() => {
@@ -123,9 +127,7 @@ describe('the start-up initialisation', () => {
     await OneSignalService.runInitialEnable();
     await OneSignalService.disableOneSignal();
 
-    expect(
-      consoleLines(console.log, console.warn, console.error).filter(line => line.includes(configuredAppId)),
-    ).toEqual([]);
+    expect(logs.written().filter(line => line.includes(configuredAppId))).toEqual([]);
   });
 });
 

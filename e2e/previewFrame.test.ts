@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+
+import type {Locator, Page} from 'playwright-core';
+
+import {type AppSession, PHONE_VIEWPORT, startAppSession, type Viewport} from './support/appSession';
+import {chip, openHome} from './support/homeScreen';
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+type Box = {x: number; y: number; width: number; height: number};
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is laid out');
+  return box;
+}
+
+const right = (box: Box) => box.x + box.width;
+const bottom = (box: Box) => box.y + box.height;
+
+function assertInside(inner: Box, outer: Box, what: string): void {
+  assert.ok(inner.x >= outer.x && right(inner) <= right(outer), `${what} lies within the frame's width`);
+}
+
+type HomeLayout = {frame: Box; header: Box; cards: Box[]};
+
+async function homeLayoutAt(viewport: Viewport): Promise<HomeLayout> {
+  const page = await session.newPage(viewport);
+  await openHome(page, session.previewUrl);
+  const layout = {
+    frame: await boxOf(page.locator('#root')),
+    header: await boxOf(page.getByTestId('home-header')),
+    // Kai and Mira share the grid's second row.
+    cards: [
+      await boxOf(page.getByTestId('character-card-2')),
+      await boxOf(page.getByTestId('character-card-3')),
+    ],
+  };
+  await session.screenshot(page, `preview-frame-home-${viewport.width}x${viewport.height}`);
+  await page.context().close();
+  return layout;
+}
+
+test('a desktop window shows Home as the phone-sized window does, inside the phone frame', async () => {
+  const phone = await homeLayoutAt(PHONE_VIEWPORT);
+  const desktop = await homeLayoutAt({width: 1280, height: 800});
+
+  for (const [name, layout] of [
+    ['phone', phone],
+    ['desktop', desktop],
+  ] as const) {
+    assertInside(layout.header, layout.frame, `the ${name} window's header`);
+    layout.cards.forEach((card, index) =>
+      assertInside(card, layout.frame, `the ${name} window's card ${index}`),
+    );
+    assert.ok(right(layout.cards[0]) <= layout.cards[1].x, `the ${name} window's cards stand side by side`);
+  }
+  assert.equal(desktop.frame.width, phone.frame.width);
+  assert.deepEqual(
+    desktop.cards.map(card => card.width),
+    phone.cards.map(card => card.width),
+  );
+});
+
+/** The chips stand right under the header, each whole: the row is neither stretched nor squeezed. */
+async function assertChipRowUnderHeader(page: Page): Promise<void> {
+  const header = await boxOf(page.getByTestId('home-header'));
+  const row = page.getByTestId('interest-chips');
+  const rowBox = await boxOf(row);
+  const chips = await Promise.all((await row.getByRole('button').all()).map(boxOf));
+  const gap = chips[0].y - bottom(header);
+  assert.ok(gap >= 0 && gap < 20, `the chips stand right under the header (${gap} px below it)`);
+  for (const pill of chips) {
+    assert.ok(pill.y >= rowBox.y && bottom(pill) <= bottom(rowBox), 'each chip is whole, not cut by its row');
+  }
+}
+
+test('the chip row stays whole under the header beside a full grid and beside an empty "Yours"', async () => {
+  const page = await session.newPage();
+  await openHome(page, session.previewUrl);
+  await assertChipRowUnderHeader(page);
+
+  await chip(page, 'Yours').click();
+  const explore = page.getByText('Explore Tavro World', {exact: true});
+  await explore.waitFor();
+
+  await assertChipRowUnderHeader(page);
+  // The row of tab buttons is the top of the tab bar.
+  const tabBar = await boxOf(page.getByTestId('tab-Home').locator('..'));
+  assert.ok(bottom(await boxOf(explore)) <= tabBar.y, 'the button is clear of the tab bar');
+  await session.screenshot(page, 'preview-frame-yours-empty');
+  await page.context().close();
+});
+
+test('no button on Home lies inside another button', async () => {
+  const page = await session.newPage();
+  await openHome(page, session.previewUrl);
+
+  const nested = await page.locator('button button, [role="button"] [role="button"]').count();
+
+  assert.equal(nested, 0);
+  await page.context().close();
+});

@@ -1,0 +1,75 @@
+import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
+import type {CompositeNavigationProp, NavigatorScreenParams, RouteProp} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+
+import type {Character} from '@/features/characters/catalogue';
+import type {CharacterGeneratingParams} from '@/features/characters/create';
+
+export const TAB_NAMES = ['Home', 'Search', 'History', 'ImageGenerator', 'Settings'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+
+/** The chat's character: the full record, or {id, name, avatar} rebuilt from a stored conversation. */
+export type ChatCharacter = Pick<Character, 'name' | 'avatar'> & Partial<Character>;
+
+/**
+ * The parameters of each root route, in the order the stack registers them. Records the features
+ * own (a mini game, a generation style) stay opaque here until their screens take them over.
+ */
+export type RootStackParamList = {
+  Splash: undefined;
+  EnterYourProfile: undefined;
+  SelectYourInterests: undefined;
+  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Profile: undefined;
+  FindingSurprise: undefined;
+  SurpriseMe: {character: Character};
+  PreviewCharacter: {character: Character};
+  // A share link may open the form with a character, which it does not use.
+  CreateCharacter: {character?: Character} | undefined;
+  CharacterGenerating: CharacterGeneratingParams;
+  ChatScreen: {character?: ChatCharacter; conversationId?: string; scrollToMessageId?: string};
+  ChatGames: {character?: Character} | undefined;
+  ChatPreviewGame: {game: Record<string, unknown>};
+  CharacterProfile: {character: ChatCharacter; conversationId: string};
+  Languages: undefined;
+  SearchChatScreen: {conversationId: string};
+  ImageGenerator: undefined;
+  ImageToImage: {style: Record<string, unknown>};
+  ImageToImageOutput: undefined;
+  ImageToImageHistory: undefined;
+  TextToImage: undefined;
+  TextToImageOutput: undefined;
+  Uninstalled: undefined;
+  UninstalledReport: undefined;
+  UninstalledThankYou: undefined;
+  VideoToImageOutput: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type BottomTabParamList = {[Tab in TabName]: undefined};
+
+/**
+ * The one navigation prop of the app. Every screen sits in the root stack, directly or inside the
+ * tabs, so it reaches every root route and every tab; a tab screen's stack actions go to the root.
+ */
+export type AppNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<RootStackParamList>,
+  BottomTabNavigationProp<BottomTabParamList>
+>;
+
+/** What a screen of the root stack receives: its route with the parameters of the table above. */
+export type RootStackScreenProps<Name extends RootRouteName> = {
+  route: RouteProp<RootStackParamList, Name>;
+  navigation: AppNavigation;
+};
+
+/** A route of the root stack with its parameters, as a reset of the whole stack lists them. */
+export type RootRoute = {
+  [Name in RootRouteName]: {name: Name; params?: RootStackParamList[Name]};
+}[RootRouteName];
+
+/** Replacing the whole root stack: all that quick actions and shared links need of the navigation. */
+export type RootStackReset = {
+  reset(state: {index: number; routes: RootRoute[]}): void;
+};
