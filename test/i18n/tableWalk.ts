@@ -566,3 +566,40 @@ export const LATIN_WORD_KEYS: Readonly<Record<string, readonly string[]>> = {
   Tavro: PRODUCT_NAME_KEYS.filter(key => englishTextOf.get(key) !== 'Tavro'),
   URL: englishKeysWhere(text => /\bURL\b/.test(text)),
 };
+
+/**
+ * Keys whose text holds a mark, word or sign as many times as another count of the English text of
+ * the same key finds, or not: a table that writes "؟" where English has "?" passes its own count.
+ */
+export const keysCountingOtherThanEnglish = (
+  entries: Array<[string, string]>,
+  count: (text: string) => number,
+  englishCount: (text: string) => number = count,
+) =>
+  entries
+    .filter(([key, text]) => count(text) !== englishCount(englishTextOf.get(key) ?? ''))
+    .map(([key]) => key);
+
+/** How often a plain piece of text stands in a text. */
+export const occurrences = (text: string, piece: string) => text.split(piece).length - 1;
+
+const SET_APART_PIECE =
+  /\{\{\w+\}\}|\p{Script=Latin}+(?:[\u2011-]\p{Script=Latin}+)*|\p{Nd}+|\p{Extended_Pictographic}+/gu;
+const LETTER_OR_MARK = /[\p{L}\p{M}]/u;
+
+/**
+ * Latin words, placeholders, numbers and emoji that touch a letter or mark beside them. A right-to-left
+ * text, or one written without blanks between words, needs each of them set apart by a blank, a
+ * punctuation mark or the text's start or end, to be laid out and read as one unit.
+ */
+export function piecesNotSetApart(entries: Array<[string, string]>): string[] {
+  return entries.flatMap(([key, text]) =>
+    [...text.matchAll(SET_APART_PIECE)]
+      .filter(
+        ({0: piece, index}) =>
+          LETTER_OR_MARK.test(text.charAt(index - 1)) ||
+          LETTER_OR_MARK.test(text.charAt(index + piece.length)),
+      )
+      .map(({0: piece}) => `${key}: ${piece}`),
+  );
+}

@@ -1,4 +1,5 @@
 import type {SupportedLanguageCode} from '../languages';
+import {ar} from './ar';
 import {arz} from './arz';
 import {bn} from './bn';
 import {de} from './de';
@@ -19,6 +20,7 @@ import {ru} from './ru';
 import {ta} from './ta';
 import {te} from './te';
 import type {TextTable} from './textTable';
+import {th} from './th';
 import {tr} from './tr';
 import {ur} from './ur';
 import {vi} from './vi';
@@ -35,6 +37,7 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   ja,
   es,
   fr,
+  ar,
   bn,
   ru,
   pt,
@@ -49,6 +52,7 @@ export const LOCALE_TABLES: Partial<Record<SupportedLanguageCode, TextTable>> = 
   ta,
   ko,
   nl,
+  th,
   fil,
   it,
   vi,
