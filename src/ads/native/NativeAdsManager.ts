@@ -4,14 +4,16 @@ import type {NativeAdHandle, NativeAdLoader} from '@/platform/mobileAds/types';
 
 import {AdStatus} from '../adStatus';
 import {ADS_ENABLED} from '../adUnitIds';
+import {chooseAttemptUnit} from '../attemptUnit';
 import {CustomEventEmitter} from '../CustomEventEmitter';
+import {messageOf} from '../errorMessage';
 import {type GoogleMobileAdsManager, googleMobileAdsManager} from '../GoogleMobileAdsManager';
 import {withSlotDefaults} from '../slotOptions';
 import {type TrackingManager, trackingManager} from '../tracking/TrackingManager';
 import type {AdSlotConfig, NativeAdData, NativeAdRecord, ResolvedAdSlotConfig} from '../types';
+import {waitForAdLoad} from '../waitForAdLoad';
 import {buildNativeAdData, createNativeAdRecord, releaseNativeAdData} from './nativeAdData';
 import {requestNativeAd} from './requestNativeAd';
-import {waitForAdLoad} from './waitForAdLoad';
 
 /** An SDK event of a served ad; `adId` is the unit that served it. */
 export type NativeAdInteraction = {adKey: string; adId: string; nativeAd: NativeAdHandle};
@@ -27,10 +29,6 @@ export type NativeAdEvents = {
   adClicked: NativeAdInteraction;
   adImpression: NativeAdInteraction;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Owns every native slot. Attempts are counted across calls and nothing retries by itself: each
@@ -193,11 +191,16 @@ export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
     if (!record || !config) {
       throw new Error(`Ad or config for key "${key}" not found`);
     }
-    const useHighPriority = this.chooseUnit(record, config);
-    if (useHighPriority === undefined) {
+    const adUnitId = chooseAttemptUnit(record, config);
+    if (adUnitId === null) {
+      record.status = AdStatus.ERROR;
+      record.error = `Max retries (${config.maxRetries}) exceeded`;
+      record.isRefreshing = false;
+      this.settleMarks(record);
+      this.emitSettled('adError', record);
       return;
     }
-    const adUnitId = useHighPriority ? (config.adHighpriorityId as string) : config.adId;
+    const useHighPriority = record.isUsingHighPriority;
     const refreshing = this.refreshingKeys.has(key);
     record.status = refreshing ? AdStatus.REFRESHING : AdStatus.LOADING;
     record.retryCount += 1;
@@ -230,32 +233,6 @@ export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
     this.emitSettled('adLoaded', record);
     if (replaced) {
       releaseNativeAdData(replaced);
-    }
-  }
-
-  /**
-   * Picks the unit of the next attempt: true for the high-priority unit, false for the normal one,
-   * undefined when the slot has used up its attempts (the record then shows the error).
-   */
-  private chooseUnit(record: NativeAdRecord, config: ResolvedAdSlotConfig): boolean | undefined {
-    for (;;) {
-      const useHighPriority = Boolean(config.adHighpriorityId) && !record.hasTriedHighPriority;
-      record.isUsingHighPriority = useHighPriority;
-      if (record.retryCount < config.maxRetries) {
-        return useHighPriority;
-      }
-      if (!useHighPriority) {
-        record.status = AdStatus.ERROR;
-        record.error = `Max retries (${config.maxRetries}) exceeded`;
-        record.isRefreshing = false;
-        this.settleMarks(record);
-        this.emitSettled('adError', record);
-        return undefined;
-      }
-      logger.info(`High priority ad failed after ${config.maxRetries} retries, falling back to normal ad`);
-      record.hasTriedHighPriority = true;
-      record.retryCount = 0;
-      record.isUsingHighPriority = false;
     }
   }
 

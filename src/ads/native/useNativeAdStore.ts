@@ -2,6 +2,8 @@ import {create} from 'zustand';
 
 import {logger} from '@/core/logging/logger';
 
+import {messageOf} from '../errorMessage';
+import {withMember, without, withText} from '../storeCollections';
 import type {AdSlotConfig, NativeAdRecord} from '../types';
 import {nativeAdsManager} from './NativeAdsManager';
 
@@ -36,32 +38,6 @@ type NativeAdState = {
   _setError(key: string, text: string): void;
   _clearError(key: string): void;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function withMember(set: ReadonlySet<string>, key: string, on: boolean): ReadonlySet<string> {
-  if (set.has(key) === on) {
-    return set;
-  }
-  const next = new Set(set);
-  if (on) {
-    next.add(key);
-  } else {
-    next.delete(key);
-  }
-  return next;
-}
-
-function without<V>(map: ReadonlyMap<string, V>, key: string): ReadonlyMap<string, V> {
-  if (!map.has(key)) {
-    return map;
-  }
-  const next = new Map(map);
-  next.delete(key);
-  return next;
-}
 
 const emptyState = () => ({
   ads: new Map<string, NativeAdRecord>(),
@@ -161,8 +137,7 @@ export const useNativeAdStore = create<NativeAdState>()((set, get) => ({
     })),
   _setLoading: (key, on) => set(state => ({loadingKeys: withMember(state.loadingKeys, key, on)})),
   _setRefreshing: (key, on) => set(state => ({refreshingKeys: withMember(state.refreshingKeys, key, on)})),
-  _setError: (key, text) =>
-    set(state => ({errors: text ? new Map(state.errors).set(key, text) : without(state.errors, key)})),
+  _setError: (key, text) => set(state => ({errors: withText(state.errors, key, text)})),
   _clearError: key => set(state => ({errors: without(state.errors, key)})),
 }));
 
