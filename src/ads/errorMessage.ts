@@ -1,4 +1,5 @@
-/** The text of a failure: an error's message, anything else as it reads. */
+/** The text of a failure: its message, or the failure itself as it reads when it has none. */
 export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  const message = (error as {message?: unknown} | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : String(error);
 }
