@@ -4,6 +4,7 @@ import {useShallow} from 'zustand/react/shallow';
 import type {AdStatus} from '../adStatus';
 import {mergeSlotOptions} from '../slotOptions';
 import type {AdSlotConfig, NativeAdRecord} from '../types';
+import {useSlotStatusCallbacks} from '../useSlotStatusCallbacks';
 import {type NativeAdInteraction, nativeAdsManager} from './NativeAdsManager';
 import {useNativeAdStore} from './useNativeAdStore';
 
@@ -109,21 +110,7 @@ export function useNativeAd(options: UseNativeAdOptions): UseNativeAdResult {
     }
   }, [autoLoad, ad, adKey, loadAd]);
 
-  useEffect(() => {
-    if (ad && status === 'loaded' && onLoad) {
-      onLoad(ad);
-    }
-  }, [status, ad, onLoad]);
-  useEffect(() => {
-    if (ad && status === 'displayed' && onDisplay) {
-      onDisplay(ad);
-    }
-  }, [status, ad, onDisplay]);
-  useEffect(() => {
-    if (ad && status === 'error' && recordError && onError) {
-      onError(recordError, ad);
-    }
-  }, [status, ad, recordError, onError]);
+  useSlotStatusCallbacks(ad, status, recordError, {onLoad, onDisplay, onError});
 
   const handleClick = useCallback(() => {
     void refreshAd();
