@@ -3,12 +3,14 @@ import {getFullScreenAdLoader} from '@/platform/mobileAds';
 import type {AdReward, FullScreenAdHandle, FullScreenAdLoader} from '@/platform/mobileAds/types';
 
 import {AdStatus} from '../adStatus';
+import {ADS_ENABLED} from '../adUnitIds';
 import {chooseAttemptUnit} from '../attemptUnit';
 import {CustomEventEmitter} from '../CustomEventEmitter';
 import {messageOf} from '../errorMessage';
-import type {GoogleMobileAdsManager} from '../GoogleMobileAdsManager';
+import {askForSdkStart, type GoogleMobileAdsManager, googleMobileAdsManager} from '../GoogleMobileAdsManager';
+import {sharedLoad} from '../sharedLoad';
 import {withFullscreenSlotDefaults} from '../slotOptions';
-import type {TrackingManager} from '../tracking/TrackingManager';
+import {type TrackingManager, trackingManager} from '../tracking/TrackingManager';
 import type {FullscreenSlotConfig, ResolvedFullscreenSlotConfig} from '../types';
 import {waitForAdLoad} from '../waitForAdLoad';
 import type {
@@ -21,6 +23,13 @@ import {loadFullscreenAd} from './loadFullscreenAd';
 import {showFullscreenAd} from './showFullscreenAd';
 
 const NOTHING_SHOWN = {ad: null, reward: null};
+
+/** What a manager works with besides its format; the app's own when not given (tests give theirs). */
+export type FullscreenManagerParts = [
+  sdk?: GoogleMobileAdsManager,
+  tracking?: TrackingManager,
+  adsEnabled?: boolean,
+];
 
 type RecordEvent =
   'adLoading' | 'adLoaded' | 'adError' | 'adOpened' | 'adClicked' | 'adClosed' | 'adDisplayed';
@@ -45,14 +54,14 @@ export class FullscreenAdsManager<R extends FullscreenAdRecord> extends CustomEv
 
   constructor(
     protected readonly format: FullscreenFormat<R>,
-    private readonly sdk: GoogleMobileAdsManager,
-    private readonly tracking: TrackingManager,
-    private readonly adsEnabled: boolean,
+    private readonly sdk: GoogleMobileAdsManager = googleMobileAdsManager,
+    private readonly tracking: TrackingManager = trackingManager,
+    private readonly adsEnabled: boolean = ADS_ENABLED,
   ) {
     super();
     this.Kind = format.kind.charAt(0).toUpperCase() + format.kind.slice(1);
     if (adsEnabled) {
-      void this.initializeGoogleMobileAds();
+      void askForSdkStart(sdk);
     }
   }
 
@@ -66,19 +75,7 @@ export class FullscreenAdsManager<R extends FullscreenAdRecord> extends CustomEv
     if (!this.state.has(key)) {
       this.state.set(key, this.newRecord(config));
     }
-    const running = this.loadPromises.get(key);
-    if (running) {
-      return running;
-    }
-    const load = this.loadAdInternal(key);
-    this.loadPromises.set(key, load);
-    try {
-      await load;
-    } finally {
-      if (this.loadPromises.get(key) === load) {
-        this.loadPromises.delete(key);
-      }
-    }
+    return sharedLoad(this.loadPromises, key, () => this.loadAdInternal(key));
   }
 
   loadAd(options: FullscreenSlotConfig): Promise<void> {
@@ -175,14 +172,6 @@ export class FullscreenAdsManager<R extends FullscreenAdRecord> extends CustomEv
   private emitRecord(event: RecordEvent, record: R): void {
     // The emitter cannot tell a generic record from no payload; every one of these events carries one.
     (this.emit as (name: RecordEvent, payload: R) => void).call(this, event, record);
-  }
-
-  private async initializeGoogleMobileAds(): Promise<void> {
-    try {
-      await this.sdk.initialize();
-    } catch (error) {
-      logger.warn('Failed to initialize Google Mobile Ads SDK:', error);
-    }
   }
 
   private newRecord(config: ResolvedFullscreenSlotConfig): R {

@@ -1,7 +1,4 @@
-import {ADS_ENABLED} from '../adUnitIds';
-import {type GoogleMobileAdsManager, googleMobileAdsManager} from '../GoogleMobileAdsManager';
-import {type TrackingManager, trackingManager} from '../tracking/TrackingManager';
-import {FullscreenAdsManager} from './FullscreenAdsManager';
+import {FullscreenAdsManager, type FullscreenManagerParts} from './FullscreenAdsManager';
 import type {FullscreenFormat, InterstitialAdRecord} from './fullscreenTypes';
 
 export const INTERSTITIAL_FORMAT: FullscreenFormat<InterstitialAdRecord> = {
@@ -19,12 +16,8 @@ export const INTERSTITIAL_FORMAT: FullscreenFormat<InterstitialAdRecord> = {
 };
 
 export class InterstitialAdsManager extends FullscreenAdsManager<InterstitialAdRecord> {
-  constructor(
-    sdk: GoogleMobileAdsManager = googleMobileAdsManager,
-    tracking: TrackingManager = trackingManager,
-    adsEnabled: boolean = ADS_ENABLED,
-  ) {
-    super(INTERSTITIAL_FORMAT, sdk, tracking, adsEnabled);
+  constructor(...parts: FullscreenManagerParts) {
+    super(INTERSTITIAL_FORMAT, ...parts);
   }
 
   /** The slot once its ad has been shown and closed, or null when nothing was shown. */

@@ -1,7 +1,4 @@
-import {ADS_ENABLED} from '../adUnitIds';
-import {type GoogleMobileAdsManager, googleMobileAdsManager} from '../GoogleMobileAdsManager';
-import {type TrackingManager, trackingManager} from '../tracking/TrackingManager';
-import {FullscreenAdsManager} from './FullscreenAdsManager';
+import {FullscreenAdsManager, type FullscreenManagerParts} from './FullscreenAdsManager';
 import type {FullscreenFormat, RewardedAdRecord} from './fullscreenTypes';
 
 export const REWARDED_FORMAT: FullscreenFormat<RewardedAdRecord> = {
@@ -18,12 +15,8 @@ export const REWARDED_FORMAT: FullscreenFormat<RewardedAdRecord> = {
 };
 
 export class RewardedAdsManager extends FullscreenAdsManager<RewardedAdRecord> {
-  constructor(
-    sdk: GoogleMobileAdsManager = googleMobileAdsManager,
-    tracking: TrackingManager = trackingManager,
-    adsEnabled: boolean = ADS_ENABLED,
-  ) {
-    super(REWARDED_FORMAT, sdk, tracking, adsEnabled);
+  constructor(...parts: FullscreenManagerParts) {
+    super(REWARDED_FORMAT, ...parts);
   }
 
   /** Once the ad has been closed: the slot with the last reward earned, or nulls. */

@@ -1,7 +1,4 @@
-import {ADS_ENABLED} from '../adUnitIds';
-import {type GoogleMobileAdsManager, googleMobileAdsManager} from '../GoogleMobileAdsManager';
-import {type TrackingManager, trackingManager} from '../tracking/TrackingManager';
-import {FullscreenAdsManager} from './FullscreenAdsManager';
+import {FullscreenAdsManager, type FullscreenManagerParts} from './FullscreenAdsManager';
 import type {FullscreenFormat, RewardedInterstitialAdRecord} from './fullscreenTypes';
 
 export const REWARDED_INTERSTITIAL_FORMAT: FullscreenFormat<RewardedInterstitialAdRecord> = {
@@ -17,12 +14,8 @@ export const REWARDED_INTERSTITIAL_FORMAT: FullscreenFormat<RewardedInterstitial
 };
 
 export class RewardedInterstitialAdsManager extends FullscreenAdsManager<RewardedInterstitialAdRecord> {
-  constructor(
-    sdk: GoogleMobileAdsManager = googleMobileAdsManager,
-    tracking: TrackingManager = trackingManager,
-    adsEnabled: boolean = ADS_ENABLED,
-  ) {
-    super(REWARDED_INTERSTITIAL_FORMAT, sdk, tracking, adsEnabled);
+  constructor(...parts: FullscreenManagerParts) {
+    super(REWARDED_INTERSTITIAL_FORMAT, ...parts);
   }
 
   /** Once the ad has been closed: the slot with the last reward earned, or nulls. */

@@ -3,17 +3,13 @@ import {create, type StoreApi, type UseBoundStore} from 'zustand';
 import {logger} from '@/core/logging/logger';
 
 import {messageOf} from '../errorMessage';
-import {withMember, without, withText} from '../storeCollections';
+import {type SlotMirror, slotMirrorParts} from '../slotMirror';
+import {withMember, without} from '../storeCollections';
 import type {FullscreenSlotConfig} from '../types';
 import type {FullscreenAdsManager} from './FullscreenAdsManager';
 import type {FullscreenAdRecord} from './fullscreenTypes';
 
-export type FullscreenAdState<R extends FullscreenAdRecord, D> = {
-  /** The manager's own records, which it changes in place. */
-  ads: ReadonlyMap<string, R>;
-  loadingKeys: ReadonlySet<string>;
-  errors: ReadonlyMap<string, string>;
-
+export type FullscreenAdState<R extends FullscreenAdRecord, D> = SlotMirror<R> & {
   preloadAd(options: FullscreenSlotConfig): Promise<void>;
   loadAd(options: FullscreenSlotConfig): Promise<void>;
   displayAd(key: string): Promise<D>;
@@ -22,19 +18,9 @@ export type FullscreenAdState<R extends FullscreenAdRecord, D> = {
   clearAllAds(): void;
 
   getAd(key: string): R | null;
-  isLoading(key: string): boolean;
   getError(key: string): string | null;
-  getAllAds(): R[];
-  getLoadedAds(): R[];
-  getErrorAds(): R[];
-  isUsingHighPriority(key: string): boolean;
-  hasTriedHighPriority(key: string): boolean;
 
-  _updateAd(record: R): void;
   _removeAd(key: string): void;
-  _setLoading(key: string, on: boolean): void;
-  _setError(key: string, text: string | null | undefined): void;
-  _clearError(key: string): void;
 };
 
 export type FullscreenAdStore<R extends FullscreenAdRecord, D> = UseBoundStore<
@@ -79,27 +65,24 @@ export function createFullscreenAdStore<R extends FullscreenAdRecord, D>({
         get()._updateAd(record);
       }
     };
-    const ofStatus = (status: R['status']) =>
-      get()
-        .getAllAds()
-        .filter(record => record.status === status);
+    /** A load the store marks while it runs; it takes the manager's record in at the end. */
+    const markedLoad = async (action: 'preload' | 'refresh', key: string, run: () => Promise<void>) => {
+      get()._setLoading(key, true);
+      get()._clearError(key);
+      try {
+        await run();
+        takeRecord(key);
+      } catch (error) {
+        keepFailure(action, key, error);
+      } finally {
+        get()._setLoading(key, false);
+      }
+    };
 
     return {
       ...emptyState<R>(),
 
-      async preloadAd(options) {
-        const key = options.adKey;
-        get()._setLoading(key, true);
-        get()._clearError(key);
-        try {
-          await manager.preloadAd(options);
-          takeRecord(key);
-        } catch (error) {
-          keepFailure('preload', key, error);
-        } finally {
-          get()._setLoading(key, false);
-        }
-      },
+      preloadAd: options => markedLoad('preload', options.adKey, () => manager.preloadAd(options)),
       loadAd: options => get().preloadAd(options),
 
       async displayAd(key) {
@@ -122,43 +105,23 @@ export function createFullscreenAdStore<R extends FullscreenAdRecord, D>({
         get()._removeAd(key);
       },
 
-      async refreshAd(key) {
-        get()._setLoading(key, true);
-        get()._clearError(key);
-        try {
-          await manager.refreshAd(key);
-          takeRecord(key);
-        } catch (error) {
-          keepFailure('refresh', key, error);
-        } finally {
-          get()._setLoading(key, false);
-        }
-      },
+      refreshAd: key => markedLoad('refresh', key, () => manager.refreshAd(key)),
 
       clearAllAds() {
         manager.clearAllAds();
         set(emptyState<R>());
       },
 
+      ...slotMirrorParts<R>(set, get),
       getAd: key => get().ads.get(key) ?? null,
-      isLoading: key => get().loadingKeys.has(key),
       getError: key => get().errors.get(key) ?? null,
-      getAllAds: () => [...get().ads.values()],
-      getLoadedAds: () => ofStatus('loaded'),
-      getErrorAds: () => ofStatus('error'),
-      isUsingHighPriority: key => get().ads.get(key)?.isUsingHighPriority ?? false,
-      hasTriedHighPriority: key => get().ads.get(key)?.hasTriedHighPriority ?? false,
 
-      _updateAd: record => set(state => ({ads: new Map(state.ads).set(record.adKey, record)})),
       _removeAd: key =>
         set(state => ({
           ads: without(state.ads, key),
           loadingKeys: withMember(state.loadingKeys, key, false),
           errors: without(state.errors, key),
         })),
-      _setLoading: (key, on) => set(state => ({loadingKeys: withMember(state.loadingKeys, key, on)})),
-      _setError: (key, text) => set(state => ({errors: withText(state.errors, key, text)})),
-      _clearError: key => set(state => ({errors: without(state.errors, key)})),
     };
   });
 

@@ -2,12 +2,14 @@ import {useCallback, useEffect} from 'react';
 import {useShallow} from 'zustand/react/shallow';
 
 import type {AdStatus} from '../adStatus';
+import type {CustomEventEmitter} from '../CustomEventEmitter';
 import {mergeSlotOptions} from '../slotOptions';
 import type {FullscreenSlotConfig} from '../types';
+import {useSlotEvent} from '../useSlotEvent';
 import {type SlotStatusCallbacks, useSlotStatusCallbacks} from '../useSlotStatusCallbacks';
 import type {FullscreenAdStore} from './createFullscreenAdStore';
 import type {FullscreenAdsManager} from './FullscreenAdsManager';
-import type {FullscreenAdRecord} from './fullscreenTypes';
+import type {FullscreenAdEvents, FullscreenAdRecord} from './fullscreenTypes';
 
 export type UseFullscreenAdOptions<R extends FullscreenAdRecord> = FullscreenSlotConfig &
   SlotStatusCallbacks<R> & {
@@ -34,30 +36,6 @@ export type FullscreenSlotView<R extends FullscreenAdRecord> = {
   removeAd(): void;
   refreshAd(): Promise<void>;
 };
-
-type ShowEvent = 'adOpened' | 'adClicked' | 'adClosed';
-
-/** Calls `callback` with the record of each `event` of the slot's key, while the store holds the slot. */
-function useShowEvent<R extends FullscreenAdRecord>(
-  manager: FullscreenAdsManager<R>,
-  event: ShowEvent,
-  adKey: string,
-  ad: R | null,
-  callback: ((record: R) => void) | undefined,
-): void {
-  useEffect(() => {
-    if (!ad || !callback) {
-      return;
-    }
-    const listener = (record: R) => {
-      if (record.adKey === adKey) {
-        callback(record);
-      }
-    };
-    manager.on(event, listener);
-    return () => manager.off(event, listener);
-  }, [manager, event, adKey, ad, callback]);
-}
 
 /**
  * One full-screen slot for a view: its state from the member's store, its actions with the view's
@@ -124,9 +102,10 @@ export function useFullscreenSlot<R extends FullscreenAdRecord, D>(
   }, [autoLoad, ad, adKey, loadAd, useStore]);
 
   useSlotStatusCallbacks(ad, status, slot.recordError, {onLoad, onDisplay, onError});
-  useShowEvent(manager, 'adOpened', adKey, ad, onOpened);
-  useShowEvent(manager, 'adClicked', adKey, ad, onClicked);
-  useShowEvent(manager, 'adClosed', adKey, ad, onClosed);
+  const events: CustomEventEmitter<FullscreenAdEvents<R>> = manager;
+  useSlotEvent(events, 'adOpened', adKey, ad, onOpened);
+  useSlotEvent(events, 'adClicked', adKey, ad, onClicked);
+  useSlotEvent(events, 'adClosed', adKey, ad, onClosed);
 
   return {
     ad,

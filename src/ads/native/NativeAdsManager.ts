@@ -7,7 +7,8 @@ import {ADS_ENABLED} from '../adUnitIds';
 import {chooseAttemptUnit} from '../attemptUnit';
 import {CustomEventEmitter} from '../CustomEventEmitter';
 import {messageOf} from '../errorMessage';
-import {type GoogleMobileAdsManager, googleMobileAdsManager} from '../GoogleMobileAdsManager';
+import {askForSdkStart, type GoogleMobileAdsManager, googleMobileAdsManager} from '../GoogleMobileAdsManager';
+import {sharedLoad} from '../sharedLoad';
 import {withSlotDefaults} from '../slotOptions';
 import {type TrackingManager, trackingManager} from '../tracking/TrackingManager';
 import type {AdSlotConfig, NativeAdData, NativeAdRecord, ResolvedAdSlotConfig} from '../types';
@@ -54,7 +55,7 @@ export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
   ) {
     super();
     if (adsEnabled) {
-      void this.initializeGoogleMobileAds();
+      void askForSdkStart(sdk);
     }
   }
 
@@ -68,19 +69,7 @@ export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
     if (!this.ads.has(key)) {
       this.ads.set(key, createNativeAdRecord(key, config.adId));
     }
-    const running = this.attemptsInFlight.get(key);
-    if (running) {
-      return running;
-    }
-    const attempt = this.loadAdInternal(key);
-    this.attemptsInFlight.set(key, attempt);
-    try {
-      await attempt;
-    } finally {
-      if (this.attemptsInFlight.get(key) === attempt) {
-        this.attemptsInFlight.delete(key);
-      }
-    }
+    return sharedLoad(this.attemptsInFlight, key, () => this.loadAdInternal(key));
   }
 
   loadAd(options: AdSlotConfig): Promise<void> {
@@ -175,14 +164,6 @@ export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
       displayedKeys: new Set(this.displayedKeys),
       refreshingKeys: new Set(this.refreshingKeys),
     };
-  }
-
-  private async initializeGoogleMobileAds(): Promise<void> {
-    try {
-      await this.sdk.initialize();
-    } catch (error) {
-      logger.warn('Failed to initialize Google Mobile Ads SDK:', error);
-    }
   }
 
   private async loadAdInternal(key: string): Promise<void> {

@@ -3,15 +3,12 @@ import {create} from 'zustand';
 import {logger} from '@/core/logging/logger';
 
 import {messageOf} from '../errorMessage';
-import {withMember, without, withText} from '../storeCollections';
+import {type SlotMirror, slotMirrorParts} from '../slotMirror';
+import {withMember, without} from '../storeCollections';
 import type {AdSlotConfig, NativeAdRecord} from '../types';
 import {nativeAdsManager} from './NativeAdsManager';
 
-type NativeAdState = {
-  /** The manager's own records, which it updates in place. */
-  ads: ReadonlyMap<string, NativeAdRecord>;
-  loadingKeys: ReadonlySet<string>;
-  errors: ReadonlyMap<string, string>;
+type NativeAdState = SlotMirror<NativeAdRecord> & {
   refreshingKeys: ReadonlySet<string>;
 
   preloadAd(options: AdSlotConfig): Promise<void>;
@@ -22,21 +19,11 @@ type NativeAdState = {
   clearAllAds(): void;
 
   getAd(key: string): NativeAdRecord | undefined;
-  isLoading(key: string): boolean;
   getError(key: string): string | undefined;
-  getAllAds(): NativeAdRecord[];
-  getLoadedAds(): NativeAdRecord[];
-  getErrorAds(): NativeAdRecord[];
-  isUsingHighPriority(key: string): boolean;
-  hasTriedHighPriority(key: string): boolean;
   isRefreshing(key: string): boolean;
 
-  _updateAd(record: NativeAdRecord): void;
   _removeAd(key: string): void;
-  _setLoading(key: string, on: boolean): void;
   _setRefreshing(key: string, on: boolean): void;
-  _setError(key: string, text: string): void;
-  _clearError(key: string): void;
 };
 
 const emptyState = () => ({
@@ -111,23 +98,11 @@ export const useNativeAdStore = create<NativeAdState>()((set, get) => ({
     set(emptyState());
   },
 
+  ...slotMirrorParts<NativeAdRecord>(set, get),
   getAd: key => get().ads.get(key),
-  isLoading: key => get().loadingKeys.has(key),
   getError: key => get().errors.get(key),
-  getAllAds: () => [...get().ads.values()],
-  getLoadedAds: () =>
-    get()
-      .getAllAds()
-      .filter(record => record.status === 'loaded'),
-  getErrorAds: () =>
-    get()
-      .getAllAds()
-      .filter(record => record.status === 'error'),
-  isUsingHighPriority: key => get().ads.get(key)?.isUsingHighPriority ?? false,
-  hasTriedHighPriority: key => get().ads.get(key)?.hasTriedHighPriority ?? false,
   isRefreshing: key => get().refreshingKeys.has(key),
 
-  _updateAd: record => set(state => ({ads: new Map(state.ads).set(record.adKey, record)})),
   _removeAd: key =>
     set(state => ({
       ads: without(state.ads, key),
@@ -135,10 +110,7 @@ export const useNativeAdStore = create<NativeAdState>()((set, get) => ({
       errors: without(state.errors, key),
       refreshingKeys: withMember(state.refreshingKeys, key, false),
     })),
-  _setLoading: (key, on) => set(state => ({loadingKeys: withMember(state.loadingKeys, key, on)})),
   _setRefreshing: (key, on) => set(state => ({refreshingKeys: withMember(state.refreshingKeys, key, on)})),
-  _setError: (key, text) => set(state => ({errors: withText(state.errors, key, text)})),
-  _clearError: key => set(state => ({errors: without(state.errors, key)})),
 }));
 
 let listenersWired = false;

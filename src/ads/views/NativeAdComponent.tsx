@@ -14,16 +14,17 @@ import {
 import {NativeAdView, NativeAsset, NativeMediaView} from '@/platform/mobileAds';
 import type {NativeAdHandle} from '@/platform/mobileAds/types';
 
-import {useNativeAd, type UseNativeAdOptions} from '../native/useNativeAd';
 import {mediaAspectRatioOf, mediaBoxOf} from './fullWidthNativeAdRules';
 import {inlineCardContent} from './readyMadeNativeAdRules';
+import {
+  BlueCallToAction,
+  LOADING_AD_TEXT,
+  LOADING_NEW_AD_TEXT,
+  READY_MADE_BLUE,
+  type ReadyMadeSlotProps,
+  useReadyMadeSlot,
+} from './readyMadeParts';
 import ViewAd from './ViewAd';
-
-// The ready-made cards carry their own look and Vietnamese texts, whatever the app's theme and language.
-export const LOADING_AD_TEXT = 'Đang tải quảng cáo...';
-export const LOADING_NEW_AD_TEXT = 'Đang tải quảng cáo mới...';
-
-const BLUE = '#007AFF';
 
 export type NativeAdComponentStyles = {
   buttonActionStyles?: StyleProp<ViewStyle>;
@@ -32,13 +33,8 @@ export type NativeAdComponentStyles = {
   bodyStyles?: StyleProp<TextStyle>;
 };
 
-export type NativeAdComponentProps = Pick<
-  UseNativeAdOptions,
-  'adKey' | 'adId' | 'onLoad' | 'onDisplay' | 'onError' | 'onClicked' | 'onImpression'
-> &
+export type NativeAdComponentProps = ReadyMadeSlotProps &
   NativeAdComponentStyles & {
-    /** Load the slot when it has no record; on by default. */
-    autoLoad?: boolean;
     style?: StyleProp<ViewStyle>;
   };
 
@@ -50,11 +46,10 @@ function InlineAd({nativeAd, styles: extra}: {nativeAd: NativeAdHandle; styles: 
     <>
       <View style={styles.header} />
       {!!nativeAd.callToAction && (
-        <NativeAsset assetType="callToAction">
-          <View style={[styles.callToAction, extra.buttonActionStyles]}>
-            <Text style={styles.callToActionText}>{nativeAd.callToAction}</Text>
-          </View>
-        </NativeAsset>
+        <BlueCallToAction
+          text={nativeAd.callToAction}
+          style={[styles.callToAction, extra.buttonActionStyles]}
+        />
       )}
       {aspectRatio !== null && (
         <NativeMediaView style={[styles.media, mediaBoxOf(aspectRatio, width), {aspectRatio}]} />
@@ -90,35 +85,16 @@ function InlineAd({nativeAd, styles: extra}: {nativeAd: NativeAdHandle; styles: 
 }
 
 /** An inline native ad in a light box that binds its slot itself; it removes nothing when it goes. */
-export function NativeAdComponent({
-  adKey,
-  adId,
-  autoLoad = true,
-  onLoad,
-  onDisplay,
-  onError,
-  onClicked,
-  onImpression,
-  style,
-  ...extraStyles
-}: NativeAdComponentProps) {
-  const {ad, isLoading, isRefreshing, error} = useNativeAd({
-    adKey,
-    adId,
-    autoLoad,
-    onLoad,
-    onDisplay,
-    onError,
-    onClicked,
-    onImpression,
-  });
+export function NativeAdComponent(props: NativeAdComponentProps) {
+  const {style, buttonActionStyles, adBadgeStyles, headlineStyles, bodyStyles} = props;
+  const {ad, isLoading, isRefreshing, error} = useReadyMadeSlot(props);
   const content = inlineCardContent(isLoading, error, ad);
   const nativeAd = ad?.data?.nativeAd;
 
   if (content === 'loading') {
     return (
       <View style={[styles.box, styles.loadingBox, style]} testID="native-ad-component-loading">
-        <ActivityIndicator size="small" color={BLUE} />
+        <ActivityIndicator size="small" color={READY_MADE_BLUE} />
         <Text style={styles.loadingText}>{LOADING_AD_TEXT}</Text>
       </View>
     );
@@ -129,7 +105,10 @@ export function NativeAdComponent({
   return (
     <View style={[styles.box, style]} testID="native-ad-component">
       <NativeAdView key={nativeAd.responseId} nativeAd={nativeAd}>
-        <InlineAd nativeAd={nativeAd} styles={extraStyles} />
+        <InlineAd
+          nativeAd={nativeAd}
+          styles={{buttonActionStyles, adBadgeStyles, headlineStyles, bodyStyles}}
+        />
       </NativeAdView>
       {isRefreshing && (
         <View style={styles.overlay} testID="native-ad-component-refreshing">
@@ -153,14 +132,7 @@ const styles = StyleSheet.create({
   loadingBox: {minHeight: 120, alignItems: 'center', justifyContent: 'center'},
   loadingText: {marginTop: 8, fontSize: 13, color: '#666666'},
   header: {height: 8, backgroundColor: '#F9F9F9'},
-  callToAction: {
-    margin: 12,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: BLUE,
-    alignItems: 'center',
-  },
-  callToActionText: {color: '#FFFFFF', fontWeight: 'bold', fontSize: 15},
+  callToAction: {margin: 12},
   media: {alignSelf: 'center'},
   row: {flexDirection: 'row', alignItems: 'center', padding: 12},
   icon: {width: 40, height: 40, borderRadius: 8, marginRight: 10},

@@ -14,14 +14,16 @@ import {
 import {NativeAdView, NativeAsset, NativeMediaView} from '@/platform/mobileAds';
 import type {NativeAdHandle} from '@/platform/mobileAds/types';
 
-import {useNativeAd} from '../native/useNativeAd';
-import {
-  LOADING_AD_TEXT,
-  type NativeAdComponentProps,
-  type NativeAdComponentStyles,
-} from './NativeAdComponent';
+import type {NativeAdComponentStyles} from './NativeAdComponent';
 import {hasMediaToShow} from './nativeAdTileRules';
 import {fullscreenCardPage, starRatingText} from './readyMadeNativeAdRules';
+import {
+  BlueCallToAction,
+  LOADING_AD_TEXT,
+  READY_MADE_BLUE,
+  type ReadyMadeSlotProps,
+  useReadyMadeSlot,
+} from './readyMadeParts';
 import ViewAd from './ViewAd';
 
 export const ERROR_PREFIX = 'Lỗi: ';
@@ -31,8 +33,6 @@ export const NO_AD_TEXT = 'Không có quảng cáo';
 // The page takes the window as it was when the card was first loaded.
 const WINDOW = Dimensions.get('window');
 
-const BLUE = '#007AFF';
-
 type FullscreenStyles = NativeAdComponentStyles & {
   ratingStyles?: StyleProp<TextStyle>;
   priceStyles?: StyleProp<TextStyle>;
@@ -40,7 +40,7 @@ type FullscreenStyles = NativeAdComponentStyles & {
   closeButtonStyles?: StyleProp<ViewStyle>;
 };
 
-export type NativeAdFullscreenComponentProps = Omit<NativeAdComponentProps, 'style'> &
+export type NativeAdFullscreenComponentProps = ReadyMadeSlotProps &
   FullscreenStyles & {
     onClose?(): void;
     /** On by default; the button shows only with an `onClose` to call. */
@@ -146,11 +146,10 @@ function FullscreenAd({
           <OneLineAsset assetType="store" text={nativeAd.store} style={[styles.info, extra.storeStyles]} />
         </View>
         {!!nativeAd.callToAction && (
-          <NativeAsset assetType="callToAction">
-            <View style={[styles.callToAction, extra.buttonActionStyles]}>
-              <Text style={styles.callToActionText}>{nativeAd.callToAction}</Text>
-            </View>
-          </NativeAsset>
+          <BlueCallToAction
+            text={nativeAd.callToAction}
+            style={[styles.callToAction, extra.buttonActionStyles]}
+          />
         )}
       </View>
     </NativeAdView>
@@ -161,36 +160,16 @@ function FullscreenAd({
  * A black full-screen native ad page that binds its slot itself, with pages of its own while the
  * ad loads, after a failure (with a retry) and when there is no ad. It removes nothing when it goes.
  */
-export function NativeAdFullscreenComponent({
-  adKey,
-  adId,
-  autoLoad = true,
-  onLoad,
-  onDisplay,
-  onError,
-  onClicked,
-  onImpression,
-  onClose,
-  showCloseButton = true,
-  ...extra
-}: NativeAdFullscreenComponentProps) {
-  const {ad, isLoading, error, loadAd} = useNativeAd({
-    adKey,
-    adId,
-    autoLoad,
-    onLoad,
-    onDisplay,
-    onError,
-    onClicked,
-    onImpression,
-  });
+export function NativeAdFullscreenComponent(props: NativeAdFullscreenComponentProps) {
+  const {onClose, showCloseButton = true} = props;
+  const {ad, isLoading, error, loadAd} = useReadyMadeSlot(props);
   const page = fullscreenCardPage(isLoading, error, ad);
   const nativeAd = ad?.data?.nativeAd;
   const retry = () => {
     void loadAd();
   };
   const closeButton =
-    showCloseButton && onClose ? <CloseButton onClose={onClose} style={extra.closeButtonStyles} /> : null;
+    showCloseButton && onClose ? <CloseButton onClose={onClose} style={props.closeButtonStyles} /> : null;
 
   switch (page) {
     case 'loading':
@@ -208,7 +187,7 @@ export function NativeAdFullscreenComponent({
             {error}
           </Text>
           <Pressable onPress={retry} style={styles.retryButton} testID="native-ad-fullscreen-retry">
-            <Text style={styles.callToActionText}>{RETRY_TEXT}</Text>
+            <Text style={styles.retryText}>{RETRY_TEXT}</Text>
           </Pressable>
         </Page>
       );
@@ -220,7 +199,7 @@ export function NativeAdFullscreenComponent({
       );
     case 'ad':
       return nativeAd ? (
-        <FullscreenAd key={nativeAd.responseId} nativeAd={nativeAd} closeButton={closeButton} extra={extra} />
+        <FullscreenAd key={nativeAd.responseId} nativeAd={nativeAd} closeButton={closeButton} extra={props} />
       ) : null;
   }
 }
@@ -249,7 +228,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: BLUE,
+    backgroundColor: READY_MADE_BLUE,
   },
   noAdText: {color: '#8E8E93', fontSize: 15},
   header: {
@@ -291,12 +270,6 @@ const styles = StyleSheet.create({
   body: {marginTop: 6, color: '#D1D1D6', fontSize: 14},
   infoRow: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8},
   info: {marginRight: 12, marginTop: 4, color: '#D1D1D6', fontSize: 13},
-  callToAction: {
-    marginTop: 14,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: BLUE,
-    alignItems: 'center',
-  },
-  callToActionText: {color: '#FFFFFF', fontWeight: 'bold', fontSize: 16},
+  callToAction: {marginTop: 14},
+  retryText: {color: '#FFFFFF', fontWeight: 'bold', fontSize: 16},
 });
