@@ -54,3 +54,15 @@ export class GoogleMobileAdsManager {
 }
 
 export const googleMobileAdsManager = GoogleMobileAdsManager.getInstance();
+
+/**
+ * The start-up that each ad manager asks for when it is made. A failure is only a warning here: the
+ * manager's loads wait for the start-up themselves and fail with its error.
+ */
+export async function askForSdkStart(sdk: GoogleMobileAdsManager): Promise<void> {
+  try {
+    await sdk.initialize();
+  } catch (error) {
+    logger.warn('Failed to initialize Google Mobile Ads SDK:', error);
+  }
+}

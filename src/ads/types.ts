@@ -17,6 +17,11 @@ export type AdSlotConfig = {
 
 export type ResolvedAdSlotConfig = AdSlotConfig & {timeout: number; maxRetries: number};
 
+/** The full-screen kinds' options: a slot's, with a switch that is kept and read by nothing. */
+export type FullscreenSlotConfig = AdSlotConfig & {showOnAppStateChange?: boolean};
+
+export type ResolvedFullscreenSlotConfig = ResolvedAdSlotConfig & {showOnAppStateChange: boolean};
+
 /** One loaded native ad, built from the SDK's ad. */
 export type NativeAdData = {
   /** The unit that served it. */

@@ -4,14 +4,17 @@ import type {NativeAdHandle, NativeAdLoader} from '@/platform/mobileAds/types';
 
 import {AdStatus} from '../adStatus';
 import {ADS_ENABLED} from '../adUnitIds';
+import {chooseAttemptUnit} from '../attemptUnit';
 import {CustomEventEmitter} from '../CustomEventEmitter';
-import {type GoogleMobileAdsManager, googleMobileAdsManager} from '../GoogleMobileAdsManager';
+import {messageOf} from '../errorMessage';
+import {askForSdkStart, type GoogleMobileAdsManager, googleMobileAdsManager} from '../GoogleMobileAdsManager';
+import {sharedLoad} from '../sharedLoad';
 import {withSlotDefaults} from '../slotOptions';
 import {type TrackingManager, trackingManager} from '../tracking/TrackingManager';
 import type {AdSlotConfig, NativeAdData, NativeAdRecord, ResolvedAdSlotConfig} from '../types';
+import {waitForAdLoad} from '../waitForAdLoad';
 import {buildNativeAdData, createNativeAdRecord, releaseNativeAdData} from './nativeAdData';
 import {requestNativeAd} from './requestNativeAd';
-import {waitForAdLoad} from './waitForAdLoad';
 
 /** An SDK event of a served ad; `adId` is the unit that served it. */
 export type NativeAdInteraction = {adKey: string; adId: string; nativeAd: NativeAdHandle};
@@ -27,10 +30,6 @@ export type NativeAdEvents = {
   adClicked: NativeAdInteraction;
   adImpression: NativeAdInteraction;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Owns every native slot. Attempts are counted across calls and nothing retries by itself: each
@@ -56,7 +55,7 @@ export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
   ) {
     super();
     if (adsEnabled) {
-      void this.initializeGoogleMobileAds();
+      void askForSdkStart(sdk);
     }
   }
 
@@ -70,19 +69,7 @@ export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
     if (!this.ads.has(key)) {
       this.ads.set(key, createNativeAdRecord(key, config.adId));
     }
-    const running = this.attemptsInFlight.get(key);
-    if (running) {
-      return running;
-    }
-    const attempt = this.loadAdInternal(key);
-    this.attemptsInFlight.set(key, attempt);
-    try {
-      await attempt;
-    } finally {
-      if (this.attemptsInFlight.get(key) === attempt) {
-        this.attemptsInFlight.delete(key);
-      }
-    }
+    return sharedLoad(this.attemptsInFlight, key, () => this.loadAdInternal(key));
   }
 
   loadAd(options: AdSlotConfig): Promise<void> {
@@ -179,25 +166,22 @@ export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
     };
   }
 
-  private async initializeGoogleMobileAds(): Promise<void> {
-    try {
-      await this.sdk.initialize();
-    } catch (error) {
-      logger.warn('Failed to initialize Google Mobile Ads SDK:', error);
-    }
-  }
-
   private async loadAdInternal(key: string): Promise<void> {
     const record = this.ads.get(key);
     const config = this.configs.get(key);
     if (!record || !config) {
       throw new Error(`Ad or config for key "${key}" not found`);
     }
-    const useHighPriority = this.chooseUnit(record, config);
-    if (useHighPriority === undefined) {
+    const adUnitId = chooseAttemptUnit(record, config);
+    if (adUnitId === null) {
+      record.status = AdStatus.ERROR;
+      record.error = `Max retries (${config.maxRetries}) exceeded`;
+      record.isRefreshing = false;
+      this.settleMarks(record);
+      this.emitSettled('adError', record);
       return;
     }
-    const adUnitId = useHighPriority ? (config.adHighpriorityId as string) : config.adId;
+    const useHighPriority = record.isUsingHighPriority;
     const refreshing = this.refreshingKeys.has(key);
     record.status = refreshing ? AdStatus.REFRESHING : AdStatus.LOADING;
     record.retryCount += 1;
@@ -230,32 +214,6 @@ export class NativeAdsManager extends CustomEventEmitter<NativeAdEvents> {
     this.emitSettled('adLoaded', record);
     if (replaced) {
       releaseNativeAdData(replaced);
-    }
-  }
-
-  /**
-   * Picks the unit of the next attempt: true for the high-priority unit, false for the normal one,
-   * undefined when the slot has used up its attempts (the record then shows the error).
-   */
-  private chooseUnit(record: NativeAdRecord, config: ResolvedAdSlotConfig): boolean | undefined {
-    for (;;) {
-      const useHighPriority = Boolean(config.adHighpriorityId) && !record.hasTriedHighPriority;
-      record.isUsingHighPriority = useHighPriority;
-      if (record.retryCount < config.maxRetries) {
-        return useHighPriority;
-      }
-      if (!useHighPriority) {
-        record.status = AdStatus.ERROR;
-        record.error = `Max retries (${config.maxRetries}) exceeded`;
-        record.isRefreshing = false;
-        this.settleMarks(record);
-        this.emitSettled('adError', record);
-        return undefined;
-      }
-      logger.info(`High priority ad failed after ${config.maxRetries} retries, falling back to normal ad`);
-      record.hasTriedHighPriority = true;
-      record.retryCount = 0;
-      record.isUsingHighPriority = false;
     }
   }
 

@@ -1,14 +1,12 @@
 import type {NativeAdHandle, NativeAdLoader, NativeAdRequestOptions} from '@/platform/mobileAds/types';
 
+import {messageOf} from '../errorMessage';
+
 export const NATIVE_REQUEST_OPTIONS: NativeAdRequestOptions = {
   mediaAspectRatio: 'landscape',
   adChoicesPlacement: 'topRight',
   startVideoMuted: false,
 };
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * One request of one unit against a timer. Whatever arrives is passed to `onArrival` (an arrival
@@ -41,7 +39,7 @@ export function requestNativeAd(
       error => {
         if (!timedOut) {
           clearTimeout(timer);
-          reject(new Error(`Failed to load native ad: ${reasonOf(error)}`));
+          reject(new Error(`Failed to load native ad: ${messageOf(error)}`));
         }
       },
     );

@@ -4,7 +4,9 @@ import {useShallow} from 'zustand/react/shallow';
 import type {AdStatus} from '../adStatus';
 import {mergeSlotOptions} from '../slotOptions';
 import type {AdSlotConfig, NativeAdRecord} from '../types';
-import {type NativeAdInteraction, nativeAdsManager} from './NativeAdsManager';
+import {useSlotEvent} from '../useSlotEvent';
+import {useSlotStatusCallbacks} from '../useSlotStatusCallbacks';
+import {nativeAdsManager} from './NativeAdsManager';
 import {useNativeAdStore} from './useNativeAdStore';
 
 export type UseNativeAdOptions = AdSlotConfig & {
@@ -34,27 +36,6 @@ export type UseNativeAdResult = {
   removeAd(): void;
   refreshAd(): Promise<void>;
 };
-
-/** Runs `callback` with the store's record of the key at each SDK event of that key. */
-function useSlotInteraction(
-  event: 'adClicked' | 'adImpression',
-  adKey: string,
-  ad: NativeAdRecord | undefined,
-  callback: ((interaction: NativeAdInteraction) => void) | undefined,
-): void {
-  useEffect(() => {
-    if (!ad || !callback) {
-      return;
-    }
-    const listener = (interaction: NativeAdInteraction) => {
-      if (interaction.adKey === adKey) {
-        callback(interaction);
-      }
-    };
-    nativeAdsManager.on(event, listener);
-    return () => nativeAdsManager.off(event, listener);
-  }, [event, adKey, ad, callback]);
-}
 
 /** One native slot for a screen or an ad view: its state, its actions and its callbacks. */
 export function useNativeAd(options: UseNativeAdOptions): UseNativeAdResult {
@@ -109,21 +90,7 @@ export function useNativeAd(options: UseNativeAdOptions): UseNativeAdResult {
     }
   }, [autoLoad, ad, adKey, loadAd]);
 
-  useEffect(() => {
-    if (ad && status === 'loaded' && onLoad) {
-      onLoad(ad);
-    }
-  }, [status, ad, onLoad]);
-  useEffect(() => {
-    if (ad && status === 'displayed' && onDisplay) {
-      onDisplay(ad);
-    }
-  }, [status, ad, onDisplay]);
-  useEffect(() => {
-    if (ad && status === 'error' && recordError && onError) {
-      onError(recordError, ad);
-    }
-  }, [status, ad, recordError, onError]);
+  useSlotStatusCallbacks(ad, status, recordError, {onLoad, onDisplay, onError});
 
   const handleClick = useCallback(() => {
     void refreshAd();
@@ -138,8 +105,8 @@ export function useNativeAd(options: UseNativeAdOptions): UseNativeAdResult {
       onImpression(record);
     }
   }, [adKey, onImpression]);
-  useSlotInteraction('adClicked', adKey, ad, onClicked && handleClick);
-  useSlotInteraction('adImpression', adKey, ad, onImpression && handleImpression);
+  useSlotEvent(nativeAdsManager, 'adClicked', adKey, ad, onClicked && handleClick);
+  useSlotEvent(nativeAdsManager, 'adImpression', adKey, ad, onImpression && handleImpression);
 
   return {
     ad,

@@ -2,14 +2,13 @@ import {create} from 'zustand';
 
 import {logger} from '@/core/logging/logger';
 
+import {messageOf} from '../errorMessage';
+import {type SlotMirror, slotMirrorParts} from '../slotMirror';
+import {withMember, without} from '../storeCollections';
 import type {AdSlotConfig, NativeAdRecord} from '../types';
 import {nativeAdsManager} from './NativeAdsManager';
 
-type NativeAdState = {
-  /** The manager's own records, which it updates in place. */
-  ads: ReadonlyMap<string, NativeAdRecord>;
-  loadingKeys: ReadonlySet<string>;
-  errors: ReadonlyMap<string, string>;
+type NativeAdState = SlotMirror<NativeAdRecord> & {
   refreshingKeys: ReadonlySet<string>;
 
   preloadAd(options: AdSlotConfig): Promise<void>;
@@ -20,48 +19,12 @@ type NativeAdState = {
   clearAllAds(): void;
 
   getAd(key: string): NativeAdRecord | undefined;
-  isLoading(key: string): boolean;
   getError(key: string): string | undefined;
-  getAllAds(): NativeAdRecord[];
-  getLoadedAds(): NativeAdRecord[];
-  getErrorAds(): NativeAdRecord[];
-  isUsingHighPriority(key: string): boolean;
-  hasTriedHighPriority(key: string): boolean;
   isRefreshing(key: string): boolean;
 
-  _updateAd(record: NativeAdRecord): void;
   _removeAd(key: string): void;
-  _setLoading(key: string, on: boolean): void;
   _setRefreshing(key: string, on: boolean): void;
-  _setError(key: string, text: string): void;
-  _clearError(key: string): void;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function withMember(set: ReadonlySet<string>, key: string, on: boolean): ReadonlySet<string> {
-  if (set.has(key) === on) {
-    return set;
-  }
-  const next = new Set(set);
-  if (on) {
-    next.add(key);
-  } else {
-    next.delete(key);
-  }
-  return next;
-}
-
-function without<V>(map: ReadonlyMap<string, V>, key: string): ReadonlyMap<string, V> {
-  if (!map.has(key)) {
-    return map;
-  }
-  const next = new Map(map);
-  next.delete(key);
-  return next;
-}
 
 const emptyState = () => ({
   ads: new Map<string, NativeAdRecord>(),
@@ -135,23 +98,11 @@ export const useNativeAdStore = create<NativeAdState>()((set, get) => ({
     set(emptyState());
   },
 
+  ...slotMirrorParts<NativeAdRecord>(set, get),
   getAd: key => get().ads.get(key),
-  isLoading: key => get().loadingKeys.has(key),
   getError: key => get().errors.get(key),
-  getAllAds: () => [...get().ads.values()],
-  getLoadedAds: () =>
-    get()
-      .getAllAds()
-      .filter(record => record.status === 'loaded'),
-  getErrorAds: () =>
-    get()
-      .getAllAds()
-      .filter(record => record.status === 'error'),
-  isUsingHighPriority: key => get().ads.get(key)?.isUsingHighPriority ?? false,
-  hasTriedHighPriority: key => get().ads.get(key)?.hasTriedHighPriority ?? false,
   isRefreshing: key => get().refreshingKeys.has(key),
 
-  _updateAd: record => set(state => ({ads: new Map(state.ads).set(record.adKey, record)})),
   _removeAd: key =>
     set(state => ({
       ads: without(state.ads, key),
@@ -159,11 +110,7 @@ export const useNativeAdStore = create<NativeAdState>()((set, get) => ({
       errors: without(state.errors, key),
       refreshingKeys: withMember(state.refreshingKeys, key, false),
     })),
-  _setLoading: (key, on) => set(state => ({loadingKeys: withMember(state.loadingKeys, key, on)})),
   _setRefreshing: (key, on) => set(state => ({refreshingKeys: withMember(state.refreshingKeys, key, on)})),
-  _setError: (key, text) =>
-    set(state => ({errors: text ? new Map(state.errors).set(key, text) : without(state.errors, key)})),
-  _clearError: key => set(state => ({errors: without(state.errors, key)})),
 }));
 
 let listenersWired = false;

@@ -5,6 +5,7 @@ import MobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import {SdkBannerView} from './SdkBannerView';
+import {sdkFullScreenAdLoader} from './sdkFullScreenAds';
 import {NativeAdView, NativeAsset, NativeMediaView} from './SdkNativeAdViews';
 import type {MobileAdsApi, NativeAdHandle, NativeAdLoader, NativeAdRequestOptions} from './types';
 
@@ -44,12 +45,15 @@ export function getNativeAdLoader(): NativeAdLoader {
   return nativeAdLoader;
 }
 
+export const getFullScreenAdLoader = sdkFullScreenAdLoader;
+
 export const BannerAdView = SdkBannerView;
 
 export {NativeAdView, NativeAsset, NativeMediaView};
 
 initialize satisfies MobileAdsApi['initialize'];
 getNativeAdLoader satisfies MobileAdsApi['getNativeAdLoader'];
+getFullScreenAdLoader satisfies MobileAdsApi['getFullScreenAdLoader'];
 BannerAdView satisfies MobileAdsApi['BannerAdView'];
 NativeAdView satisfies MobileAdsApi['NativeAdView'];
 NativeAsset satisfies MobileAdsApi['NativeAsset'];

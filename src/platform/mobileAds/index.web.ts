@@ -1,4 +1,5 @@
 import {StandInBannerView} from './StandInBannerView';
+import {StandInFullScreenAd, type StandInShowOutcome} from './standInFullScreenAd';
 import {StandInNativeAdView, StandInNativeAsset, StandInNativeMediaView} from './StandInNativeAdViews';
 import {
   type NativeAdRequest,
@@ -8,9 +9,24 @@ import {
   type StandInOutcome,
   standInSdk,
 } from './standInSdk';
-import type {MobileAdsApi, NativeAdLoader, NativeAssetKind} from './types';
+import type {
+  FullScreenAdFormat,
+  FullScreenAdLoader,
+  MobileAdsApi,
+  NativeAdLoader,
+  NativeAssetKind,
+} from './types';
 
+export type {StandInFullScreenAd, StandInShowOutcome} from './standInFullScreenAd';
 export type {StandInBannerControls, StandInNativeAd, StandInOutcome} from './standInSdk';
+
+/** The stand-in's own test unit of each full-screen format, as the SDK publishes one per format. */
+export const STAND_IN_TEST_UNITS: Record<FullScreenAdFormat, string> = {
+  interstitial: 'stand-in-test-interstitial',
+  rewarded: 'stand-in-test-rewarded',
+  rewardedInterstitial: 'stand-in-test-rewarded-interstitial',
+  appOpen: 'stand-in-test-app-open',
+};
 
 /**
  * Drives the in-memory ads SDK of tests and the web preview. Unless told otherwise, every request
@@ -53,6 +69,32 @@ export const mobileAdsStandIn = {
     })),
   /** How many native-ad views have been made since the last reset. */
   nativeAdViewsMade: (): number => standInSdk.state.nativeViewMounts,
+  /**
+   * How full-screen loads are answered (every format): for one unit, or for every unit without its
+   * own outcome. `silent` never answers, for time-outs; a `fill` later than the time-out arrives late.
+   */
+  setFullScreenOutcome(outcome: StandInOutcome, adUnitId?: string): void {
+    if (adUnitId === undefined) {
+      standInSdk.state.fullScreenDefault = outcome;
+    } else {
+      standInSdk.state.fullScreenByUnit.set(adUnitId, outcome);
+    }
+  },
+  /** How later `show()` calls are answered; by default the ad opens and stays until closed. */
+  setShowOutcome(outcome: StandInShowOutcome): void {
+    standInSdk.state.showOutcome = outcome;
+  },
+  /** The SDK cannot offer `format` (null: it can again). */
+  failFullScreenFormat(format: FullScreenAdFormat, error: Error | null): void {
+    standInSdk.state.formatFailures.set(format, error);
+  },
+  /** Every full-screen ad made so far, one per request, oldest first. */
+  fullScreenAds: (): StandInFullScreenAd[] => [...standInSdk.state.fullScreenAds],
+  fullScreenRequests: (): {format: FullScreenAdFormat; adUnitId: string}[] =>
+    standInSdk.state.fullScreenAds.map(ad => ({format: ad.format, adUnitId: ad.adUnitId})),
+  /** The full-screen ad on screen now, if one is. */
+  fullScreenAdOnScreen: (): StandInFullScreenAd | undefined =>
+    standInSdk.state.fullScreenAds.find(ad => ad.isShowing()),
   reset: (): void => standInSdk.reset(),
 };
 
@@ -84,6 +126,23 @@ export function getNativeAdLoader(): NativeAdLoader {
   return nativeAdLoader;
 }
 
+export function getFullScreenAdLoader(format: FullScreenAdFormat): FullScreenAdLoader {
+  standInSdk.state.formatFailures.check(format);
+  return {
+    testUnitId: STAND_IN_TEST_UNITS[format],
+    createForAdRequest(adUnitId) {
+      const ad = new StandInFullScreenAd(
+        format,
+        adUnitId,
+        () => standInSdk.fullScreenOutcomeFor(adUnitId),
+        () => standInSdk.state.showOutcome,
+      );
+      standInSdk.state.fullScreenAds.push(ad);
+      return ad;
+    },
+  };
+}
+
 export const BannerAdView = StandInBannerView;
 export const NativeAdView = StandInNativeAdView;
 export const NativeAsset = StandInNativeAsset;
@@ -91,6 +150,7 @@ export const NativeMediaView = StandInNativeMediaView;
 
 initialize satisfies MobileAdsApi['initialize'];
 getNativeAdLoader satisfies MobileAdsApi['getNativeAdLoader'];
+getFullScreenAdLoader satisfies MobileAdsApi['getFullScreenAdLoader'];
 BannerAdView satisfies MobileAdsApi['BannerAdView'];
 NativeAdView satisfies MobileAdsApi['NativeAdView'];
 NativeAsset satisfies MobileAdsApi['NativeAsset'];

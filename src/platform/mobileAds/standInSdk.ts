@@ -1,7 +1,10 @@
 import {API_BASE_URL} from '@/core/config/appConfig';
 
+import {standInFailures} from '../standInFailures';
+import type {StandInFullScreenAd, StandInShowOutcome} from './standInFullScreenAd';
 import type {
   AdEventSubscription,
+  FullScreenAdFormat,
   NativeAdHandle,
   NativeAdImage,
   NativeAdRequestOptions,
@@ -42,6 +45,11 @@ function freshState() {
     mountedBanners: new Map<string, StandInBannerControls>(),
     mountedNativeViews: new Map<number, MountedNativeAdView>(),
     nativeViewMounts: 0,
+    fullScreenDefault: {kind: 'fill'} as StandInOutcome,
+    fullScreenByUnit: new Map<string, StandInOutcome>(),
+    showOutcome: {kind: 'open'} as StandInShowOutcome,
+    fullScreenAds: [] as StandInFullScreenAd[],
+    formatFailures: standInFailures<FullScreenAdFormat>(),
   };
 }
 
@@ -55,6 +63,8 @@ export const standInSdk = {
     standInSdk.state.nativeByUnit.get(unitId) ?? standInSdk.state.nativeDefault,
   bannerOutcomeFor: (unitId: string) =>
     standInSdk.state.bannerByUnit.get(unitId) ?? standInSdk.state.bannerDefault,
+  fullScreenOutcomeFor: (unitId: string) =>
+    standInSdk.state.fullScreenByUnit.get(unitId) ?? standInSdk.state.fullScreenDefault,
 };
 
 type Creative = {

@@ -92,10 +92,54 @@ export type NativeAssetProps = {assetType: NativeAssetKind; children: ReactEleme
 /** The SDK's own view of the ad's main image or video; it registers itself as the media asset. */
 export type NativeMediaViewProps = ViewProps & {resizeMode?: 'cover' | 'contain' | 'stretch'};
 
+/** The SDK's full-screen formats. */
+export type FullScreenAdFormat = 'interstitial' | 'rewarded' | 'rewardedInterstitial' | 'appOpen';
+
+/** What the user earned by watching a rewarded ad, as the SDK reports it. */
+export type AdReward = {type: string; amount: number};
+
+/**
+ * The events of one full-screen ad. `loaded` is the format's own "ad is ready" event (the rewarded
+ * formats have one of their own in the SDK); `earnedReward` comes only from the rewarded formats.
+ */
+export type FullScreenAdEvents = {
+  loaded: void;
+  error: Error;
+  opened: void;
+  closed: void;
+  clicked: void;
+  paid: PaidReport;
+  earnedReward: AdReward;
+};
+
+/** One full-screen ad of one unit: loaded once, shown once. */
+export interface FullScreenAdHandle {
+  readonly adUnitId: string;
+  addAdEventListener<E extends keyof FullScreenAdEvents>(
+    type: E,
+    listener: (payload: FullScreenAdEvents[E]) => void,
+  ): AdEventSubscription;
+  /** Starts the request; the outcome comes as a `loaded` or an `error` event. */
+  load(): void;
+  /** Puts the loaded ad on screen; it stays there until the user closes it (`closed`). */
+  show(): Promise<void>;
+  /** Frees the ad; its events stop. */
+  destroy(): void;
+}
+
+/** One full-screen format of the SDK: makes ads for a unit, and names the format's test unit. */
+export interface FullScreenAdLoader {
+  readonly testUnitId: string;
+  /** Fails when the unit id is not one the SDK can ask for. */
+  createForAdRequest(adUnitId: string): FullScreenAdHandle;
+}
+
 export interface MobileAdsApi {
   /** Starts the SDK; fails when it cannot start. */
   initialize(): Promise<void>;
   getNativeAdLoader(): NativeAdLoader;
+  /** Fails when the SDK cannot offer the format. */
+  getFullScreenAdLoader(format: FullScreenAdFormat): FullScreenAdLoader;
   /** The SDK's banner view; it requests its ad by itself when it mounts. */
   BannerAdView: ComponentType<BannerAdViewProps>;
   /** Draws one native ad; a new view must be made for each new ad (give it a new key). */
