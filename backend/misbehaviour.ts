@@ -53,7 +53,11 @@ export class MisbehaviourRules {
   }
 
   answer(pattern: string, options: AnswerPathOptions): void {
-    this.add(pattern, options, {kind: 'json', status: checkedStatus(options.status, 200), body: options.json});
+    this.add(pattern, options, {
+      kind: 'json',
+      status: checkedStatus(options.status, 200),
+      body: options.json,
+    });
   }
 
   delay(pattern: string, ms: number, options: PathRuleOptions = {}): void {

@@ -271,7 +271,9 @@ describe('a generation shaped on request', () => {
     const {data: silentId} = await (
       await generate({image_inputs: [], style_id: -10, text_input: 'quiet'})
     ).json();
-    const {data: nextId} = await (await generate({image_inputs: [], style_id: -10, text_input: 'loud'})).json();
+    const {data: nextId} = await (
+      await generate({image_inputs: [], style_id: -10, text_input: 'loud'})
+    ).json();
     const events = await stream.messagesUntil('stop');
 
     expect(typeof silentId).toBe('string');

@@ -121,7 +121,8 @@ export function generationRoutes(router: Router, state: BackendState): void {
     const shape = state.generationShapes.take();
     const trigger = shape === 'no-result' ? 'no-result' : triggerIn(text);
     const failure = state.failures.take(trigger, GENERATION_ERROR_TEXT);
-    const events = shape === 'silent' ? [] : generationEvents(id, kind.resultType, resultUrl, trigger, failure);
+    const events =
+      shape === 'silent' ? [] : generationEvents(id, kind.resultType, resultUrl, trigger, failure);
     const answer = shape === 'no-id' ? {message: 'Generation accepted'} : {data: id};
     if (shape === 'events-first') {
       state.hub.play(sessionId, id, events, () => sendJson(request.res, 200, answer));
