@@ -29,10 +29,14 @@ export async function generateTextToImage(
   return messageId;
 }
 
-/** A prompt, with its one reference picture uploaded first when there is one. */
+/**
+ * A prompt, with its one reference picture uploaded first when there is one. `stillWanted` is asked
+ * once the upload is done: a start the user gave up meanwhile asks the server for nothing more.
+ */
 export async function generateImageWithUpload(
   prompt: string,
   image?: UploadFile | null,
+  stillWanted: () => boolean = () => true,
 ): Promise<{messageId: string | undefined; imageInputs: string[]}> {
   if (!image) {
     return {messageId: await generateTextToImage(TEXT_TO_IMAGE_STYLE_ID, prompt, []), imageInputs: []};
@@ -40,5 +44,8 @@ export async function generateImageWithUpload(
   const upload = await getPresignedUrl(TEXT_WITH_IMAGE_STYLE_ID);
   await uploadToPresignedUrl(upload.url, image);
   const imageInputs = [upload.path];
+  if (!stillWanted()) {
+    return {messageId: undefined, imageInputs};
+  }
   return {messageId: await generateTextToImage(TEXT_WITH_IMAGE_STYLE_ID, prompt, imageInputs), imageInputs};
 }

@@ -92,7 +92,7 @@ type StartPlan = {
   prompt: string;
   /** Further fields of the first change (the plain start also takes the prompt off the input). */
   firstChange?: Partial<TextToImageFields>;
-  send: (setProgress: (progress: number) => void) => Promise<Sent>;
+  send: (step: {setProgress: (progress: number) => void; isCurrent: () => boolean}) => Promise<Sent>;
   failureText: string;
   noIdText: string;
   /** The regenerations tell of their failure themselves; the first start leaves it to its screen. */
@@ -171,10 +171,13 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     });
     armTimeout(mine);
     try {
-      const {messageId, imageInputs} = await plan.send(progress => {
-        if (isCurrent()) {
-          set({generationProgress: progress});
-        }
+      const {messageId, imageInputs} = await plan.send({
+        setProgress: progress => {
+          if (isCurrent()) {
+            set({generationProgress: progress});
+          }
+        },
+        isCurrent,
       });
       if (!isCurrent()) {
         return undefined;
@@ -281,7 +284,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
       start({
         prompt,
         firstChange: {promptText: '', originalPrompt: prompt, originalImage: image ?? null},
-        send: () => generateImageWithUpload(prompt, image),
+        send: ({isCurrent}) => generateImageWithUpload(prompt, image, isCurrent),
         failureText: 'Failed to generate image',
         noIdText: 'Failed to generate image - no messageId returned',
         toastOnFailure: false,
@@ -304,7 +307,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
       }
       return start({
         prompt: originalPrompt,
-        send: () => generateImageWithUpload(originalPrompt, originalImage),
+        send: ({isCurrent}) => generateImageWithUpload(originalPrompt, originalImage, isCurrent),
         ...REGENERATION,
       });
     },
@@ -312,7 +315,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     regenerateFromHistory: (record, prompt) =>
       start({
         prompt,
-        send: async setProgress => {
+        send: async ({setProgress, isCurrent}) => {
           if (!isValidUrl(record.imageUrl)) {
             throw new Error('Invalid or missing image URL in history');
           }
@@ -320,7 +323,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
           const reference = await downloadImageAsUploadFile(record.imageUrl);
           try {
             setProgress(30);
-            return await generateImageWithUpload(prompt, reference);
+            return await generateImageWithUpload(prompt, reference, isCurrent);
           } finally {
             await cleanupTempFile(reference.uri);
           }
