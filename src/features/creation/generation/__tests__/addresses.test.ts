@@ -26,7 +26,7 @@ describe('where a photo may be uploaded', () => {
     ['http://storage.example/up', 'https://api.example', false],
     ['http://127.0.0.1:8787/storage/up', 'http://127.0.0.1:8787', true],
     ['file:///sdcard/x', 'http://127.0.0.1:8787', false],
-    ['javascript:alert(1)', 'https://api.example', false],
+    ['data:image/jpeg;base64,AAAA', 'https://api.example', false],
     ['', 'https://api.example', false],
   ])('%s with the backend at %s: %s', (url, backend, allowed) => {
     expect(isAllowedUploadUrl(url, backend)).toBe(allowed);
