@@ -25,6 +25,13 @@ import {settleBackgroundWork} from '../storage/testDatabase';
 
 type ToastCall = {type?: string; text1?: string; text2?: string; visibilityTime?: number};
 
+/** The toast both stores show when the stream breaks under a generation. */
+export const CONNECTION_LOST_TOAST = {
+  type: 'error',
+  text1: 'Generation failed due to connection lost. Please try again.',
+  visibilityTime: 4000,
+};
+
 /** Waits, turn by turn of the event loop, until the condition holds; fails if it never does. */
 export const until = (condition: () => boolean) => settleBackgroundWork(condition);
 

@@ -1,11 +1,14 @@
 import Toast from 'react-native-toast-message';
 
+import {logger} from '@/core/logging/logger';
 import i18n from '@/i18n';
 
 /** How long the generation toasts stay: they often follow a long wait and must be read. */
 export const GENERATION_TOAST_MS = 4000;
 
-export function showConnectionLostToast(): void {
+/** A generation under way lost its stream: it cannot be resumed, so the user must start it again. */
+export function reportLostStream(logPrefix: string): void {
+  logger.info(`${logPrefix} SSE disconnected during generation, canceling...`);
   Toast.show({
     type: 'error',
     text1: i18n.t('imageGenerator.connectionLostError'),

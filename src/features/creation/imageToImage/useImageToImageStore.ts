@@ -15,7 +15,7 @@ import {
   requestStop,
   uploadToPresignedUrl,
 } from '../generation/generationRequests';
-import {showConnectionLostToast, showNotSavedToast} from '../generation/generationToasts';
+import {reportLostStream, showNotSavedToast} from '../generation/generationToasts';
 import type {GenerationRequest, OutputType} from '../generation/generationTypes';
 import VideoGenService from '../video/VideoGenService';
 import {uploadProgressMark, UPLOADS_DONE_PROGRESS, UPLOADS_START_PROGRESS} from './uploadProgress';
@@ -55,7 +55,8 @@ type ImageToImageState = ImageToImageFields & {
   handleSSEDisconnect(): void;
 };
 
-const initialFields: ImageToImageFields = {
+/** The fields of the generation under way; a reset clears them, the last request stays for a retry. */
+const clearedGeneration = {
   isGenerating: false,
   isUploading: false,
   generationProgress: 0,
@@ -64,9 +65,13 @@ const initialFields: ImageToImageFields = {
   currentMessageId: null,
   resultImageUrl: null,
   isStreamingActive: false,
+  currentImageInputs: [],
+} satisfies Partial<ImageToImageFields>;
+
+const initialFields: ImageToImageFields = {
+  ...clearedGeneration,
   lastGenerationRequest: null,
   lastStyleName: null,
-  currentImageInputs: [],
   lastOutputType: 'image',
 };
 
@@ -172,6 +177,19 @@ function stopGivenUpStart(id: string, outputType: OutputType): void {
 }
 
 export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
+  /** The screen stops waiting: a start still under way is given up, and the generation is left. */
+  function leaveGeneration(fields: Partial<ImageToImageFields>): void {
+    startNumber++;
+    leaveFollowedGeneration();
+    set({
+      isGenerating: false,
+      isUploading: false,
+      isStreamingActive: false,
+      generationProgress: 0,
+      ...fields,
+    });
+  }
+
   /** Ends the generation on screen without a result. */
   function endWithoutResult(error: string): void {
     set({generationError: error, isGenerating: false, isStreamingActive: false});
@@ -316,16 +334,8 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
 
     async cancelGeneration() {
       const {currentMessageId, lastOutputType} = get();
-      startNumber++;
-      leaveFollowedGeneration();
       // The result goes too: a result left in place would take the user to the output screen.
-      set({
-        isGenerating: false,
-        isUploading: false,
-        isStreamingActive: false,
-        generationProgress: 0,
-        resultImageUrl: null,
-      });
+      leaveGeneration({resultImageUrl: null});
       if (currentMessageId && lastOutputType === 'image') {
         try {
           await requestStop(currentMessageId);
@@ -337,19 +347,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
     },
 
     resetState() {
-      startNumber++;
-      leaveFollowedGeneration();
-      set({
-        isGenerating: false,
-        isUploading: false,
-        generationProgress: 0,
-        generationError: null,
-        currentStyleName: null,
-        currentMessageId: null,
-        resultImageUrl: null,
-        isStreamingActive: false,
-        currentImageInputs: [],
-      });
+      leaveGeneration(clearedGeneration);
     },
 
     async retryGeneration() {
@@ -367,17 +365,8 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
       if (!isGenerating && !isStreamingActive) {
         return;
       }
-      logger.info(`${LOG} SSE disconnected during generation, canceling...`);
-      showConnectionLostToast();
-      startNumber++;
-      leaveFollowedGeneration();
-      set({
-        isGenerating: false,
-        isUploading: false,
-        isStreamingActive: false,
-        generationError: 'Connection lost',
-        generationProgress: 0,
-      });
+      reportLostStream(LOG);
+      leaveGeneration({generationError: 'Connection lost'});
     },
   };
 });

@@ -12,11 +12,7 @@ import type {ImageHistoryInput} from '@/database/inputs';
 import type {ImageHistory} from '@/database/models/ImageHistory';
 
 import {isValidUrl, isWebUrl} from '../generation/addresses';
-import {
-  GENERATION_TOAST_MS,
-  showConnectionLostToast,
-  showNotSavedToast,
-} from '../generation/generationToasts';
+import {GENERATION_TOAST_MS, reportLostStream, showNotSavedToast} from '../generation/generationToasts';
 import {resultHistoryInput, unsavedHistoryEntry} from './resultRecord';
 import {generateImageWithUpload, generateTextToImage} from './textToImageService';
 
@@ -376,8 +372,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
       if (!isGenerating && !isStreamingActive) {
         return;
       }
-      logger.info(`${LOG} SSE disconnected during generation, canceling...`);
-      showConnectionLostToast();
+      reportLostStream(LOG);
       fail('Connection lost', undefined, 0);
     },
 

@@ -1,7 +1,7 @@
 import {databaseManager} from '@/database/DatabaseManager';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 
-import {bodyOf, headerOf, until, useGenerationBed} from '@test/creation/generationBed';
+import {bodyOf, CONNECTION_LOST_TOAST, headerOf, until, useGenerationBed} from '@test/creation/generationBed';
 
 import {NO_ID_ERROR, NO_RESULT_ERROR, useImageToImageStore} from '../useImageToImageStore';
 
@@ -411,13 +411,7 @@ describe('a stream that breaks', () => {
       generationError: 'Connection lost',
       generationProgress: 0,
     });
-    expect(bed.toasts()).toEqual([
-      {
-        type: 'error',
-        text1: 'Generation failed due to connection lost. Please try again.',
-        visibilityTime: 4000,
-      },
-    ]);
+    expect(bed.toasts()).toEqual([CONNECTION_LOST_TOAST]);
     expect(bed.logs.lines()).toContain(
       '[ImageToImageStore] SSE disconnected during generation, canceling...',
     );

@@ -5,7 +5,7 @@ import type {ImageHistory} from '@/database/models/ImageHistory';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {fileSystem} from '@/platform/fileSystem';
 
-import {bodyOf, until, useGenerationBed} from '@test/creation/generationBed';
+import {bodyOf, CONNECTION_LOST_TOAST, until, useGenerationBed} from '@test/creation/generationBed';
 
 import {
   INVALID_RESULT_ERROR,
@@ -386,13 +386,7 @@ describe('leaving a generation', () => {
       generationError: 'Connection lost',
       generationProgress: 0,
     });
-    expect(bed.toasts()).toEqual([
-      {
-        type: 'error',
-        text1: 'Generation failed due to connection lost. Please try again.',
-        visibilityTime: 4000,
-      },
-    ]);
+    expect(bed.toasts()).toEqual([CONNECTION_LOST_TOAST]);
     expect(bed.logs.lines()).toContain('[TextToImageStore] SSE disconnected during generation, canceling...');
   });
 });
