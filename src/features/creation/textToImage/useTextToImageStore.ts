@@ -16,6 +16,8 @@ import {GENERATION_TOAST_MS, reportLostStream, showNotSavedToast} from '../gener
 import {resultHistoryInput, unsavedHistoryEntry} from './resultRecord';
 import {generateImageWithUpload, generateTextToImage} from './textToImageService';
 
+export {isValidUrl};
+
 const LOG = '[TextToImageStore]';
 
 /**
