@@ -7,7 +7,6 @@ import {type StreamEventOwner, streamEventRouter} from '@/core/sse/streamEventRo
 import type {StreamEvent} from '@/core/sse/types';
 import {databaseManager} from '@/database/DatabaseManager';
 import {cleanupTempFile, downloadImageAsUploadFile} from '@/database/images/imageDownloadHelper';
-import type {UploadFile} from '@/database/images/uploadFile';
 import type {ImageHistoryInput} from '@/database/inputs';
 import type {ImageHistory} from '@/database/models/ImageHistory';
 
@@ -15,6 +14,7 @@ import {isValidUrl, isWebUrl} from '../generation/addresses';
 import {GENERATION_TOAST_MS, reportLostStream, showNotSavedToast} from '../generation/generationToasts';
 import {resultHistoryInput, unsavedHistoryEntry} from './resultRecord';
 import {generateImageWithUpload, generateTextToImage} from './textToImageService';
+import {initialFields, type TextToImageFields, type TextToImageState} from './textToImageState';
 
 export {isValidUrl};
 
@@ -30,58 +30,6 @@ export const TEXT_TO_IMAGE_TIMEOUT_MS = 300000;
 export const INVALID_RESULT_ERROR = 'Invalid image URL received from server';
 export const NO_RESULT_ERROR = 'The generation ended without a result';
 export const TIMED_OUT_ERROR = 'The generation process took too long. Please try again.';
-
-type TextToImageFields = {
-  isGenerating: boolean;
-  generationError: string | null;
-  isLoadingHistory: boolean;
-  generationProgress: number;
-  promptText: string;
-  selectedImage: UploadFile | null;
-  currentMessageId: string | null;
-  resultImageUrl: string | null;
-  isStreamingActive: boolean;
-  currentImageInputs: string[];
-  currentGeneratingPrompt: string;
-  historyList: ImageHistory[];
-  currentHistory: ImageHistory | null;
-  originalPrompt: string;
-  originalImage: UploadFile | null;
-};
-
-type TextToImageState = TextToImageFields & {
-  setPromptText(text: string): void;
-  setSelectedImage(image: UploadFile | null): void;
-  setCurrentHistory(record: ImageHistory | null): void;
-  generateImage(prompt: string, image?: UploadFile | null): Promise<string | undefined>;
-  regenerateWithHistoryInputs(record: ImageHistory): Promise<string | undefined>;
-  regenerateWithOriginalInput(): Promise<string | undefined>;
-  regenerateFromHistory(record: ImageHistory, prompt: string): Promise<string | undefined>;
-  loadHistory(): Promise<void>;
-  handleSSEImageEvent(event: StreamEvent): Promise<void>;
-  deleteHistory(id: string): Promise<void>;
-  handleSSEDisconnect(): void;
-  cancelGeneration(): void;
-  resetState(): void;
-};
-
-const initialFields: TextToImageFields = {
-  isGenerating: false,
-  generationError: null,
-  isLoadingHistory: false,
-  generationProgress: 0,
-  promptText: '',
-  selectedImage: null,
-  currentMessageId: null,
-  resultImageUrl: null,
-  isStreamingActive: false,
-  currentImageInputs: [],
-  currentGeneratingPrompt: '',
-  historyList: [],
-  currentHistory: null,
-  originalPrompt: '',
-  originalImage: null,
-};
 
 type Sent = {messageId: string | undefined; imageInputs: string[]};
 
