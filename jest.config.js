@@ -1,6 +1,6 @@
 const path = require('path');
 
-const NODE_STAND_INS = ['fileSystem', 'imageResizer'];
+const NODE_STAND_INS = ['fileSystem', 'fileUpload', 'imageResizer'];
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -24,9 +24,11 @@ export function createControl(
     dropStreams: options => state.hub.drop(options),
     breakNextConnectionEvent: (how = 'not-json') => state.hub.breakNextConnection(how),
     failNextReply: (content = REPLY_ERROR_TEXT) => state.failures.failNext(content),
+    shapeNextGeneration: shape => state.generationShapes.shapeNext(shape),
 
     failPath: (pathPattern, options) => rules.fail(pathPattern, options),
     emptyPath: (pathPattern, options) => rules.empty(pathPattern, options),
+    answerPath: (pathPattern, options) => rules.answer(pathPattern, options),
     echoPath: (pathPattern, options) => rules.echo(pathPattern, options),
     delayPath: (pathPattern, ms, options) => rules.delay(pathPattern, ms, options),
     setStreamPieceDelay: ms => state.hub.setPieceDelay(ms),
@@ -36,6 +38,7 @@ export function createControl(
       log.clear();
       state.uploads.clear();
       state.failures.clear();
+      state.generationShapes.clear();
       state.hub.cancelAll();
       state.hub.resetMisbehaviour();
       state.hub.setPieceDelay(defaultPieceDelayMs);

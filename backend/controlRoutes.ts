@@ -1,6 +1,12 @@
 import {HttpError, jsonObject, optionalText, sendJson} from './http';
 import {Router} from './router';
-import type {BackendControl, ConnectionEventBreak, PathRuleOptions, StreamEvent} from './types';
+import type {
+  BackendControl,
+  ConnectionEventBreak,
+  GenerationShape,
+  PathRuleOptions,
+  StreamEvent,
+} from './types';
 
 /** The in-process control offered over HTTP under /__control, for browser tests. */
 export const CONTROL_PREFIX = '/__control';
@@ -8,6 +14,7 @@ export const CONTROL_PREFIX = '/__control';
 type Body = Record<string, unknown>;
 
 const CONNECTION_BREAKS: readonly ConnectionEventBreak[] = ['not-json', 'no-session-id', 'silent'];
+const GENERATION_SHAPES: readonly GenerationShape[] = ['events-first', 'no-id', 'no-result', 'silent'];
 
 function text(body: Body, field: string): string {
   const value = optionalText(body, field);
@@ -92,6 +99,17 @@ function actions(control: BackendControl): Array<[string, string, (body: Body) =
     ['POST', 'fail-next-reply', body => control.failNextReply(optionalText(body, 'content'))],
     [
       'POST',
+      'shape-next-generation',
+      body => {
+        const shape = text(body, 'shape');
+        if (!GENERATION_SHAPES.includes(shape as GenerationShape)) {
+          throw new HttpError(400, 'Bad Request', `"shape" must be one of ${GENERATION_SHAPES.join(', ')}`);
+        }
+        control.shapeNextGeneration(shape as GenerationShape);
+      },
+    ],
+    [
+      'POST',
       'fail-path',
       body => {
         const kind = optionalText(body, 'body');
@@ -115,6 +133,16 @@ function actions(control: BackendControl): Array<[string, string, (body: Body) =
         }
         control.emptyPath(text(body, 'path'), {...ruleOptions(body), status});
       },
+    ],
+    [
+      'POST',
+      'answer-path',
+      body =>
+        control.answerPath(text(body, 'path'), {
+          ...ruleOptions(body),
+          json: body.json,
+          status: optionalNumber(body, 'status'),
+        }),
     ],
     [
       'POST',

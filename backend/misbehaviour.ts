@@ -1,4 +1,10 @@
-import type {EchoPathOptions, EmptyPathOptions, FailPathOptions, PathRuleOptions} from './types';
+import type {
+  AnswerPathOptions,
+  EchoPathOptions,
+  EmptyPathOptions,
+  FailPathOptions,
+  PathRuleOptions,
+} from './types';
 
 /** An exact path, or a prefix when the pattern ends with "*". The query is never part of it. */
 export function pathMatches(pattern: string, pathname: string): boolean {
@@ -8,7 +14,8 @@ export function pathMatches(pattern: string, pathname: string): boolean {
 export type AnswerRule =
   | {kind: 'fail'; status: number; body: 'json' | 'html'}
   | {kind: 'empty'; status: 200 | 204}
-  | {kind: 'echo'; status: number};
+  | {kind: 'echo'; status: number}
+  | {kind: 'json'; status: number; body: unknown};
 
 function checkedStatus(status: number | undefined, fallback: number): number {
   const checked = status ?? fallback;
@@ -43,6 +50,14 @@ export class MisbehaviourRules {
 
   empty(pattern: string, options: EmptyPathOptions = {}): void {
     this.add(pattern, options, {kind: 'empty', status: options.status ?? 204});
+  }
+
+  answer(pattern: string, options: AnswerPathOptions): void {
+    this.add(pattern, options, {
+      kind: 'json',
+      status: checkedStatus(options.status, 200),
+      body: options.json,
+    });
   }
 
   delay(pattern: string, ms: number, options: PathRuleOptions = {}): void {

@@ -13,7 +13,7 @@ import {chatRoutes} from './routes/chat';
 import {generationRoutes} from './routes/generation';
 import {pictureRoutes} from './routes/pictures';
 import {styleRoutes} from './routes/styles';
-import {type BackendState, ReplyFailures} from './state';
+import {type BackendState, GenerationShapes, ReplyFailures} from './state';
 import {StreamHub} from './streamHub';
 import {TimerSet} from './timers';
 import type {Backend, BackendOptions} from './types';
@@ -30,6 +30,8 @@ function answerWith(req: IncomingMessage, res: ServerResponse, url: URL, rule: A
       message: 'The request as the server received it',
       data: {method: req.method, path: url.pathname + url.search, headers: req.headers},
     });
+  } else if (rule.kind === 'json') {
+    sendJson(res, rule.status, rule.body);
   } else if (rule.kind === 'empty') {
     sendEmpty(res, rule.status);
   } else if (rule.body === 'html') {
@@ -84,6 +86,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     uploads: new UploadStore(),
     pictures: new PictureStore(),
     failures: new ReplyFailures(),
+    generationShapes: new GenerationShapes(),
     nextSequence: () => ++sequence,
   };
   const control = createControl(state, log, rules, pieceDelayMs);

@@ -4,6 +4,7 @@ import {HttpError} from './http';
 import type {PictureStore} from './pictures';
 import type {StreamHub} from './streamHub';
 import type {Trigger} from './triggers';
+import type {GenerationShape} from './types';
 import type {UploadStore} from './uploads';
 
 /** Failures that tests queue for the next replies, ahead of any trigger word. */
@@ -34,6 +35,23 @@ export class ReplyFailures {
   }
 }
 
+/** How the next generations go wrong, one each, in the order tests asked. */
+export class GenerationShapes {
+  private queued: GenerationShape[] = [];
+
+  shapeNext(shape: GenerationShape): void {
+    this.queued.push(shape);
+  }
+
+  take(): GenerationShape | undefined {
+    return this.queued.shift();
+  }
+
+  clear(): void {
+    this.queued = [];
+  }
+}
+
 /** What the routes share: where the server is, its streams, uploads, pictures and queued failures. */
 export type BackendState = {
   baseUrl: string;
@@ -41,6 +59,7 @@ export type BackendState = {
   uploads: UploadStore;
   pictures: PictureStore;
   failures: ReplyFailures;
+  generationShapes: GenerationShapes;
   /** A number that grows with every reply and generation, for their ids. */
   nextSequence(): number;
 };

@@ -95,15 +95,17 @@ export class StreamHub {
 
   /**
    * Sends the events one by one, each after the piece delay. They are filed under `messageId` so a
-   * stop request can cancel what is still to come.
+   * stop request can cancel what is still to come. `onEnd` runs once the last one is out, or once
+   * the stream has gone and the rest can no longer be sent.
    */
-  play(sessionId: string, messageId: string, events: StreamEvent[]): void {
+  play(sessionId: string, messageId: string, events: StreamEvent[], onEnd?: () => void): void {
     const delay = this.pieceDelayMs;
     const pending = this.sequences.get(messageId) ?? new Set();
     this.sequences.set(messageId, pending);
     const next = (index: number): void => {
       if (index >= events.length) {
         this.sequences.delete(messageId);
+        onEnd?.();
         return;
       }
       const timer = this.timers.after(delay, () => {
@@ -112,6 +114,7 @@ export class StreamHub {
           next(index + 1);
         } else {
           this.sequences.delete(messageId);
+          onEnd?.();
         }
       });
       pending.add(timer);

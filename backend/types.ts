@@ -34,6 +34,21 @@ export type FailPathOptions = PathRuleOptions & {
 
 export type EmptyPathOptions = PathRuleOptions & {status?: 200 | 204};
 
+export type AnswerPathOptions = PathRuleOptions & {
+  /** The JSON body to answer with. */
+  json: unknown;
+  /** 200 when left out. */
+  status?: number;
+};
+
+/**
+ * How one generation departs from the usual answer-then-stream: its events come before the answer
+ * to its request ("events-first"), the answer carries no id while the events still stream ("no-id"),
+ * it streams "start" and "stop" without a result ("no-result"), or it streams nothing at all
+ * ("silent"), leaving the test to send what it wants.
+ */
+export type GenerationShape = 'events-first' | 'no-id' | 'no-result' | 'silent';
+
 export type EchoPathOptions = PathRuleOptions & {
   /** 200 when left out. */
   status?: number;
@@ -84,9 +99,13 @@ export type BackendControl = {
   breakNextConnectionEvent(how?: ConnectionEventBreak): void;
   /** The next chat reply, game reply or generation streams "start" and then "error" with this text. */
   failNextReply(content?: string): void;
+  /** The next generation takes this shape; each call shapes one more, in the order asked. */
+  shapeNextGeneration(shape: GenerationShape): void;
 
   failPath(pathPattern: string, options?: FailPathOptions): void;
   emptyPath(pathPattern: string, options?: EmptyPathOptions): void;
+  /** Answers with the given JSON body instead of the real answer. */
+  answerPath(pathPattern: string, options: AnswerPathOptions): void;
   /**
    * Answers with the request's own method, path and headers as JSON, as a server that quotes a
    * request back in its answer or error does.

@@ -220,3 +220,72 @@ describe('stopping a generation', () => {
     expect(after.map(event => event.id)).toEqual([next, next, next]);
   });
 });
+
+describe('a generation shaped on request', () => {
+  it('sends its events before the answer that carries its id', async () => {
+    backend.control.setStreamPieceDelay(40);
+    backend.control.shapeNextGeneration('events-first');
+    let answered = false;
+
+    const answer = generate({image_inputs: [], style_id: -10, text_input: 'a fox'}).then(response => {
+      answered = true;
+      return response.json();
+    });
+    const [first] = await stream.messages(1);
+    const answeredAtFirstEvent = answered;
+    const rest = await stream.messagesUntil('stop');
+    const {data: generationId} = await answer;
+
+    expect(answeredAtFirstEvent).toBe(false);
+    expect([first, ...rest].map(event => (event as {id: string}).id)).toEqual([
+      generationId,
+      generationId,
+      generationId,
+    ]);
+  });
+
+  it('answers without an id while its events still stream under one', async () => {
+    backend.control.shapeNextGeneration('no-id');
+
+    const answer = await (await generate({image_inputs: [], style_id: -10, text_input: 'a fox'})).json();
+    const events = await stream.messagesUntil('stop');
+
+    expect(answer).toEqual({message: expect.any(String)});
+    expect(events.map(event => event.type)).toEqual(['start', 'delta-text-to-image', 'stop']);
+    expect(events[0].id).toMatch(/^gen-/);
+  });
+
+  it('of a photo style streams "start" and "stop" with no result', async () => {
+    const path = await uploadedPhoto(11);
+    backend.control.shapeNextGeneration('no-result');
+
+    await generate({image_inputs: [path], style_id: 11});
+    const events = await stream.messagesUntil('stop', 'error');
+
+    expect(events.map(event => event.type)).toEqual(['start', 'stop']);
+  });
+
+  it('streams nothing when silent, and the next generation goes as usual', async () => {
+    backend.control.shapeNextGeneration('silent');
+
+    const {data: silentId} = await (
+      await generate({image_inputs: [], style_id: -10, text_input: 'quiet'})
+    ).json();
+    const {data: nextId} = await (
+      await generate({image_inputs: [], style_id: -10, text_input: 'loud'})
+    ).json();
+    const events = await stream.messagesUntil('stop');
+
+    expect(typeof silentId).toBe('string');
+    expect(events.map(event => event.id)).toEqual([nextId, nextId, nextId]);
+  });
+
+  it('refuses an unknown shape over HTTP', async () => {
+    const answer = await fetch(`${backend.url}/__control/shape-next-generation`, {
+      method: 'POST',
+      body: JSON.stringify({shape: 'sideways'}),
+    });
+
+    expect(answer.status).toBe(400);
+  });
+});

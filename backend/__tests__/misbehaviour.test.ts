@@ -54,6 +54,19 @@ describe('answers on request', () => {
     expect(await answer.text()).toBe('');
   });
 
+  it('an answered path gives the JSON body asked for, over HTTP as in process', async () => {
+    backend.control.answerPath('/dynamic/presigned/*', {json: {message: 'no upload today'}, times: 1});
+    await control('answer-path', {path: '/character/popular', json: {data: 'x'}, status: 202});
+
+    const presigned = await get('/dynamic/presigned/11');
+    const popular = await get('/character/popular');
+    const presignedAgain = await get('/dynamic/presigned/11');
+
+    expect([presigned.status, await presigned.json()]).toEqual([200, {message: 'no upload today'}]);
+    expect([popular.status, await popular.json()]).toEqual([202, {data: 'x'}]);
+    expect((await presignedAgain.json()).data).toEqual(expect.objectContaining({path: expect.any(String)}));
+  });
+
   it('a rule counts only the requests it matches and wears off after its times', async () => {
     backend.control.failPath('/dynamic/*', {method: 'POST', times: 1});
 

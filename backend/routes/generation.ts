@@ -118,15 +118,17 @@ export function generationRoutes(router: Router, state: BackendState): void {
     }
     const id = derivedId('gen', sessionId, String(state.nextSequence()));
     const resultUrl = `${state.baseUrl}/results/${id}/${styleId}.${kind.extension}`;
-    const trigger = triggerIn(text);
-    const events = generationEvents(
-      id,
-      kind.resultType,
-      resultUrl,
-      trigger,
-      state.failures.take(trigger, GENERATION_ERROR_TEXT),
-    );
-    sendJson(request.res, 200, {data: id});
+    const shape = state.generationShapes.take();
+    const trigger = shape === 'no-result' ? 'no-result' : triggerIn(text);
+    const failure = state.failures.take(trigger, GENERATION_ERROR_TEXT);
+    const events =
+      shape === 'silent' ? [] : generationEvents(id, kind.resultType, resultUrl, trigger, failure);
+    const answer = shape === 'no-id' ? {message: 'Generation accepted'} : {data: id};
+    if (shape === 'events-first') {
+      state.hub.play(sessionId, id, events, () => sendJson(request.res, 200, answer));
+      return;
+    }
+    sendJson(request.res, 200, answer);
     request.res.once('finish', () => state.hub.play(sessionId, id, events));
   });
 

@@ -6,6 +6,7 @@ import {SWRConfig} from 'swr';
 import {imgMain} from '@/assets';
 import {ToastHost} from '@/components/toast';
 import {requestCacheConfig} from '@/core/network/requestCacheConfig';
+import {VideoGenerationBanner} from '@/features/creation/video/VideoGenerationBanner';
 
 import {Router} from './Router';
 import {useStartupEffects} from './startup/useStartupEffects';
@@ -16,6 +17,7 @@ function AppContent() {
   return (
     <ImageBackground source={imgMain.background} resizeMode="cover" style={styles.fill}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <VideoGenerationBanner />
       <Router />
       <ToastHost />
     </ImageBackground>

@@ -1,4 +1,4 @@
-import {act, render, waitFor} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 
 import {SSEClient} from '@/core/sse/SSEClient';
@@ -6,6 +6,7 @@ import {useSessionStore} from '@/core/sse/useSessionStore';
 import {useConfigStore} from '@/core/stores/useConfigStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import {useCharacterStore} from '@/features/characters/catalogue';
+import VideoGenService from '@/features/creation/video/VideoGenService';
 import {adjustStandIn} from '@/platform/adjust/index.web';
 import {appStateStandIn} from '@/platform/appState/index.web';
 import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
@@ -107,5 +108,21 @@ describe('a first launch of the app', () => {
 
     expect(client.isConnected()).toBe(true);
     await waitFor(() => expect(useSessionStore.getState().isConnected).toBe(true));
+  });
+});
+
+describe('a video left to finish in the background', () => {
+  it('shows its card over the screens, from the one banner the app mounts', async () => {
+    await launch();
+    expect(screen.queryByTestId('video-generation-banner')).toBeNull();
+
+    act(() => {
+      VideoGenService.startGeneration('gen-1', 'file:///me.jpg', 1011, 'Dance Loop', []);
+      VideoGenService.onModalDismiss('gen-1');
+    });
+
+    expect(screen.getAllByTestId('video-generation-banner')).toHaveLength(1);
+    expect(screen.getByText('Generating: Dance Loop')).toBeTruthy();
+    act(() => VideoGenService.reset());
   });
 });
