@@ -24,6 +24,12 @@ export function createControl(
     dropStreams: options => state.hub.drop(options),
     breakNextConnectionEvent: (how = 'not-json') => state.hub.breakNextConnection(how),
     failNextReply: (content = REPLY_ERROR_TEXT) => state.failures.failNext(content),
+    cutNextReply: (afterPieces = 1) => {
+      if (!Number.isInteger(afterPieces) || afterPieces < 0) {
+        throw new Error(`afterPieces must be a whole number of 0 or more, got ${afterPieces}`);
+      }
+      state.failures.cutNext(afterPieces);
+    },
 
     failPath: (pathPattern, options) => rules.fail(pathPattern, options),
     emptyPath: (pathPattern, options) => rules.empty(pathPattern, options),

@@ -94,16 +94,20 @@ export class StreamHub {
   }
 
   /**
-   * Sends the events one by one, each after the piece delay. They are filed under `messageId` so a
-   * stop request can cancel what is still to come.
+   * Sends the events one by one, each after the piece delay, and runs `afterLast` one delay after
+   * the last (where a next piece would have come; by then the last one has left the socket). They
+   * are filed under `messageId` so a stop request can cancel what is still to come.
    */
-  play(sessionId: string, messageId: string, events: StreamEvent[]): void {
+  play(sessionId: string, messageId: string, events: StreamEvent[], afterLast?: () => void): void {
     const delay = this.pieceDelayMs;
     const pending = this.sequences.get(messageId) ?? new Set();
     this.sequences.set(messageId, pending);
     const next = (index: number): void => {
       if (index >= events.length) {
         this.sequences.delete(messageId);
+        if (afterLast) {
+          this.timers.after(delay, afterLast);
+        }
         return;
       }
       const timer = this.timers.after(delay, () => {

@@ -84,6 +84,11 @@ export type BackendControl = {
   breakNextConnectionEvent(how?: ConnectionEventBreak): void;
   /** The next chat reply, game reply or generation streams "start" and then "error" with this text. */
   failNextReply(content?: string): void;
+  /**
+   * The next chat or game reply streams "start" and `afterPieces` pieces (1 when left out), and then
+   * its session's stream is cut off, as a dropped connection would.
+   */
+  cutNextReply(afterPieces?: number): void;
 
   failPath(pathPattern: string, options?: FailPathOptions): void;
   emptyPath(pathPattern: string, options?: EmptyPathOptions): void;
