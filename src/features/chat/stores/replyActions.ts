@@ -168,12 +168,14 @@ export function replyActions(engine: ChatEngine): ReplyActions {
         createReply(currentMessageId, text);
         return;
       }
-      const shown = messages.slice();
-      shown[index] = {...shown[index], content: text};
-      set({messages: shown});
+      // Stored before it is shown, so that what the chat shows of a reply is (all but the newest
+      // share of a long one) already on the device.
       if (databaseManager.isReady()) {
         replyStorage.grew(currentMessageId, text);
       }
+      const shown = messages.slice();
+      shown[index] = {...shown[index], content: text};
+      set({messages: shown});
     },
 
     completeStreaming: () => endReply(engine, {completeStored: true, sendPendingReaction: true}),
