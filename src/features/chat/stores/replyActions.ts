@@ -10,7 +10,7 @@ import {
 } from '../messageTypes';
 import {stopGeneratingMessage, stopGeneratingMessageMinigame} from '../requests/chatRequests';
 import {type ChatEngine, completeStoredReply, sendReactionSoon} from './chatEngine';
-import type {ChatConversationActions} from './conversationState';
+import type {ChatConversationActions, ChatConversationFields} from './conversationState';
 import {useChatGameStore} from './useChatGameStore';
 
 const LAYOUTS = ['layout1', 'layout2'] as const;
@@ -87,11 +87,11 @@ export function replyActions(engine: ChatEngine): ReplyActions {
   const {store, openChat, replyStorage} = engine;
   const {getState: get, setState: set} = store;
 
-  /** Stores the first piece of a reply as its record and shows it. */
-  function createReply(replyId: string, text: string): void {
-    const {conversationId, character} = get();
+  /** Stores the first piece of a reply as its record; answers the list that shows it. */
+  function createReply(replyId: string, text: string): Partial<ChatConversationFields> | undefined {
+    const {conversationId, character, messages} = get();
     if (!conversationId || !databaseManager.isReady()) {
-      return;
+      return undefined;
     }
     const gameMode = isGameMode();
     const record = databaseManager.getMessageService().createMessage({
@@ -108,7 +108,34 @@ export function replyActions(engine: ChatEngine): ReplyActions {
       imageLayout: drawImageLayout(),
     });
     replyStorage.created(replyId, text);
-    set(state => ({messages: [...state.messages, {...record}]}));
+    return {messages: [...messages, {...record}]};
+  }
+
+  /**
+   * Stores the reply's text as it now reads and answers the change that shows it: nothing while no
+   * reply streams (the greeting's typing is no reply), or no conversation is open to keep it in.
+   */
+  function showReplyText(text: string): Partial<ChatConversationFields> | undefined {
+    const {isStreaming, isStreamingActive, currentMessageId, messages} = get();
+    if (!isStreaming || !isStreamingActive) {
+      logger.info('[updateStreamingMessage] Skipped: not in streaming state');
+      return undefined;
+    }
+    if (!currentMessageId) {
+      return undefined;
+    }
+    const index = lastIndexOf(messages, currentMessageId);
+    if (index < 0) {
+      return createReply(currentMessageId, text);
+    }
+    // Stored before it is shown, so that what the chat shows of a reply is (all but the newest
+    // share of a long one) already on the device.
+    if (databaseManager.isReady()) {
+      replyStorage.grew(currentMessageId, text);
+    }
+    const shown = messages.slice();
+    shown[index] = {...shown[index], content: text};
+    return {messages: shown};
   }
 
   return {
@@ -146,36 +173,18 @@ export function replyActions(engine: ChatEngine): ReplyActions {
       });
     },
 
+    // One change of the state per piece: the chat redraws once for each.
     appendStreamingText(piece) {
       const text = get().streamingText + piece;
-      set({streamingText: text});
-      if (get().currentMessageId && text) {
-        get().updateStreamingMessage(text);
-      }
+      const shown = get().currentMessageId && text ? showReplyText(text) : undefined;
+      set({streamingText: text, ...shown});
     },
 
     updateStreamingMessage(text) {
-      const {isStreaming, isStreamingActive, currentMessageId, messages} = get();
-      if (!isStreaming || !isStreamingActive) {
-        logger.info('[updateStreamingMessage] Skipped: not in streaming state');
-        return;
+      const shown = showReplyText(text);
+      if (shown) {
+        set(shown);
       }
-      if (!currentMessageId) {
-        return;
-      }
-      const index = lastIndexOf(messages, currentMessageId);
-      if (index < 0) {
-        createReply(currentMessageId, text);
-        return;
-      }
-      // Stored before it is shown, so that what the chat shows of a reply is (all but the newest
-      // share of a long one) already on the device.
-      if (databaseManager.isReady()) {
-        replyStorage.grew(currentMessageId, text);
-      }
-      const shown = messages.slice();
-      shown[index] = {...shown[index], content: text};
-      set({messages: shown});
     },
 
     completeStreaming: () => endReply(engine, {completeStored: true, sendPendingReaction: true}),
