@@ -1,8 +1,8 @@
 /**
  * The benchmark's yardsticks: the same work written by hand in SQL on the same file, returning the
  * same records the app gets. Once over better-sqlite3 with statements prepared once, and once through
- * op-sqlite's `executeSync` (the driver the object layer itself uses), which tells the layer's own
- * cost apart from the driver's.
+ * op-sqlite's `executeSync`, which prepares every statement anew: the driver the object layer uses,
+ * without the prepared statements it keeps, which tells what keeping them saves.
  */
 import {open} from '@op-engineering/op-sqlite';
 

@@ -201,23 +201,25 @@ export function replyActions(engine: ChatEngine): ReplyActions {
     },
 
     handleSSEMessage(event) {
+      // The event is the server's JSON: a piece without a text adds nothing rather than "undefined".
+      const content = typeof event.content === 'string' ? event.content : '';
       switch (event.type) {
         case 'start':
           get().handleSSEStart(event.id);
           return undefined;
         case 'delta':
-          get().appendStreamingText(event.content);
+          get().appendStreamingText(content);
           return undefined;
         case 'delta-minigame':
           if (isGameMode()) {
-            get().appendStreamingText(event.content);
+            get().appendStreamingText(content);
           }
           return undefined;
         case 'stop':
           get().handleSSEStop();
           return undefined;
         case 'error':
-          return get().handleSSEError(event.content);
+          return get().handleSSEError(content);
         default:
           return undefined;
       }

@@ -1,10 +1,11 @@
 import {streamEventRouter} from '@/core/sse/streamEventRouter';
+import type {StreamEvent} from '@/core/sse/types';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {
-  delta,
   deliver,
+  delta,
   gameDelta,
   sessionOnRawStream,
   sqliteRefuses,
@@ -153,6 +154,18 @@ describe('stream events that are not the awaited reply', () => {
 
     expect(store().streamingText).toBe('on time');
     expect((await storedReply(conversationId, 'r1'))?.content).toBe('on time');
+  });
+
+  it('a piece that comes without its text adds nothing to the reply', async () => {
+    await chatAwaitingReply();
+    deliver(start('r1'), delta('r1', 'Whole'));
+
+    deliver(
+      {type: 'delta', id: 'r1'} as StreamEvent,
+      {type: 'delta', id: 'r1', content: 7} as unknown as StreamEvent,
+    );
+
+    expect(shownReply('r1')?.content).toBe('Whole');
   });
 
   it('a generation’s result sent under the reply’s id is not taken for a piece of it', async () => {
