@@ -10,20 +10,28 @@ import {useChatConversationStore, useChatGameStore} from '@/features/chat';
 import {fileSystem} from '@/platform/fileSystem';
 
 import {openStream, type StreamClient} from '../../backend/testing/streamClient';
+import type {LocalBackend} from '../localBackend';
+import {captureLogs, type LogCapture} from '../logCapture';
 import {resetAllStandIns} from '../standIns';
 import {freshAppStorage} from '../storage/tempStorage';
+
+type RecordedToast = {type?: string; text1?: string; visibilityTime?: number};
 
 /**
  * The chat engine over the app's real database in a fresh folder: opened once for the file, every
  * conversation deleted before each test, both chat stores and the stream's router as at launch,
- * and the toasts recorded. Fake timers run the greeting and the store's own timers; the local
- * backend and the sockets keep the real clock.
+ * the toasts and the log lines recorded. Fake timers run the greeting and the store's own timers;
+ * the local backend and the sockets keep the real clock. With a `backend`, each test starts with a
+ * session on a bare stream of it (`sessionOnRawStream`).
  */
-export function useChatBed(): {
-  toasts: () => Array<{type?: string; text1?: string; visibilityTime?: number}>;
+export function useChatBed({backend}: {backend?: LocalBackend} = {}): {
+  toasts: () => RecordedToast[];
+  logs: () => LogCapture;
 } {
   let storage: ReturnType<typeof freshAppStorage> | undefined;
   let toastShow: jest.SpyInstance;
+  let logs: LogCapture | undefined;
+  let stream: StreamClient | undefined;
 
   beforeAll(async () => {
     storage = freshAppStorage();
@@ -31,7 +39,8 @@ export function useChatBed(): {
   });
   afterAll(() => storage?.remove());
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    logs = captureLogs();
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask']});
     resetAllStandIns();
     streamEventRouter.reset();
@@ -41,15 +50,26 @@ export function useChatBed(): {
     useSessionStore.getState().clearSession();
     databaseManager.getConversationService().deleteAllConversations();
     toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    stream = backend ? await sessionOnRawStream(backend.url) : undefined;
   });
   afterEach(() => {
+    stream?.close();
     useChatConversationStore.getState().resetState();
     jest.runOnlyPendingTimers();
     jest.useRealTimers();
     toastShow.mockRestore();
+    logs?.restore();
   });
 
-  return {toasts: () => toastShow.mock.calls.map(([options]) => options)};
+  return {
+    toasts: () => toastShow.mock.calls.map(([options]) => options),
+    logs: () => {
+      if (!logs) {
+        throw new Error('The chat bed records log lines only inside the tests of the block that called it');
+      }
+      return logs;
+    },
+  };
 }
 
 /**

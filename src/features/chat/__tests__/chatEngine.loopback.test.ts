@@ -6,7 +6,6 @@ import {type Character, useCharacterStore} from '@/features/characters/catalogue
 import {loadBackendCatalogue} from '@test/characters/discoveryBeds';
 import {storedConversation, storedMessages, useChatBed} from '@test/chat/chatBed';
 import {useLocalBackend} from '@test/localBackend';
-import {captureLogs, type LogCapture} from '@test/logCapture';
 import {ManualTimers} from '@test/manualTimers';
 import {settleBackgroundWork} from '@test/storage/testDatabase';
 
@@ -17,7 +16,6 @@ import {useChatGameStore} from '../stores/useChatGameStore';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
 const {toasts} = useChatBed();
-let logs: LogCapture;
 let client: SSEClient;
 let clientTimers: ManualTimers;
 let shownErrors: jest.Mock;
@@ -35,14 +33,12 @@ async function connectStream(): Promise<void> {
 }
 
 beforeEach(async () => {
-  logs = captureLogs();
   shownErrors = jest.fn();
   await loadBackendCatalogue(backend);
   await connectStream();
 });
 afterEach(() => {
   client.cleanDisconnect();
-  logs.restore();
 });
 
 /** Lets the sockets and the backend run until the condition holds. */

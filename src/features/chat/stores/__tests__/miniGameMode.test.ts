@@ -2,37 +2,16 @@ import {databaseManager} from '@/database/DatabaseManager';
 import {useLanguageStore} from '@/i18n';
 
 import {characterRecord} from '@test/characters/characterRecord';
-import {
-  deliver,
-  gameDelta,
-  sessionOnRawStream,
-  start,
-  storedConversation,
-  storedMessages,
-  useChatBed,
-} from '@test/chat/chatBed';
+import {deliver, gameDelta, start, storedConversation, storedMessages, useChatBed} from '@test/chat/chatBed';
 import {useLocalBackend} from '@test/localBackend';
-import {captureLogs, type LogCapture} from '@test/logCapture';
 
-import type {StreamClient} from '../../../../../backend/testing/streamClient';
 import type {ConversationItem, MiniGame} from '../../messageTypes';
 import {useChatConversationStore} from '../useChatConversationStore';
 import {replyToStop, useChatGameStore} from '../useChatGameStore';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
-useChatBed();
-let logs: LogCapture;
-let stream: StreamClient | undefined;
-
-beforeEach(async () => {
-  logs = captureLogs();
-  stream = await sessionOnRawStream(backend.url);
-});
-afterEach(() => {
-  stream?.close();
-  logs.restore();
-  useLanguageStore.setState({currentLanguage: 'en'});
-});
+const {logs} = useChatBed({backend});
+afterEach(() => useLanguageStore.setState({currentLanguage: 'en'}));
 
 const chat = () => useChatConversationStore.getState();
 const games = () => useChatGameStore.getState();
@@ -70,7 +49,7 @@ describe('starting a game', () => {
     expect(posts('/minigame/riddle-quest').map(request => JSON.parse(request.body))).toEqual([
       {content: 'play - user language: fr', conversation: []},
     ]);
-    expect(logs.lines()).toContainEqual(expect.stringMatching(/^\[ChatGameStore\] Start game result:/));
+    expect(logs().lines()).toContainEqual(expect.stringMatching(/^\[ChatGameStore\] Start game result:/));
   });
 
   it('takes the game’s first reply, stored as a game message of the game', async () => {
@@ -95,7 +74,7 @@ describe('starting a game', () => {
 
     expect(games().enable).toBe(true);
     expect(chat().isWaitingForResponse).toBe(false);
-    expect(logs.lines('error')).toContainEqual(
+    expect(logs().lines('error')).toContainEqual(
       expect.stringMatching(/^\[ChatGameStore\] Error sending start game message:/),
     );
     deliver(start('late'));
@@ -109,7 +88,7 @@ describe('starting a game', () => {
     expect(chat().messages).toEqual([]);
     expect(chat().isWaitingForResponse).toBe(true);
     expect(posts('/minigame/riddle-quest')).toHaveLength(1);
-    expect(logs.lines('warn')).toEqual(['Cannot add game message: conversationId is null']);
+    expect(logs().lines('warn')).toEqual(['Cannot add game message: conversationId is null']);
   });
 });
 
@@ -153,7 +132,7 @@ describe('ending a game', () => {
 
     expect(games().enable).toBe(false);
     expect(chat().messages.at(-1)?.type).toBe('game_end');
-    expect(logs.lines('error')).toContainEqual(
+    expect(logs().lines('error')).toContainEqual(
       expect.stringMatching(/^\[ChatGameStore\] Error calling stop API:/),
     );
   });

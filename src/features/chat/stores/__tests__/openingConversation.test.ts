@@ -3,14 +3,10 @@ import {databaseManager} from '@/database/DatabaseManager';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {storedConversation, storedMessages, useChatBed} from '@test/chat/chatBed';
-import {captureLogs, type LogCapture} from '@test/logCapture';
 
 import {useChatConversationStore} from '../useChatConversationStore';
 
 useChatBed();
-let logs: LogCapture;
-beforeEach(() => (logs = captureLogs()));
-afterEach(() => logs.restore());
 
 const store = () => useChatConversationStore.getState();
 const GREETING = 'Hello there, traveller!';

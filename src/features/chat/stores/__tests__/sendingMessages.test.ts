@@ -2,27 +2,14 @@ import {useSessionStore} from '@/core/sse/useSessionStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 
 import {characterRecord} from '@test/characters/characterRecord';
-import {sessionOnRawStream, sqliteRefuses, storedMessages, useChatBed} from '@test/chat/chatBed';
+import {sqliteRefuses, storedMessages, useChatBed} from '@test/chat/chatBed';
 import {useLocalBackend} from '@test/localBackend';
-import {captureLogs, type LogCapture} from '@test/logCapture';
 
-import type {StreamClient} from '../../../../../backend/testing/streamClient';
 import {useChatConversationStore} from '../useChatConversationStore';
 import {useChatGameStore} from '../useChatGameStore';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
-const {toasts} = useChatBed();
-let logs: LogCapture;
-let stream: StreamClient | undefined;
-
-beforeEach(async () => {
-  logs = captureLogs();
-  stream = await sessionOnRawStream(backend.url);
-});
-afterEach(() => {
-  stream?.close();
-  logs.restore();
-});
+const {toasts, logs} = useChatBed({backend});
 
 const store = () => useChatConversationStore.getState();
 const mira = characterRecord({id: '1', name: 'Mira', greeting_message: ''});
@@ -171,7 +158,7 @@ describe('a message that cannot go out', () => {
       expect.objectContaining({type: 'error', text1: 'Failed to send message. Please try again.'}),
     ]);
     expect(analyticsStandIn.eventNames()).not.toContain('actioned_message_sent');
-    expect(logs.lines('error')).toContainEqual(
+    expect(logs().lines('error')).toContainEqual(
       expect.stringMatching(/^Error saving user message to database:/),
     );
   });
@@ -201,7 +188,7 @@ describe('a message that cannot go out', () => {
       expect(store().messages.at(-1)?.content).toBe('Are you there?');
       expect((await storedMessages(conversationId)).at(-1)?.content).toBe('Are you there?');
       expect(analyticsStandIn.eventNames()).not.toContain('actioned_message_sent');
-      expect(logs.lines('error')).toContainEqual(expect.stringMatching(/^Error sending message:/));
+      expect(logs().lines('error')).toContainEqual(expect.stringMatching(/^Error sending message:/));
     },
   );
 

@@ -7,7 +7,6 @@ import {
   deliver,
   delta,
   gameDelta,
-  sessionOnRawStream,
   sqliteRefuses,
   start,
   stop,
@@ -17,28 +16,15 @@ import {
   useChatBed,
 } from '@test/chat/chatBed';
 import {useLocalBackend} from '@test/localBackend';
-import {captureLogs, type LogCapture} from '@test/logCapture';
 
-import type {StreamClient} from '../../../../../backend/testing/streamClient';
 import {STORE_EVERY_PIECE_UP_TO} from '../streamedReplyStorage';
 import {useChatConversationStore} from '../useChatConversationStore';
 import {useChatGameStore} from '../useChatGameStore';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
-useChatBed();
-let logs: LogCapture;
-let stream: StreamClient | undefined;
+useChatBed({backend});
 let shownErrors: jest.Mock;
-
-beforeEach(async () => {
-  logs = captureLogs();
-  stream = await sessionOnRawStream(backend.url);
-  shownErrors = jest.fn();
-});
-afterEach(() => {
-  stream?.close();
-  logs.restore();
-});
+beforeEach(() => (shownErrors = jest.fn()));
 
 const store = () => useChatConversationStore.getState();
 

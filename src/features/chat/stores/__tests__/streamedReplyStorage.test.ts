@@ -12,32 +12,23 @@ describe('when a growing reply is stored', () => {
   });
 
   it('stores a long reply a number of times that grows with the log of its length, not with its pieces', () => {
-    const writesFor = (pieces: number) => {
+    /** A reply of pieces of two units: how often it is stored, and how many units that writes per piece. */
+    const storing = (pieces: number) => {
       let stored = 0;
       let writes = 0;
+      let units = 0;
       for (let length = 2; length <= pieces * 2; length += 2) {
         if (shouldStoreStreamedText(stored, length)) {
           stored = length;
           writes += 1;
+          units += length;
         }
       }
-      return writes;
+      return {writes, unitsPerPiece: units / pieces};
     };
 
-    const bytesWrittenPerPiece = (pieces: number) => {
-      let stored = 0;
-      let bytes = 0;
-      for (let length = 2; length <= pieces * 2; length += 2) {
-        if (shouldStoreStreamedText(stored, length)) {
-          stored = length;
-          bytes += length;
-        }
-      }
-      return bytes / pieces;
-    };
-
-    expect(writesFor(1000)).toBe(1000);
-    expect(writesFor(200_000) - writesFor(20_000)).toBeLessThan(40);
-    expect(bytesWrittenPerPiece(200_000)).toBeLessThan(2 * bytesWrittenPerPiece(20_000));
+    expect(storing(1000).writes).toBe(1000);
+    expect(storing(200_000).writes - storing(20_000).writes).toBeLessThan(40);
+    expect(storing(200_000).unitsPerPiece).toBeLessThan(2 * storing(20_000).unitsPerPiece);
   });
 });
