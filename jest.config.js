@@ -1,5 +1,3 @@
-const path = require('path');
-
 const NODE_STAND_INS = ['fileSystem', 'fileUpload', 'imageResizer'];
 
 /** @type {import('jest').Config} */
@@ -29,10 +27,8 @@ module.exports = {
     // Shared test beds and fixtures, for tests anywhere in the tree.
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@tavro-config$': '<rootDir>/test/testBuildConfig.ts',
-    // op-sqlite's Node build runs the same API over better-sqlite3, so storage tests use a real SQLite file.
-    '^@op-engineering/op-sqlite$': path.join(
-      '<rootDir>',
-      'node_modules/@op-engineering/op-sqlite/node/dist/index.js',
-    ),
+    // op-sqlite's Node build runs the same API over better-sqlite3, so storage tests use a real SQLite
+    // file; the shim adds the prepared statements' synchronous run that the object layer uses.
+    '^@op-engineering/op-sqlite$': '<rootDir>/test/storage/opSqliteNode.ts',
   },
 };

@@ -25,6 +25,12 @@ export function createControl(
     breakNextConnectionEvent: (how = 'not-json') => state.hub.breakNextConnection(how),
     failNextReply: (content = REPLY_ERROR_TEXT) => state.failures.failNext(content),
     shapeNextGeneration: shape => state.generationShapes.shapeNext(shape),
+    cutNextReply: (afterPieces = 1) => {
+      if (!Number.isInteger(afterPieces) || afterPieces < 0) {
+        throw new Error(`afterPieces must be a whole number of 0 or more, got ${afterPieces}`);
+      }
+      state.failures.cutNext(afterPieces);
+    },
 
     failPath: (pathPattern, options) => rules.fail(pathPattern, options),
     emptyPath: (pathPattern, options) => rules.empty(pathPattern, options),

@@ -97,6 +97,7 @@ function actions(control: BackendControl): Array<[string, string, (body: Body) =
       },
     ],
     ['POST', 'fail-next-reply', body => control.failNextReply(optionalText(body, 'content'))],
+    ['POST', 'cut-next-reply', body => control.cutNextReply(optionalNumber(body, 'afterPieces'))],
     [
       'POST',
       'shape-next-generation',

@@ -25,14 +25,21 @@ export function chatReplyText(characterName: string, content: string): string {
   return `${opening} You said: "${content}". As ${characterName}, I have to answer honestly. ${closing}`;
 }
 
-/** A game's answer in markdown; the start message gets the game's opening. */
-export function gameReplyText(gameName: string, description: string, content: string): string {
+type Game = {id: string; name: string; description: string};
+
+/**
+ * A game's answer, as a game backend sends it: a JSON record whose `message` is the markdown to show
+ * and whose `metadata` tells the round. The start message gets the game's opening.
+ */
+export function gameReplyText(game: Game, content: string): string {
   if (content.startsWith(GAME_START_PREFIX)) {
     const language = content.slice(GAME_START_PREFIX.length).trim() || 'en';
-    return `**${gameName}** begins! (language: ${language})\n\n${description}\n\n_Your move._`;
+    const message = `**${game.name}** begins! (language: ${language})\n\n${game.description}\n\n_Your move._`;
+    return JSON.stringify({message, metadata: {game: game.id, round: 1}});
   }
   const round = pickIndex(content, 9) + 2;
-  return `**${gameName}**, round ${round}: you answered *${content}*.\n\n- Nice try!\n- Here comes the next challenge.`;
+  const message = `**${game.name}**, round ${round}: you answered *${content}*.\n\n- Nice try!\n- Here comes the next challenge.`;
+  return JSON.stringify({message, metadata: {game: game.id, round}});
 }
 
 /** Cuts a text into pieces of a few words; the pieces joined give the text back exactly. */

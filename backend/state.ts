@@ -10,6 +10,7 @@ import type {UploadStore} from './uploads';
 /** Failures that tests queue for the next replies, ahead of any trigger word. */
 export class ReplyFailures {
   private queued: string[] = [];
+  private cuts: number[] = [];
 
   failNext(content: string): void {
     this.queued.push(content);
@@ -30,8 +31,19 @@ export class ReplyFailures {
     return undefined;
   }
 
+  /** The next reply streams its "start" and `afterPieces` pieces, then its stream is cut. */
+  cutNext(afterPieces: number): void {
+    this.cuts.push(afterPieces);
+  }
+
+  /** How many pieces this reply streams before its stream is cut, if it is to be cut. */
+  takeCut(): number | undefined {
+    return this.cuts.shift();
+  }
+
   clear(): void {
     this.queued = [];
+    this.cuts = [];
   }
 }
 

@@ -122,6 +122,14 @@ export class StreamHub {
     next(0);
   }
 
+  /**
+   * Runs `callback` one piece delay from now: where a next piece would have come, by which time the
+   * last one has left the socket.
+   */
+  afterPieceDelay(callback: () => void): void {
+    this.timers.after(this.pieceDelayMs, callback);
+  }
+
   /** Cancels what is still to be sent for a reply or generation; false when nothing was pending. */
   cancel(messageId: string): boolean {
     const pending = this.sequences.get(messageId);

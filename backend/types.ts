@@ -101,6 +101,11 @@ export type BackendControl = {
   failNextReply(content?: string): void;
   /** The next generation takes this shape; each call shapes one more, in the order asked. */
   shapeNextGeneration(shape: GenerationShape): void;
+  /**
+   * The next chat or game reply streams "start" and `afterPieces` pieces (1 when left out), and then
+   * its session's stream is cut off, as a dropped connection would.
+   */
+  cutNextReply(afterPieces?: number): void;
 
   failPath(pathPattern: string, options?: FailPathOptions): void;
   emptyPath(pathPattern: string, options?: EmptyPathOptions): void;

@@ -2,6 +2,7 @@ import {adjustStandIn} from '@/platform/adjust/index.web';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {appStateStandIn} from '@/platform/appState/index.web';
 import {branchStandIn} from '@/platform/branch/index.web';
+import {clipboardStandIn} from '@/platform/clipboard/index.web';
 import {deviceInfoStandIn} from '@/platform/deviceInfo/index.web';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {keyValueStorageStandIn} from '@/platform/keyValueStorage/index.web';
@@ -11,6 +12,7 @@ import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
 import {oneSignalStandIn} from '@/platform/oneSignal/index.web';
 import {pushMessagingStandIn} from '@/platform/pushMessaging/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
+import {shareStandIn} from '@/platform/share/index.web';
 import {shortcutsStandIn} from '@/platform/shortcuts/index.web';
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 
@@ -23,6 +25,7 @@ const STAND_INS = {
   analytics: analyticsStandIn,
   appState: appStateStandIn,
   branch: branchStandIn,
+  clipboard: clipboardStandIn,
   deviceInfo: deviceInfoStandIn,
   hostAdModules: hostAdModulesStandIn,
   keyValueStorage: keyValueStorageStandIn,
@@ -32,6 +35,7 @@ const STAND_INS = {
   oneSignal: oneSignalStandIn,
   pushMessaging: pushMessagingStandIn,
   remoteConfig: remoteConfigStandIn,
+  share: shareStandIn,
   shortcuts: shortcutsStandIn,
   systemAlert: systemAlertStandIn,
 };

@@ -144,6 +144,33 @@ describe('a chat message', () => {
     expect(events[2].content).toBe(errorText);
   });
 
+  it.each([0, 2])(
+    'asked to be cut after %i pieces, streams the start and those pieces, then cuts the stream',
+    async afterPieces => {
+      const {stream: live, sessionId} = await connect();
+      backend.control.cutNextReply(afterPieces);
+
+      await post('/message/1', chatBody('a long story, please'), {'x-session-id': sessionId});
+      const events = (await live.messages(1 + afterPieces)) as Array<{type: string}>;
+
+      expect(await live.ended).toBe('aborted');
+      expect(events.map(event => event.type)).toEqual(['start', ...Array(afterPieces).fill('delta')]);
+      expect(backend.control.sessions()).not.toContain(sessionId);
+    },
+  );
+
+  it('is cut only once: the next reply on a new stream arrives whole', async () => {
+    backend.control.cutNextReply();
+    const first = await connect();
+    await post('/message/1', chatBody('one'), {'x-session-id': first.sessionId});
+    await first.stream.ended;
+
+    const second = await connect();
+    await post('/message/1', chatBody('two'), {'x-session-id': second.sessionId});
+
+    expect((await second.stream.messagesUntil('stop', 'error')).at(-1)?.type).toBe('stop');
+  });
+
   it('streams nothing more of a reply once it is stopped', async () => {
     backend.control.setStreamPieceDelay(20);
     const {stream: live, sessionId} = await connect();
@@ -176,7 +203,7 @@ describe('a chat message', () => {
 });
 
 describe('a mini-game message', () => {
-  it('streams the game’s markdown opening as delta-minigame pieces', async () => {
+  it('streams the game’s opening as delta-minigame pieces of a record holding its markdown', async () => {
     const {stream: live, sessionId} = await connect();
 
     const answer = await post(
@@ -193,9 +220,11 @@ describe('a mini-game message', () => {
       'stop',
     ]);
     expect(events.every(event => event.id === data.message_id)).toBe(true);
-    expect(events.map(event => event.content).join('')).toMatch(
-      /^\*\*Quête des énigmes\*\* begins! \(language: fr\)/,
-    );
+    const reply = events.map(event => event.content).join('');
+    expect(reply.startsWith('{"message":"')).toBe(true);
+    const record = JSON.parse(reply);
+    expect(record.message).toMatch(/^\*\*Quête des énigmes\*\* begins! \(language: fr\)\n\n/);
+    expect(record.metadata).toEqual({game: 'riddle-quest', round: 1});
   });
 
   it('to an unknown game is refused', async () => {

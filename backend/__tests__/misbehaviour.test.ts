@@ -241,6 +241,21 @@ describe('the control', () => {
     expect(await stream.next()).toEqual({event: 'message', data: 'broken'});
   });
 
+  it('cuts the next game reply over HTTP after the pieces asked for', async () => {
+    const {stream, sessionId} = await connect();
+
+    await control('cut-next-reply', {afterPieces: 1});
+    await fetch(`${backend.url}/minigame/riddle-quest`, {
+      method: 'POST',
+      headers: {'x-session-id': sessionId},
+      body: JSON.stringify({content: 'play - user language: en', conversation: []}),
+    });
+    const events = (await stream.messages(2)) as Array<{type: string}>;
+
+    expect(events.map(event => event.type)).toEqual(['start', 'delta-minigame']);
+    expect(await stream.ended).toBe('aborted');
+  });
+
   it.each([
     ['fail-path', {path: '/minigames', status: 'teapot'}],
     ['fail-path', {path: '/minigames', status: 42}],
@@ -250,6 +265,8 @@ describe('the control', () => {
     ['drop-streams', {how: 'explode'}],
     ['echo-path', {path: '/minigames', status: 1000}],
     ['break-next-connection', {how: 'later'}],
+    ['cut-next-reply', {afterPieces: -1}],
+    ['cut-next-reply', {afterPieces: 1.5}],
   ])('refuses a malformed %s call with a 400', async (name, body) => {
     const answer = await control(name, body);
 

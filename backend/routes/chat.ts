@@ -15,7 +15,10 @@ function requireConversation(body: Record<string, unknown>): void {
   }
 }
 
-/** Streams once the answer has gone out: the app learns the reply's id before its pieces arrive. */
+/**
+ * Streams once the answer has gone out: the app learns the reply's id before its pieces arrive. A
+ * reply asked to be cut streams its start and first pieces, and then its stream is cut off.
+ */
 function streamAfterAnswer(
   request: RouteRequest,
   state: BackendState,
@@ -23,7 +26,13 @@ function streamAfterAnswer(
   id: string,
   events: StreamEvent[],
 ): void {
-  request.res.once('finish', () => state.hub.play(sessionId, id, events));
+  const cut = state.failures.takeCut();
+  const played = cut === undefined ? events : events.slice(0, 1 + cut);
+  const afterLast =
+    cut === undefined
+      ? undefined
+      : () => state.hub.afterPieceDelay(() => state.hub.drop({sessionId, how: 'destroy'}));
+  request.res.once('finish', () => state.hub.play(sessionId, id, played, afterLast));
 }
 
 export function chatRoutes(router: Router, state: BackendState): void {
@@ -58,12 +67,7 @@ export function chatRoutes(router: Router, state: BackendState): void {
     requireConversation(body);
     const id = derivedId('game', sessionId, String(state.nextSequence()));
     const failure = state.failures.take(triggerIn(content), REPLY_ERROR_TEXT);
-    const events = replyEvents(
-      id,
-      gameReplyText(game.name, game.description, content),
-      'delta-minigame',
-      failure,
-    );
+    const events = replyEvents(id, gameReplyText(game, content), 'delta-minigame', failure);
     sendJson(request.res, 200, {data: {message_id: id, status: 'streaming'}});
     streamAfterAnswer(request, state, sessionId, id, events);
   });

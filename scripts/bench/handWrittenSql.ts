@@ -1,8 +1,8 @@
 /**
  * The benchmark's yardsticks: the same work written by hand in SQL on the same file, returning the
  * same records the app gets. Once over better-sqlite3 with statements prepared once, and once through
- * op-sqlite's `executeSync` (the driver the object layer itself uses), which tells the layer's own
- * cost apart from the driver's.
+ * op-sqlite's `executeSync`, which prepares every statement anew: the driver the object layer uses,
+ * without the prepared statements it keeps, which tells what keeping them saves.
  */
 import {open} from '@op-engineering/op-sqlite';
 
@@ -12,7 +12,7 @@ type Row = Record<string, unknown>;
 type Record_ = Record<string, unknown>;
 
 /** The little a hand-written data layer needs of a driver. */
-interface Driver {
+export interface Driver {
   all(sql: string, params: unknown[]): Row[];
   run(sql: string, params: unknown[]): void;
   close(): void;
@@ -29,7 +29,7 @@ interface BetterSqliteConnection {
 }
 const BetterSqlite = require('better-sqlite3') as new (file: string) => BetterSqliteConnection;
 
-function betterSqliteDriver(file: string): Driver {
+export function betterSqliteDriver(file: string): Driver {
   const db = new BetterSqlite(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
@@ -64,7 +64,7 @@ function opSqliteDriver(directory: string, name: string): Driver {
 
 const date = (value: unknown) => new Date(value as number);
 
-function conversationFrom(row: Row): Record_ {
+export function conversationFrom(row: Row): Record_ {
   const record: Record_ = {id: row.id};
   for (const key of [
     'title',
@@ -97,7 +97,7 @@ function conversationFrom(row: Row): Record_ {
   return record;
 }
 
-function messageFrom(row: Row): Record_ {
+export function messageFrom(row: Row): Record_ {
   const record: Record_ = {
     id: row.id,
     conversationId: row.conversationId,
@@ -127,10 +127,10 @@ function messageFrom(row: Row): Record_ {
   return record;
 }
 
-const CONVERSATION_COLUMNS =
+export const CONVERSATION_COLUMNS =
   'id, title, topic, characterId, characterName, characterAvatar, lastMessage, lastMessageTime, messageCount, ' +
   'isPinned, pinnedAt, mode, selectedGame, createdAt, updatedAt';
-const MESSAGE_COLUMNS =
+export const MESSAGE_COLUMNS =
   'id, conversationId, content, role, type, imageUrl, imageUnlocked, imageLayout, reaction, isLiked, isDisliked, ' +
   'dislikeReason, characterId, characterName, gameId, isStreaming, createdAt, updatedAt';
 

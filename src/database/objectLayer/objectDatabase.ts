@@ -2,7 +2,7 @@ import {DuplicatePrimaryKeyError} from './errors';
 import {Query, type QueryHost} from './query';
 import type {NewRecordOf, ObjectSchema, RecordOf, UntypedRecord} from './schema';
 import type {SqlConnection} from './sqlConnection';
-import {foldedColumn, quoteIdentifier, type TableLayout} from './tableLayout';
+import {quoteIdentifier, type TableLayout} from './tableLayout';
 import {encodeValue, foldedCopy, initialValue, type SqlValue} from './valueCodec';
 
 type TypeRef = ObjectSchema | string;
@@ -69,10 +69,7 @@ export class ObjectDatabase {
   /** The record with this primary key, or nothing. */
   get<S extends TypeRef>(type: S, key: string | number): RecordFor<S> | undefined {
     const layout = this.layoutOf(type);
-    const rows = this.host.select(
-      `SELECT ${layout.selectList} FROM ${layout.quotedTable} WHERE ${quoteIdentifier(layout.schema.primaryKey)} = ?`,
-      [this.encodeKey(layout, key)],
-    );
+    const rows = this.host.select(layout.selectByKey, [this.encodeKey(layout, key)]);
     return rows.length > 0 ? (layout.decodeRow(rows[0]) as RecordFor<S>) : undefined;
   }
 
@@ -91,12 +88,8 @@ export class ObjectDatabase {
       record[name] = given[name] === undefined ? initialValue(layout.spec(name)) : given[name];
     }
     const stored = layout.encodeRecord(record);
-    const placeholders = layout.columns.map(() => '?').join(', ');
     try {
-      this.connection.run(
-        `INSERT INTO ${layout.quotedTable} (${layout.columns.map(quoteIdentifier).join(', ')}) VALUES (${placeholders})`,
-        stored,
-      );
+      this.connection.run(layout.insertRecord, stored);
     } catch (error) {
       const key = record[layout.schema.primaryKey];
       if (this.get(type, key as string | number) !== undefined) {
@@ -121,7 +114,7 @@ export class ObjectDatabase {
     const given = changes as UntypedRecord;
     this.assertKnownFields(layout, given);
     const primaryKey = layout.schema.primaryKey;
-    const assignments: string[] = [];
+    const changedFields: string[] = [];
     const params: SqlValue[] = [];
     for (const name of Object.keys(given)) {
       const spec = layout.spec(name);
@@ -132,18 +125,15 @@ export class ObjectDatabase {
         continue;
       }
       const value = encodeValue(`${layout.schema.name}.${name}`, spec, given[name]);
-      assignments.push(`${quoteIdentifier(name)} = ?`);
+      changedFields.push(name);
       params.push(value);
       if (spec.searchable) {
-        assignments.push(`${quoteIdentifier(foldedColumn(name))} = ?`);
         params.push(typeof value === 'string' ? foldedCopy(value) : null);
       }
     }
-    if (assignments.length > 0) {
-      const changed = this.connection.run(
-        `UPDATE ${layout.quotedTable} SET ${assignments.join(', ')} WHERE ${quoteIdentifier(primaryKey)} = ?`,
-        [...params, this.encodeKey(layout, key)],
-      );
+    if (changedFields.length > 0) {
+      params.push(this.encodeKey(layout, key));
+      const changed = this.connection.run(layout.updateOf(changedFields), params);
       if (changed === 0) {
         return undefined;
       }

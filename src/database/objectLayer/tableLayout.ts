@@ -21,6 +21,15 @@ export interface TableLayout {
   /** The stored columns: the fields, then the folded copy of each searchable text (where it needs one). */
   readonly columns: readonly string[];
   readonly selectList: string;
+  /** The SELECT of one record by its primary key. */
+  readonly selectByKey: string;
+  /** The INSERT of a full record, its values in `columns` order. */
+  readonly insertRecord: string;
+  /**
+   * The UPDATE by primary key of these fields, each searchable text with its folded copy after it.
+   * The same fields give the very same text, which a prepared statement is found by.
+   */
+  updateOf(fieldNames: readonly string[]): string;
   spec(fieldName: string): PropertySpec;
   /** The stored values of a full record, in `columns` order. */
   encodeRecord(values: UntypedRecord): SqlValue[];
@@ -33,13 +42,36 @@ export function layoutTable(schema: ObjectSchema, table: string = schema.name): 
   const searchable = fieldNames.filter(name => schema.properties[name].searchable);
   const columns = [...fieldNames, ...searchable.map(foldedColumn)];
   const specs = fieldNames.map(name => schema.properties[name]);
+  const quotedTable = quoteIdentifier(table);
+  const selectList = fieldNames.map(quoteIdentifier).join(', ');
+  const byKey = `WHERE ${quoteIdentifier(schema.primaryKey)} = ?`;
+  const updates = new Map<string, string>();
   return {
     schema,
     table,
-    quotedTable: quoteIdentifier(table),
+    quotedTable,
     fieldNames,
     columns,
-    selectList: fieldNames.map(quoteIdentifier).join(', '),
+    selectList,
+    selectByKey: `SELECT ${selectList} FROM ${quotedTable} ${byKey}`,
+    insertRecord:
+      `INSERT INTO ${quotedTable} (${columns.map(quoteIdentifier).join(', ')}) ` +
+      `VALUES (${columns.map(() => '?').join(', ')})`,
+    updateOf(names) {
+      const key = names.join(',');
+      let sql = updates.get(key);
+      if (sql === undefined) {
+        const assignments = names.flatMap(name => {
+          const assignment = `${quoteIdentifier(name)} = ?`;
+          return schema.properties[name]?.searchable
+            ? [assignment, `${quoteIdentifier(foldedColumn(name))} = ?`]
+            : [assignment];
+        });
+        sql = `UPDATE ${quotedTable} SET ${assignments.join(', ')} ${byKey}`;
+        updates.set(key, sql);
+      }
+      return sql;
+    },
     spec(fieldName) {
       const spec = schema.properties[fieldName];
       if (!spec) {

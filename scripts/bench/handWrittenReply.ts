@@ -1,0 +1,99 @@
+/**
+ * The chat benchmark's yardstick: the writes the conversation store makes for one streamed reply,
+ * written by hand in SQL over better-sqlite3 with every statement prepared once, on the same file.
+ * Each write keeps the store's transaction and reads back the record as the object layer does, so
+ * the two differ only by the layers between the stream event and SQLite.
+ */
+import {foldedCopy} from '@/database/objectLayer/valueCodec';
+import {shouldStoreStreamedText} from '@/features/chat/stores/streamedReplyStorage';
+
+import {
+  betterSqliteDriver,
+  CONVERSATION_COLUMNS,
+  conversationFrom,
+  MESSAGE_COLUMNS,
+  messageFrom,
+} from './handWrittenSql';
+
+const INSERT_REPLY =
+  'INSERT INTO Message (id, conversationId, content, content__folded, role, type, imageUrl, imageUnlocked, ' +
+  'imageLayout, reaction, isLiked, isDisliked, dislikeReason, characterId, characterName, characterName__folded, ' +
+  'gameId, isStreaming, createdAt, updatedAt) ' +
+  "VALUES (?, ?, ?, ?, 'assistant', 'text', '', 0, 'layout1', NULL, 0, 0, NULL, ?, ?, NULL, NULL, 1, ?, ?)";
+const MESSAGE_BY_ID = `SELECT ${MESSAGE_COLUMNS} FROM Message WHERE id = ?`;
+const CONVERSATION_BY_ID = `SELECT ${CONVERSATION_COLUMNS} FROM Conversation WHERE id = ?`;
+const COUNT_MESSAGE = 'UPDATE Conversation SET messageCount = ?, updatedAt = ? WHERE id = ?';
+const UPDATE_CONTENT = 'UPDATE Message SET content = ?, content__folded = ?, updatedAt = ? WHERE id = ?';
+const COMPLETE = 'UPDATE Message SET isStreaming = 0, updatedAt = ? WHERE id = ?';
+const LAST_MESSAGE =
+  'UPDATE Conversation SET lastMessage = ?, lastMessage__folded = ?, lastMessageTime = ?, updatedAt = ? WHERE id = ?';
+
+export function openHandWrittenReply(file: string) {
+  const driver = betterSqliteDriver(file);
+  const inTransaction = <T>(work: () => T): T => {
+    driver.run('BEGIN IMMEDIATE', []);
+    const result = work();
+    driver.run('COMMIT', []);
+    return result;
+  };
+  const message = (id: string) => messageFrom(driver.all(MESSAGE_BY_ID, [id])[0]);
+  const conversation = (id: string) => conversationFrom(driver.all(CONVERSATION_BY_ID, [id])[0]);
+  const storeText = (replyId: string, text: string) =>
+    inTransaction(() => {
+      driver.run(UPDATE_CONTENT, [text, foldedCopy(text), Date.now(), replyId]);
+      return message(replyId);
+    });
+
+  return {
+    /** Stores a reply as its pieces come, as the store does, and completes it; answers its writes of the text. */
+    streamReply(conversationId: string, replyId: string, pieces: readonly string[]): number {
+      let text = '';
+      let storedLength = 0;
+      let writes = 0;
+      for (const piece of pieces) {
+        text += piece;
+        if (storedLength === 0 && text.length > 0) {
+          const now = Date.now();
+          inTransaction(() =>
+            driver.run(INSERT_REPLY, [
+              replyId,
+              conversationId,
+              text,
+              foldedCopy(text),
+              'bench',
+              'Bench',
+              now,
+              now,
+            ]),
+          );
+          inTransaction(() => {
+            const count = conversation(conversationId).messageCount as number;
+            driver.run(COUNT_MESSAGE, [count + 1, Date.now(), conversationId]);
+            return conversation(conversationId);
+          });
+          storedLength = text.length;
+          writes += 1;
+        } else if (shouldStoreStreamedText(storedLength, text.length)) {
+          storeText(replyId, text);
+          storedLength = text.length;
+          writes += 1;
+        }
+      }
+      if (storedLength !== text.length) {
+        storeText(replyId, text);
+        writes += 1;
+      }
+      inTransaction(() => {
+        driver.run(COMPLETE, [Date.now(), replyId]);
+        return message(replyId);
+      });
+      const now = Date.now();
+      inTransaction(() => {
+        driver.run(LAST_MESSAGE, [text, foldedCopy(text), now, now, conversationId]);
+        return conversation(conversationId);
+      });
+      return writes;
+    },
+    close: () => driver.close(),
+  };
+}

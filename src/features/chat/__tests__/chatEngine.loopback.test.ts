@@ -1,0 +1,212 @@
+import {defaultSSEClientDependencies, SSEClient} from '@/core/sse/SSEClient';
+import {useSessionStore} from '@/core/sse/useSessionStore';
+import {databaseManager} from '@/database/DatabaseManager';
+import {type Character, useCharacterStore} from '@/features/characters/catalogue';
+
+import {loadBackendCatalogue} from '@test/characters/discoveryBeds';
+import {storedConversation, storedMessages, useChatBed} from '@test/chat/chatBed';
+import {useLocalBackend} from '@test/localBackend';
+import {ManualTimers} from '@test/manualTimers';
+import {settleBackgroundWork} from '@test/storage/testDatabase';
+
+import {chatReplyText} from '../../../../backend/replies';
+import type {MiniGame} from '../messageTypes';
+import {useChatConversationStore} from '../stores/useChatConversationStore';
+import {useChatGameStore} from '../stores/useChatGameStore';
+
+const backend = useLocalBackend({streamPieceDelayMs: 0});
+const {toasts} = useChatBed();
+let client: SSEClient;
+let clientTimers: ManualTimers;
+let shownErrors: jest.Mock;
+
+/** The stream client the app makes at start-up, its reconnection fired by the test. */
+async function connectStream(): Promise<void> {
+  clientTimers = new ManualTimers();
+  client = new SSEClient({
+    ...defaultSSEClientDependencies,
+    setTimer: clientTimers.set,
+    clearTimer: clientTimers.clear,
+  });
+  await client.initializeGlobal();
+  await until(() => useSessionStore.getState().isConnected);
+}
+
+beforeEach(async () => {
+  shownErrors = jest.fn();
+  await loadBackendCatalogue(backend);
+  await connectStream();
+});
+afterEach(() => {
+  client.cleanDisconnect();
+});
+
+/** Lets the sockets and the backend run until the condition holds. */
+const until = (condition: () => boolean) => settleBackgroundWork(condition);
+const chat = () => useChatConversationStore.getState();
+const idle = () => !chat().isWaitingForResponse && !chat().isStreamingActive;
+const catalogueCharacter = (id: string): Character =>
+  useCharacterStore.getState().characters.find(character => character.id === id)!;
+const postsTo = (prefix: string) =>
+  backend.control.requests().filter(request => request.method === 'POST' && request.path.startsWith(prefix));
+
+async function openCharacter(id: string): Promise<{character: Character; conversationId: string}> {
+  const character = catalogueCharacter(id);
+  await chat().initializeConversation({character}, shownErrors);
+  jest.advanceTimersByTime(10 * character.greeting_message.length);
+  return {character, conversationId: chat().conversationId!};
+}
+
+/** Sends a message as the input does and waits for its whole reply. */
+async function sendAndAwaitReply(text: string): Promise<void> {
+  chat().setInputText(text);
+  await chat().handleSendMessage();
+  await until(idle);
+}
+
+describe('a chat with a character over the stream', () => {
+  it('types and stores the greeting, then streams a reply that is stored piece by piece and completed', async () => {
+    const {character, conversationId} = await openCharacter('1');
+    expect(chat().messages).toEqual([expect.objectContaining({content: character.greeting_message})]);
+    expect(await storedMessages(conversationId)).toEqual([
+      expect.objectContaining({content: character.greeting_message, role: 'assistant'}),
+    ]);
+
+    const shownAndStored: Array<[string, string | undefined]> = [];
+    const unsubscribe = useChatConversationStore.subscribe(({messages, currentMessageId}) => {
+      const reply = messages.find(message => message.id === currentMessageId);
+      if (reply && reply.content !== shownAndStored.at(-1)?.[0]) {
+        const stored = databaseManager.getMessageService().getMessagesByConversation(conversationId);
+        shownAndStored.push([reply.content, stored.find(message => message.id === reply.id)?.content]);
+      }
+    });
+    await sendAndAwaitReply('Do you like jazz?');
+    unsubscribe();
+
+    const expected = chatReplyText(character.name, 'Do you like jazz?');
+    expect(shownAndStored.length).toBeGreaterThan(2);
+    expect(shownAndStored.every(([shown, stored]) => shown === stored)).toBe(true);
+    expect(shownAndStored.at(-1)?.[0]).toBe(expected);
+    const [, question, reply] = await storedMessages(conversationId);
+    expect(question).toMatchObject({content: 'Do you like jazz?', role: 'user'});
+    expect(reply).toMatchObject({content: expected, role: 'assistant', isStreaming: false});
+    expect(storedConversation(conversationId)).toMatchObject({lastMessage: expected, messageCount: 3});
+  });
+
+  it('sends a reaction chosen during a reply once, after its stop, and records a like and a dislike', async () => {
+    const {conversationId} = await openCharacter('2');
+    await sendAndAwaitReply('Hello!');
+    const firstReply = chat().messages.at(-1)!;
+    backend.control.setStreamPieceDelay(2);
+    let pendingWhenTheReplyEnded: string | null | undefined;
+    const unsubscribe = useChatConversationStore.subscribe((state, previous) => {
+      if (state.currentMessageId && !previous.currentMessageId) {
+        void chat().handleUpdateMessageReaction(firstReply.id, '❤️');
+      }
+      if (previous.isStreamingActive && !state.isStreamingActive && pendingWhenTheReplyEnded === undefined) {
+        pendingWhenTheReplyEnded = state.pendingReaction;
+      }
+    });
+
+    await sendAndAwaitReply('Tell me more');
+    jest.advanceTimersByTime(0);
+    await backend.control.waitForRequest('POST', '/message/*', 3);
+    await until(idle);
+    unsubscribe();
+
+    const reactions = postsTo('/message/').filter(request => request.body.includes('❤️'));
+    expect(pendingWhenTheReplyEnded).toBe('❤️');
+    expect(reactions.map(request => JSON.parse(request.body).content)).toEqual(['❤️']);
+    const stored = await storedMessages(conversationId);
+    expect(stored.find(message => message.id === firstReply.id)?.reaction).toBe('❤️');
+    expect(stored.filter(message => message.type === 'reaction')).toHaveLength(1);
+
+    const replies = stored.filter(message => message.role === 'assistant' && message.type === 'text');
+    expect(chat().handleLikeMessage(replies.at(-1)!.id)).toBe(true);
+    expect(chat().handleDislikeMessage(replies.at(-2)!.id, 'Not helpful')).toBe(true);
+    const after = await storedMessages(conversationId);
+    expect(after.find(message => message.id === replies.at(-1)!.id)).toMatchObject({isLiked: true});
+    expect(after.find(message => message.id === replies.at(-2)!.id)).toMatchObject({
+      isDisliked: true,
+      dislikeReason: 'Not helpful',
+    });
+  });
+
+  it('completes a reply whose stream is cut in the middle, and chats on once the stream is back', async () => {
+    const {conversationId} = await openCharacter('3');
+    backend.control.cutNextReply(2);
+
+    chat().setInputText('Start a long story');
+    await chat().handleSendMessage();
+    await until(() => !useSessionStore.getState().isConnected);
+
+    const reply = (await storedMessages(conversationId)).at(-1)!;
+    expect(reply).toMatchObject({role: 'assistant', isStreaming: false});
+    expect(reply.content.split(' ').length).toBeGreaterThan(3);
+    expect(storedConversation(conversationId)?.lastMessage).toBe(reply.content);
+    expect(chat()).toMatchObject({isStreaming: false, isWaitingForResponse: false});
+    expect(shownErrors).toHaveBeenCalledWith('Connection lost. Please wait while we try to reconnect...');
+
+    clientTimers.fireNext();
+    await until(() => useSessionStore.getState().isConnected);
+    await sendAndAwaitReply('Are you back?');
+    expect((await storedMessages(conversationId)).at(-1)).toMatchObject({
+      role: 'assistant',
+      isStreaming: false,
+    });
+  });
+
+  it('keeps a message the backend refuses with 500: stored and shown, its text back in the input, the server’s words in a toast', async () => {
+    const {conversationId} = await openCharacter('4');
+    backend.control.failPath('/message/*', {times: 1});
+
+    chat().setInputText('Can you hear me?');
+    await chat().handleSendMessage();
+
+    expect(toasts()).toEqual([{type: 'error', text1: 'Internal Server Error', visibilityTime: 4000}]);
+    expect(chat()).toMatchObject({inputText: 'Can you hear me?', isWaitingForResponse: false});
+    expect((await storedMessages(conversationId)).at(-1)).toMatchObject({content: 'Can you hear me?'});
+  });
+});
+
+describe('a mini game over the stream', () => {
+  const riddles: MiniGame = {id: 'riddle-quest', name: 'Riddle Quest', description: '', background: ''};
+
+  it('starts with its own request, plays with the last ten game turns and ends with a stop and its end line', async () => {
+    const {conversationId} = await openCharacter('5');
+
+    await useChatGameStore.getState().enableGameMode(riddles);
+    await until(idle);
+    const opening = chat().messages.at(-1)!;
+    expect(opening).toMatchObject({role: 'assistant', type: 'game', gameId: 'riddle-quest'});
+    expect(JSON.parse(opening.content).message).toMatch(/^\*\*Riddle Quest\*\* begins! \(language: en\)/);
+
+    for (let round = 1; round <= 6; round++) {
+      await sendAndAwaitReply(`answer ${round}`);
+    }
+    const plays = postsTo('/minigame/riddle-quest').map(request => JSON.parse(request.body));
+    expect(plays[0]).toEqual({content: 'play - user language: en', conversation: []});
+    const lastPlay = plays.at(-1);
+    expect(lastPlay.content).toBe('answer 6');
+    expect(lastPlay.conversation).toHaveLength(10);
+    expect(lastPlay.conversation.at(-1)).toEqual({content: 'answer 6', role: 'user'});
+    // The opening and the first answer have left the window; the first reply is its oldest turn.
+    expect(lastPlay.conversation.filter((turn: {role: string}) => turn.role === 'user')).toEqual(
+      [2, 3, 4, 5, 6].map(round => ({content: `answer ${round}`, role: 'user'})),
+    );
+    expect(lastPlay.conversation[0].content).toContain('you answered *answer 1*');
+
+    const lastGameMessage = chat().messages.at(-1)!;
+    await useChatGameStore.getState().disableGameMode();
+
+    expect(postsTo('/minigame/stop').map(request => JSON.parse(request.body))).toEqual([
+      {message_id: lastGameMessage.id},
+    ]);
+    expect((await storedMessages(conversationId)).at(-1)).toMatchObject({
+      content: 'Riddle Quest',
+      type: 'game_end',
+    });
+    expect(storedConversation(conversationId)?.mode).toBe('chat');
+    expect(useChatGameStore.getState().enable).toBe(false);
+  });
+});

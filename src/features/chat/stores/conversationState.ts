@@ -1,0 +1,102 @@
+import type {StoreApi} from 'zustand';
+
+import type {StreamEvent} from '@/core/sse/types';
+import type {ChatCharacter} from '@/navigation/navigationTypes';
+
+import type {ConversationItem} from '../messageTypes';
+
+/** What the chat screen opens a conversation with: its route parameters. */
+export type ChatRouteParams = {
+  character?: ChatCharacter;
+  conversationId?: string;
+  scrollToMessageId?: string;
+};
+
+/** Shows the text of a stream "error" of the open chat; the chat screen makes it an error toast. */
+export type StreamErrorCallback = (message: string) => void;
+
+export type StreamErrorResult = {type: 'error'; message: string};
+
+export type ChatConversationFields = {
+  /** The open stored conversation. */
+  conversationId: string | null;
+  /** The messages as shown, oldest first; every change replaces the list. */
+  messages: ConversationItem[];
+  /** The character's greeting suggestions, offered above the input. */
+  suggestions: string[];
+  /** The chat's character; outlives `resetState` until the next chat sets it. */
+  character: ChatCharacter | null;
+  /** A message has been sent and its reply has not started. */
+  isLoading: boolean;
+  /** A reply streams or the greeting is being typed: the send button is hidden. */
+  isStreaming: boolean;
+  /** A reply is awaited: the list shows the typing dots. */
+  isWaitingForResponse: boolean;
+  isTypingGreeting: boolean;
+  inputText: string;
+  /** The server's id of the reply being assembled. */
+  currentMessageId: string | null;
+  /** The reply text assembled so far. */
+  streamingText: string;
+  /** A streamed reply has started and not ended. */
+  isStreamingActive: boolean;
+  /** An emoji waiting for the streaming reply to end before it is sent. */
+  pendingReaction: string | null;
+};
+
+export type ChatConversationActions = {
+  initializeConversation(params: ChatRouteParams, onStreamError?: StreamErrorCallback): Promise<void>;
+  loadExistingConversation(conversationId: string): Promise<void>;
+  showGreetingWithTypingEffect(text: string): void;
+  /** Never fails: a message that cannot go out keeps its text in the input and shows an error toast. */
+  handleSendMessage(text?: string, type?: string): Promise<void>;
+  handleSuggestionPress(suggestion: string): Promise<void>;
+  /**
+   * Stores, shows and sends one message: true once it is on its way, false when it could not be
+   * stored (or the chat cannot take it); fails when the request fails.
+   */
+  addUserMessage(text: string, type: string, sessionId: string | null): Promise<boolean>;
+  addGameMessage(text: string, type: string, gameId?: string): Promise<void>;
+  setWaitingForResponse(isWaiting: boolean): void;
+  setInputText(text: string): void;
+  resetState(): void;
+
+  stop(messageId: string): Promise<void>;
+  startStreamingResponse(replyId: string): void;
+  appendStreamingText(piece: string): void;
+  updateStreamingMessage(text: string): void;
+  completeStreaming(): void;
+  stopStreaming(completeStored: boolean): void;
+  setPendingReaction(emoji: string | null): void;
+  handleUpdateMessageReaction(messageId: string, emoji: string): Promise<void>;
+  /** False when the stored reaction could not be written; it is shown all the same. */
+  updateMessageReaction(messageId: string, emoji: string): Promise<boolean>;
+  /** True when the message is now liked, in the view and (where it is stored) on the device. */
+  handleLikeMessage(messageId: string | undefined): boolean;
+  /** True when the message is now disliked with the reason, in the view and on the device. */
+  handleDislikeMessage(messageId: string | undefined, reason: string): boolean;
+  handleSSEStart(replyId: string): void;
+  handleSSEStop(): void;
+  handleSSEError(errorText: string): StreamErrorResult;
+  handleSSEMessage(event: StreamEvent): StreamErrorResult | undefined;
+};
+
+export type ChatConversationState = ChatConversationFields & ChatConversationActions;
+
+export type ConversationStoreApi = Pick<StoreApi<ChatConversationState>, 'getState' | 'setState'>;
+
+/** Everything `resetState` empties; `character` is not among them. */
+export const closedConversation: Omit<ChatConversationFields, 'character'> = {
+  conversationId: null,
+  messages: [],
+  suggestions: [],
+  isLoading: false,
+  isStreaming: false,
+  isWaitingForResponse: false,
+  isTypingGreeting: false,
+  inputText: '',
+  currentMessageId: null,
+  streamingText: '',
+  isStreamingActive: false,
+  pendingReaction: null,
+};

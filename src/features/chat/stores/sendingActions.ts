@@ -1,0 +1,209 @@
+import Toast from 'react-native-toast-message';
+import {v4 as uuidv4} from 'uuid';
+
+import {AnalyticsService} from '@/core/analytics/AnalyticsService';
+import {EVENT_FIELD_CHARACTER_NAME, EVENT_NAME_ACTIONED_MESSAGE_SENT} from '@/core/analytics/events';
+import {logger} from '@/core/logging/logger';
+import {useSessionStore} from '@/core/sse/useSessionStore';
+import {databaseManager} from '@/database/DatabaseManager';
+import type {Message} from '@/database/models/Message';
+import i18n from '@/i18n';
+
+import {ChatActions} from '../ChatActions';
+import {GAME_HISTORY_TURNS, historyWindow, lastTurns} from '../historyWindow';
+import {
+  MESSAGE_ROLE_ASSISTANT,
+  MESSAGE_ROLE_USER,
+  MESSAGE_TYPE_GAME,
+  MESSAGE_TYPE_TEXT,
+} from '../messageTypes';
+import {sendMessageToCharacter, sendMessageToMinigame} from '../requests/chatRequests';
+import {extractErrorMessage} from '../requests/extractErrorMessage';
+import type {ChatEngine} from './chatEngine';
+import type {ChatConversationActions, ChatConversationFields} from './conversationState';
+import {useChatGameStore} from './useChatGameStore';
+
+export const SEND_FAILURE_TOAST_MS = 4000;
+
+function showSendFailure(text: string): void {
+  Toast.show({type: 'error', text1: text, visibilityTime: SEND_FAILURE_TOAST_MS});
+}
+
+/** The chat can store and send a message: a character to send to, an open conversation, storage. */
+function canTakeMessage({character, conversationId}: ChatConversationFields): boolean {
+  return Boolean(character?.id && conversationId && databaseManager.isReady());
+}
+
+/** The running game, while game mode is on. */
+function runningGame() {
+  const game = useChatGameStore.getState();
+  return game.isGameMode() ? {id: game.selectedGame?.id} : undefined;
+}
+
+type SendingActions = Pick<
+  ChatConversationActions,
+  | 'handleSendMessage'
+  | 'handleSuggestionPress'
+  | 'addUserMessage'
+  | 'addGameMessage'
+  | 'setWaitingForResponse'
+  | 'setInputText'
+>;
+
+/** Sending the user's messages and adding a game's lines. */
+export function sendingActions(engine: ChatEngine): SendingActions {
+  const {store, openChat} = engine;
+  const {getState: get, setState: set} = store;
+
+  /** Posts one stored message with its history; the reply comes on the stream. */
+  async function post(text: string, characterId: string): Promise<void> {
+    const game = runningGame();
+    const window = historyWindow(get().messages, game !== undefined);
+    logger.info('filteredMessages', window);
+    if (game?.id) {
+      await sendMessageToMinigame(game.id, {
+        content: text,
+        conversation: lastTurns(window, GAME_HISTORY_TURNS),
+      });
+      return;
+    }
+    const request = ChatActions.prepareMessageRequest(characterId, text, window);
+    if (request) {
+      await sendMessageToCharacter(characterId, request);
+    }
+  }
+
+  return {
+    async handleSendMessage(text, type = MESSAGE_TYPE_TEXT) {
+      const state = get();
+      const fromInput = !text;
+      const content = text || state.inputText;
+      const {sessionID} = useSessionStore.getState();
+      if (!content.trim() || !sessionID) {
+        return;
+      }
+      // Checked before the input is emptied, so that a message the chat cannot take stays typed.
+      if (!canTakeMessage(state)) {
+        showSendFailure(i18n.t('errors.messageSendFailed'));
+        return;
+      }
+      const generation = openChat.current();
+      const restoresInput = fromInput && type === MESSAGE_TYPE_TEXT;
+      if (restoresInput) {
+        set({inputText: ''});
+      }
+      const sentType = type === MESSAGE_TYPE_TEXT && runningGame() ? MESSAGE_TYPE_GAME : type;
+      let failure: unknown;
+      try {
+        if (await get().addUserMessage(content, sentType, sessionID)) {
+          const {character} = get();
+          if (character) {
+            AnalyticsService.logEvent(EVENT_NAME_ACTIONED_MESSAGE_SENT, {
+              [EVENT_FIELD_CHARACTER_NAME]: character.name,
+            });
+          }
+          return;
+        }
+      } catch (error) {
+        failure = error;
+      }
+      if (!openChat.isCurrent(generation)) {
+        return;
+      }
+      // The text comes back for another try, unless the user has typed something new meanwhile.
+      if (restoresInput && get().inputText === '') {
+        set({inputText: content});
+      }
+      showSendFailure(extractErrorMessage(failure, i18n.t('errors.messageSendFailed')));
+    },
+
+    handleSuggestionPress: suggestion => get().handleSendMessage(suggestion, MESSAGE_TYPE_TEXT),
+
+    async addUserMessage(text, type, sessionId) {
+      const state = get();
+      const {character, conversationId} = state;
+      if (!text.trim() || !sessionId || !canTakeMessage(state) || !character?.id || !conversationId) {
+        return false;
+      }
+      const generation = openChat.current();
+      let stored: Message;
+      try {
+        stored = await databaseManager.saveMessage({
+          id: uuidv4(),
+          conversationId,
+          content: text,
+          role: MESSAGE_ROLE_USER,
+          type,
+          characterId: character.id,
+          characterName: character.name,
+          gameId: runningGame()?.id,
+        });
+      } catch (error) {
+        logger.error('Error saving user message to database:', error);
+        return false;
+      }
+      if (!openChat.isCurrent(generation)) {
+        return false;
+      }
+      const item = {...stored};
+      logger.info('userMessage', item);
+      set(current => ({
+        isWaitingForResponse: true,
+        messages: [...current.messages, item],
+        suggestions: [],
+        isLoading: true,
+      }));
+      openChat.expectReply();
+      try {
+        await post(text, character.id);
+      } catch (error) {
+        logger.error('Error sending message:', error);
+        if (openChat.isCurrent(generation)) {
+          openChat.replyNoLongerAwaited();
+          set({isWaitingForResponse: false, isLoading: false});
+        }
+        throw error;
+      }
+      return true;
+    },
+
+    async addGameMessage(text, type, gameId) {
+      const {conversationId, character} = get();
+      if (!conversationId) {
+        logger.warn('Cannot add game message: conversationId is null');
+        return;
+      }
+      set(current => ({
+        messages: [...current.messages, {id: uuidv4(), content: text, role: MESSAGE_ROLE_ASSISTANT, type}],
+      }));
+      if (!databaseManager.isReady()) {
+        return;
+      }
+      try {
+        await databaseManager.saveMessage({
+          conversationId,
+          content: text,
+          role: MESSAGE_ROLE_ASSISTANT,
+          type,
+          characterId: character?.id,
+          characterName: character?.name,
+          gameId,
+        });
+      } catch (error) {
+        logger.error('Error saving game message to database:', error);
+      }
+    },
+
+    setWaitingForResponse(isWaiting) {
+      // Waiting means a reply is on its way: its "start" is the chat's to take.
+      if (isWaiting) {
+        openChat.expectReply();
+      } else {
+        openChat.replyNoLongerAwaited();
+      }
+      set({isWaitingForResponse: isWaiting});
+    },
+
+    setInputText: inputText => set({inputText}),
+  };
+}

@@ -1,0 +1,126 @@
+import Toast from 'react-native-toast-message';
+
+import {streamEventRouter} from '@/core/sse/streamEventRouter';
+import type {StreamEvent} from '@/core/sse/types';
+import {useSessionStore} from '@/core/sse/useSessionStore';
+import {DATABASE_FILE_NAME, databaseDirectory} from '@/database/databaseConfig';
+import {databaseManager} from '@/database/DatabaseManager';
+import {openOpSqliteConnection} from '@/database/objectLayer/sqlConnection';
+import {useChatConversationStore, useChatGameStore} from '@/features/chat';
+import {fileSystem} from '@/platform/fileSystem';
+
+import {openStream, type StreamClient} from '../../backend/testing/streamClient';
+import type {LocalBackend} from '../localBackend';
+import {captureLogs, type LogCapture} from '../logCapture';
+import {resetAllStandIns} from '../standIns';
+import {freshAppStorage} from '../storage/tempStorage';
+
+type RecordedToast = {type?: string; text1?: string; visibilityTime?: number};
+
+/**
+ * The chat engine over the app's real database in a fresh folder: opened once for the file, every
+ * conversation deleted before each test, both chat stores and the stream's router as at launch,
+ * the toasts and the log lines recorded. Fake timers run the greeting and the store's own timers;
+ * the local backend and the sockets keep the real clock. With a `backend`, each test starts with a
+ * session on a bare stream of it (`sessionOnRawStream`).
+ */
+export function useChatBed({backend}: {backend?: LocalBackend} = {}): {
+  toasts: () => RecordedToast[];
+  logs: () => LogCapture;
+} {
+  let storage: ReturnType<typeof freshAppStorage> | undefined;
+  let toastShow: jest.SpyInstance;
+  let logs: LogCapture | undefined;
+  let stream: StreamClient | undefined;
+
+  beforeAll(async () => {
+    storage = freshAppStorage();
+    await databaseManager.initialize();
+  });
+  afterAll(() => storage?.remove());
+
+  beforeEach(async () => {
+    logs = captureLogs();
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask']});
+    resetAllStandIns();
+    streamEventRouter.reset();
+    useChatConversationStore.getState().resetState();
+    useChatConversationStore.setState({character: null});
+    useChatGameStore.getState().resetState();
+    useSessionStore.getState().clearSession();
+    databaseManager.getConversationService().deleteAllConversations();
+    toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    stream = backend ? await sessionOnRawStream(backend.url) : undefined;
+  });
+  afterEach(() => {
+    stream?.close();
+    useChatConversationStore.getState().resetState();
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+    toastShow.mockRestore();
+    logs?.restore();
+  });
+
+  return {
+    toasts: () => toastShow.mock.calls.map(([options]) => options),
+    logs: () => {
+      if (!logs) {
+        throw new Error('The chat bed records log lines only inside the tests of the block that called it');
+      }
+      return logs;
+    },
+  };
+}
+
+/**
+ * A bare stream of the local backend whose session the app holds, as after the stream's
+ * "connection" event. The backend's replies reach this reader, not the app: a test hands the app
+ * the events it wants, in the order it wants, through `deliver`.
+ */
+export async function sessionOnRawStream(baseUrl: string): Promise<StreamClient> {
+  const stream = await openStream(baseUrl);
+  useSessionStore.getState().setSession(await stream.sessionId(), 'test-device');
+  useSessionStore.getState().setConnected(true);
+  return stream;
+}
+
+/** Hands a stream event to the app as the stream client does. */
+export function deliver(...events: StreamEvent[]): void {
+  events.forEach(event => streamEventRouter.route(event));
+}
+
+export const start = (id: string): StreamEvent => ({type: 'start', id, content: ''});
+export const delta = (id: string, content: string): StreamEvent => ({type: 'delta', id, content});
+export const gameDelta = (id: string, content: string): StreamEvent => ({
+  type: 'delta-minigame',
+  id,
+  content,
+});
+export const stop = (id: string): StreamEvent => ({type: 'stop', id, content: ''});
+export const streamError = (id: string, content: string): StreamEvent => ({type: 'error', id, content});
+
+/** The stored messages of a conversation, oldest first. */
+export const storedMessages = (conversationId: string) =>
+  databaseManager.loadConversationHistory(conversationId);
+
+export const storedConversation = (conversationId: string) =>
+  databaseManager.getConversationService().getConversationById(conversationId);
+
+/**
+ * Makes SQLite itself refuse a write of the app's database, as a full disk would: a trigger that
+ * aborts the statement when `when` holds for the new row (`NEW.content = '…'`). Answers the undo.
+ */
+export function sqliteRefuses(write: 'INSERT' | `UPDATE OF ${string}`, when: string): () => void {
+  const connection = openOpSqliteConnection({
+    directory: databaseDirectory(fileSystem.documentDirectory()),
+    name: DATABASE_FILE_NAME,
+  });
+  connection.run(
+    `CREATE TRIGGER refuse_write BEFORE ${write} ON Message WHEN ${when} ` +
+      "BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+  );
+  return () => {
+    connection.run('DROP TRIGGER refuse_write');
+    connection.close();
+  };
+}
