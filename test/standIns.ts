@@ -13,6 +13,7 @@ import {pushMessagingStandIn} from '@/platform/pushMessaging/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 import {shortcutsStandIn} from '@/platform/shortcuts/index.web';
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
+import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
 /**
  * The in-memory stand-ins jest runs the app against (files and pictures run on the Node stand-ins
@@ -34,6 +35,7 @@ const STAND_INS = {
   remoteConfig: remoteConfigStandIn,
   shortcuts: shortcutsStandIn,
   systemAlert: systemAlertStandIn,
+  urlOpener: urlOpenerStandIn,
 };
 
 export type StandInName = keyof typeof STAND_INS;
