@@ -4,6 +4,7 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 
 import {type AppSession, startAppSession} from './support/appSession';
+import {openHome as openHomeTab} from './support/homeTab';
 
 let session: AppSession;
 
@@ -15,11 +16,7 @@ after(async () => {
   await session?.close();
 });
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto(session.previewUrl);
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('character-card-1').waitFor({timeout: 20000});
-}
+const openHome = (page: Page) => openHomeTab(page, session.previewUrl);
 
 const chip = (page: Page, title: string) =>
   page.getByTestId('interest-chips').getByText(title, {exact: true});

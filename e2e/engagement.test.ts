@@ -4,6 +4,7 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 
 import {type AppSession, startAppSession} from './support/appSession';
+import {openHome as openHomeTab} from './support/homeTab';
 
 let session: AppSession;
 
@@ -15,13 +16,13 @@ after(async () => {
   await session?.close();
 });
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto(session.previewUrl);
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('character-card-1').waitFor({timeout: 20000});
-}
+const openHome = (page: Page) => openHomeTab(page, session.previewUrl);
 
-const stored = (page: Page, key: string) => page.evaluate(name => localStorage.getItem(name), key);
+type BrowserStorage = {localStorage: {getItem(key: string): string | null}};
+
+/** What the app stored on the device, which in the browser is the page's local storage. */
+const stored = (page: Page, key: string) =>
+  page.evaluate(name => (globalThis as unknown as BrowserStorage).localStorage.getItem(name), key);
 
 test('starring a character opens the rating prompt, whose private feedback is stored', async () => {
   const page = await session.newPage();

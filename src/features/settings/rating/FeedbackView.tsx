@@ -1,19 +1,11 @@
 import React, {useState} from 'react';
-import {
-  Image,
-  Keyboard,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import {Image, Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import {closeIcon} from '@/assets/icons';
+import {FreeTextInput} from '@/features/settings/components/FreeTextInput';
 import {SendButton} from '@/features/settings/components/SendButton';
 import {useLocalization} from '@/i18n/useLocalization';
-import {Colors} from '@/theme';
 
 import {feedbackPlaceholderKey, feedbackTitleKey} from './ratingStates';
 import {RATING_CARD_COLORS, ratingStyles as styles} from './ratingStyles';
@@ -57,18 +49,13 @@ export function FeedbackView({rating, onBack, onSubmit}: FeedbackViewProps) {
           </TouchableOpacity>
         </View>
         <Text style={styles.title}>{t(feedbackTitleKey(rating))}</Text>
-        <TextInput
+        <FreeTextInput
           style={styles.input}
           value={text}
           onChangeText={setText}
           placeholder={t(feedbackPlaceholderKey(rating))}
-          placeholderTextColor={Colors.gray300}
-          multiline
           numberOfLines={5}
           maxLength={FEEDBACK_MAX_LENGTH}
-          textAlignVertical="top"
-          autoCorrect={false}
-          autoCapitalize="sentences"
           testID="rating-feedback-input"
         />
         <SendButton title={t('chat.sendFeedback')} enabled={canSend} onPress={send} />

@@ -4,7 +4,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Text,
-  TextInput,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -13,9 +12,9 @@ import Modal from 'react-native-modal';
 
 import {imgMain} from '@/assets/main';
 import {ButtonGradient} from '@/components/ButtonGradient';
+import {FreeTextInput} from '@/features/settings/components/FreeTextInput';
 import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
-import {Colors} from '@/theme';
 
 import {BlurredBackdrop} from './BlurredBackdrop';
 import {FREE_TEXT_ISSUE, ISSUE_FEEDBACK_MAX_LENGTH, ISSUE_TYPES, issueTypeLabelKey} from './issueReport';
@@ -80,18 +79,13 @@ export function ReportIssueModal({visible, onClose, onSubmit}: ReportIssueModalP
                     <Text style={styles.label}>{t(issueTypeLabelKey(issueType))}</Text>
                   </TouchableOpacity>
                   {chosen && issueType === FREE_TEXT_ISSUE && (
-                    <TextInput
+                    <FreeTextInput
                       style={styles.input}
                       value={form.freeText}
                       onChangeText={form.setFreeText}
                       placeholder={t('report.otherPlaceholder')}
-                      placeholderTextColor={Colors.gray300}
-                      multiline
                       numberOfLines={3}
                       maxLength={ISSUE_FEEDBACK_MAX_LENGTH}
-                      textAlignVertical="top"
-                      autoCorrect={false}
-                      autoCapitalize="sentences"
                       testID="report-issue-text"
                     />
                   )}
