@@ -34,6 +34,10 @@ export default defineConfig({
         find: /^react-native-linear-gradient$/,
         replacement: path.resolve(__dirname, 'web/shims/LinearGradient.tsx'),
       },
+      {
+        find: /^@react-native-community\/blur$/,
+        replacement: path.resolve(__dirname, 'web/shims/BlurView.tsx'),
+      },
       {find: /^@tavro-config$/, replacement: buildConfigPath()},
       {find: /^@\//, replacement: `${path.resolve(__dirname, 'src')}/`},
     ],

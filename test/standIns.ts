@@ -15,6 +15,7 @@ import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 import {shareStandIn} from '@/platform/share/index.web';
 import {shortcutsStandIn} from '@/platform/shortcuts/index.web';
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
+import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
 /**
  * The in-memory stand-ins jest runs the app against (files and pictures run on the Node stand-ins
@@ -38,6 +39,7 @@ const STAND_INS = {
   share: shareStandIn,
   shortcuts: shortcutsStandIn,
   systemAlert: systemAlertStandIn,
+  urlOpener: urlOpenerStandIn,
 };
 
 export type StandInName = keyof typeof STAND_INS;

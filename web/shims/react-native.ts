@@ -7,3 +7,15 @@ export {BackHandler} from './backHandler';
 export {Dimensions, useWindowDimensions} from './phoneFrame';
 export {Text} from './Text';
 export const TurboModuleRegistry = {get: () => null, getEnforcing: () => null};
+
+// react-native-web 0.22 dropped InteractionManager; the dialogs' modal library still marks its
+// animations with it. Nothing in the browser waits on those marks, so handles are plain numbers.
+let nextInteractionHandle = 0;
+export const InteractionManager = {
+  createInteractionHandle: () => ++nextInteractionHandle,
+  clearInteractionHandle: (_handle: number) => {},
+  runAfterInteractions: (task?: () => void) => {
+    const timer = setTimeout(() => task?.(), 0);
+    return {cancel: () => clearTimeout(timer)};
+  },
+};

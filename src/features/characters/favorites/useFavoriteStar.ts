@@ -10,7 +10,8 @@ import {favoriteKeyOf} from './favoriteKey';
 /**
  * A card's favourite star. The flag is read when the card mounts and when its character changes;
  * before the database is open it reads as not starred and a press changes nothing. A character
- * without an id has no star (`canStar` false).
+ * without an id has no star (`canStar` false). `toggle` answers the new flag, or null when nothing
+ * changed.
  */
 export function useFavoriteStar(character: Pick<Character, 'id'>) {
   const key = favoriteKeyOf(character);
@@ -28,21 +29,24 @@ export function useFavoriteStar(character: Pick<Character, 'id'>) {
     }
   }, [key]);
 
-  const toggle = useCallback(() => {
+  const toggle = useCallback((): boolean | null => {
     if (key === null) {
-      return;
+      return null;
     }
     let service: FavoriteCharacterService;
     try {
       service = new FavoriteCharacterService(getDatabase());
     } catch (error) {
       logger.error('Error toggling favorite:', error);
-      return;
+      return null;
     }
     try {
-      setIsFavorite(service.toggleFavorite(key));
+      const starred = service.toggleFavorite(key);
+      setIsFavorite(starred);
+      return starred;
     } catch {
       // The service has logged the failure; the star keeps its state, which is still the stored one.
+      return null;
     }
   }, [key]);
 

@@ -7,6 +7,9 @@ import {starActive, starInactive} from '@/assets/icons';
 import {imgMain} from '@/assets/main';
 import type {Character} from '@/features/characters/catalogue/character';
 import {useFavoriteStar} from '@/features/characters/favorites/useFavoriteStar';
+import {RatingModal} from '@/features/settings/rating/RatingModal';
+import {RatingModalService} from '@/features/settings/rating/RatingModalService';
+import {useRatingPrompt} from '@/features/settings/rating/useRatingPrompt';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 
 import {CHARACTER_CARD_FRAME} from './cardSize';
@@ -25,62 +28,74 @@ function tagsOf(character: Character): string[] {
   return entries.slice(0, 2);
 }
 
-/** One card of the character grid, with its favourite star. */
+/** One card of the character grid, with its favourite star and its own rating prompt. */
 export function CharacterItem({character, onPress}: CharacterItemProps) {
   const {canStar, isFavorite, toggle} = useFavoriteStar(character);
+  const ratingPrompt = useRatingPrompt();
   const [pictureLoaded, setPictureLoaded] = useState(false);
+
+  const star = () => {
+    // Only a new favourite is a pleasing moment; taking one away asks nothing.
+    if (toggle() === true) {
+      void ratingPrompt.promptIf(() => RatingModalService.onFavoriteSuccess());
+    }
+  };
   const picture = character.avatar ? {uri: character.avatar} : characterImages.character1;
 
   // The star is a sibling of the card's press area, not inside it: one button may not hold another
-  // (the browser refuses the nesting), and a press on the star must not open the preview.
+  // (the browser refuses the nesting), and a press on the star must not open the preview. The sheet
+  // stays outside the card too: a touch inside it must never reach the card's press.
   return (
-    <View style={styles.card}>
-      <Pressable
-        style={styles.fill}
-        onPress={() => onPress(character)}
-        accessibilityRole="button"
-        accessibilityLabel={character.name}
-        testID={`character-card-${character.id}`}>
-        <Image
-          source={picture}
+    <>
+      <View style={styles.card}>
+        <Pressable
           style={styles.fill}
-          resizeMode="cover"
-          onLoad={() => setPictureLoaded(true)}
-        />
-        {!pictureLoaded && (
-          <View style={styles.placeholder}>
-            <Image source={imgMain.logo} style={styles.placeholderLogo} resizeMode="contain" />
-          </View>
-        )}
-        <LinearGradient colors={OVERLAY_COLORS} style={styles.fill} />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {character.name}
-          </Text>
-          <Text style={styles.description} numberOfLines={2}>
-            {character.short_description ?? ''}
-          </Text>
-          <View style={styles.tags}>
-            {tagsOf(character).map((tag, index) => (
-              <Text key={`${index}-${tag}`} style={styles.tag} numberOfLines={1}>
-                {tag}
-              </Text>
-            ))}
-          </View>
-        </View>
-      </Pressable>
-      {canStar && (
-        <TouchableOpacity
-          style={styles.star}
-          onPress={toggle}
-          hitSlop={8}
+          onPress={() => onPress(character)}
           accessibilityRole="button"
-          accessibilityState={{selected: isFavorite}}
-          testID={`favorite-star-${character.id}`}>
-          <Image source={isFavorite ? starActive : starInactive} style={styles.starIcon} />
-        </TouchableOpacity>
-      )}
-    </View>
+          accessibilityLabel={character.name}
+          testID={`character-card-${character.id}`}>
+          <Image
+            source={picture}
+            style={styles.fill}
+            resizeMode="cover"
+            onLoad={() => setPictureLoaded(true)}
+          />
+          {!pictureLoaded && (
+            <View style={styles.placeholder}>
+              <Image source={imgMain.logo} style={styles.placeholderLogo} resizeMode="contain" />
+            </View>
+          )}
+          <LinearGradient colors={OVERLAY_COLORS} style={styles.fill} />
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={1}>
+              {character.name}
+            </Text>
+            <Text style={styles.description} numberOfLines={2}>
+              {character.short_description ?? ''}
+            </Text>
+            <View style={styles.tags}>
+              {tagsOf(character).map((tag, index) => (
+                <Text key={`${index}-${tag}`} style={styles.tag} numberOfLines={1}>
+                  {tag}
+                </Text>
+              ))}
+            </View>
+          </View>
+        </Pressable>
+        {canStar && (
+          <TouchableOpacity
+            style={styles.star}
+            onPress={star}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityState={{selected: isFavorite}}
+            testID={`favorite-star-${character.id}`}>
+            <Image source={isFavorite ? starActive : starInactive} style={styles.starIcon} />
+          </TouchableOpacity>
+        )}
+      </View>
+      <RatingModal visible={ratingPrompt.visible} setVisible={ratingPrompt.setVisible} />
+    </>
   );
 }
 

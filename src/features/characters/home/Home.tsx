@@ -4,6 +4,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import {imgMain} from '@/assets/main';
 import {Background} from '@/components/Background';
 import {Characters} from '@/features/characters/grid/Characters';
+import {RatingModal} from '@/features/settings/rating/RatingModal';
 
 import {HeaderView} from './HeaderView';
 import type {HomeBackground} from './homeBackground';
@@ -26,15 +27,16 @@ function HomeBackdrop({background}: {background: HomeBackground}) {
   );
 }
 
-/** The Home tab: header, interest chips and the character grid over the background. */
+/** The Home tab: header, interest chips and the character grid over the background, and its rating prompt. */
 export function Home() {
-  const {selectedInterest, background, handleInterestSelect} = useHome();
+  const {selectedInterest, background, handleInterestSelect, ratingVisible, setRatingVisible} = useHome();
   return (
     <View style={styles.screen}>
       <HomeBackdrop background={background} />
       <HeaderView />
       <Interests onInterestSelect={handleInterestSelect} />
       <Characters selectedInterest={selectedInterest} />
+      <RatingModal visible={ratingVisible} setVisible={setRatingVisible} />
     </View>
   );
 }

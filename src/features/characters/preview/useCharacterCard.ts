@@ -1,12 +1,11 @@
 import {useCallback, useEffect} from 'react';
 
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
+import {useOneRunAtATime} from '@/components/useOneRunAtATime';
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_FIELD_CHARACTER_NAME, EVENT_NAME_ACTIONED_CHARACTER_SELECTED} from '@/core/analytics/events';
 import {type Character, useCharacterStore} from '@/features/characters/catalogue';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
-
-import {useOneRunAtATime} from './useOneRunAtATime';
 
 /**
  * What both character cards do: make their character the selected one, have the start-of-chat

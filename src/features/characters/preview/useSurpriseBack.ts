@@ -2,9 +2,8 @@ import {useCallback, useEffect} from 'react';
 import {BackHandler} from 'react-native';
 
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
+import {useOneRunAtATime} from '@/components/useOneRunAtATime';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
-
-import {useOneRunAtATime} from './useOneRunAtATime';
 
 /**
  * The surprise card's back step, from its header and from the system back key alike: the
