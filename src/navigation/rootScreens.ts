@@ -3,6 +3,10 @@ import type React from 'react';
 import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
+import {ImageGeneratorScreen} from '@/features/creation/generator/ImageGeneratorScreen';
+import ImageToImageOutput from '@/features/creation/output/ImageToImageOutput';
+import VideoToImageOutput from '@/features/creation/output/VideoToImageOutput';
+import ImageToImageScreen from '@/features/creation/preview/ImageToImageScreen';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
 
 import type {RootRouteName} from './navigationTypes';
@@ -31,14 +35,14 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'CharacterProfile', component: pendingScreen('CharacterProfile')},
   {name: 'Languages', component: pendingScreen('Languages')},
   {name: 'SearchChatScreen', component: pendingScreen('SearchChatScreen')},
-  {name: 'ImageGenerator', component: pendingScreen('ImageGenerator')},
-  {name: 'ImageToImage', component: pendingScreen('ImageToImage')},
-  {name: 'ImageToImageOutput', component: pendingScreen('ImageToImageOutput')},
+  {name: 'ImageGenerator', component: ImageGeneratorScreen},
+  {name: 'ImageToImage', component: ImageToImageScreen},
+  {name: 'ImageToImageOutput', component: ImageToImageOutput},
   {name: 'ImageToImageHistory', component: pendingScreen('ImageToImageHistory')},
   {name: 'TextToImage', component: pendingScreen('TextToImage')},
   {name: 'TextToImageOutput', component: pendingScreen('TextToImageOutput')},
   {name: 'Uninstalled', component: pendingScreen('Uninstalled')},
   {name: 'UninstalledReport', component: pendingScreen('UninstalledReport')},
   {name: 'UninstalledThankYou', component: pendingScreen('UninstalledThankYou')},
-  {name: 'VideoToImageOutput', component: pendingScreen('VideoToImageOutput')},
+  {name: 'VideoToImageOutput', component: VideoToImageOutput},
 ];

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import {Home} from '@/features/characters/home';
 import {Search} from '@/features/characters/search';
+import {ImageGeneratorScreen} from '@/features/creation/generator/ImageGeneratorScreen';
 
 import type {TabName} from '../navigationTypes';
 import {pendingScreen} from '../PendingScreen';
@@ -11,6 +12,6 @@ export const TAB_SCREENS: readonly {name: TabName; component: React.ComponentTyp
   {name: 'Home', component: Home},
   {name: 'Search', component: Search},
   {name: 'History', component: pendingScreen('History')},
-  {name: 'ImageGenerator', component: pendingScreen('ImageGenerator')},
+  {name: 'ImageGenerator', component: ImageGeneratorScreen},
   {name: 'Settings', component: pendingScreen('Settings')},
 ];
