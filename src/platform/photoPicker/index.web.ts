@@ -20,8 +20,10 @@ type Page = {
 
 const page = globalThis as unknown as Page;
 
+type Queued = PickerAnswer | Error | Promise<PickerAnswer>;
+
 const state = {
-  queued: [] as (PickerAnswer | Error)[],
+  queued: [] as Queued[],
   requests: [] as PickerOptions[],
   chosen: 0,
   objectUrls: new Map<string, string>(),
@@ -35,6 +37,12 @@ export const photoPickerStandIn = {
   /** The next pick answers this (an error: the picker call itself fails), in the order queued. */
   answerNext(answer: PickerAnswer | Error): void {
     state.queued.push(answer);
+  },
+  /** The next pick stays open until the returned function answers it: the user is still choosing. */
+  holdNext(): (answer: PickerAnswer) => void {
+    let answer: (value: PickerAnswer) => void = () => {};
+    state.queued.push(new Promise<PickerAnswer>(resolve => (answer = resolve)));
+    return value => answer(value);
   },
   /** Photos the user chose, as the picker answers them. */
   pick(...photos: PickedPhoto[]): void {
