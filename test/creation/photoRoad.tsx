@@ -49,6 +49,16 @@ export function usePhotoRoad() {
     await act(flushPromises);
   }
 
+  /** Lets the screens run on, a settling at a time, until what they show meets the condition. */
+  async function settleUntil(condition: () => boolean, rounds = 20): Promise<void> {
+    for (let round = 0; round < rounds && !condition(); round++) {
+      await settle();
+    }
+    if (!condition()) {
+      throw new Error('The screens never got there');
+    }
+  }
+
   /**
    * Waits, on the real clock, until the condition holds, then lets the screens' effects run; the
    * fake clock stays where it is, so a test can count a time limit from here.
@@ -88,16 +98,31 @@ export function usePhotoRoad() {
       await settle();
     }
     const photos = await Promise.all(names.map(name => bed.photo(name)));
-    photoPickerStandIn.pick(...photos.map(photo => ({uri: photo.uri, type: photo.type, fileName: photo.name})));
+    photoPickerStandIn.pick(
+      ...photos.map(photo => ({uri: photo.uri, type: photo.type, fileName: photo.name})),
+    );
     const firstFree = screen
       .getAllByTestId(/^upload-slot-\d+$/)
       .findIndex((_, index) => !screen.queryByTestId(`upload-slot-photo-${index}`));
     await press(`upload-slot-${firstFree}`);
   }
 
+  /** The whole road to the output screen of a style, with one photo and the backend's own result. */
+  async function reachOutput(styleId: number) {
+    const app = await openPreview(styleOf(styleId));
+    await choosePhotos('selfie.jpg');
+    await press('upload-generate');
+    const output = styleId === STYLES.video ? 'VideoToImageOutput' : 'ImageToImageOutput';
+    await waitUntil(() => app.routeNames().at(-1) === output);
+    await settle();
+    return app;
+  }
+
   return {
     bed,
     settle,
+    settleUntil,
+    reachOutput,
     waitUntil,
     styleOf,
     openPreview,

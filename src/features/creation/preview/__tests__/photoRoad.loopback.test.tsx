@@ -50,7 +50,10 @@ describe('a picture from photos', () => {
     expect(analyticsStandIn.events()).toEqual(
       expect.arrayContaining([
         {name: 'actioned_style_chosen', params: {style_name: 'Anime Classics - Photo'}},
-        {name: 'actioned_image_to_image', params: {style_name: 'Anime Classics - Photo', has_uploaded_image: 'yes'}},
+        {
+          name: 'actioned_image_to_image',
+          params: {style_name: 'Anime Classics - Photo', has_uploaded_image: 'yes'},
+        },
       ]),
     );
   });

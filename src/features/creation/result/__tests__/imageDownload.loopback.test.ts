@@ -58,7 +58,9 @@ describe('saving a result to the photo library', () => {
 
     await expect(downloadImage(result('1011.mp4'))).resolves.toBe(true);
 
-    expect(photoLibraryStandIn.saved()).toEqual([expect.objectContaining({mediaType: 'video', album: 'Tavro'})]);
+    expect(photoLibraryStandIn.saved()).toEqual([
+      expect.objectContaining({mediaType: 'video', album: 'Tavro'}),
+    ]);
     expect(photoPermissionsStandIn.requests()).toEqual(['saveVideo']);
   });
 
@@ -83,7 +85,11 @@ describe('saving a result to the photo library', () => {
 
   it.each([
     ['a remote answer of 404', () => result('no-such-result'), 'Download failed with status code: 404'],
-    ['a local file that is gone', () => `file://${fileSystem.documentDirectory()}/gone.jpg`, 'Local file does not exist'],
+    [
+      'a local file that is gone',
+      () => `file://${fileSystem.documentDirectory()}/gone.jpg`,
+      'Local file does not exist',
+    ],
     ['a path that is gone', () => `${fileSystem.documentDirectory()}/gone.jpg`, 'File does not exist'],
     ['a file outside the app’s storage', () => '/etc/hosts', 'File is outside the app storage'],
   ])('ends %s with one error toast and false, saving nothing', async (_case, url, reason) => {
@@ -92,7 +98,9 @@ describe('saving a result to the photo library', () => {
     expect(shownToasts()).toEqual([failedToSave(reason)]);
     expect(photoLibraryStandIn.saved()).toEqual([]);
     expect(temporaryFiles()).toEqual([]);
-    expect(logs.lines('error').some(line => line.startsWith('[useImageDownload] Download error:'))).toBe(true);
+    expect(logs.lines('error').some(line => line.startsWith('[useImageDownload] Download error:'))).toBe(
+      true,
+    );
   });
 
   it('removes the temporary copy also when the library refuses it', async () => {

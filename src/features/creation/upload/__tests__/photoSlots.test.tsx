@@ -180,17 +180,20 @@ describe('the photo-library permission', () => {
     ['still askable and then refused', 'denied', false, ['readPhotos'], []],
     ['blocked', 'blocked', false, [], [PERMISSION_TOAST]],
     ['unavailable', 'unavailable', false, [], []],
-  ] as const)('a permission %s opens the picker only once it is granted', async (_case, check, opened, asked, shown) => {
-    photoPermissionsStandIn.set('readPhotos', {check, request: opened ? 'granted' : 'denied'});
-    render(<Slots min={1} max={1} />);
-    photoPickerStandIn.pick(photo('a'));
+  ] as const)(
+    'a permission %s opens the picker only once it is granted',
+    async (_case, check, opened, asked, shown) => {
+      photoPermissionsStandIn.set('readPhotos', {check, request: opened ? 'granted' : 'denied'});
+      render(<Slots min={1} max={1} />);
+      photoPickerStandIn.pick(photo('a'));
 
-    await press('upload-slot-0');
+      await press('upload-slot-0');
 
-    expect(photoPickerStandIn.requests()).toHaveLength(opened ? 1 : 0);
-    expect(photoPermissionsStandIn.requests()).toEqual(asked);
-    expect(shownToasts()).toEqual(shown);
-  });
+      expect(photoPickerStandIn.requests()).toHaveLength(opened ? 1 : 0);
+      expect(photoPermissionsStandIn.requests()).toEqual(asked);
+      expect(shownToasts()).toEqual(shown);
+    },
+  );
 
   it('sends the user to the settings when the question is refused for good', async () => {
     photoPermissionsStandIn.set('readPhotos', {check: 'denied', request: 'blocked'});
@@ -247,7 +250,11 @@ describe('a picker that does not hand back photos', () => {
       {kind: 'error', code: 'others', message: 'Gallery unavailable'},
       [{type: 'error', text1: 'Gallery unavailable'}],
     ],
-    ['failing with a code only', {kind: 'error', code: 'others'}, [{type: 'error', text1: 'Failed to pick image'}]],
+    [
+      'failing with a code only',
+      {kind: 'error', code: 'others'},
+      [{type: 'error', text1: 'Failed to pick image'}],
+    ],
     ['throwing', new Error('picker crashed'), [{type: 'error', text1: 'picker crashed'}]],
   ] as const)('when replacing, %s, keeps the photo in its slot', async (_case, answer, shown) => {
     render(<Slots min={1} max={1} />);
