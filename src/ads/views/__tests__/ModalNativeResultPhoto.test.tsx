@@ -95,7 +95,12 @@ describe('the result-photo ad dialog', () => {
   });
 
   it.each([
-    ['only the high-priority switch on loads from the high-priority unit first', false, true, NATIVE_PHOTO_RESULT_HF],
+    [
+      'only the high-priority switch on loads from the high-priority unit first',
+      false,
+      true,
+      NATIVE_PHOTO_RESULT_HF,
+    ],
     ['only the normal switch on loads from the normal unit', true, false, NATIVE_PHOTO_RESULT],
   ])('%s and shows the ad', async (_case, normal, highPriority, firstUnit) => {
     await withSwitches(normal, highPriority);
