@@ -31,7 +31,7 @@ export function BackHeader({title, onBack, balanced = false, titleSize = 16, tes
 }
 
 const styles = StyleSheet.create({
-  header: {flexDirection: 'row', alignItems: 'center'},
+  header: {flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch'},
   button: {width: BUTTON_SIZE, height: BUTTON_SIZE},
   title: {flex: 1, color: Colors.white, fontFamily: fonts.bold, textAlign: 'center'},
 });
