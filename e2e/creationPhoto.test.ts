@@ -82,6 +82,18 @@ function finishGeneration(id: string, type: 'delta-image-to-image' | 'delta-imag
   assert.ok(session.backend.control.sendToSession(sessionId, {type: 'stop', id, content: ''}));
 }
 
+/** A video of "Dance Loop" started from the selfie; the server stays silent until the test plays its end. */
+async function startVideoGeneration(page: Page): Promise<string> {
+  await openGenerator(page);
+  await page.getByTestId('generator-side-video').click();
+  await page.getByTestId('style-card-1011').click();
+  await choosePhoto(page);
+  session.backend.control.shapeNextGeneration('silent');
+  const generationId = nextGenerationId(page);
+  await page.getByText('Start Generating').click();
+  return generationId;
+}
+
 test('the generator home lists the backend’s style groups and takes more as the list is scrolled', async () => {
   const page = await session.newPage();
   await openGenerator(page);
@@ -143,14 +155,7 @@ test('a picture style: photo from the file chooser, the progress screen, then th
 
 test('a video style left to the banner counts down there, and its finished video is announced', async () => {
   const page = await session.newPage();
-  await openGenerator(page);
-  await page.getByTestId('generator-side-video').click();
-  await page.getByTestId('style-card-1011').click();
-  await choosePhoto(page);
-  session.backend.control.shapeNextGeneration('silent');
-  const generationId = nextGenerationId(page);
-  await page.getByText('Start Generating').click();
-  const id = await generationId;
+  const id = await startVideoGeneration(page);
   await page.getByText(/^Your new video/).waitFor();
 
   await page.getByTestId('generation-progress-back').click();
@@ -172,14 +177,7 @@ test('a video style left to the banner counts down there, and its finished video
 
 test('a video style kept open to its end plays the video on the output screen', async () => {
   const page = await session.newPage();
-  await openGenerator(page);
-  await page.getByTestId('generator-side-video').click();
-  await page.getByTestId('style-card-1011').click();
-  await choosePhoto(page);
-  session.backend.control.shapeNextGeneration('silent');
-  const generationId = nextGenerationId(page);
-  await page.getByText('Start Generating').click();
-  const id = await generationId;
+  const id = await startVideoGeneration(page);
 
   const result = `${session.backend.url}/results/${id}/1011.mp4`;
   finishGeneration(id, 'delta-image-to-video', result);

@@ -11,6 +11,7 @@ import {bodyOf} from '@test/creation/generationBed';
 import {STYLES, usePhotoRoad} from '@test/creation/photoRoad';
 
 import {useImageToImageStore} from '../../imageToImage/useImageToImageStore';
+import type {GenerationStyle} from '../../styles/generationStyle';
 import VideoGenService from '../../video/VideoGenService';
 
 const road = usePhotoRoad();
@@ -19,6 +20,29 @@ const {bed} = road;
 const store = () => useImageToImageStore.getState();
 const progressShown = () => screen.queryByTestId('generation-progress') !== null;
 const sheetShown = () => screen.queryByTestId('upload-sheet') !== null;
+
+/** A generation started from one photo whose server then stays silent: the test plays the rest. */
+async function startSilently(style: GenerationStyle) {
+  const app = await road.openPreview(style);
+  await road.choosePhotos('selfie.jpg');
+  bed.backend.control.shapeNextGeneration('silent');
+  await road.generate();
+  await road.waitUntil(() => store().currentMessageId !== null);
+  return {app, id: store().currentMessageId!};
+}
+
+describe('the style preview', () => {
+  it('of a video style tells of one video and its description', async () => {
+    await road.openPreview(road.styleOf(STYLES.video));
+
+    expect(screen.getByText('1 Video')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Ready to go! This preset only needs your photo to create new video. No prompt required.',
+      ),
+    ).toBeTruthy();
+  });
+});
 
 describe('a picture from photos', () => {
   it('goes from the preset through the sheet and the progress screen to the output screen', async () => {
@@ -116,13 +140,7 @@ describe('a picture from photos', () => {
   });
 
   it('names a viral style without a group "Viral" on the progress screen and in the request’s record', async () => {
-    const viral = {...road.styleOf(STYLES.onePhoto), group_name: ''};
-    await road.openPreview(viral);
-    await road.choosePhotos('selfie.jpg');
-    bed.backend.control.shapeNextGeneration('silent');
-
-    await road.generate();
-    await road.waitUntil(() => store().currentMessageId !== null);
+    await startSilently({...road.styleOf(STYLES.onePhoto), group_name: ''});
 
     expect(store().currentStyleName).toBe('Viral');
     expect(screen.getByText('Viral')).toBeTruthy();
@@ -131,12 +149,7 @@ describe('a picture from photos', () => {
 
 describe('the progress screen’s limit', () => {
   it('gives up on a picture 300000 ms after its id came: failure toast, stop request, preview left', async () => {
-    const app = await road.openPreview(road.styleOf(STYLES.onePhoto));
-    await road.choosePhotos('selfie.jpg');
-    bed.backend.control.shapeNextGeneration('silent');
-    await road.generate();
-    await road.waitUntil(() => store().currentMessageId !== null);
-    const id = store().currentMessageId;
+    const {app, id} = await startSilently(road.styleOf(STYLES.onePhoto));
 
     act(() => jest.advanceTimersByTime(299999));
     expect(progressShown()).toBe(true);
@@ -174,11 +187,7 @@ describe('the progress screen’s limit', () => {
   });
 
   it('for a video lets the tracker tell of the failure, once', async () => {
-    const app = await road.openPreview(road.styleOf(STYLES.video));
-    await road.choosePhotos('selfie.jpg');
-    bed.backend.control.shapeNextGeneration('silent');
-    await road.generate();
-    await road.waitUntil(() => store().currentMessageId !== null);
+    const {app} = await startSilently(road.styleOf(STYLES.video));
 
     act(() => jest.advanceTimersByTime(600000));
     await road.settle();
@@ -216,12 +225,7 @@ describe('the progress screen’s back button', () => {
   });
 
   it('stops a picture that has its id and leaves the preview', async () => {
-    const app = await road.openPreview(road.styleOf(STYLES.onePhoto));
-    await road.choosePhotos('selfie.jpg');
-    bed.backend.control.shapeNextGeneration('silent');
-    await road.generate();
-    await road.waitUntil(() => store().currentMessageId !== null);
-    const id = store().currentMessageId;
+    const {app, id} = await startSilently(road.styleOf(STYLES.onePhoto));
 
     await road.press('generation-progress-back');
     await road.waitUntil(() => bed.requests('PUT', '/dynamic/stop').length === 1);
@@ -231,13 +235,7 @@ describe('the progress screen’s back button', () => {
   });
 
   it('hands a video to the banner with the time it has left, and its late result is announced', async () => {
-    const app = await road.openPreview(road.styleOf(STYLES.video));
-    expect(screen.getByText('1 Video')).toBeTruthy();
-    await road.choosePhotos('selfie.jpg');
-    bed.backend.control.shapeNextGeneration('silent');
-    await road.generate();
-    await road.waitUntil(() => store().currentMessageId !== null);
-    const id = store().currentMessageId!;
+    const {app, id} = await startSilently(road.styleOf(STYLES.video));
     expect(screen.getByText('Your new video\nis being crafted...')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(120000));

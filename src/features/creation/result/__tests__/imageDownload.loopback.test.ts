@@ -3,8 +3,6 @@ import '@/i18n';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import Toast from 'react-native-toast-message';
-
 import {fileSystem} from '@/platform/fileSystem';
 import {photoLibraryStandIn} from '@/platform/photoLibrary/index.web';
 import {photoPermissionsStandIn} from '@/platform/photoPermissions/index.web';
@@ -12,6 +10,7 @@ import {photoPermissionsStandIn} from '@/platform/photoPermissions/index.web';
 import {useLocalBackend} from '@test/localBackend';
 import {captureLogs, type LogCapture} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
+import {captureToasts, type ToastCapture} from '@test/toastCapture';
 import {writeCameraPhoto} from '@test/storage/pictures';
 import {useStorageBed} from '@test/storage/storageBed';
 
@@ -21,9 +20,9 @@ const backend = useLocalBackend();
 useStorageBed();
 
 let logs: LogCapture;
-let toasts: jest.SpyInstance;
+let toasts: ToastCapture;
 
-const shownToasts = () => toasts.mock.calls.map(([toast]) => toast);
+const shownToasts = () => toasts.shown();
 const temporaryFiles = () => fs.readdirSync(fileSystem.temporaryDirectory());
 const result = (name: string) => `${backend.url}/results/gen-0123456789abcdef0123/${name}`;
 
@@ -33,11 +32,11 @@ const failedToSave = (text2: string) => ({type: 'error', text1: 'Failed to save'
 beforeEach(() => {
   resetAllStandIns();
   logs = captureLogs();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  toasts = captureToasts();
 });
 
 afterEach(() => {
-  toasts.mockRestore();
+  toasts.restore();
   logs.restore();
 });
 

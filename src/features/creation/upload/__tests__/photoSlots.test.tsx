@@ -1,6 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import Toast from 'react-native-toast-message';
 
 import {photoPermissionsStandIn} from '@/platform/photoPermissions/index.web';
 import {photoPickerStandIn} from '@/platform/photoPicker/index.web';
@@ -9,12 +8,13 @@ import type {PickedPhoto} from '@/platform/photoPicker/types';
 import {flushPromises} from '@test/flushPromises';
 import {captureLogs, type LogCapture} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
+import {captureToasts, type ToastCapture} from '@test/toastCapture';
 
 import {ImageUploader} from '../ImageUploader';
 import {useImageUpload} from '../useImageUpload';
 
 let logs: LogCapture;
-let toasts: jest.SpyInstance;
+let toasts: ToastCapture;
 let upload: ReturnType<typeof useImageUpload>;
 
 const NONE = {min: 0, max: 0};
@@ -52,7 +52,7 @@ function slots(): string[] {
   });
 }
 
-const shownToasts = () => toasts.mock.calls.map(([toast]) => toast);
+const shownToasts = () => toasts.shown();
 
 async function choose(...names: string[]) {
   photoPickerStandIn.pick(...names.map(photo));
@@ -62,11 +62,11 @@ async function choose(...names: string[]) {
 beforeEach(() => {
   resetAllStandIns();
   logs = captureLogs();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  toasts = captureToasts();
 });
 
 afterEach(() => {
-  toasts.mockRestore();
+  toasts.restore();
   logs.restore();
 });
 
