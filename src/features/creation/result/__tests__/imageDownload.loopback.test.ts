@@ -7,10 +7,8 @@ import {fileSystem} from '@/platform/fileSystem';
 import {photoLibraryStandIn} from '@/platform/photoLibrary/index.web';
 import {photoPermissionsStandIn} from '@/platform/photoPermissions/index.web';
 
+import {useFreshDevice} from '@test/freshDevice';
 import {useLocalBackend} from '@test/localBackend';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
-import {captureToasts, type ToastCapture} from '@test/toastCapture';
 import {writeCameraPhoto} from '@test/storage/pictures';
 import {useStorageBed} from '@test/storage/storageBed';
 
@@ -19,26 +17,14 @@ import {downloadImage} from '../useImageDownload';
 const backend = useLocalBackend();
 useStorageBed();
 
-let logs: LogCapture;
-let toasts: ToastCapture;
+const device = useFreshDevice();
 
-const shownToasts = () => toasts.shown();
+const shownToasts = () => device.toasts();
 const temporaryFiles = () => fs.readdirSync(fileSystem.temporaryDirectory());
 const result = (name: string) => `${backend.url}/results/gen-0123456789abcdef0123/${name}`;
 
 const SAVED = {type: 'success', text1: 'Saved to library successfully'};
 const failedToSave = (text2: string) => ({type: 'error', text1: 'Failed to save', text2});
-
-beforeEach(() => {
-  resetAllStandIns();
-  logs = captureLogs();
-  toasts = captureToasts();
-});
-
-afterEach(() => {
-  toasts.restore();
-  logs.restore();
-});
 
 describe('saving a result to the photo library', () => {
   it('downloads a remote picture to a temporary file, saves it as a photo in "Tavro" and removes the copy', async () => {
@@ -97,9 +83,9 @@ describe('saving a result to the photo library', () => {
     expect(shownToasts()).toEqual([failedToSave(reason)]);
     expect(photoLibraryStandIn.saved()).toEqual([]);
     expect(temporaryFiles()).toEqual([]);
-    expect(logs.lines('error').some(line => line.startsWith('[useImageDownload] Download error:'))).toBe(
-      true,
-    );
+    expect(
+      device.logs.lines('error').some(line => line.startsWith('[useImageDownload] Download error:')),
+    ).toBe(true);
   });
 
   it('removes the temporary copy also when the library refuses it', async () => {
@@ -115,7 +101,7 @@ describe('saving a result to the photo library', () => {
     await expect(downloadImage('')).resolves.toBe(false);
 
     expect(shownToasts()).toEqual([failedToSave('Error')]);
-    expect(logs.lines('error')).toContain('[useImageDownload] No image URL provided');
+    expect(device.logs.lines('error')).toContain('[useImageDownload] No image URL provided');
   });
 });
 

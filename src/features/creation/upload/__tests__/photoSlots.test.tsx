@@ -6,15 +6,12 @@ import {photoPickerStandIn} from '@/platform/photoPicker/index.web';
 import type {PickedPhoto} from '@/platform/photoPicker/types';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
-import {captureToasts, type ToastCapture} from '@test/toastCapture';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {ImageUploader} from '../ImageUploader';
 import {useImageUpload} from '../useImageUpload';
 
-let logs: LogCapture;
-let toasts: ToastCapture;
+const device = useFreshDevice();
 let upload: ReturnType<typeof useImageUpload>;
 
 const NONE = {min: 0, max: 0};
@@ -52,23 +49,12 @@ function slots(): string[] {
   });
 }
 
-const shownToasts = () => toasts.shown();
+const shownToasts = () => device.toasts();
 
 async function choose(...names: string[]) {
   photoPickerStandIn.pick(...names.map(photo));
   await press(`upload-slot-${slots().indexOf('empty')}`);
 }
-
-beforeEach(() => {
-  resetAllStandIns();
-  logs = captureLogs();
-  toasts = captureToasts();
-});
-
-afterEach(() => {
-  toasts.restore();
-  logs.restore();
-});
 
 describe('the photo slots of a style', () => {
   it('with one photo at most: one slot, filled by a pick and replaced by pressing the photo', async () => {
@@ -155,7 +141,7 @@ describe('the photo slots of a style', () => {
     await press('upload-slot-1');
 
     expect(photoPickerStandIn.requests()).toHaveLength(1);
-    expect(logs.lines()).toContain('[useImageUpload] Already picking images, ignoring duplicate call');
+    expect(device.logs.lines()).toContain('[useImageUpload] Already picking images, ignoring duplicate call');
 
     answer({kind: 'picked', photos: [photo('a')]});
     await act(flushPromises);
@@ -214,8 +200,8 @@ describe('the photo-library permission', () => {
 
     expect(slots()).toEqual(['a.jpg']);
     expect(photoPickerStandIn.requests()).toHaveLength(1);
-    expect(logs.lines('error')).toContain('[useImageUpload] Permission error: service gone');
-    expect(logs.lines()).toContain('[useImageUpload] Permission denied for replace');
+    expect(device.logs.lines('error')).toContain('[useImageUpload] Permission error: service gone');
+    expect(device.logs.lines()).toContain('[useImageUpload] Permission denied for replace');
   });
 });
 
