@@ -3,6 +3,7 @@ import type React from 'react';
 import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
+import {Languages} from '@/features/settings/languages/Languages';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
 
 import type {RootRouteName} from './navigationTypes';
@@ -29,7 +30,7 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'ChatGames', component: pendingScreen('ChatGames')},
   {name: 'ChatPreviewGame', component: pendingScreen('ChatPreviewGame')},
   {name: 'CharacterProfile', component: pendingScreen('CharacterProfile')},
-  {name: 'Languages', component: pendingScreen('Languages')},
+  {name: 'Languages', component: Languages},
   {name: 'SearchChatScreen', component: pendingScreen('SearchChatScreen')},
   {name: 'ImageGenerator', component: pendingScreen('ImageGenerator')},
   {name: 'ImageToImage', component: pendingScreen('ImageToImage')},
