@@ -1,7 +1,11 @@
 import {act} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 
-type BackPressHandler = () => boolean | null | undefined;
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+type BackPressEvent = Parameters<BackPressHandler>[0];
+
+// The key as the system reports it: no field of the event tells a screen anything it uses.
+const BACK_PRESS = {} as BackPressEvent;
 
 /**
  * The phone's back key for the tests of one file: screens add their handlers as on the device,
@@ -26,7 +30,7 @@ export function useSystemBackKey() {
     press(): boolean {
       let taken = false;
       act(() => {
-        taken = [...handlers].reverse().some(handler => handler() === true);
+        taken = [...handlers].reverse().some(handler => handler(BACK_PRESS) === true);
       });
       return taken;
     },
