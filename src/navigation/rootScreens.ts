@@ -4,6 +4,9 @@ import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
 import {Languages} from '@/features/settings/languages/Languages';
+import {Uninstalled} from '@/features/settings/uninstall/Uninstalled';
+import {UninstalledReport} from '@/features/settings/uninstall/UninstalledReport';
+import {UninstalledThankYou} from '@/features/settings/uninstall/UninstalledThankYou';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
 
 import type {RootRouteName} from './navigationTypes';
@@ -38,8 +41,8 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'ImageToImageHistory', component: pendingScreen('ImageToImageHistory')},
   {name: 'TextToImage', component: pendingScreen('TextToImage')},
   {name: 'TextToImageOutput', component: pendingScreen('TextToImageOutput')},
-  {name: 'Uninstalled', component: pendingScreen('Uninstalled')},
-  {name: 'UninstalledReport', component: pendingScreen('UninstalledReport')},
-  {name: 'UninstalledThankYou', component: pendingScreen('UninstalledThankYou')},
+  {name: 'Uninstalled', component: Uninstalled},
+  {name: 'UninstalledReport', component: UninstalledReport},
+  {name: 'UninstalledThankYou', component: UninstalledThankYou},
   {name: 'VideoToImageOutput', component: pendingScreen('VideoToImageOutput')},
 ];
