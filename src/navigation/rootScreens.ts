@@ -4,6 +4,8 @@ import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
 import {Languages} from '@/features/settings/languages/Languages';
+import {EnterYourProfile} from '@/features/settings/onboarding/EnterYourProfile';
+import {SelectYourInterests} from '@/features/settings/onboarding/SelectYourInterests';
 import {Uninstalled} from '@/features/settings/uninstall/Uninstalled';
 import {UninstalledReport} from '@/features/settings/uninstall/UninstalledReport';
 import {UninstalledThankYou} from '@/features/settings/uninstall/UninstalledThankYou';
@@ -20,8 +22,8 @@ type RootScreen = {name: RootRouteName; component: React.ComponentType<any>};
  */
 export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'Splash', component: Splash},
-  {name: 'EnterYourProfile', component: pendingScreen('EnterYourProfile')},
-  {name: 'SelectYourInterests', component: pendingScreen('SelectYourInterests')},
+  {name: 'EnterYourProfile', component: EnterYourProfile},
+  {name: 'SelectYourInterests', component: SelectYourInterests},
   {name: 'BottomTab', component: BottomTab},
   {name: 'Profile', component: pendingScreen('Profile')},
   {name: 'FindingSurprise', component: FindingSurprise},
