@@ -6,6 +6,7 @@ import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characte
 import {Languages} from '@/features/settings/languages/Languages';
 import {EnterYourProfile} from '@/features/settings/onboarding/EnterYourProfile';
 import {SelectYourInterests} from '@/features/settings/onboarding/SelectYourInterests';
+import {Profile} from '@/features/settings/profile/Profile';
 import {Uninstalled} from '@/features/settings/uninstall/Uninstalled';
 import {UninstalledReport} from '@/features/settings/uninstall/UninstalledReport';
 import {UninstalledThankYou} from '@/features/settings/uninstall/UninstalledThankYou';
@@ -25,7 +26,7 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'EnterYourProfile', component: EnterYourProfile},
   {name: 'SelectYourInterests', component: SelectYourInterests},
   {name: 'BottomTab', component: BottomTab},
-  {name: 'Profile', component: pendingScreen('Profile')},
+  {name: 'Profile', component: Profile},
   {name: 'FindingSurprise', component: FindingSurprise},
   {name: 'SurpriseMe', component: SurpriseMe},
   {name: 'PreviewCharacter', component: PreviewCharacter},
