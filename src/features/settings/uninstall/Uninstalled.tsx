@@ -19,7 +19,7 @@ export function Uninstalled({navigation}: RootStackScreenProps<'Uninstalled'>) {
   const keep = () => navigation.replace('BottomTab', {screen: 'Settings'});
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="uninstalled-screen">
       <Background />
       <SurveyHeader onLeave={leave} />
       <ScrollView contentContainerStyle={styles.body}>
