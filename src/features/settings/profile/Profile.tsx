@@ -9,7 +9,7 @@ import {styles} from '@/components/profileStyles';
 import {SettingRow} from '@/features/settings/settingsScreen/SettingRow';
 import {useLocalization} from '@/i18n/useLocalization';
 import type {RootStackScreenProps} from '@/navigation/navigationTypes';
-import {scale} from '@/theme';
+import {scale, verticalScale} from '@/theme';
 
 import {ChangeAvatarModal} from './ChangeAvatarModal';
 import {ChangeGenderModal} from './ChangeGenderModal';
@@ -41,7 +41,7 @@ export function Profile({navigation}: RootStackScreenProps<'Profile'>) {
         <Text style={[styles.txtProfile, {marginLeft: scale(12)}]}>{t('profile.title')}</Text>
       </View>
       <View style={styles.scrollView}>
-        <View style={styles.imgStroke}>
+        <View style={[styles.imgStroke, {marginVertical: verticalScale(20)}]}>
           <Image source={imgSetting.imgStroke} style={[styles.imgStroke, {position: 'absolute'}]} />
           <Image source={imgMain.logo} style={styles.icAvatar} testID="profile-avatar" />
         </View>
