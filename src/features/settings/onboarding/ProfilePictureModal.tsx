@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {imgSetting} from '@/assets/profile';
+import {SLIDE_UP_PRESENTATION} from '@/features/settings/components/slideUpPresentation';
 import {isNative} from '@/platform/detection';
 
 import {onboardingStyles as styles} from './onboardingStyles';
@@ -32,13 +33,7 @@ export function ProfilePictureModal({visible, onClose, onSelectImage}: ProfilePi
       isVisible={visible}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={300}
-      animationOutTiming={300}
-      backdropTransitionInTiming={300}
-      backdropTransitionOutTiming={1}
-      hideModalContentWhileAnimating
+      {...SLIDE_UP_PRESENTATION}
       useNativeDriver={isNative}
       style={styles.sheetModal}>
       <View style={[styles.sheet, {paddingBottom: insets.bottom}]} testID="profile-picture-sheet">

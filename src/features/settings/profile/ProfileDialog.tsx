@@ -3,6 +3,7 @@ import {Text, View} from 'react-native';
 import Modal from 'react-native-modal';
 
 import {ButtonGradient} from '@/components/ButtonGradient';
+import {SLIDE_UP_PRESENTATION} from '@/features/settings/components/slideUpPresentation';
 import {isNative} from '@/platform/detection';
 
 import {profileDialogStyles as styles} from './profileDialogStyles';
@@ -22,14 +23,8 @@ export interface ProfileDialogProps extends ProfileDialogVisibility {
   children: ReactNode;
 }
 
-const SLIDE = {
-  animationIn: 'slideInUp',
-  animationOut: 'slideOutDown',
-  animationInTiming: 300,
-  animationOutTiming: 300,
-  backdropTransitionInTiming: 300,
-  hideModalContentWhileAnimating: true,
-} as const;
+/** The modal's own entrance, with the backdrop gone at once on the way out as with the others. */
+const DEFAULT_ENTRANCE = {backdropTransitionOutTiming: 1} as const;
 
 /**
  * The frame of the profile's edit dialogs: a panel in the middle over a dimmed backdrop. Nothing
@@ -49,10 +44,9 @@ export function ProfileDialog({
       isVisible={visible}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
-      backdropTransitionOutTiming={1}
       useNativeDriver={isNative}
       style={styles.modal}
-      {...(slides ? SLIDE : {})}>
+      {...(slides ? SLIDE_UP_PRESENTATION : DEFAULT_ENTRANCE)}>
       <View style={styles.panel} testID={testID}>
         <Text style={styles.title}>{title}</Text>
         {children}

@@ -5,13 +5,8 @@ import {NativeAdUninstall} from '@/ads/views/NativeAdUninstall';
 import {imgUninstalledReport} from '@/assets/uninstalled-report';
 import {Background} from '@/components/Background';
 import {ButtonGradient} from '@/components/ButtonGradient';
-import {FreeTextInput} from '@/features/settings/components/FreeTextInput';
-import {
-  FREE_TEXT_ISSUE,
-  ISSUE_FEEDBACK_MAX_LENGTH,
-  ISSUE_TYPES,
-  issueTypeLabelKey,
-} from '@/features/settings/report/issueReport';
+import {IssueFreeText} from '@/features/settings/report/IssueFreeText';
+import {FREE_TEXT_ISSUE, ISSUE_TYPES, issueTypeLabelKey} from '@/features/settings/report/issueReport';
 import {useLocalization} from '@/i18n/useLocalization';
 import type {RootStackScreenProps} from '@/navigation/navigationTypes';
 import {isAndroid} from '@/platform/detection';
@@ -55,13 +50,9 @@ export function UninstalledReport({navigation}: RootStackScreenProps<'Uninstalle
                   />
                 </TouchableOpacity>
                 {chosen && issueType === FREE_TEXT_ISSUE && (
-                  <FreeTextInput
-                    style={styles.input}
+                  <IssueFreeText
                     value={form.freeText}
                     onChangeText={form.setFreeText}
-                    placeholder={t('report.otherPlaceholder')}
-                    numberOfLines={3}
-                    maxLength={ISSUE_FEEDBACK_MAX_LENGTH}
                     testID="survey-reason-text"
                   />
                 )}

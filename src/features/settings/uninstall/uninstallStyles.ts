@@ -48,17 +48,6 @@ export const uninstallStyles = StyleSheet.create({
   },
   reasonLabel: {flex: 1, color: Colors.white, fontFamily: fonts.regular, fontSize: moderateScale(14)},
   check: {width: scale(22), height: scale(22), marginLeft: scale(12)},
-  input: {
-    minHeight: verticalScale(60),
-    maxHeight: verticalScale(120),
-    marginTop: verticalScale(8),
-    padding: scale(10),
-    borderRadius: scale(12),
-    backgroundColor: Colors.bgPick,
-    color: Colors.white,
-    fontFamily: fonts.regular,
-    fontSize: moderateScale(14),
-  },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
