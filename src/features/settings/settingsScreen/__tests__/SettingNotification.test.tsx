@@ -87,6 +87,17 @@ describe('the notification row', () => {
     expect(takesPresses()).toBe(true);
   });
 
+  it('shows "Off" and takes presses when its reading fails, and logs it', async () => {
+    await switchBothOn();
+    jest.spyOn(OneSignalService, 'isOneSignalEnabled').mockRejectedValueOnce(new Error('storage gone'));
+
+    await showRow();
+
+    expect(shownValue()).toBe('Off');
+    expect(takesPresses()).toBe(true);
+    expect(logs.lines('error')).toEqual(['Error fetching notification status: storage gone']);
+  });
+
   it('switches both services off from "On"', async () => {
     await switchBothOn();
     await showRow();
