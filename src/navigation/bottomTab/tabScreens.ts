@@ -2,6 +2,7 @@ import type React from 'react';
 
 import {Home} from '@/features/characters/home';
 import {Search} from '@/features/characters/search';
+import {Settings} from '@/features/settings/settingsScreen/Settings';
 
 import type {TabName} from '../navigationTypes';
 import {pendingScreen} from '../PendingScreen';
@@ -12,5 +13,5 @@ export const TAB_SCREENS: readonly {name: TabName; component: React.ComponentTyp
   {name: 'Search', component: Search},
   {name: 'History', component: pendingScreen('History')},
   {name: 'ImageGenerator', component: pendingScreen('ImageGenerator')},
-  {name: 'Settings', component: pendingScreen('Settings')},
+  {name: 'Settings', component: Settings},
 ];
