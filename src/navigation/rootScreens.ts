@@ -3,6 +3,7 @@ import type React from 'react';
 import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
+import {ChatScreen} from '@/features/chat';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
 
 import type {RootRouteName} from './navigationTypes';
@@ -25,7 +26,7 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'PreviewCharacter', component: PreviewCharacter},
   {name: 'CreateCharacter', component: CreateCharacter},
   {name: 'CharacterGenerating', component: CharacterGenerating},
-  {name: 'ChatScreen', component: pendingScreen('ChatScreen')},
+  {name: 'ChatScreen', component: ChatScreen},
   {name: 'ChatGames', component: pendingScreen('ChatGames')},
   {name: 'ChatPreviewGame', component: pendingScreen('ChatPreviewGame')},
   {name: 'CharacterProfile', component: pendingScreen('CharacterProfile')},
