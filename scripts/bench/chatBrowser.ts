@@ -22,8 +22,9 @@ import {seedChatHistory} from './seedChatHistory';
 const BROWSER_FILES = {database: 'tavro-database-files', store: 'files'};
 const BROWSER_DATABASE_PATH = `${databaseDirectory('/tavro/documents')}/${DATABASE_FILE_NAME}`;
 
-const LONG = {character: {id: '1', name: 'Luna Starlight'}, messages: 2_000, cardIndex: 1};
-const SHORT = {character: {id: '2', name: 'Kai Thunder'}, messages: 20, cardIndex: 2};
+// No picture address: the stock picture keeps the figures free of picture loads.
+const LONG = {character: {id: '1', name: 'Luna Starlight', avatar: ''}, messages: 2_000, cardIndex: 1};
+const SHORT = {character: {id: '2', name: 'Kai Thunder', avatar: ''}, messages: 20, cardIndex: 2};
 type Conversation = typeof LONG;
 
 const OPENINGS = 5;
@@ -103,6 +104,8 @@ function watchForNewest(testId: string): string {
       }
       look();
     });
+    // The page answers at once; the promise is read once the press has happened.
+    undefined;
   `;
 }
 
@@ -120,6 +123,9 @@ async function openingTime(page: Page, session: AppSession, conversation: Conver
   return page.evaluate('window.benchOpening') as Promise<number>;
 }
 
+/** What a trace calls one task of a thread's loop: older and newer chromium name it differently. */
+const TASK_EVENTS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
 type TraceEvent = {name: string; ph: string; pid: number; tid: number; dur?: number; args?: any};
 
 /** The longest task of the page's main thread in a trace, in milliseconds. */
@@ -131,7 +137,7 @@ function longestMainThreadTask(trace: Buffer): number {
       .map(event => `${event.pid}:${event.tid}`),
   );
   const tasks = events.filter(
-    event => event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`),
+    event => TASK_EVENTS.has(event.name) && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`),
   );
   return Math.max(0, ...tasks.map(task => (task.dur ?? 0) / 1000));
 }

@@ -38,7 +38,7 @@ export function seedChatHistory(
   db: ObjectDatabase,
   conversations: number,
   messagesEach: number,
-  character?: {id: string; name: string},
+  character?: {id: string; name: string; avatar: string},
 ): SeededHistory {
   const random = seededRandom(42);
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
@@ -80,7 +80,7 @@ export function seedChatHistory(
         topic: '',
         characterId,
         characterName,
-        characterAvatar: `https://cdn.example/avatars/${characterName}.png`,
+        characterAvatar: character?.avatar ?? `https://cdn.example/avatars/${characterName}.png`,
         lastMessage: last,
         lastMessageTime: new Date(time),
         messageCount: messagesEach,
