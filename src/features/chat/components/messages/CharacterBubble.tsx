@@ -5,28 +5,40 @@ import {ActivityIndicator, Image, View} from 'react-native';
 import {Colors} from '@/theme';
 
 import {avatarSourceOf} from '../avatarSource';
+import {type CharacterBubbleInputs, isReplyUnderWay, showsActions} from './bubbleProps';
 import {styles} from './messageStyles';
 
 export type CharacterBubbleProps = {
-  avatar: unknown;
-  /** The reply being streamed has no text yet. */
-  waitsForText: boolean;
-  /** The bubble's text; nothing leaves the bubble empty. */
+  inputs: CharacterBubbleInputs;
+  /** The bubble's text; nothing leaves the bubble empty, or shows the spinner of a reply under way. */
   children?: ReactNode;
-  testID?: string;
+  /** The buttons under the bubble, shown unless the greeting is typed or this reply is under way. */
+  actions: ReactNode;
 };
 
-/** The character's side of the chat: a bubble over the character's own picture, faint and blurred. */
-export function CharacterBubble({avatar, waitsForText, children, testID}: CharacterBubbleProps) {
+/**
+ * The character's side of the chat: a bubble over the character's own picture, faint and blurred,
+ * with its buttons below.
+ */
+export function CharacterBubble({inputs, children, actions}: CharacterBubbleProps) {
+  const {message, character} = inputs;
   return (
-    <View style={styles.botMessageBubbleOuter} testID={testID}>
-      <View style={styles.botMessageBackground}>
-        <Image source={avatarSourceOf(avatar)} style={styles.botMessageBackgroundAvatar} resizeMode="cover" />
-        <BlurView style={styles.botMessageBackground} blurType="dark" blurAmount={16} />
+    <View style={styles.botMessageContainer}>
+      <View style={styles.botMessageBubbleOuter} testID={`character-message-${message.id}`}>
+        <View style={styles.botMessageBackground}>
+          <Image
+            source={avatarSourceOf(character?.avatar)}
+            style={styles.botMessageBackgroundAvatar}
+            resizeMode="cover"
+          />
+          <BlurView style={styles.botMessageBackground} blurType="dark" blurAmount={16} />
+        </View>
+        <View style={styles.botMessageBubbleInner}>
+          {children ??
+            (isReplyUnderWay(inputs) ? <ActivityIndicator size="small" color={Colors.white} /> : null)}
+        </View>
       </View>
-      <View style={styles.botMessageBubbleInner}>
-        {children ?? (waitsForText ? <ActivityIndicator size="small" color={Colors.white} /> : null)}
-      </View>
+      {showsActions(inputs) && actions}
     </View>
   );
 }

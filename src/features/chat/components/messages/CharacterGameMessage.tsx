@@ -1,12 +1,11 @@
 import React, {memo, useMemo} from 'react';
-import {View} from 'react-native';
 import Markdown, {MarkdownIt} from 'react-native-markdown-display';
 
-import {type CharacterBubbleInputs, isReplyUnderWay, showsActions} from './bubbleProps';
+import type {CharacterBubbleInputs} from './bubbleProps';
 import {CharacterBubble} from './CharacterBubble';
 import {gameReplyDisplayText} from './gameReplyText';
 import {MessageActions} from './MessageActions';
-import {gameMarkdownStyles, styles} from './messageStyles';
+import {gameMarkdownStyles} from './messageStyles';
 import {askToOpenReplyLink} from './replyLinks';
 
 /**
@@ -17,28 +16,24 @@ const replyMarkdown = MarkdownIt({typographer: true, html: false, linkify: false
 
 /** A mini game's reply, drawn as Markdown; a game takes no reactions. */
 export const CharacterGameMessage = memo(function CharacterGameMessageView(props: CharacterBubbleInputs) {
-  const {message, character, onCopyMessage, onLike, onDislike} = props;
+  const {message, onCopyMessage, onLike, onDislike} = props;
   const text = useMemo(() => gameReplyDisplayText(message.content), [message.content]);
   return (
-    <View style={styles.botMessageContainer}>
-      <CharacterBubble
-        avatar={character?.avatar}
-        waitsForText={isReplyUnderWay(props)}
-        testID={`character-message-${message.id}`}>
-        {text ? (
-          <Markdown markdownit={replyMarkdown} style={gameMarkdownStyles} onLinkPress={askToOpenReplyLink}>
-            {text}
-          </Markdown>
-        ) : undefined}
-      </CharacterBubble>
-      {showsActions(props) && (
+    <CharacterBubble
+      inputs={props}
+      actions={
         <MessageActions
           message={message}
           onCopyMessage={onCopyMessage}
           onLike={onLike}
           onDislike={onDislike}
         />
-      )}
-    </View>
+      }>
+      {text ? (
+        <Markdown markdownit={replyMarkdown} style={gameMarkdownStyles} onLinkPress={askToOpenReplyLink}>
+          {text}
+        </Markdown>
+      ) : undefined}
+    </CharacterBubble>
   );
 });

@@ -1,25 +1,20 @@
 import React, {memo} from 'react';
-import {Text, View} from 'react-native';
+import {Text} from 'react-native';
 
 import {useChatGameStore} from '../../stores/useChatGameStore';
-import {type CharacterBubbleInputs, isReplyUnderWay, showsActions} from './bubbleProps';
+import type {CharacterBubbleInputs} from './bubbleProps';
 import {CharacterBubble} from './CharacterBubble';
 import {MessageActions} from './MessageActions';
 import {styles} from './messageStyles';
 
 /** A reply of the character, or its greeting, with the buttons to react, copy, like and dislike. */
 export const CharacterMessage = memo(function CharacterMessageView(props: CharacterBubbleInputs) {
-  const {message, character, onReactionPress, onCopyMessage, onLike, onDislike} = props;
+  const {message, onReactionPress, onCopyMessage, onLike, onDislike} = props;
   const gameMode = useChatGameStore(state => state.enable);
   return (
-    <View style={styles.botMessageContainer}>
-      <CharacterBubble
-        avatar={character?.avatar}
-        waitsForText={isReplyUnderWay(props)}
-        testID={`character-message-${message.id}`}>
-        {message.content ? <Text style={styles.messageText}>{message.content}</Text> : undefined}
-      </CharacterBubble>
-      {showsActions(props) && (
+    <CharacterBubble
+      inputs={props}
+      actions={
         <MessageActions
           message={message}
           onReactionPress={gameMode ? undefined : onReactionPress}
@@ -27,7 +22,8 @@ export const CharacterMessage = memo(function CharacterMessageView(props: Charac
           onLike={onLike}
           onDislike={onDislike}
         />
-      )}
-    </View>
+      }>
+      {message.content ? <Text style={styles.messageText}>{message.content}</Text> : undefined}
+    </CharacterBubble>
   );
 });

@@ -19,6 +19,31 @@ export type MessageActionsProps = Omit<MessageHandlers, 'onReactionPress'> & {
   onReactionPress?: MessageHandlers['onReactionPress'];
 };
 
+type ThumbButtonProps = {
+  kind: 'like' | 'dislike';
+  messageId: string;
+  given: boolean;
+  onPress(messageId: string): void;
+};
+
+/** A thumb up or down: filled once given, and then it takes no press. */
+function ThumbButton({kind, messageId, given, onPress}: ThumbButtonProps) {
+  return (
+    <TouchableOpacity
+      style={styles.actionButton}
+      disabled={given}
+      onPress={() => messageId && !given && onPress(messageId)}
+      accessibilityRole="button"
+      accessibilityState={{disabled: given, selected: given}}
+      testID={`${kind}-button-${messageId}`}>
+      <Image
+        source={given ? imgChat.icLikeActive : imgChat.icLike}
+        style={kind === 'like' ? styles.likeIcon : styles.dislikeIcon}
+      />
+    </TouchableOpacity>
+  );
+}
+
 /**
  * The buttons under a character's message. A like or a dislike is given once and for good: the
  * other thumb goes, and the given one stays filled and no longer takes a press.
@@ -55,28 +80,8 @@ export function MessageActions({
         testID={`copy-button-${id}`}>
         <Image source={imgChat.icCopy} style={styles.actionIcon} />
       </TouchableOpacity>
-      {!disliked && (
-        <TouchableOpacity
-          style={styles.actionButton}
-          disabled={liked}
-          onPress={() => id && !liked && onLike(id)}
-          accessibilityRole="button"
-          accessibilityState={{disabled: liked, selected: liked}}
-          testID={`like-button-${id}`}>
-          <Image source={liked ? imgChat.icLikeActive : imgChat.icLike} style={styles.likeIcon} />
-        </TouchableOpacity>
-      )}
-      {!liked && (
-        <TouchableOpacity
-          style={styles.actionButton}
-          disabled={disliked}
-          onPress={() => id && !disliked && onDislike(id)}
-          accessibilityRole="button"
-          accessibilityState={{disabled: disliked, selected: disliked}}
-          testID={`dislike-button-${id}`}>
-          <Image source={disliked ? imgChat.icLikeActive : imgChat.icLike} style={styles.dislikeIcon} />
-        </TouchableOpacity>
-      )}
+      {!disliked && <ThumbButton kind="like" messageId={id} given={liked} onPress={onLike} />}
+      {!liked && <ThumbButton kind="dislike" messageId={id} given={disliked} onPress={onDislike} />}
     </View>
   );
 }

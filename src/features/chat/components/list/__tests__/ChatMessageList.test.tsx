@@ -13,8 +13,8 @@ const drawn: string[] = [];
 jest.mock('../../messages/CharacterBubble', () => {
   const actual = jest.requireActual('../../messages/CharacterBubble');
   return {
-    CharacterBubble: (props: {testID: string}) => {
-      drawn.push(props.testID.replace('character-message-', ''));
+    CharacterBubble: (props: {inputs: {message: {id: string}}}) => {
+      drawn.push(props.inputs.message.id);
       return actual.CharacterBubble(props);
     },
   };
