@@ -3,6 +3,7 @@ import type React from 'react';
 import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
+import {ChatScreen} from '@/features/chat';
 import {Languages} from '@/features/settings/languages/Languages';
 import {EnterYourProfile} from '@/features/settings/onboarding/EnterYourProfile';
 import {SelectYourInterests} from '@/features/settings/onboarding/SelectYourInterests';
@@ -32,7 +33,7 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'PreviewCharacter', component: PreviewCharacter},
   {name: 'CreateCharacter', component: CreateCharacter},
   {name: 'CharacterGenerating', component: CharacterGenerating},
-  {name: 'ChatScreen', component: pendingScreen('ChatScreen')},
+  {name: 'ChatScreen', component: ChatScreen},
   {name: 'ChatGames', component: pendingScreen('ChatGames')},
   {name: 'ChatPreviewGame', component: pendingScreen('ChatPreviewGame')},
   {name: 'CharacterProfile', component: pendingScreen('CharacterProfile')},

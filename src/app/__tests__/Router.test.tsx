@@ -81,7 +81,7 @@ describe('the root navigator at launch', () => {
     await remoteConfigBecomesReady();
 
     await waitForFocusedTab(tab);
-    expect(screen.queryByTestId('pending-ChatScreen')).toBeNull();
+    expect(screen.queryByTestId('chat-screen')).toBeNull();
   });
 
   it('opens the uninstall survey for its launch entry', async () => {
