@@ -47,11 +47,11 @@ test("the browser's Back leaves the chat a preview opened for the screen below t
   const page = await session.newPage();
   await openPreviewOfFirstCard(page);
   await page.getByText('Start Chatting', {exact: true}).click();
-  await page.getByTestId('pending-ChatScreen').waitFor();
+  await page.getByTestId('chat-screen').waitFor();
 
   await page.goBack();
 
-  await page.getByTestId('pending-ChatScreen').waitFor({state: 'detached'});
+  await page.getByTestId('chat-screen').waitFor({state: 'detached'});
   assert.ok(
     await page.getByTestId('character-card-1').isVisible(),
     'the card had replaced itself with the chat',

@@ -15,3 +15,14 @@ logger.info = (message, ...details) => {
     writeInfo(message, ...details);
   }
 };
+
+// The dialogs' modal library still marks its animations with React Native's InteractionManager,
+// which warns that it is deprecated: the library's warning, not the app's, so it stays out.
+const LIBRARY_DEPRECATION = 'InteractionManager has been deprecated';
+const writeWarning = console.warn;
+console.warn = (...parts: unknown[]) => {
+  if (typeof parts[0] === 'string' && parts[0].startsWith(LIBRARY_DEPRECATION)) {
+    return;
+  }
+  writeWarning(...parts);
+};

@@ -1,5 +1,6 @@
 import {adjustStandIn} from '@/platform/adjust/index.web';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
+import {appExitStandIn} from '@/platform/appExit/index.web';
 import {appStateStandIn} from '@/platform/appState/index.web';
 import {branchStandIn} from '@/platform/branch/index.web';
 import {clipboardStandIn} from '@/platform/clipboard/index.web';
@@ -28,6 +29,7 @@ import {videoStillsStandIn} from '@/platform/videoStills/index.web';
 const STAND_INS = {
   adjust: adjustStandIn,
   analytics: analyticsStandIn,
+  appExit: appExitStandIn,
   appState: appStateStandIn,
   branch: branchStandIn,
   clipboard: clipboardStandIn,

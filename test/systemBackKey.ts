@@ -1,20 +1,25 @@
 import {act} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 
-type Handler = () => boolean | null | undefined;
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+type BackPressEvent = Parameters<BackPressHandler>[0];
+
+// The key as the system reports it: no field of the event tells a screen anything it uses.
+const BACK_PRESS = {} as BackPressEvent;
 
 /**
- * The phone's back key for the tests of a file: the screens' handlers are kept here, and a press
- * asks the newest first, as the device does. `press()` answers whether a handler took it.
+ * The phone's back key for the tests of one file: screens add their handlers as on the device,
+ * and `press()` asks the newest first, answering whether one took the press. Dialogs take the key
+ * through their own close callback, not through these handlers.
  */
 export function useSystemBackKey() {
-  let handlers: Handler[] = [];
-  let spy: jest.SpyInstance | undefined;
+  let handlers: BackPressHandler[] = [];
+  let spy: jest.SpyInstance | null = null;
 
   beforeEach(() => {
     handlers = [];
     spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler as Handler);
+      handlers.push(handler);
       return {remove: () => (handlers = handlers.filter(other => other !== handler))};
     });
   });
@@ -25,9 +30,10 @@ export function useSystemBackKey() {
     press(): boolean {
       let taken = false;
       act(() => {
-        taken = [...handlers].reverse().some(handler => handler() === true);
+        taken = [...handlers].reverse().some(handler => handler(BACK_PRESS) === true);
       });
       return taken;
     },
+    handlerCount: () => handlers.length,
   };
 }

@@ -2,7 +2,8 @@
  * Chat benchmark: one streamed reply of 200, 2,000 and 20,000 pieces, handed to the app as the stream
  * client hands it over (the stream's router, then the conversation store, which shows and stores it
  * on the app's real SQLite file), beside the same writes in hand-written SQL in the same run. The
- * cost per piece should stay level as the reply grows.
+ * cost per piece should stay level as the reply grows. Then the chat screen in the web preview
+ * (chatBrowser.ts): opening a long conversation, and the main thread while a long reply streams.
  *
  *   npm run bench:chat
  */
@@ -15,9 +16,10 @@ import {streamEventRouter} from '@/core/sse/streamEventRouter';
 import type {StreamEvent} from '@/core/sse/types';
 import {DATABASE_FILE_NAME, databaseDirectory} from '@/database/databaseConfig';
 import {databaseManager} from '@/database/DatabaseManager';
-import {useChatConversationStore} from '@/features/chat';
+import {useChatConversationStore} from '@/features/chat/stores/useChatConversationStore';
 import {fileSystem, fileSystemNodeStandIn} from '@/platform/fileSystem/index.node';
 
+import {measureChatInBrowser, printBrowserFigures} from './chatBrowser';
 import {openHandWrittenReply} from './handWrittenReply';
 
 const REPLY_LENGTHS = [200, 2_000, 20_000];
@@ -178,6 +180,7 @@ async function main(): Promise<void> {
   } finally {
     fs.rmSync(root, {recursive: true, force: true});
   }
+  printBrowserFigures(await measureChatInBrowser(), print);
 }
 
 main().catch(error => {

@@ -29,11 +29,16 @@ export interface SeededHistory {
   sampleConversationId: string;
 }
 
-/** Writes `conversations` conversations of `messagesEach` messages each, through the object layer. */
+/**
+ * Writes `conversations` conversations of `messagesEach` messages each, through the object layer,
+ * with characters drawn at random or all with the one given (a catalogue character, whose chat
+ * then opens them).
+ */
 export function seedChatHistory(
   db: ObjectDatabase,
   conversations: number,
   messagesEach: number,
+  character?: {id: string; name: string; avatar: string},
 ): SeededHistory {
   const random = seededRandom(42);
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
@@ -48,9 +53,9 @@ export function seedChatHistory(
   const conversationIds: string[] = [];
   db.write(() => {
     for (let c = 0; c < conversations; c++) {
-      const id = `conversation-${c}`;
-      const characterName = pick(CHARACTERS);
-      const characterId = `character-${characterName}`;
+      const id = character ? `conversation-${character.id}-${c}` : `conversation-${c}`;
+      const characterName = character?.name ?? pick(CHARACTERS);
+      const characterId = character?.id ?? `character-${characterName}`;
       conversationIds.push(id);
       let time = start + c * 60_000;
       let last = '';
@@ -75,7 +80,7 @@ export function seedChatHistory(
         topic: '',
         characterId,
         characterName,
-        characterAvatar: `https://cdn.example/avatars/${characterName}.png`,
+        characterAvatar: character?.avatar ?? `https://cdn.example/avatars/${characterName}.png`,
         lastMessage: last,
         lastMessageTime: new Date(time),
         messageCount: messagesEach,

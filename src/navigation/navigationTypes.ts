@@ -31,7 +31,8 @@ export type RootStackParamList = {
   ChatScreen: {character?: ChatCharacter; conversationId?: string; scrollToMessageId?: string};
   ChatGames: {character?: Character} | undefined;
   ChatPreviewGame: {game: Record<string, unknown>};
-  CharacterProfile: {character: ChatCharacter; conversationId: string};
+  // The chat hands over its character and conversation as it holds them, either possibly not yet known.
+  CharacterProfile: {character?: ChatCharacter; conversationId?: string};
   Languages: undefined;
   SearchChatScreen: {conversationId: string};
   ImageGenerator: undefined;

@@ -3,10 +3,18 @@ import type React from 'react';
 import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
+import {ChatScreen} from '@/features/chat';
 import {ImageGeneratorScreen} from '@/features/creation/generator/ImageGeneratorScreen';
 import ImageToImageOutput from '@/features/creation/output/ImageToImageOutput';
 import VideoToImageOutput from '@/features/creation/output/VideoToImageOutput';
 import ImageToImageScreen from '@/features/creation/preview/ImageToImageScreen';
+import {Languages} from '@/features/settings/languages/Languages';
+import {EnterYourProfile} from '@/features/settings/onboarding/EnterYourProfile';
+import {SelectYourInterests} from '@/features/settings/onboarding/SelectYourInterests';
+import {Profile} from '@/features/settings/profile/Profile';
+import {Uninstalled} from '@/features/settings/uninstall/Uninstalled';
+import {UninstalledReport} from '@/features/settings/uninstall/UninstalledReport';
+import {UninstalledThankYou} from '@/features/settings/uninstall/UninstalledThankYou';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
 
 import type {RootRouteName} from './navigationTypes';
@@ -20,20 +28,20 @@ type RootScreen = {name: RootRouteName; component: React.ComponentType<any>};
  */
 export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'Splash', component: Splash},
-  {name: 'EnterYourProfile', component: pendingScreen('EnterYourProfile')},
-  {name: 'SelectYourInterests', component: pendingScreen('SelectYourInterests')},
+  {name: 'EnterYourProfile', component: EnterYourProfile},
+  {name: 'SelectYourInterests', component: SelectYourInterests},
   {name: 'BottomTab', component: BottomTab},
-  {name: 'Profile', component: pendingScreen('Profile')},
+  {name: 'Profile', component: Profile},
   {name: 'FindingSurprise', component: FindingSurprise},
   {name: 'SurpriseMe', component: SurpriseMe},
   {name: 'PreviewCharacter', component: PreviewCharacter},
   {name: 'CreateCharacter', component: CreateCharacter},
   {name: 'CharacterGenerating', component: CharacterGenerating},
-  {name: 'ChatScreen', component: pendingScreen('ChatScreen')},
+  {name: 'ChatScreen', component: ChatScreen},
   {name: 'ChatGames', component: pendingScreen('ChatGames')},
   {name: 'ChatPreviewGame', component: pendingScreen('ChatPreviewGame')},
   {name: 'CharacterProfile', component: pendingScreen('CharacterProfile')},
-  {name: 'Languages', component: pendingScreen('Languages')},
+  {name: 'Languages', component: Languages},
   {name: 'SearchChatScreen', component: pendingScreen('SearchChatScreen')},
   {name: 'ImageGenerator', component: ImageGeneratorScreen},
   {name: 'ImageToImage', component: ImageToImageScreen},
@@ -41,8 +49,8 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'ImageToImageHistory', component: pendingScreen('ImageToImageHistory')},
   {name: 'TextToImage', component: pendingScreen('TextToImage')},
   {name: 'TextToImageOutput', component: pendingScreen('TextToImageOutput')},
-  {name: 'Uninstalled', component: pendingScreen('Uninstalled')},
-  {name: 'UninstalledReport', component: pendingScreen('UninstalledReport')},
-  {name: 'UninstalledThankYou', component: pendingScreen('UninstalledThankYou')},
+  {name: 'Uninstalled', component: Uninstalled},
+  {name: 'UninstalledReport', component: UninstalledReport},
+  {name: 'UninstalledThankYou', component: UninstalledThankYou},
   {name: 'VideoToImageOutput', component: VideoToImageOutput},
 ];

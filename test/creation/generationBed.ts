@@ -78,6 +78,10 @@ export function useGenerationBed({database = true}: {database?: boolean} = {}) {
   afterEach(() => {
     client?.cleanDisconnect();
     client = undefined;
+    // A generation still under way keeps its time-outs (minutes long) on the real clock.
+    VideoGenService.reset();
+    useTextToImageStore.getState().resetState();
+    useImageToImageStore.getState().resetState();
     toasts.restore();
     logs.restore();
   });

@@ -20,7 +20,7 @@ export type DisplayMetrics = {width: number; height: number; scale: number; font
 type DimensionsValue = {window: DisplayMetrics; screen: DisplayMetrics};
 type ChangeListener = (dimensions: DimensionsValue) => void;
 
-const FRAME_ELEMENT_ID = 'root';
+const FRAME_ELEMENT_ID = 'phone';
 
 const page = globalThis as unknown as FramePage;
 const frame = page.document.getElementById(FRAME_ELEMENT_ID);

@@ -40,17 +40,19 @@ export function preloadInterstitialIfDue(placement: InterstitialPlacement): void
 
 /**
  * The user's action: the interstitial first when it is due (a failed show counts as shown), then
- * the screen's navigation, then the count, which every action adds to.
+ * the screen's navigation, then the count, which every action adds to. A screen whose console line
+ * for the show's answer differs from its placement's usual one names it.
  */
 export async function showInterstitialThenNavigate(
   placement: InterstitialPlacement,
   navigate: () => void,
+  {resultLine}: {resultLine?: string} = {},
 ): Promise<void> {
   const rules = PLACEMENTS[placement];
   if (InterAdsModule && rules.isDue()) {
     try {
       const result = await InterAdsModule.showAdInter(placement);
-      logger.info(rules.resultLine, result);
+      logger.info(resultLine ?? rules.resultLine, result);
     } catch (error) {
       logger.error('Error showing ad:', error);
     }

@@ -81,21 +81,21 @@ describe('the root navigator at launch', () => {
     await remoteConfigBecomesReady();
 
     await waitForFocusedTab(tab);
-    expect(screen.queryByTestId('pending-ChatScreen')).toBeNull();
+    expect(screen.queryByTestId('chat-screen')).toBeNull();
   });
 
   it('opens the uninstall survey for its launch entry', async () => {
     shortcutsStandIn.setLaunchShortcut('com.rntavro.uninstall');
     render(<Router />);
     await remoteConfigBecomesReady();
-    expect(await screen.findByTestId('pending-Uninstalled')).toBeTruthy();
+    expect(await screen.findByTestId('uninstalled-screen')).toBeTruthy();
   });
 
   it('falls back to the shortcut facility when the intent carries none', async () => {
     shortcutsStandIn.setLaunchShortcut(null, 'com.rntavro.uninstall');
     render(<Router />);
     await remoteConfigBecomesReady();
-    expect(await screen.findByTestId('pending-Uninstalled')).toBeTruthy();
+    expect(await screen.findByTestId('uninstalled-screen')).toBeTruthy();
   });
 
   it('goes on as without a shortcut when reading it fails', async () => {
@@ -122,7 +122,7 @@ describe('the root navigator at launch', () => {
 
     expect(console.warn).toHaveBeenCalledWith('[Router] Init timeout reached, forcing isReady to true');
     expect(await screen.findByTestId('tabs-loading')).toBeTruthy();
-    expect(screen.queryByTestId('pending-Uninstalled')).toBeNull();
+    expect(screen.queryByTestId('uninstalled-screen')).toBeNull();
   });
 
   it('shows the default tab in its first frame when remote configuration is ready, and logs no view of it', async () => {
@@ -155,7 +155,7 @@ describe('the root navigator at launch', () => {
     shortcutsStandIn.setLaunchShortcut('com.rntavro.uninstall');
     render(<Router />);
     await remoteConfigBecomesReady();
-    await screen.findByTestId('pending-Uninstalled');
+    await screen.findByTestId('uninstalled-screen');
     await settle();
 
     expect(screenViews()).not.toContain('viewed_screen_uninstalled');
@@ -209,7 +209,7 @@ describe('the root navigator while running', () => {
     await remoteConfigBecomesReady();
     await settle(100);
 
-    expect(await screen.findByTestId('pending-Uninstalled')).toBeTruthy();
+    expect(await screen.findByTestId('uninstalled-screen')).toBeTruthy();
   });
 
   it('warns and drops a quick action when navigation is still not ready after 1000 ms', async () => {
@@ -223,6 +223,6 @@ describe('the root navigator while running', () => {
     );
     await remoteConfigBecomesReady();
     await waitForFocusedTab('ImageGenerator');
-    expect(screen.queryByTestId('pending-Uninstalled')).toBeNull();
+    expect(screen.queryByTestId('uninstalled-screen')).toBeNull();
   });
 });

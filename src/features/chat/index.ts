@@ -18,3 +18,5 @@ export type {
   StreamErrorCallback,
   StreamErrorResult,
 } from './stores/conversationState';
+export {ChatScreen} from './screen/ChatScreen';
+export {useKeyboardBehaviour, type KeyboardAvoidingBehaviour} from './components/input/useKeyboardBehaviour';

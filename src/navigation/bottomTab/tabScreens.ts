@@ -3,6 +3,7 @@ import type React from 'react';
 import {Home} from '@/features/characters/home';
 import {Search} from '@/features/characters/search';
 import {ImageGeneratorScreen} from '@/features/creation/generator/ImageGeneratorScreen';
+import {Settings} from '@/features/settings/settingsScreen/Settings';
 
 import type {TabName} from '../navigationTypes';
 import {pendingScreen} from '../PendingScreen';
@@ -13,5 +14,5 @@ export const TAB_SCREENS: readonly {name: TabName; component: React.ComponentTyp
   {name: 'Search', component: Search},
   {name: 'History', component: pendingScreen('History')},
   {name: 'ImageGenerator', component: ImageGeneratorScreen},
-  {name: 'Settings', component: pendingScreen('Settings')},
+  {name: 'Settings', component: Settings},
 ];

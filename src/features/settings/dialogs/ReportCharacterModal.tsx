@@ -1,6 +1,7 @@
 import React, {useCallback} from 'react';
 import Toast from 'react-native-toast-message';
 
+import {SLIDE_UP_PRESENTATION} from '@/features/settings/components/slideUpPresentation';
 import {EmailService} from '@/features/settings/email/EmailService';
 import {useLocalization} from '@/i18n/useLocalization';
 
@@ -19,15 +20,7 @@ export interface ReportCharacterModalProps {
   characterName?: string;
 }
 
-const PRESENTATION: SheetPresentation = {
-  animationIn: 'slideInUp',
-  animationOut: 'slideOutDown',
-  animationInTiming: 300,
-  animationOutTiming: 300,
-  backdropTransitionInTiming: 300,
-  backdropTransitionOutTiming: 1,
-  hideModalContentWhileAnimating: true,
-};
+const PRESENTATION: SheetPresentation = SLIDE_UP_PRESENTATION;
 
 /** Reports a character to the support desk with one reason, and confirms once the mail app has it. */
 export function ReportCharacterModal({isVisible, onClose, characterName}: ReportCharacterModalProps) {

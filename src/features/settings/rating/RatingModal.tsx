@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 
 import {imgRating} from '@/assets/rating';
 import {SendButton} from '@/features/settings/components/SendButton';
+import {SLIDE_UP_PRESENTATION} from '@/features/settings/components/slideUpPresentation';
 import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
 import {Colors} from '@/theme';
@@ -36,13 +37,7 @@ export function RatingModal({visible, setVisible}: RatingModalProps) {
       isVisible={visible}
       onBackdropPress={sheet.close}
       onBackButtonPress={sheet.close}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={300}
-      animationOutTiming={300}
-      backdropTransitionInTiming={300}
-      backdropTransitionOutTiming={1}
-      hideModalContentWhileAnimating
+      {...SLIDE_UP_PRESENTATION}
       avoidKeyboard
       useNativeDriver={isNative}
       style={styles.modal}>

@@ -12,12 +12,12 @@ import Modal from 'react-native-modal';
 
 import {imgMain} from '@/assets/main';
 import {ButtonGradient} from '@/components/ButtonGradient';
-import {FreeTextInput} from '@/features/settings/components/FreeTextInput';
 import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
 
 import {BlurredBackdrop} from './BlurredBackdrop';
-import {FREE_TEXT_ISSUE, ISSUE_FEEDBACK_MAX_LENGTH, ISSUE_TYPES, issueTypeLabelKey} from './issueReport';
+import {IssueFreeText} from './IssueFreeText';
+import {FREE_TEXT_ISSUE, ISSUE_TYPES, issueTypeLabelKey} from './issueReport';
 import {reportIssueStyles as styles} from './reportIssueStyles';
 import {type ReportIssueSubmitted, useReportIssueForm} from './useReportIssueForm';
 
@@ -79,13 +79,9 @@ export function ReportIssueModal({visible, onClose, onSubmit}: ReportIssueModalP
                     <Text style={styles.label}>{t(issueTypeLabelKey(issueType))}</Text>
                   </TouchableOpacity>
                   {chosen && issueType === FREE_TEXT_ISSUE && (
-                    <FreeTextInput
-                      style={styles.input}
+                    <IssueFreeText
                       value={form.freeText}
                       onChangeText={form.setFreeText}
-                      placeholder={t('report.otherPlaceholder')}
-                      numberOfLines={3}
-                      maxLength={ISSUE_FEEDBACK_MAX_LENGTH}
                       testID="report-issue-text"
                     />
                   )}

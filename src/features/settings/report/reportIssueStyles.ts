@@ -23,17 +23,5 @@ export const reportIssueStyles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(9)},
   radio: {width: scale(20), height: scale(20), marginRight: scale(12)},
   label: {flex: 1, color: Colors.white, fontFamily: fonts.regular, fontSize: moderateScale(14)},
-  input: {
-    minHeight: verticalScale(60),
-    maxHeight: verticalScale(120),
-    marginTop: verticalScale(4),
-    marginBottom: verticalScale(8),
-    padding: scale(10),
-    borderRadius: scale(12),
-    backgroundColor: Colors.bgPick,
-    color: Colors.white,
-    fontFamily: fonts.regular,
-    fontSize: moderateScale(14),
-  },
   submit: {marginTop: verticalScale(14)},
 });

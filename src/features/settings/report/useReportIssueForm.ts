@@ -1,39 +1,30 @@
-import {useCallback, useState} from 'react';
+import {useCallback} from 'react';
 
-import {useOneRunAtATime} from '@/components/useOneRunAtATime';
-
-import {canSubmitIssue, type IssueReport, type IssueType, makeIssueReport} from './issueReport';
-import {submitIssueReport} from './issueReports';
+import type {IssueType} from './issueReport';
+import {useIssueForm} from './useIssueForm';
 
 export type ReportIssueSubmitted = (issueType: IssueType, feedback: string) => void;
 
-/**
- * The report form's two values and its steps. Text typed under the free-text reason survives a
- * change of reason; only a close clears it. A submission closes the dialog whatever its outcome.
- */
+/** The report dialog's form: every close clears it, and a submission closes it whatever its outcome. */
 export function useReportIssueForm(onClose: () => void, onSubmit?: ReportIssueSubmitted) {
-  const [issueType, setIssueType] = useState<IssueType | null>(null);
-  const [freeText, setFreeText] = useState('');
-  const canSubmit = canSubmitIssue(issueType, freeText);
+  const form = useIssueForm(
+    useCallback(
+      (report, handedOver, clear) => {
+        if (handedOver) {
+          onSubmit?.(report.issueType, report.feedback);
+        }
+        clear();
+        onClose();
+      },
+      [onSubmit, onClose],
+    ),
+  );
+  const {clear} = form;
 
   const close = useCallback(() => {
-    setIssueType(null);
-    setFreeText('');
+    clear();
     onClose();
-  }, [onClose]);
+  }, [clear, onClose]);
 
-  const submit = useOneRunAtATime(
-    useCallback(async () => {
-      if (issueType === null || !canSubmit) {
-        return;
-      }
-      const report: IssueReport = makeIssueReport(issueType, freeText, new Date());
-      if (await submitIssueReport(report)) {
-        onSubmit?.(report.issueType, report.feedback);
-      }
-      close();
-    }, [issueType, freeText, canSubmit, onSubmit, close]),
-  );
-
-  return {issueType, chooseIssue: setIssueType, freeText, setFreeText, canSubmit, submit, close};
+  return {...form, close};
 }

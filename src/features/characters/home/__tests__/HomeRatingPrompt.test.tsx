@@ -14,6 +14,7 @@ import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {homeTabBed} from '@test/characters/discoveryBeds';
+import {captureLogs} from '@test/logCapture';
 import {renderInNavigation, type RootRef} from '@test/navigationHarness';
 import {settleAnimations} from '@test/settleAnimations';
 import {resetAllStandIns} from '@test/standIns';
@@ -115,12 +116,14 @@ describe("Home's rating prompt after a chat", () => {
   });
 
   it('stays shut when the schedule cannot read its storage', async () => {
+    const logs = captureLogs();
     keyValueStorageStandIn.failKey('hasRated', new Error('disk unavailable'));
     await renderHome();
 
     await visitAndComeBack('ChatScreen');
 
     expect(promptIsOpen()).toBe(false);
+    logs.restore();
   });
 });
 

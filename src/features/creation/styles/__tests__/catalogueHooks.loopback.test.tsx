@@ -16,6 +16,17 @@ import {useVideoGeneratorStore} from '../useVideoGeneratorStore';
 const backend = useLocalBackend();
 let logs: LogCapture;
 
+// The viral row keeps a request for five minutes, and the request cache holds a real timer that
+// long: let such timers not keep the test worker alive once the file is done.
+const realSetTimeout = global.setTimeout;
+beforeAll(() => {
+  global.setTimeout = ((...args: Parameters<typeof setTimeout>) =>
+    realSetTimeout(...args).unref()) as typeof setTimeout;
+});
+afterAll(() => {
+  global.setTimeout = realSetTimeout;
+});
+
 beforeEach(() => {
   logs = captureLogs();
   useSessionStore.getState().clearSession();

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+
+import type {Locator, Page} from 'playwright-core';
+
+import {chatReplyText} from '../backend/replies';
+import {type AppSession, startAppSession} from './support/appSession';
+import {openHome} from './support/homeScreen';
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const LUNA = 'Luna Starlight';
+/** Slow enough that a reply's pieces arrive frames apart, so each can be seen. */
+const PIECE_DELAY_MS = 60;
+
+async function openLunasChat(page: Page): Promise<void> {
+  await openHome(page, session.previewUrl);
+  await page.getByTestId('character-card-1').click();
+  await page.getByText('Start Chatting', {exact: true}).click();
+  await page.getByTestId('chat-screen').waitFor();
+  await page.getByText('Hi, I was just looking at the stars. Join me?').waitFor();
+}
+
+const characterBubbles = (page: Page) => page.locator('[data-testid^="character-message-"]');
+
+/** The list is laid out from its newest end, so the page holds the newest bubble first. */
+async function newReply(page: Page, repliesBefore: number): Promise<Locator> {
+  await page.waitForFunction(
+    count =>
+      (
+        globalThis as unknown as {document: {querySelectorAll(selector: string): {length: number}}}
+      ).document.querySelectorAll('[data-testid^="character-message-"]').length > count,
+    repliesBefore,
+  );
+  return characterBubbles(page).first();
+}
+
+/** The id the bubble carries in its test id. */
+async function messageIdOf(bubble: Locator): Promise<string> {
+  const testId = await bubble.getAttribute('data-testid');
+  return testId!.replace('character-message-', '');
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+  await page.getByText(text, {exact: true}).waitFor();
+}
+
+/**
+ * Reads the newest reply as it grows until its buttons show, which they do once it has ended:
+ * answers every text it was seen with, in order, and the reply's id.
+ */
+async function watchReply(page: Page, repliesBefore: number): Promise<{seen: string[]; id: string}> {
+  const reply = await newReply(page, repliesBefore);
+  const id = await messageIdOf(reply);
+  const seen: string[] = [];
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    const text = (await reply.innerText()).trim();
+    if (text && text !== seen.at(-1)) {
+      seen.push(text);
+    }
+    if (await page.getByTestId(`copy-button-${id}`).isVisible()) {
+      return {seen, id};
+    }
+    await page.waitForTimeout(15);
+  }
+  throw new Error(`The reply never ended; seen: ${JSON.stringify(seen)}`);
+}
+
+test('a chat opened from Home streams its reply piece by piece, and takes a reaction, a like and a copy', async () => {
+  session.backend.control.setStreamPieceDelay(PIECE_DELAY_MS);
+  const page = await session.newPage();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {origin: session.previewUrl});
+  try {
+    await openLunasChat(page);
+    await session.screenshot(page, 'chat-opened');
+
+    await send(page, 'Do you like jazz?');
+    await page.getByTestId('typing-indicator').waitFor();
+    const {seen, id} = await watchReply(page, 1);
+    const expected = chatReplyText(LUNA, 'Do you like jazz?');
+    assert.equal(seen.at(-1), expected);
+    assert.ok(seen.length >= 3, `the reply grew in steps, seen: ${JSON.stringify(seen)}`);
+    assert.ok(
+      seen.every(text => expected.startsWith(text)),
+      'every step showed the beginning of the reply',
+    );
+    await session.screenshot(page, 'chat-reply-streamed');
+
+    await page.getByTestId(`reaction-button-${id}`).click();
+    await page.getByTestId('emoji-picker').waitFor();
+    await session.screenshot(page, 'chat-emoji-picker');
+    await page.getByTestId('emoji-😂').click();
+    await page.getByTestId('emoji-picker').waitFor({state: 'detached'});
+    await page.getByTestId(`reaction-button-${id}`).getByText('😂').waitFor();
+
+    await page.getByTestId(`like-button-${id}`).click();
+    await page.getByText('Feedback submitted').waitFor();
+    assert.equal(
+      await page.getByTestId(`dislike-button-${id}`).count(),
+      0,
+      'a liked reply offers no dislike',
+    );
+
+    await page.getByTestId(`copy-button-${id}`).click();
+    await page.getByText('Message copied to clipboard').waitFor();
+    const copied = await page.evaluate(() =>
+      (
+        globalThis as unknown as {navigator: {clipboard: {readText(): Promise<string>}}}
+      ).navigator.clipboard.readText(),
+    );
+    assert.equal(copied, expected);
+    await session.screenshot(page, 'chat-reacted-liked-copied');
+  } finally {
+    session.backend.control.setStreamPieceDelay(5);
+    await page.context().close();
+  }
+});
+
+test('the field takes at most 500 characters, and the return key makes a new line', async () => {
+  const page = await session.newPage();
+  await openLunasChat(page);
+  const input = page.getByTestId('chat-input');
+
+  await input.fill('x'.repeat(600));
+  assert.equal((await input.inputValue()).length, 500);
+
+  await input.fill('first line');
+  await input.press('Enter');
+  await input.pressSequentially('second line');
+  assert.equal(await input.inputValue(), 'first line\nsecond line');
+  assert.equal(await page.getByText('first line', {exact: true}).count(), 0, 'nothing was sent');
+  await page.context().close();
+});
+
+test('after a reload the same conversation opens again and goes on', async () => {
+  const page = await session.newPage();
+  await openLunasChat(page);
+  await send(page, 'Remember the comet?');
+  await watchReply(page, 1);
+
+  await page.reload();
+  await openLunasChat(page);
+  await page.getByText('Remember the comet?', {exact: true}).waitFor();
+  assert.ok(await page.getByText(chatReplyText(LUNA, 'Remember the comet?')).isVisible());
+  await session.screenshot(page, 'chat-after-reload');
+
+  await send(page, 'And the one after?');
+  const {seen} = await watchReply(page, 2);
+  assert.equal(seen.at(-1), chatReplyText(LUNA, 'And the one after?'));
+  await page.context().close();
+});
+
+for (const [key, goBack] of [
+  ['the header’s back button', (page: Page) => page.getByTestId('chat-back').click()],
+  ["the browser's Back", (page: Page) => page.goBack()],
+] as const) {
+  test(`${key} leaves the chat, after the back-to-Home interstitial, for Home`, async () => {
+    const page = await session.newPage();
+    await openLunasChat(page);
+
+    await goBack(page);
+
+    await page.getByTestId('chat-screen').waitFor({state: 'detached'});
+    assert.ok(
+      await page.getByTestId('character-card-1').isVisible(),
+      'the preview had made way for the chat',
+    );
+    await session.screenshot(
+      page,
+      `chat-left-by-${key.startsWith('the header') ? 'header' : 'browser-back'}`,
+    );
+    await page.context().close();
+  });
+}

@@ -1,0 +1,110 @@
+import React, {useCallback} from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import Modal from 'react-native-modal';
+
+import {showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
+import {imgMain} from '@/assets';
+import {ButtonGradient} from '@/components/ButtonGradient';
+import {useOneRunAtATime} from '@/components/useOneRunAtATime';
+import {BlurredBackdrop} from '@/features/settings/report/BlurredBackdrop';
+import {useLocalization} from '@/i18n/useLocalization';
+import {isNative} from '@/platform/detection';
+import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
+export type CloseGameModalProps = {
+  visible: boolean;
+  onClose(): void;
+  onEndGame(): void;
+};
+
+const CLOSE_HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
+
+/**
+ * Asks before a running mini game ends, as an ended game cannot be taken up again. Ending it counts
+ * as a step back for the back-to-Home interstitial, which shows first when due; a show that fails
+ * is logged and the game ends all the same, as every other back step goes on.
+ */
+export function CloseGameModal({visible, onClose, onEndGame}: CloseGameModalProps) {
+  const {t} = useLocalization();
+  const endGame = useOneRunAtATime(
+    useCallback(
+      () =>
+        showInterstitialThenNavigate(
+          'BACK_HOME',
+          () => {
+            onEndGame();
+            onClose();
+          },
+          {resultLine: 'Ad show result:'},
+        ),
+      [onEndGame, onClose],
+    ),
+  );
+
+  return (
+    <Modal
+      isVisible={visible}
+      customBackdrop={<BlurredBackdrop onPress={onClose} />}
+      animationIn="zoomIn"
+      animationOut="zoomOut"
+      animationInTiming={300}
+      animationOutTiming={300}
+      backdropTransitionInTiming={300}
+      backdropTransitionOutTiming={1}
+      hideModalContentWhileAnimating
+      useNativeDriver={isNative}
+      style={styles.modal}>
+      <View style={styles.card} testID="close-game-dialog">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          hitSlop={CLOSE_HIT_SLOP}
+          accessibilityRole="button"
+          testID="close-game-close">
+          <Image source={imgMain.ic_close} style={styles.closeIcon} />
+        </TouchableOpacity>
+        <Text style={styles.title}>{t('chat.closeGameModal.title')}</Text>
+        <Text style={styles.description}>{t('chat.closeGameModal.description')}</Text>
+        <ButtonGradient
+          title={t('chat.closeGameModal.stayHere')}
+          onPress={onClose}
+          buttonStyles={styles.stayButton}
+        />
+        <TouchableOpacity onPress={endGame} accessibilityRole="button" style={styles.endButton}>
+          <Text style={styles.endText}>{t('chat.closeGameModal.yesEndIt')}</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {justifyContent: 'center', marginHorizontal: scale(16)},
+  card: {
+    backgroundColor: Colors.bgChange,
+    borderRadius: scale(17),
+    paddingHorizontal: scale(20),
+    paddingTop: verticalScale(24),
+    paddingBottom: verticalScale(16),
+  },
+  close: {position: 'absolute', top: scale(12), right: scale(12), zIndex: 1},
+  closeIcon: {width: scale(25), height: scale(25)},
+  title: {
+    color: Colors.white,
+    fontFamily: fonts.bold,
+    fontSize: moderateScale(20),
+    textAlign: 'center',
+    marginTop: verticalScale(12),
+  },
+  description: {
+    color: Colors.white70,
+    fontFamily: fonts.regular,
+    fontSize: moderateScale(14),
+    lineHeight: moderateScale(21),
+    textAlign: 'center',
+    marginVertical: verticalScale(16),
+  },
+  stayButton: {minHeight: verticalScale(52), borderRadius: verticalScale(26)},
+  endButton: {alignItems: 'center', paddingVertical: verticalScale(14)},
+  endText: {color: Colors.white, fontFamily: fonts.semiBold, fontSize: moderateScale(15)},
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import {Image, TextInput, TouchableOpacity, View} from 'react-native';
+import {useShallow} from 'zustand/react/shallow';
+
+import {imgChat} from '@/assets';
+import {useLocalization} from '@/i18n/useLocalization';
+import {Colors} from '@/theme';
+
+import {MESSAGE_TYPE_TEXT} from '../../messageTypes';
+import {useChatConversationStore} from '../../stores/useChatConversationStore';
+import {styles} from '../chatStyles';
+
+export const MESSAGE_MAX_LENGTH = 500;
+
+/**
+ * Whether the send button shows: no reply streams, the greeting is not being typed, and the text
+ * holds more than blanks. A reply that is only awaited does not hold a further message back.
+ */
+export function canSendMessage(state: {inputText: string; isStreaming: boolean; isTypingGreeting: boolean}) {
+  return !state.isStreaming && !state.isTypingGreeting && state.inputText.trim() !== '';
+}
+
+/** The field the user writes in, with its send button at the right end while a message may go. */
+export function ChatInputSection() {
+  const {t} = useLocalization();
+  const {inputText, setInputText, isStreaming, isTypingGreeting, handleSendMessage} =
+    useChatConversationStore(
+      useShallow(state => ({
+        inputText: state.inputText,
+        setInputText: state.setInputText,
+        isStreaming: state.isStreaming,
+        isTypingGreeting: state.isTypingGreeting,
+        handleSendMessage: state.handleSendMessage,
+      })),
+    );
+  const sendable = canSendMessage({inputText, isStreaming, isTypingGreeting});
+
+  return (
+    <View style={styles.inputCard}>
+      <View style={styles.inputField}>
+        <TextInput
+          style={styles.textInput}
+          value={inputText}
+          onChangeText={setInputText}
+          placeholder={t('chat.writeMessage')}
+          placeholderTextColor={Colors.white30}
+          multiline
+          maxLength={MESSAGE_MAX_LENGTH}
+          submitBehavior="newline"
+          testID="chat-input"
+        />
+        {sendable && (
+          <TouchableOpacity
+            style={styles.sendButton}
+            onPress={() => {
+              void handleSendMessage(undefined, MESSAGE_TYPE_TEXT);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={t('chat.send')}
+            testID="chat-send">
+            <Image source={imgChat.icSend} style={styles.sendIcon} />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import {act, fireEvent, render, renderHook, screen} from '@testing-library/react-native';
+import React from 'react';
+import {DeviceEventEmitter} from 'react-native';
+
+import {useSessionStore} from '@/core/sse/useSessionStore';
+import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
+
+import {resetAllStandIns} from '@test/standIns';
+
+import {useChatConversationStore} from '../../../stores/useChatConversationStore';
+import {ChatInputSection} from '../ChatInputSection';
+import {useKeyboardBehaviour} from '../useKeyboardBehaviour';
+
+const store = () => useChatConversationStore.getState();
+
+beforeEach(() => {
+  resetAllStandIns();
+  useSessionStore.getState().clearSession();
+  store().resetState();
+});
+
+describe('the send button', () => {
+  it.each([
+    ['shows for a typed text', {inputText: 'Hello'}, true],
+    [
+      'shows while a reply is only awaited, for a second message',
+      {inputText: 'And?', isWaitingForResponse: true},
+      true,
+    ],
+    ['stays hidden for blanks only', {inputText: '   \n '}, false],
+    ['stays hidden while a reply streams', {inputText: 'Hello', isStreaming: true}, false],
+    ['stays hidden while the greeting is typed', {inputText: 'Hello', isTypingGreeting: true}, false],
+  ])('%s', (_case, state, shown) => {
+    useChatConversationStore.setState(state);
+    render(<ChatInputSection />);
+    expect(screen.queryByTestId('chat-send') !== null).toBe(shown);
+  });
+
+  it('comes back once the reply has ended, the field having taken text all along', () => {
+    useChatConversationStore.setState({isStreaming: true});
+    render(<ChatInputSection />);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Next question');
+    expect(store().inputText).toBe('Next question');
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+
+    act(() => useChatConversationStore.setState({isStreaming: false}));
+    expect(screen.getByTestId('chat-send')).toBeTruthy();
+  });
+
+  it('sends nothing before the stream has given a session, and the typed text stays', async () => {
+    render(<ChatInputSection />);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Too early');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(store().inputText).toBe('Too early');
+    expect(store().messages).toEqual([]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Too early');
+  });
+});
+
+describe('making room for the keyboard', () => {
+  it('shrinks the area by the keyboard’s height while it shows, and hides the navigation bar at each close', () => {
+    const {result} = renderHook(() => useKeyboardBehaviour());
+    expect(result.current).toBeUndefined();
+
+    for (let round = 1; round <= 2; round++) {
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', {endCoordinates: {height: 300}}));
+      expect(result.current).toBe('height');
+      act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+      expect(result.current).toBeUndefined();
+      expect(navigationBarStandIn.hideRequests()).toBe(round);
+    }
+  });
+});

@@ -1,0 +1,44 @@
+import {BlurView} from '@react-native-community/blur';
+import React, {type ReactNode} from 'react';
+import {ActivityIndicator, Image, View} from 'react-native';
+
+import {Colors} from '@/theme';
+
+import {avatarSourceOf} from '../avatarSource';
+import {type CharacterBubbleInputs, isReplyUnderWay, showsActions} from './bubbleProps';
+import {styles} from './messageStyles';
+
+export type CharacterBubbleProps = {
+  inputs: CharacterBubbleInputs;
+  /** The bubble's text; nothing leaves the bubble empty, or shows the spinner of a reply under way. */
+  children?: ReactNode;
+  /** The buttons under the bubble, shown unless the greeting is typed or this reply is under way. */
+  actions: ReactNode;
+};
+
+/**
+ * The character's side of the chat: a bubble over the character's own picture, faint and blurred,
+ * with its buttons below.
+ */
+export function CharacterBubble({inputs, children, actions}: CharacterBubbleProps) {
+  const {message, character} = inputs;
+  return (
+    <View style={styles.botMessageContainer}>
+      <View style={styles.botMessageBubbleOuter} testID={`character-message-${message.id}`}>
+        <View style={styles.botMessageBackground}>
+          <Image
+            source={avatarSourceOf(character?.avatar)}
+            style={styles.botMessageBackgroundAvatar}
+            resizeMode="cover"
+          />
+          <BlurView style={styles.botMessageBackground} blurType="dark" blurAmount={16} />
+        </View>
+        <View style={styles.botMessageBubbleInner}>
+          {children ??
+            (isReplyUnderWay(inputs) ? <ActivityIndicator size="small" color={Colors.white} /> : null)}
+        </View>
+      </View>
+      {showsActions(inputs) && actions}
+    </View>
+  );
+}

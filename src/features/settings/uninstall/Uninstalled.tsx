@@ -1,0 +1,40 @@
+import React from 'react';
+import {Image, ScrollView, Text, TouchableOpacity, View} from 'react-native';
+
+import {NativeAdUninstall} from '@/ads/views/NativeAdUninstall';
+import {imgUninstalled} from '@/assets/uninstalled';
+import {Background} from '@/components/Background';
+import {ButtonGradient} from '@/components/ButtonGradient';
+import {useLocalization} from '@/i18n/useLocalization';
+import type {RootStackScreenProps} from '@/navigation/navigationTypes';
+
+import {SurveyHeader} from './SurveyHeader';
+import {uninstallStyles as styles} from './uninstallStyles';
+
+/** What the uninstall shortcut opens: a plea to stay, with support one press away. */
+export function Uninstalled({navigation}: RootStackScreenProps<'Uninstalled'>) {
+  const {t} = useLocalization();
+  // Without a tab named, the tabs open the one they would open at a start.
+  const leave = () => navigation.replace('BottomTab');
+  const keep = () => navigation.replace('BottomTab', {screen: 'Settings'});
+
+  return (
+    <View style={styles.screen} testID="uninstalled-screen">
+      <Background />
+      <SurveyHeader onLeave={leave} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Image source={imgUninstalled.crying} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.content}>{t('uninstalled.content')}</Text>
+        <ButtonGradient title={t('uninstalled.keep')} onPress={keep} />
+        <TouchableOpacity
+          style={styles.plainButton}
+          onPress={() => navigation.push('UninstalledReport')}
+          accessibilityRole="button"
+          testID="uninstalled-anyway">
+          <Text style={styles.plainButtonText}>{t('uninstalled.uninstall')}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <NativeAdUninstall />
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+import {Image, Text, View} from 'react-native';
+
+import {NativeAdUninstall} from '@/ads/views/NativeAdUninstall';
+import {imgUninstalledThankYou} from '@/assets/uninstalled-thank-you';
+import {Background} from '@/components/Background';
+import {ButtonGradient} from '@/components/ButtonGradient';
+import {useLocalization} from '@/i18n/useLocalization';
+import {exitApp} from '@/platform/appExit';
+
+import {uninstallStyles as styles} from './uninstallStyles';
+
+/** The survey's end: thanks, and "Done" closes the app, which stays installed. */
+export function UninstalledThankYou() {
+  const {t} = useLocalization();
+  return (
+    <View style={styles.screen}>
+      <Background />
+      <View style={styles.thanks}>
+        <Image source={imgUninstalledThankYou.thankYou} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.heading}>{t('uninstalled-thank-you.heading')}</Text>
+        <Text style={[styles.content, styles.thanksText]}>{t('uninstalled-thank-you.content')}</Text>
+        <ButtonGradient
+          title={t('uninstalled-thank-you.done')}
+          onPress={exitApp}
+          buttonStyles={styles.done}
+        />
+      </View>
+      <NativeAdUninstall />
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import {BackHandler} from 'react-native';
+
+import type {AppExitApi} from './types';
+
+export function exitApp(): void {
+  BackHandler.exitApp();
+}
+
+exitApp satisfies AppExitApi['exitApp'];
