@@ -79,18 +79,14 @@ test('Settings switches the interface to French and back, and a reload keeps the
 test('the notification row switches both push services on and off', async () => {
   const page = await session.newPage();
   await page.goto(session.previewUrl);
+  // The generator home, the first tab, switches notifications on at its first opening.
+  await page.waitForFunction(
+    () =>
+      (globalThis as unknown as BrowserStorage).localStorage.getItem('onesignal_initial_setup_completed') ===
+      'true',
+  );
   await openSettings(page);
   const value = page.getByTestId('settings-notification-value');
-  await page.getByText('Off', {exact: true}).waitFor();
-
-  await page.getByTestId('settings-notification').click();
-  await page.getByText('On', {exact: true}).waitFor();
-  assert.equal(await stored(page, 'firebase_notifications_enabled'), 'true');
-  assert.equal(await stored(page, 'onesignal_notifications_enabled'), 'true');
-  await session.screenshot(page, 'settings-notifications-on');
-
-  await page.reload();
-  await openSettings(page);
   await page.getByText('On', {exact: true}).waitFor();
 
   await page.getByTestId('settings-notification').click();
@@ -98,6 +94,16 @@ test('the notification row switches both push services on and off', async () => 
   assert.equal(await value.textContent(), 'Off');
   assert.equal(await stored(page, 'firebase_notifications_enabled'), 'false');
   assert.equal(await stored(page, 'onesignal_notifications_enabled'), 'false');
+
+  await page.reload();
+  await openSettings(page);
+  await page.getByText('Off', {exact: true}).waitFor();
+
+  await page.getByTestId('settings-notification').click();
+  await page.getByText('On', {exact: true}).waitFor();
+  assert.equal(await stored(page, 'firebase_notifications_enabled'), 'true');
+  assert.equal(await stored(page, 'onesignal_notifications_enabled'), 'true');
+  await session.screenshot(page, 'settings-notifications-on');
   await page.context().close();
 });
 

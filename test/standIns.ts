@@ -11,12 +11,16 @@ import {localeStandIn} from '@/platform/locale/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
 import {oneSignalStandIn} from '@/platform/oneSignal/index.web';
+import {photoLibraryStandIn} from '@/platform/photoLibrary/index.web';
+import {photoPermissionsStandIn} from '@/platform/photoPermissions/index.web';
+import {photoPickerStandIn} from '@/platform/photoPicker/index.web';
 import {pushMessagingStandIn} from '@/platform/pushMessaging/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 import {shareStandIn} from '@/platform/share/index.web';
 import {shortcutsStandIn} from '@/platform/shortcuts/index.web';
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
+import {videoStillsStandIn} from '@/platform/videoStills/index.web';
 
 /**
  * The in-memory stand-ins jest runs the app against (files and pictures run on the Node stand-ins
@@ -36,12 +40,16 @@ const STAND_INS = {
   mobileAds: mobileAdsStandIn,
   navigationBar: navigationBarStandIn,
   oneSignal: oneSignalStandIn,
+  photoLibrary: photoLibraryStandIn,
+  photoPermissions: photoPermissionsStandIn,
+  photoPicker: photoPickerStandIn,
   pushMessaging: pushMessagingStandIn,
   remoteConfig: remoteConfigStandIn,
   share: shareStandIn,
   shortcuts: shortcutsStandIn,
   systemAlert: systemAlertStandIn,
   urlOpener: urlOpenerStandIn,
+  videoStills: videoStillsStandIn,
 };
 
 export type StandInName = keyof typeof STAND_INS;

@@ -4,6 +4,7 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 
 import type {Character} from '@/features/characters/catalogue';
 import type {CharacterGeneratingParams} from '@/features/characters/create';
+import type {GenerationStyle} from '@/features/creation/styles/generationStyle';
 
 export const TAB_NAMES = ['Home', 'Search', 'History', 'ImageGenerator', 'Settings'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
@@ -35,7 +36,7 @@ export type RootStackParamList = {
   Languages: undefined;
   SearchChatScreen: {conversationId: string};
   ImageGenerator: undefined;
-  ImageToImage: {style: Record<string, unknown>};
+  ImageToImage: {style: GenerationStyle};
   ImageToImageOutput: undefined;
   ImageToImageHistory: undefined;
   TextToImage: undefined;

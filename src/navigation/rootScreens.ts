@@ -4,6 +4,10 @@ import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
 import {ChatScreen} from '@/features/chat';
+import {ImageGeneratorScreen} from '@/features/creation/generator/ImageGeneratorScreen';
+import ImageToImageOutput from '@/features/creation/output/ImageToImageOutput';
+import VideoToImageOutput from '@/features/creation/output/VideoToImageOutput';
+import ImageToImageScreen from '@/features/creation/preview/ImageToImageScreen';
 import {Languages} from '@/features/settings/languages/Languages';
 import {EnterYourProfile} from '@/features/settings/onboarding/EnterYourProfile';
 import {SelectYourInterests} from '@/features/settings/onboarding/SelectYourInterests';
@@ -39,14 +43,14 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'CharacterProfile', component: pendingScreen('CharacterProfile')},
   {name: 'Languages', component: Languages},
   {name: 'SearchChatScreen', component: pendingScreen('SearchChatScreen')},
-  {name: 'ImageGenerator', component: pendingScreen('ImageGenerator')},
-  {name: 'ImageToImage', component: pendingScreen('ImageToImage')},
-  {name: 'ImageToImageOutput', component: pendingScreen('ImageToImageOutput')},
+  {name: 'ImageGenerator', component: ImageGeneratorScreen},
+  {name: 'ImageToImage', component: ImageToImageScreen},
+  {name: 'ImageToImageOutput', component: ImageToImageOutput},
   {name: 'ImageToImageHistory', component: pendingScreen('ImageToImageHistory')},
   {name: 'TextToImage', component: pendingScreen('TextToImage')},
   {name: 'TextToImageOutput', component: pendingScreen('TextToImageOutput')},
   {name: 'Uninstalled', component: Uninstalled},
   {name: 'UninstalledReport', component: UninstalledReport},
   {name: 'UninstalledThankYou', component: UninstalledThankYou},
-  {name: 'VideoToImageOutput', component: pendingScreen('VideoToImageOutput')},
+  {name: 'VideoToImageOutput', component: VideoToImageOutput},
 ];

@@ -2,8 +2,6 @@ import '@/i18n';
 
 import * as path from 'node:path';
 
-import Toast from 'react-native-toast-message';
-
 import {defaultSSEClientDependencies, SSEClient} from '@/core/sse/SSEClient';
 import {streamEventRouter} from '@/core/sse/streamEventRouter';
 import {useSessionStore} from '@/core/sse/useSessionStore';
@@ -22,8 +20,7 @@ import {resetAllStandIns} from '../standIns';
 import {writeCameraPhoto} from '../storage/pictures';
 import {useStorageBed} from '../storage/storageBed';
 import {settleBackgroundWork} from '../storage/testDatabase';
-
-type ToastCall = {type?: string; text1?: string; text2?: string; visibilityTime?: number};
+import {captureToasts, type ShownToast, type ToastCapture} from '../toastCapture';
 
 /** The toast both stores show when the stream breaks under a generation. */
 export const CONNECTION_LOST_TOAST = {
@@ -45,7 +42,7 @@ export function useGenerationBed({database = true}: {database?: boolean} = {}) {
   useStorageBed({database: 'app'});
   let client: SSEClient | undefined;
   let logs: LogCapture;
-  let toastSpy: jest.SpyInstance;
+  let toasts: ToastCapture;
 
   beforeAll(async () => {
     if (database) {
@@ -55,7 +52,7 @@ export function useGenerationBed({database = true}: {database?: boolean} = {}) {
 
   beforeEach(async () => {
     logs = captureLogs();
-    toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    toasts = captureToasts();
     resetAllStandIns();
     streamEventRouter.reset();
     VideoGenService.reset();
@@ -85,7 +82,7 @@ export function useGenerationBed({database = true}: {database?: boolean} = {}) {
     VideoGenService.reset();
     useTextToImageStore.getState().resetState();
     useImageToImageStore.getState().resetState();
-    toastSpy.mockRestore();
+    toasts.restore();
     logs.restore();
   });
 
@@ -94,7 +91,7 @@ export function useGenerationBed({database = true}: {database?: boolean} = {}) {
     get logs() {
       return logs;
     },
-    toasts: (): ToastCall[] => toastSpy.mock.calls.map(([toast]) => toast as ToastCall),
+    toasts: (): ShownToast[] => toasts.shown(),
     sessionId: (): string => {
       const id = useSessionStore.getState().sessionID;
       if (!id) {

@@ -10,7 +10,6 @@ import VideoGenService from '@/features/creation/video/VideoGenService';
 import {adjustStandIn} from '@/platform/adjust/index.web';
 import {appStateStandIn} from '@/platform/appState/index.web';
 import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
-import {oneSignalStandIn} from '@/platform/oneSignal/index.web';
 import {pushMessagingStandIn} from '@/platform/pushMessaging/index.web';
 
 import {useLocalBackend} from '@test/localBackend';
@@ -63,11 +62,13 @@ describe('a first launch of the app', () => {
     expect(useConfigStore.getState().isRemoteConfigReady).toBe(true);
     expect(logLines().filter(line => line === 'Database initialized successfully')).toHaveLength(1);
     expect(logLines().filter(line => line === 'Remote Config initialized successfully')).toHaveLength(1);
-    // Notifications are off until the generator home first opens: the topics service stays down.
-    expect(logLines()).not.toContain('Firebase Topics Service initialized successfully');
-    expect(pushMessagingStandIn.permissionRequests()).toBe(0);
-    // The second push service is off until its first-run enable: asked, not started.
-    expect(oneSignalStandIn.initializedWith()).toEqual([]);
+    // The generator home is the first tab, and its first opening switches notifications on: the
+    // topics service asks for the permission once, then the second push service has its first run.
+    await waitFor(() => expect(logLines()).toContain('OneSignal Service initial enable successfully'));
+    expect(pushMessagingStandIn.permissionRequests()).toBe(1);
+    expect(logLines().indexOf('Firebase Topics Service initial enable successfully')).toBeLessThan(
+      logLines().indexOf('OneSignal Service initial enable successfully'),
+    );
     expect(navigationBarStandIn.hideRequests()).toBeGreaterThanOrEqual(1);
     expect(adjustStandIn.starts()).toEqual([{appToken: 'localdev0000', environment: 'production'}]);
   });

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import {Home} from '@/features/characters/home';
 import {Search} from '@/features/characters/search';
+import {ImageGeneratorScreen} from '@/features/creation/generator/ImageGeneratorScreen';
 import {Settings} from '@/features/settings/settingsScreen/Settings';
 
 import type {TabName} from '../navigationTypes';
@@ -12,6 +13,6 @@ export const TAB_SCREENS: readonly {name: TabName; component: React.ComponentTyp
   {name: 'Home', component: Home},
   {name: 'Search', component: Search},
   {name: 'History', component: pendingScreen('History')},
-  {name: 'ImageGenerator', component: pendingScreen('ImageGenerator')},
+  {name: 'ImageGenerator', component: ImageGeneratorScreen},
   {name: 'Settings', component: Settings},
 ];

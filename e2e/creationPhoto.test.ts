@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import {mkdtempSync, rmSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import path from 'node:path';
+import {after, before, test} from 'node:test';
+
+import type {Page} from 'playwright-core';
+import sharp from 'sharp';
+
+import {type AppSession, startAppSession} from './support/appSession';
+
+let session: AppSession;
+let photoFolder: string;
+let selfie: string;
+
+before(async () => {
+  session = await startAppSession();
+  photoFolder = mkdtempSync(path.join(tmpdir(), 'tavro-e2e-photos-'));
+  selfie = path.join(photoFolder, 'selfie.jpg');
+  await sharp({create: {width: 480, height: 640, channels: 3, background: {r: 200, g: 120, b: 90}}})
+    .jpeg()
+    .toFile(selfie);
+});
+
+after(async () => {
+  await session?.close();
+  rmSync(photoFolder, {recursive: true, force: true});
+});
+
+/** The preview opens on the generator home, the remote default tab, once its first rows are in. */
+async function openGenerator(page: Page): Promise<void> {
+  await page.goto(session.previewUrl);
+  await page.getByTestId('image-generator').waitFor({timeout: 20000});
+  await page.getByText('Anime Classics', {exact: true}).waitFor({timeout: 20000});
+}
+
+/** Scrolls the style rows to their end until the text shows, as a person swiping up would. */
+async function scrollRowsUntil(page: Page, text: string): Promise<void> {
+  const target = page.getByText(text, {exact: true});
+  for (let swipe = 0; swipe < 40 && (await target.count()) === 0; swipe++) {
+    await page.getByTestId('style-rows').hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  await target.first().waitFor();
+}
+
+/** "Use This Preset", then the selfie chosen in the browser's file chooser for the first slot. */
+async function choosePhoto(page: Page): Promise<void> {
+  await page.getByText('Use This Preset').click();
+  await page.getByTestId('upload-sheet').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-slot-0').click();
+  await (await chooser).setFiles(selfie);
+  await page.getByTestId('upload-slot-photo-0').waitFor();
+}
+
+/**
+ * The id the backend gives the next generation, read from its answer; it resolves once the page
+ * has had the answer in full and a few turns of its event loop to take it in, so the app knows the
+ * id by then (the preview's release build logs nothing that would tell).
+ */
+async function nextGenerationId(page: Page): Promise<string> {
+  const answer = await page.waitForResponse(response => response.url().endsWith('/dynamic/generate'));
+  const {data} = (await answer.json()) as {data: string};
+  await answer.finished();
+  for (let turn = 0; turn < 3; turn++) {
+    await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
+  }
+  return data;
+}
+
+/** Plays the server's end of a generation: its result, then "stop", on the page's own stream. */
+function finishGeneration(id: string, type: 'delta-image-to-image' | 'delta-image-to-video', result: string) {
+  const generate = session.backend.control
+    .requests()
+    .filter(request => request.method === 'POST' && request.path === '/dynamic/generate')
+    .at(-1);
+  const sessionId = generate?.headers.find(([name]) => name.toLowerCase() === 'x-session-id')?.[1];
+  assert.ok(sessionId, 'the generate request names its stream session');
+  assert.ok(session.backend.control.sendToSession(sessionId, {type, id, content: result}));
+  assert.ok(session.backend.control.sendToSession(sessionId, {type: 'stop', id, content: ''}));
+}
+
+/** A video of "Dance Loop" started from the selfie; the server stays silent until the test plays its end. */
+async function startVideoGeneration(page: Page): Promise<string> {
+  await openGenerator(page);
+  await page.getByTestId('generator-side-video').click();
+  await page.getByTestId('style-card-1011').click();
+  await choosePhoto(page);
+  session.backend.control.shapeNextGeneration('silent');
+  const generationId = nextGenerationId(page);
+  await page.getByText('Start Generating').click();
+  return generationId;
+}
+
+test('the generator home lists the backend’s style groups and takes more as the list is scrolled', async () => {
+  const page = await session.newPage();
+  await openGenerator(page);
+  assert.ok(await page.getByText('AI Creation or Custom Edit').isVisible());
+  await session.screenshot(page, 'creation-generator-home');
+
+  await scrollRowsUntil(page, 'Oil Paint Studio');
+
+  const pages = session.backend.control
+    .requests()
+    .filter(
+      request =>
+        request.path.startsWith('/dynamic/grouped-styles') && request.path.includes('image-to-image'),
+    )
+    .map(request => new URLSearchParams(request.path.split('?')[1]).get('page'));
+  assert.ok(pages.includes('2'), `the second page was asked for (pages asked: ${pages.join(', ')})`);
+  await session.screenshot(page, 'creation-generator-more-rows');
+
+  await page.getByTestId('generator-side-video').click();
+  await page.getByText('Dance Loop', {exact: true}).waitFor();
+  await page.context().close();
+});
+
+test('a picture style: photo from the file chooser, the progress screen, then the output with the result', async () => {
+  const page = await session.newPage();
+  await openGenerator(page);
+  session.backend.control.shapeNextGeneration('silent');
+
+  await page.getByTestId('style-card-11').click();
+  await page.getByText('Use This Preset').waitFor();
+  await session.screenshot(page, 'creation-style-preview');
+  await choosePhoto(page);
+  await session.screenshot(page, 'creation-upload-sheet');
+  const generationId = nextGenerationId(page);
+  await page.getByText('Start Generating').click();
+
+  const id = await generationId;
+  await page.getByText(/^Your new image/).waitFor();
+  await session.screenshot(page, 'creation-progress');
+  const uploads = session.backend.control.uploads();
+  assert.equal(uploads.length, 1, 'the chosen photo was uploaded');
+  assert.equal(uploads[0].contentType, 'image/jpeg');
+
+  const result = `${session.backend.url}/results/${id}/11.jpg`;
+  finishGeneration(id, 'delta-image-to-image', result);
+
+  await page.getByTestId('generation-output').waitFor();
+  await page.getByTestId('generation-progress').waitFor({state: 'detached'});
+  await page.getByTestId('result-photo-ad-close').click();
+  await page.getByTestId('modal-native-result-photo').waitFor({state: 'detached'});
+  const picture = page.getByTestId('result-picture').locator('img');
+  assert.equal(await picture.getAttribute('src'), result);
+  await session.screenshot(page, 'creation-output-picture');
+
+  await page.getByTestId('result-action-download').click();
+  await page.getByText('Saved to library successfully').waitFor();
+  await page.context().close();
+});
+
+test('a video style left to the banner counts down there, and its finished video is announced', async () => {
+  const page = await session.newPage();
+  const id = await startVideoGeneration(page);
+  await page.getByText(/^Your new video/).waitFor();
+
+  await page.getByTestId('generation-progress-back').click();
+
+  await page.getByTestId(`video-banner-${id}`).waitFor();
+  assert.match(
+    await page.getByTestId(`video-banner-${id}`).innerText(),
+    /Generating: Dance Loop[\s\S]*remaining/,
+  );
+  await session.screenshot(page, 'creation-video-banner');
+
+  finishGeneration(id, 'delta-image-to-video', `${session.backend.url}/results/${id}/1011.mp4`);
+
+  await page.getByText('Generation Dance Loop Success').waitFor();
+  await page.getByTestId(`video-banner-${id}`).waitFor({state: 'detached'});
+  await session.screenshot(page, 'creation-video-finished');
+  await page.context().close();
+});
+
+test('a video style kept open to its end plays the video on the output screen', async () => {
+  const page = await session.newPage();
+  const id = await startVideoGeneration(page);
+
+  const result = `${session.backend.url}/results/${id}/1011.mp4`;
+  finishGeneration(id, 'delta-image-to-video', result);
+
+  await page.getByTestId('generation-output').waitFor();
+  await page.getByTestId('generation-progress').waitFor({state: 'detached'});
+  assert.equal(await page.getByTestId('result-video').locator('video').getAttribute('src'), result);
+  assert.equal(await page.getByTestId('modal-native-result-photo').count(), 0, 'no ad over a video');
+  await session.screenshot(page, 'creation-output-video');
+  await page.context().close();
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+
+import {imgMain} from '@/assets/main';
+import {Colors, fonts} from '@/theme';
+
+export type BackHeaderProps = {
+  title: string;
+  onBack: () => void;
+  /** An empty box of the back button's size on the right keeps the title in the middle of the screen. */
+  balanced?: boolean;
+  titleSize?: number;
+  testID?: string;
+};
+
+const BUTTON_SIZE = 28;
+
+/** The creation screens' header: the round back button and a one-line title. */
+export function BackHeader({title, onBack, balanced = false, titleSize = 16, testID}: BackHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity activeOpacity={0.7} onPress={onBack} accessibilityRole="button" testID={testID}>
+        <Image source={imgMain.ic_back_circle} style={styles.button} resizeMode="contain" />
+      </TouchableOpacity>
+      <Text style={[styles.title, {fontSize: titleSize}]} numberOfLines={1} ellipsizeMode="tail">
+        {title}
+      </Text>
+      {balanced && <View style={styles.button} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch'},
+  button: {width: BUTTON_SIZE, height: BUTTON_SIZE},
+  title: {flex: 1, color: Colors.white, fontFamily: fonts.bold, textAlign: 'center'},
+});

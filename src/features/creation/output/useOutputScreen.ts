@@ -1,0 +1,144 @@
+import {useCallback, useEffect, useState} from 'react';
+import {BackHandler} from 'react-native';
+import Toast from 'react-native-toast-message';
+import {useShallow} from 'zustand/react/shallow';
+
+import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
+import {useOneRunAtATime} from '@/components/useOneRunAtATime';
+import {logger} from '@/core/logging/logger';
+import {RatingModalService} from '@/features/settings/rating/RatingModalService';
+import {useRatingPrompt} from '@/features/settings/rating/useRatingPrompt';
+import {useLocalization} from '@/i18n/useLocalization';
+import {useAppNavigation} from '@/navigation/useAppNavigation';
+
+import {useImageToImageStore} from '../imageToImage/useImageToImageStore';
+import {shareResult} from '../result/shareResult';
+import {useImageDownload} from '../result/useImageDownload';
+import type {OutputVariant} from './outputVariants';
+
+type WayOut = 'back' | 'tryOtherPhotos' | 'explore';
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message) || '';
+
+/**
+ * What both output screens do with the photo store's result: its actions, the rating prompt after
+ * a share or a save, and the three ways out, each of which may show the back interstitial first
+ * and clears the store's generation before it navigates.
+ */
+export function useOutputScreen({logPrefix, showsResultAd}: OutputVariant) {
+  const navigation = useAppNavigation();
+  const {t} = useLocalization();
+  const {resultImageUrl, currentStyleName, resetState, retryGeneration} = useImageToImageStore(
+    useShallow(state => ({
+      resultImageUrl: state.resultImageUrl,
+      currentStyleName: state.currentStyleName,
+      resetState: state.resetState,
+      retryGeneration: state.retryGeneration,
+    })),
+  );
+  const {downloadImage} = useImageDownload();
+  const {visible: ratingVisible, setVisible: setRatingVisible, promptIf} = useRatingPrompt();
+  const [reportVisible, setReportVisible] = useState(false);
+  const [resultAdVisible, setResultAdVisible] = useState(showsResultAd);
+
+  useEffect(() => {
+    preloadInterstitialIfDue('BACK_HOME');
+  }, []);
+
+  const leave = useOneRunAtATime(
+    useCallback(
+      (way: WayOut) =>
+        showInterstitialThenNavigate('BACK_HOME', () => {
+          resetState();
+          if (way === 'back') {
+            navigation.popToTop();
+          } else if (way === 'tryOtherPhotos') {
+            navigation.goBack();
+          } else {
+            navigation.reset({index: 0, routes: [{name: 'BottomTab', params: {screen: 'ImageGenerator'}}]});
+          }
+        }),
+      [navigation, resetState],
+    ),
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave('back');
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  const afterShareOrSave = useCallback(
+    async (succeeded: boolean) => {
+      if (succeeded) {
+        await promptIf(() => RatingModalService.onShareOrSaveSuccess());
+      }
+    },
+    [promptIf],
+  );
+
+  // A retry that fails leaves the card empty; the user is told why rather than left guessing.
+  const retry = useCallback(async () => {
+    logger.info(`${logPrefix} Retrying generation`);
+    try {
+      await retryGeneration();
+    } catch (error) {
+      logger.error(`${logPrefix} Retry failed:`, error);
+      Toast.show({
+        type: 'error',
+        text1: t('common.error'),
+        text2: messageOf(error) || t('imageGenerator.failedToGenerateImage'),
+      });
+    }
+  }, [logPrefix, retryGeneration, t]);
+
+  const download = useCallback(async () => {
+    if (!resultImageUrl) {
+      logger.error(`${logPrefix} No image to download`);
+      return;
+    }
+    await afterShareOrSave(await downloadImage(resultImageUrl));
+  }, [afterShareOrSave, downloadImage, logPrefix, resultImageUrl]);
+
+  const share = useCallback(async () => {
+    if (!resultImageUrl) {
+      logger.error(`${logPrefix} No image to share`);
+      return;
+    }
+    try {
+      await afterShareOrSave((await shareResult(resultImageUrl, currentStyleName)) === 'shared');
+    } catch {
+      Toast.show({type: 'error', text1: t('errors.shareFailed')});
+    }
+  }, [afterShareOrSave, currentStyleName, logPrefix, resultImageUrl, t]);
+
+  const submitReport = useCallback(
+    (reason: string) => logger.info(`${logPrefix} Report submitted:`, reason),
+    [logPrefix],
+  );
+
+  return {
+    resultImageUrl,
+    title: currentStyleName || 'Style Name',
+    leave,
+    retry: () => {
+      void retry();
+    },
+    download: () => {
+      void download();
+    },
+    share: () => {
+      void share();
+    },
+    report: {
+      visible: reportVisible,
+      open: () => setReportVisible(true),
+      close: () => setReportVisible(false),
+      submit: submitReport,
+    },
+    rating: {visible: ratingVisible, setVisible: setRatingVisible},
+    resultAd: {visible: resultAdVisible, close: () => setResultAdVisible(false)},
+  };
+}
