@@ -68,13 +68,13 @@ it.each([
   expect(layoutForDraw(draw)).toBe(layout);
 });
 
-it('a first start creates an empty database at version 9 and logs no migration', async () => {
+it('a first start creates an empty database at version 10 and logs no migration', async () => {
   const opened = await openAtCurrentVersion();
-  expect(opened.schemaVersion).toBe(9);
+  expect(opened.schemaVersion).toBe(10);
   expect(opened.typeNames()).toEqual(['Message', 'Conversation', 'FavoriteCharacter', 'ImageHistory']);
   expect(opened.objects(MessageSchema).count()).toBe(0);
   expect(migrationLines()).toEqual([]);
-  expect(fileVersion()).toBe(9);
+  expect(fileVersion()).toBe(10);
 });
 
 it('a version 4 file gets layouts for its assistant messages and one unified picture history', async () => {
@@ -132,13 +132,15 @@ it('a version 4 file gets layouts for its assistant messages and one unified pic
     '[Migration] Successfully added game mode fields',
     '[Migration] Conversations migrated: 1',
     '[Migration] Messages migrated: 6',
+    '[Migration] Starting migration from version 4 to version 10',
+    '[Migration] Message search index built over 6 messages',
   ]);
   for (const message of [assistantA, assistantB]) {
     const stored = opened.get(MessageSchema, message.id)?.imageLayout;
     expect(logs.lines()).toContain(`[Migration] Updated message ${message.id} with layout: ${stored}`);
   }
   expect(opened.get(ConversationSchema, 'c1')).not.toHaveProperty('mode');
-  expect(fileVersion()).toBe(9);
+  expect(fileVersion()).toBe(10);
 });
 
 it('a picture of the old style history keeps its style name and has no prompt', async () => {
@@ -188,7 +190,7 @@ it('a version 6 file without any picture history opens with no history and repor
   expect(logs.lines('warn')).toEqual([]);
 });
 
-it('a version 8 file runs only the game-mode step and changes no record', async () => {
+it('a version 8 file runs only the game-mode and search-index steps and changes no record', async () => {
   const message = legacyMessage('assistant', {imageLayout: 'layout1', reaction: '❤️', isLiked: true});
   const picture = {
     id: 'h1',
@@ -220,10 +222,12 @@ it('a version 8 file runs only the game-mode step and changes no record', async 
     '[Migration] Successfully added game mode fields',
     '[Migration] Conversations migrated: 1',
     '[Migration] Messages migrated: 1',
+    '[Migration] Starting migration from version 8 to version 10',
+    '[Migration] Message search index built over 1 messages',
   ]);
 });
 
-it('a version 9 file runs no migration step', async () => {
+it('a file at the current version runs no migration step', async () => {
   const first = await openAtCurrentVersion();
   first.write(() =>
     first.create(ConversationSchema, {...legacyConversation(), mode: 'game', selectedGame: 'g1'}),
