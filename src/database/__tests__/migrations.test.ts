@@ -11,6 +11,7 @@ import {
   LegacyMessageSchema,
   legacySchemas,
   TextToImageHistorySchema,
+  Version9MessageSchema,
   writeLegacyFile,
 } from '@test/storage/legacyDatabases';
 import {freshDirectory} from '@test/storage/tempStorage';
@@ -224,6 +225,42 @@ it('a version 8 file runs only the game-mode and search-index steps and changes 
     '[Migration] Messages migrated: 1',
     '[Migration] Starting migration from version 8 to version 10',
     '[Migration] Message search index built over 1 messages',
+  ]);
+});
+
+it('a version 9 file keeps every message and finds them through the search index it gets', async () => {
+  const messages = [
+    legacyMessage('user', {content: 'Tell me about the LIGHTHOUSE', characterName: 'Mira'}),
+    legacyMessage('assistant', {content: 'It stands on the cliff', characterName: 'Mira'}),
+    legacyMessage('assistant', {content: 'Half a reply about lighthouses', isStreaming: true}),
+  ];
+  writeLegacyFile(location, 9, old => {
+    old.create(ConversationSchema, legacyConversation());
+    messages.forEach(message => old.create(Version9MessageSchema, message));
+  });
+
+  const opened = await openAtCurrentVersion();
+
+  expect(opened.objects(MessageSchema).sorted('createdAt').toArray()).toEqual(
+    messages.map(message => expect.objectContaining(message)),
+  );
+  const found = (query: string) =>
+    opened
+      .objects(MessageSchema)
+      .where(q => q.or(q.contains('content', query), q.contains('characterName', query)))
+      .sorted('createdAt')
+      .values('id');
+  expect(found('lighthouse')).toEqual([messages[0].id, messages[2].id]);
+  expect(found('MIRA')).toEqual([messages[0].id, messages[1].id]);
+  const raw = openOpSqliteConnection(location);
+  const indexTables = raw
+    .query("SELECT name FROM sqlite_master WHERE name LIKE 'Message\\_\\_%\\_\\_trigrams' ESCAPE '\\'")
+    .map(row => row[0]);
+  raw.close();
+  expect(indexTables.sort()).toEqual(['Message__characterName__trigrams', 'Message__content__trigrams']);
+  expect(migrationLines()).toEqual([
+    '[Migration] Starting migration from version 9 to version 10',
+    '[Migration] Message search index built over 3 messages',
   ]);
 });
 
