@@ -27,7 +27,15 @@ export type RootStackParamList = {
   // A share link may open the form with a character, which it does not use.
   CreateCharacter: {character?: Character} | undefined;
   CharacterGenerating: CharacterGeneratingParams;
-  ChatScreen: {character?: ChatCharacter; conversationId?: string; scrollToMessageId?: string};
+  ChatScreen: {
+    character?: ChatCharacter;
+    /** A stored conversation to continue (History, the search inside a conversation, the quick action). */
+    conversationId?: string;
+    /** The message picked in the search inside the conversation. */
+    scrollToMessageId?: string;
+    /** A new conversation with the character, never one stored before (the profile's refresh). */
+    startFresh?: boolean;
+  };
   ChatGames: {character?: Character} | undefined;
   ChatPreviewGame: {game: Record<string, unknown>};
   CharacterProfile: {character: ChatCharacter; conversationId: string};
