@@ -2,6 +2,7 @@ import type React from 'react';
 
 import {Home} from '@/features/characters/home';
 import {Search} from '@/features/characters/search';
+import {History} from '@/features/chat/history/History';
 
 import type {TabName} from '../navigationTypes';
 import {pendingScreen} from '../PendingScreen';
@@ -10,7 +11,7 @@ import {pendingScreen} from '../PendingScreen';
 export const TAB_SCREENS: readonly {name: TabName; component: React.ComponentType<any>}[] = [
   {name: 'Home', component: Home},
   {name: 'Search', component: Search},
-  {name: 'History', component: pendingScreen('History')},
+  {name: 'History', component: History},
   {name: 'ImageGenerator', component: pendingScreen('ImageGenerator')},
   {name: 'Settings', component: pendingScreen('Settings')},
 ];

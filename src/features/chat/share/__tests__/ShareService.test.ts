@@ -12,7 +12,7 @@ import {captureLogs, type LogCapture} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
 import {freshDirectory} from '@test/storage/tempStorage';
 
-import {shareFailureText,ShareService} from '../ShareService';
+import {shareFailureText, ShareService} from '../ShareService';
 
 const luna = {
   id: 'luna',
