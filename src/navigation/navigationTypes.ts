@@ -4,6 +4,7 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 
 import type {Character} from '@/features/characters/catalogue';
 import type {CharacterGeneratingParams} from '@/features/characters/create';
+import type {MiniGame} from '@/features/chat/messageTypes';
 
 export const TAB_NAMES = ['Home', 'Search', 'History', 'ImageGenerator', 'Settings'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
@@ -36,11 +37,12 @@ export type RootStackParamList = {
     /** A new conversation with the character, never one stored before (the profile's refresh). */
     startFresh?: boolean;
   };
+  // A share link names the character whose chat a game is played in.
   ChatGames: {character?: Character} | undefined;
-  ChatPreviewGame: {game: Record<string, unknown>};
-  CharacterProfile: {character: ChatCharacter; conversationId: string};
+  ChatPreviewGame: {game: MiniGame; character?: Character};
+  CharacterProfile: {character?: ChatCharacter; conversationId?: string | null};
   Languages: undefined;
-  SearchChatScreen: {conversationId: string};
+  SearchChatScreen: {conversationId?: string | null};
   ImageGenerator: undefined;
   ImageToImage: {style: Record<string, unknown>};
   ImageToImageOutput: undefined;

@@ -3,6 +3,7 @@ import type React from 'react';
 import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
+import {SearchChatScreen} from '@/features/chat/searchChat/SearchChatScreen';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
 
 import type {RootRouteName} from './navigationTypes';
@@ -30,7 +31,7 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'ChatPreviewGame', component: pendingScreen('ChatPreviewGame')},
   {name: 'CharacterProfile', component: pendingScreen('CharacterProfile')},
   {name: 'Languages', component: pendingScreen('Languages')},
-  {name: 'SearchChatScreen', component: pendingScreen('SearchChatScreen')},
+  {name: 'SearchChatScreen', component: SearchChatScreen},
   {name: 'ImageGenerator', component: pendingScreen('ImageGenerator')},
   {name: 'ImageToImage', component: pendingScreen('ImageToImage')},
   {name: 'ImageToImageOutput', component: pendingScreen('ImageToImageOutput')},
