@@ -3,6 +3,7 @@ import type React from 'react';
 import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
+import {CharacterProfile} from '@/features/chat/profile/CharacterProfile';
 import {SearchChatScreen} from '@/features/chat/searchChat/SearchChatScreen';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
 
@@ -29,7 +30,7 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'ChatScreen', component: pendingScreen('ChatScreen')},
   {name: 'ChatGames', component: pendingScreen('ChatGames')},
   {name: 'ChatPreviewGame', component: pendingScreen('ChatPreviewGame')},
-  {name: 'CharacterProfile', component: pendingScreen('CharacterProfile')},
+  {name: 'CharacterProfile', component: CharacterProfile},
   {name: 'Languages', component: pendingScreen('Languages')},
   {name: 'SearchChatScreen', component: SearchChatScreen},
   {name: 'ImageGenerator', component: pendingScreen('ImageGenerator')},
