@@ -3,6 +3,8 @@ import type React from 'react';
 import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
+import {ChatGamesScreen} from '@/features/chat/games/ChatGamesScreen';
+import {ChatPreviewGameScreen} from '@/features/chat/games/ChatPreviewGameScreen';
 import {CharacterProfile} from '@/features/chat/profile/CharacterProfile';
 import {SearchChatScreen} from '@/features/chat/searchChat/SearchChatScreen';
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
@@ -28,8 +30,8 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'CreateCharacter', component: CreateCharacter},
   {name: 'CharacterGenerating', component: CharacterGenerating},
   {name: 'ChatScreen', component: pendingScreen('ChatScreen')},
-  {name: 'ChatGames', component: pendingScreen('ChatGames')},
-  {name: 'ChatPreviewGame', component: pendingScreen('ChatPreviewGame')},
+  {name: 'ChatGames', component: ChatGamesScreen},
+  {name: 'ChatPreviewGame', component: ChatPreviewGameScreen},
   {name: 'CharacterProfile', component: CharacterProfile},
   {name: 'Languages', component: pendingScreen('Languages')},
   {name: 'SearchChatScreen', component: SearchChatScreen},
