@@ -5,20 +5,27 @@ import Modal from 'react-native-modal';
 
 import {imgMain} from '@/assets';
 import {BlurredBackdrop} from '@/features/settings/report/BlurredBackdrop';
-import {isNative} from '@/platform/detection';
+import {useLocalization} from '@/i18n';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
+import {zoomPresentation} from './zoomPresentation';
+
+/** The keys of a dialog's texts in the text tables. */
+export type ConfirmDialogTexts = {
+  title: string;
+  description: string;
+  /** The gradient button, which only closes. */
+  keep: string;
+  /** The plain button under it, which confirms. */
+  confirm: string;
+};
 
 export interface ConfirmDialogProps {
   visible: boolean;
   onClose: () => void;
   /** The dialog closes itself right after. */
   onConfirm: () => void;
-  title: string;
-  description: string;
-  /** The gradient button, which only closes. */
-  keepLabel: string;
-  /** The plain button under it, which confirms. */
-  confirmLabel: string;
+  texts: ConfirmDialogTexts;
   testID: string;
 }
 
@@ -31,20 +38,14 @@ const GRADIENT = [Colors.gradient_start, Colors.gradient_end];
  * close icon and the back key all keep things as they are.
  */
 export function ConfirmDialog(props: ConfirmDialogProps) {
-  const {visible, onClose, onConfirm, title, description, keepLabel, confirmLabel, testID} = props;
+  const {visible, onClose, onConfirm, texts, testID} = props;
+  const {t} = useLocalization();
   return (
     <Modal
       isVisible={visible}
       customBackdrop={<BlurredBackdrop onPress={onClose} />}
       onBackButtonPress={onClose}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      animationInTiming={300}
-      animationOutTiming={300}
-      backdropTransitionInTiming={300}
-      backdropTransitionOutTiming={1}
-      hideModalContentWhileAnimating
-      useNativeDriver={isNative}
+      {...zoomPresentation(300)}
       style={styles.modal}>
       <View style={styles.card} testID={testID}>
         <TouchableOpacity
@@ -56,15 +57,15 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           testID={`${testID}-close`}>
           <Image source={imgMain.ic_close} style={styles.closeIcon} />
         </TouchableOpacity>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text style={styles.title}>{t(texts.title)}</Text>
+        <Text style={styles.description}>{t(texts.description)}</Text>
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={onClose}
           accessibilityRole="button"
           style={styles.wide}>
           <LinearGradient colors={GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 1}} style={styles.keep}>
-            <Text style={styles.keepLabel}>{keepLabel}</Text>
+            <Text style={styles.keepLabel}>{t(texts.keep)}</Text>
           </LinearGradient>
         </TouchableOpacity>
         <TouchableOpacity
@@ -76,7 +77,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           accessibilityRole="button"
           style={[styles.wide, styles.confirm]}
           testID={`${testID}-confirm`}>
-          <Text style={styles.confirmLabel}>{confirmLabel}</Text>
+          <Text style={styles.confirmLabel}>{t(texts.confirm)}</Text>
         </TouchableOpacity>
       </View>
     </Modal>

@@ -1,10 +1,9 @@
 import React from 'react';
-import {ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {SafeAreaView} from 'react-native-safe-area-context';
 
-import {imgChat, imgMain} from '@/assets';
-import {Background} from '@/components/Background';
+import {imgChat} from '@/assets';
+import {ScreenOverBackground} from '@/components/ScreenOverBackground';
 import {useLocalization} from '@/i18n';
 import type {RootStackScreenProps} from '@/navigation/navigationTypes';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
@@ -12,6 +11,7 @@ import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 import type {MiniGame} from '../messageTypes';
 import {GameCard} from './GameCard';
 import {gameRows} from './gameRows';
+import {GamesHeader} from './GamesHeader';
 import {featuredGradientColors, featuredGradientEnd, featuredGradientStart, gamesStyles} from './gamesStyles';
 import {useMiniGames} from './useMiniGames';
 
@@ -70,22 +70,10 @@ export function ChatGamesScreen({route, navigation}: RootStackScreenProps<'ChatG
   }
 
   return (
-    <View style={gamesStyles.screen}>
-      <Background />
-      <SafeAreaView edges={['top']} style={gamesStyles.screen}>
-        <View style={gamesStyles.header}>
-          <TouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            testID="games-back">
-            <Image source={imgMain.ic_back_circle} style={gamesStyles.back} />
-          </TouchableOpacity>
-          <Text style={gamesStyles.headerTitle}>{t('chat.games.title')}</Text>
-          <View style={gamesStyles.back} />
-        </View>
-        {content}
-      </SafeAreaView>
-    </View>
+    <ScreenOverBackground>
+      <GamesHeader title={t('chat.games.title')} onBack={() => navigation.goBack()} />
+      {content}
+    </ScreenOverBackground>
   );
 }
 

@@ -1,11 +1,9 @@
 import React, {useCallback} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {SafeAreaView} from 'react-native-safe-area-context';
 
-import {imgMain} from '@/assets';
-import {Background} from '@/components/Background';
 import {ButtonGradient} from '@/components/ButtonGradient';
+import {ScreenOverBackground} from '@/components/ScreenOverBackground';
 import {useLocalization} from '@/i18n';
 import type {RootStackScreenProps} from '@/navigation/navigationTypes';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
@@ -13,6 +11,7 @@ import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 import {useChatConversationStore} from '../stores/useChatConversationStore';
 import {useChatGameStore} from '../stores/useChatGameStore';
 import {hasPicture} from './gameRows';
+import {GamesHeader} from './GamesHeader';
 import {gamesStyles} from './gamesStyles';
 
 const BRAND = [Colors.gradient_start, Colors.gradient_end];
@@ -35,56 +34,45 @@ export function ChatPreviewGameScreen({route, navigation}: RootStackScreenProps<
   }, [character, enableGameMode, game, navigation]);
 
   return (
-    <View style={gamesStyles.screen}>
-      <Background />
-      <SafeAreaView edges={['top']} style={gamesStyles.screen}>
-        <View style={gamesStyles.header}>
-          <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" testID="game-back">
-            <Image source={imgMain.ic_back_circle} style={gamesStyles.back} />
-          </TouchableOpacity>
-          <Text style={gamesStyles.headerTitle} numberOfLines={1} ellipsizeMode="tail">
-            {game.name}
-          </Text>
-          <View style={gamesStyles.back} />
+    <ScreenOverBackground>
+      <GamesHeader title={game.name} onBack={() => navigation.goBack()} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[gamesStyles.body, styles.sections]}>
+        <View style={styles.preview}>
+          {hasPicture(game.background) ? (
+            <Image
+              source={{uri: game.background}}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              testID="game-preview-picture"
+            />
+          ) : null}
         </View>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[gamesStyles.body, styles.sections]}>
-          <View style={styles.preview}>
-            {hasPicture(game.background) ? (
-              <Image
-                source={{uri: game.background}}
-                style={StyleSheet.absoluteFill}
-                resizeMode="cover"
-                testID="game-preview-picture"
-              />
-            ) : null}
+        <View style={styles.rules}>
+          <Text style={gamesStyles.title}>{t('chat.games.preview.howToPlay')}</Text>
+          <Text style={gamesStyles.text}>{game.description}</Text>
+        </View>
+        <View style={styles.buttons}>
+          {/* This design gives the share its place and look, and no action yet. */}
+          <TouchableOpacity activeOpacity={0.8} style={styles.half} accessibilityRole="button">
+            <LinearGradient colors={BRAND} start={{x: 0, y: 0}} end={{x: 1, y: 1}} style={styles.outline}>
+              <View style={styles.outlineInside}>
+                <Text style={styles.buttonLabel}>{t('chat.games.preview.shareWithFriends')}</Text>
+              </View>
+            </LinearGradient>
+          </TouchableOpacity>
+          <View style={styles.half}>
+            <ButtonGradient
+              title={t('chat.games.preview.playNow')}
+              onPress={playNow}
+              buttonStyles={styles.play}
+              textStyles={styles.buttonLabel}
+            />
           </View>
-          <View style={styles.rules}>
-            <Text style={gamesStyles.title}>{t('chat.games.preview.howToPlay')}</Text>
-            <Text style={gamesStyles.text}>{game.description}</Text>
-          </View>
-          <View style={styles.buttons}>
-            {/* This design gives the share its place and look, and no action yet. */}
-            <TouchableOpacity activeOpacity={0.8} style={styles.half} accessibilityRole="button">
-              <LinearGradient colors={BRAND} start={{x: 0, y: 0}} end={{x: 1, y: 1}} style={styles.outline}>
-                <View style={styles.outlineInside}>
-                  <Text style={styles.buttonLabel}>{t('chat.games.preview.shareWithFriends')}</Text>
-                </View>
-              </LinearGradient>
-            </TouchableOpacity>
-            <View style={styles.half}>
-              <ButtonGradient
-                title={t('chat.games.preview.playNow')}
-                onPress={playNow}
-                buttonStyles={styles.play}
-                textStyles={styles.buttonLabel}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+        </View>
+      </ScrollView>
+    </ScreenOverBackground>
   );
 }
 

@@ -17,24 +17,8 @@ export const gameCardGradientColors = [Colors.transparent, Colors.gameCardOverla
 
 const CARD_HEIGHT = verticalScale(104);
 
-/** What the catalogue and the preview share: the header, the screen and the texts of a game. */
+/** What the catalogue and the preview share: the texts of a game, the body and the card. */
 export const gamesStyles = StyleSheet.create({
-  screen: {flex: 1},
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(8),
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
-  },
-  back: {width: scale(28), height: scale(28)},
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    color: Colors.white,
-    fontFamily: fonts.bold,
-    fontSize: moderateScale(18),
-  },
   title: {color: Colors.white, fontFamily: fonts.bold, fontSize: moderateScale(16), lineHeight: 24},
   text: {color: Colors.white, fontFamily: fonts.regular, fontSize: moderateScale(12), lineHeight: 18},
   body: {padding: scale(16), paddingBottom: verticalScale(32)},

@@ -1,8 +1,6 @@
 import React from 'react';
 
-import {useLocalization} from '@/i18n';
-
-import {ConfirmDialog} from '../dialogs/ConfirmDialog';
+import {ConfirmDialog, type ConfirmDialogTexts} from '../dialogs/ConfirmDialog';
 
 export interface DeleteHistoryModalProps {
   visible: boolean;
@@ -10,36 +8,26 @@ export interface DeleteHistoryModalProps {
   onDelete: () => void;
 }
 
+const DELETE_ONE: ConfirmDialogTexts = {
+  title: 'history.deleteOneModal.title',
+  description: 'history.deleteOneModal.description',
+  keep: 'history.deleteOneModal.nevermind',
+  confirm: 'history.deleteOneModal.deleteForever',
+};
+
+const DELETE_ALL: ConfirmDialogTexts = {
+  title: 'history.deleteAllModal.title',
+  description: 'history.deleteAllModal.description',
+  keep: 'history.deleteAllModal.cancel',
+  confirm: 'history.deleteAllModal.delete',
+};
+
 /** Asks before one conversation is deleted with all its messages. */
-export function DeleteItemHistoryModal({visible, onClose, onDelete}: DeleteHistoryModalProps) {
-  const {t} = useLocalization();
-  return (
-    <ConfirmDialog
-      visible={visible}
-      onClose={onClose}
-      onConfirm={onDelete}
-      title={t('history.deleteOneModal.title')}
-      description={t('history.deleteOneModal.description')}
-      keepLabel={t('history.deleteOneModal.nevermind')}
-      confirmLabel={t('history.deleteOneModal.deleteForever')}
-      testID="delete-one-dialog"
-    />
-  );
+export function DeleteItemHistoryModal({onDelete, ...shown}: DeleteHistoryModalProps) {
+  return <ConfirmDialog {...shown} onConfirm={onDelete} texts={DELETE_ONE} testID="delete-one-dialog" />;
 }
 
 /** Asks before every conversation is deleted. */
-export function DeleteAllHistoryModal({visible, onClose, onDelete}: DeleteHistoryModalProps) {
-  const {t} = useLocalization();
-  return (
-    <ConfirmDialog
-      visible={visible}
-      onClose={onClose}
-      onConfirm={onDelete}
-      title={t('history.deleteAllModal.title')}
-      description={t('history.deleteAllModal.description')}
-      keepLabel={t('history.deleteAllModal.cancel')}
-      confirmLabel={t('history.deleteAllModal.delete')}
-      testID="delete-all-dialog"
-    />
-  );
+export function DeleteAllHistoryModal({onDelete, ...shown}: DeleteHistoryModalProps) {
+  return <ConfirmDialog {...shown} onConfirm={onDelete} texts={DELETE_ALL} testID="delete-all-dialog" />;
 }

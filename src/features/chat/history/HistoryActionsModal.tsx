@@ -6,9 +6,9 @@ import {imgMain} from '@/assets';
 import type {Conversation} from '@/database/models/Conversation';
 import {BlurredBackdrop} from '@/features/settings/report/BlurredBackdrop';
 import {useLocalization} from '@/i18n';
-import {isNative} from '@/platform/detection';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 
+import {zoomPresentation} from '../dialogs/zoomPresentation';
 import {HistoryItem} from './HistoryItem';
 
 export interface HistoryActionsModalProps {
@@ -35,14 +35,7 @@ export function HistoryActionsModal(props: HistoryActionsModalProps) {
       customBackdrop={<BlurredBackdrop onPress={onClose} />}
       onBackButtonPress={onClose}
       onModalHide={onModalHide}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      animationInTiming={200}
-      animationOutTiming={200}
-      backdropTransitionInTiming={200}
-      backdropTransitionOutTiming={1}
-      hideModalContentWhileAnimating
-      useNativeDriver={isNative}
+      {...zoomPresentation(200)}
       style={styles.modal}>
       <View style={styles.content} testID="history-actions">
         <View style={styles.lifted}>

@@ -8,10 +8,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 
-import {characterImages, imgCharacterProfile, imgChat, imgMain} from '@/assets';
-import {Background} from '@/components/Background';
+import {characterImages, imgCharacterProfile, imgChat} from '@/assets';
+import {BackCircleButton} from '@/components/BackCircleButton';
+import {ScreenOverBackground} from '@/components/ScreenOverBackground';
 import {ReportCharacterModal} from '@/features/settings/dialogs/ReportCharacterModal';
 import {useLocalization} from '@/i18n';
 import type {RootStackScreenProps} from '@/navigation/navigationTypes';
@@ -39,57 +39,49 @@ export function CharacterProfile({route, navigation}: RootStackScreenProps<'Char
   const {character} = profile;
 
   return (
-    <View style={styles.screen}>
-      <Background />
-      <SafeAreaView edges={['top']} style={styles.screen}>
-        <View style={styles.header}>
-          <TouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            testID="profile-back">
-            <Image source={imgMain.ic_back_circle} style={styles.back} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            activeOpacity={0.8}
-            onPress={profile.showReport}
-            accessibilityRole="button"
-            testID="profile-report">
-            <Image source={imgChat.icInfoReport} style={styles.report} />
-          </TouchableOpacity>
-        </View>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          <View style={styles.identity}>
-            <Image
-              source={character.avatar ? {uri: character.avatar} : characterImages.character1}
-              style={styles.avatar}
-              resizeMode="cover"
-              testID="profile-avatar"
+    <ScreenOverBackground>
+      <View style={styles.header}>
+        <BackCircleButton onPress={() => navigation.goBack()} testID="profile-back" />
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={profile.showReport}
+          accessibilityRole="button"
+          testID="profile-report">
+          <Image source={imgChat.icInfoReport} style={styles.report} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <View style={styles.identity}>
+          <Image
+            source={character.avatar ? {uri: character.avatar} : characterImages.character1}
+            style={styles.avatar}
+            resizeMode="cover"
+            testID="profile-avatar"
+          />
+          <Text style={styles.name}>{character.name}</Text>
+          <View style={styles.actions}>
+            <ProfileAction
+              icon={imgCharacterProfile.icShare}
+              label={t('characterProfile.shareCharacter')}
+              onPress={profile.share}
+              testID="profile-share"
             />
-            <Text style={styles.name}>{character.name}</Text>
-            <View style={styles.actions}>
-              <ProfileAction
-                icon={imgCharacterProfile.icShare}
-                label={t('characterProfile.shareCharacter')}
-                onPress={profile.share}
-                testID="profile-share"
-              />
-              <ProfileAction
-                icon={imgCharacterProfile.icSearch}
-                label={t('characterProfile.searchChat')}
-                onPress={profile.searchChat}
-                testID="profile-search"
-              />
-              <ProfileAction
-                icon={imgCharacterProfile.icRefresh}
-                label={t('characterProfile.refreshChat')}
-                onPress={profile.showRefresh}
-                testID="profile-refresh"
-              />
-            </View>
+            <ProfileAction
+              icon={imgCharacterProfile.icSearch}
+              label={t('characterProfile.searchChat')}
+              onPress={profile.searchChat}
+              testID="profile-search"
+            />
+            <ProfileAction
+              icon={imgCharacterProfile.icRefresh}
+              label={t('characterProfile.refreshChat')}
+              onPress={profile.showRefresh}
+              testID="profile-refresh"
+            />
           </View>
-          <ProfileTabs />
-        </ScrollView>
-      </SafeAreaView>
+        </View>
+        <ProfileTabs />
+      </ScrollView>
       <RefreshChatModal
         visible={profile.refreshVisible}
         onClose={profile.hideRefresh}
@@ -100,16 +92,14 @@ export function CharacterProfile({route, navigation}: RootStackScreenProps<'Char
         onClose={profile.hideReport}
         characterName={character.name}
       />
-    </View>
+    </ScreenOverBackground>
   );
 }
 
 const AVATAR = scale(62);
 
 const styles = StyleSheet.create({
-  screen: {flex: 1},
   header: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scale(16)},
-  back: {width: scale(28), height: scale(28)},
   report: {width: scale(25), height: scale(25), tintColor: Colors.white},
   body: {paddingHorizontal: scale(16)},
   identity: {alignItems: 'center', gap: verticalScale(22)},

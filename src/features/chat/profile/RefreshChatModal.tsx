@@ -1,8 +1,6 @@
 import React from 'react';
 
-import {useLocalization} from '@/i18n';
-
-import {ConfirmDialog} from '../dialogs/ConfirmDialog';
+import {ConfirmDialog, type ConfirmDialogTexts} from '../dialogs/ConfirmDialog';
 
 export interface RefreshChatModalProps {
   visible: boolean;
@@ -10,19 +8,14 @@ export interface RefreshChatModalProps {
   onConfirm: () => void;
 }
 
+const TEXTS: ConfirmDialogTexts = {
+  title: 'characterProfile.refreshModal.title',
+  description: 'characterProfile.refreshModal.description',
+  keep: 'characterProfile.refreshModal.cancel',
+  confirm: 'characterProfile.refreshModal.confirm',
+};
+
 /** Asks before the conversation with the character is deleted and a new one begins. */
-export function RefreshChatModal({visible, onClose, onConfirm}: RefreshChatModalProps) {
-  const {t} = useLocalization();
-  return (
-    <ConfirmDialog
-      visible={visible}
-      onClose={onClose}
-      onConfirm={onConfirm}
-      title={t('characterProfile.refreshModal.title')}
-      description={t('characterProfile.refreshModal.description')}
-      keepLabel={t('characterProfile.refreshModal.cancel')}
-      confirmLabel={t('characterProfile.refreshModal.confirm')}
-      testID="refresh-chat-dialog"
-    />
-  );
+export function RefreshChatModal(props: RefreshChatModalProps) {
+  return <ConfirmDialog {...props} texts={TEXTS} testID="refresh-chat-dialog" />;
 }

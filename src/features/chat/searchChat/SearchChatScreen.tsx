@@ -1,9 +1,8 @@
 import React, {useCallback} from 'react';
 import {FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {imgMain, imgSearch} from '@/assets';
-import {Background} from '@/components/Background';
+import {ScreenOverBackground} from '@/components/ScreenOverBackground';
 import {useLocalization} from '@/i18n';
 import type {RootStackScreenProps} from '@/navigation/navigationTypes';
 import {Colors, fonts, moderateScale, scale} from '@/theme';
@@ -40,64 +39,60 @@ export function SearchChatScreen({route, navigation}: RootStackScreenProps<'Sear
   );
 
   return (
-    <View style={styles.screen}>
-      <Background />
-      <SafeAreaView edges={['top']} style={styles.screen}>
-        <View style={styles.header}>
-          <TouchableOpacity
-            activeOpacity={0.5}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-            accessibilityRole="button"
-            testID="search-chat-back">
-            <Image source={imgSearch.icArrowLeft} style={styles.backIcon} />
-          </TouchableOpacity>
-          <View style={styles.box}>
-            <TextInput
-              style={styles.input}
-              value={search.query}
-              onChangeText={search.setQuery}
-              placeholder={t('searchChat.searchPlaceholder')}
-              placeholderTextColor={Colors.white30}
-              autoFocus
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="search"
-              testID="search-chat-input"
-            />
-            {keyword ? (
-              <TouchableOpacity
-                style={styles.boxButton}
-                onPress={() => search.setQuery('')}
-                accessibilityRole="button"
-                testID="search-chat-clear">
-                <Image source={imgSearch.icClear} style={styles.boxIcon} />
-              </TouchableOpacity>
-            ) : (
-              <View style={styles.boxButton}>
-                <Image source={imgMain.ic_search} style={styles.boxIcon} testID="search-chat-magnifier" />
-              </View>
-            )}
-          </View>
+    <ScreenOverBackground>
+      <View style={styles.header}>
+        <TouchableOpacity
+          activeOpacity={0.5}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          accessibilityRole="button"
+          testID="search-chat-back">
+          <Image source={imgSearch.icArrowLeft} style={styles.backIcon} />
+        </TouchableOpacity>
+        <View style={styles.box}>
+          <TextInput
+            style={styles.input}
+            value={search.query}
+            onChangeText={search.setQuery}
+            placeholder={t('searchChat.searchPlaceholder')}
+            placeholderTextColor={Colors.white30}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            testID="search-chat-input"
+          />
+          {keyword ? (
+            <TouchableOpacity
+              style={styles.boxButton}
+              onPress={() => search.setQuery('')}
+              accessibilityRole="button"
+              testID="search-chat-clear">
+              <Image source={imgSearch.icClear} style={styles.boxIcon} />
+            </TouchableOpacity>
+          ) : (
+            <View style={styles.boxButton}>
+              <Image source={imgMain.ic_search} style={styles.boxIcon} testID="search-chat-magnifier" />
+            </View>
+          )}
         </View>
-        <FlatList
-          data={search.results}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-          testID="search-chat-results"
-        />
-      </SafeAreaView>
-    </View>
+      </View>
+      <FlatList
+        data={search.results}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        testID="search-chat-results"
+      />
+    </ScreenOverBackground>
   );
 }
 
 const BACK = scale(35);
 
 const styles = StyleSheet.create({
-  screen: {flex: 1},
   header: {flexDirection: 'row', alignItems: 'center', margin: scale(16)},
   back: {marginLeft: -scale(10)},
   backIcon: {width: BACK, height: BACK},

@@ -7,41 +7,24 @@ import type {Conversation} from '@/database/models/Conversation';
 import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
 
 import {useChatBed} from '@test/chat/chatBed';
-import {flushPromises} from '@test/flushPromises';
+import {storeConversation} from '@test/chat/storedConversations';
 import {renderInNavigation} from '@test/navigationHarness';
-import {settleAnimations} from '@test/settleAnimations';
+import {settleAnimations, settleTimers} from '@test/settleAnimations';
 
 import {History} from '../History';
 
 useChatBed();
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-    await flushPromises();
-  });
-}
-
 async function openHistory() {
   const stack = renderInNavigation({tabs: {History}, screens: {ChatScreen: 'stand-in'}});
-  await settle();
+  await settleTimers();
   return stack;
 }
 
 type Stored = Partial<Conversation> & {texts?: string[]};
 
 async function stored({texts = ['Hello there'], ...fields}: Stored = {}): Promise<Conversation> {
-  const conversation = await databaseManager.getOrCreateConversation({
-    characterId: 'luna',
-    characterName: 'Luna',
-    characterAvatar: 'https://pictures.test/luna.jpg',
-    ...fields,
-  } as never);
-  for (const content of texts) {
-    jest.advanceTimersByTime(60_000);
-    await databaseManager.saveMessage({conversationId: conversation.id, content, role: 'user'});
-  }
-  return databaseManager.getConversationService().getConversationById(conversation.id)!;
+  return (await storeConversation(texts, fields)).conversation;
 }
 
 const rowIds = () =>
@@ -110,7 +93,7 @@ describe('the list', () => {
     await openHistory();
 
     fireEvent.changeText(screen.getByTestId('history-search'), 'desert');
-    await settle();
+    await settleTimers();
 
     expect(screen.getByText('No conversation history')).toBeTruthy();
     fireEvent.press(screen.getByTestId('history-delete-all'));
@@ -133,7 +116,7 @@ describe('a tap on a row', () => {
     const stack = await openHistory();
 
     fireEvent.press(row(luna));
-    await settle();
+    await settleTimers();
 
     expect(stack.routeNames().at(-1)).toBe('ChatScreen');
     expect(stack.topParams()).toEqual({
@@ -147,7 +130,7 @@ describe('a tap on a row', () => {
     const stack = await openHistory();
 
     fireEvent.press(row(nobody));
-    await settle();
+    await settleTimers();
 
     expect(stack.topParams()).toEqual({conversationId: nobody.id});
   });
@@ -230,7 +213,7 @@ describe('deleting everything', () => {
     await stored({characterId: 'max', characterName: 'Max', texts: ['the sea']});
     await openHistory();
     fireEvent.changeText(screen.getByTestId('history-search'), 'stars');
-    await settle();
+    await settleTimers();
     expect(rowIds()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('history-delete-all'));

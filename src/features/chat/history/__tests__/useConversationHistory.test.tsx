@@ -4,8 +4,9 @@ import {databaseManager} from '@/database/DatabaseManager';
 import type {Conversation} from '@/database/models/Conversation';
 
 import {sqliteRefuses, storedMessages, useChatBed} from '@test/chat/chatBed';
-import {flushPromises} from '@test/flushPromises';
+import {storeConversation} from '@test/chat/storedConversations';
 import {renderInNavigation} from '@test/navigationHarness';
+import {settleTimers} from '@test/settleAnimations';
 
 import {type ConversationHistory, useConversationHistory} from '../useConversationHistory';
 
@@ -20,37 +21,16 @@ function Probe() {
   return null;
 }
 
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await flushPromises();
-  });
-}
-
 async function mountHistory() {
   const stack = renderInNavigation({tabs: {History: Probe, Home: 'stand-in'}, initialTab: 'History'});
-  await settle();
+  await settleTimers();
   return stack;
 }
 
-/** A conversation with messages one second apart; its last message is the last text. */
+/** A conversation of the character with these messages; its last message is the last text. */
 async function conversation(characterName: string, texts: string[], id?: string): Promise<Conversation> {
-  const stored = await databaseManager.getOrCreateConversation({
-    id,
-    characterId: characterName.toLowerCase(),
-    characterName,
-  });
-  for (const content of texts) {
-    jest.advanceTimersByTime(1000);
-    await databaseManager.saveMessage({
-      conversationId: stored.id,
-      content,
-      role: 'user',
-      characterId: stored.characterId,
-      characterName,
-    });
-  }
-  return databaseManager.getConversationService().getConversationById(stored.id)!;
+  const fields = {id, characterId: characterName.toLowerCase(), characterName, characterAvatar: undefined};
+  return (await storeConversation(texts, fields)).conversation;
 }
 
 const ids = (conversations: Conversation[]) => conversations.map(item => item.id);
@@ -66,7 +46,7 @@ async function run<T>(operation: () => Promise<T>): Promise<T> {
 
 async function search(text: string) {
   act(() => history.handleSearch(text));
-  await settle();
+  await settleTimers();
 }
 
 describe('the list', () => {
@@ -91,7 +71,7 @@ describe('the list', () => {
     act(() => stack.navigation.navigate('BottomTab', {screen: 'Home'}));
     const later = await conversation('Sol', ['stored while away']);
     act(() => stack.navigation.navigate('BottomTab', {screen: 'History'}));
-    await settle();
+    await settleTimers();
 
     expect(shownIds()).toEqual([later.id]);
   });
@@ -155,7 +135,7 @@ describe('searching the messages', () => {
   it('shows the full list again when the query is emptied, even while a search is still on its way', async () => {
     act(() => history.handleSearch('stars'));
     act(() => history.handleSearch(''));
-    await settle();
+    await settleTimers();
 
     expect(shownIds()).toEqual([max.id, luna.id]);
   });
@@ -326,9 +306,9 @@ describe('before the database is open', () => {
     jest.spyOn(databaseManager, 'isReady').mockImplementation(() => Date.now() - mountedAt >= opensAfterMs);
     await mountHistory();
 
-    await settle(4499);
+    await settleTimers(4499);
     expect(shownIds()).toEqual([]);
-    await settle(1001);
+    await settleTimers(1001);
 
     expect(shownIds()).toEqual(loadsBy5500 ? [stored.id] : []);
     expect(history.error).toBeNull();

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {characterImages} from '@/assets';
@@ -10,9 +10,8 @@ import {SHARE_CANCELLED_MESSAGE} from '@/platform/share/types';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {sqliteRefuses, storedMessages, useChatBed} from '@test/chat/chatBed';
-import {flushPromises} from '@test/flushPromises';
 import {renderInNavigation} from '@test/navigationHarness';
-import {settleAnimations} from '@test/settleAnimations';
+import {settleAnimations, settleTimers} from '@test/settleAnimations';
 
 import {useChatConversationStore} from '../../stores/useChatConversationStore';
 import {CharacterProfile} from '../CharacterProfile';
@@ -32,13 +31,6 @@ const luna = characterRecord({
 });
 const reduced: ChatCharacter = {id: 'luna', name: 'Luna', avatar: 'https://pictures.test/luna.jpg'};
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-    await flushPromises();
-  });
-}
-
 /** The chat of the character, opened as the chat screen opens it, with its profile on top. */
 async function openProfile(params: {character?: ChatCharacter; conversationId?: string | null} = {}) {
   const stack = renderInNavigation({
@@ -47,7 +39,7 @@ async function openProfile(params: {character?: ChatCharacter; conversationId?: 
   });
   stack.open('ChatScreen', {character: luna});
   stack.open('CharacterProfile', params);
-  await settle();
+  await settleTimers();
   return stack;
 }
 
@@ -68,7 +60,7 @@ describe('what the profile shows', () => {
     await openProfile({character: reduced});
 
     fireEvent.press(screen.getByTestId('profile-share'));
-    await settle();
+    await settleTimers();
 
     expect(screen.getByText('Luna')).toBeTruthy();
     expect(shareStandIn.shared()[0].message).toBe("Let's chat with Luna!\n\nA dreamy stargazer");
@@ -79,7 +71,7 @@ describe('what the profile shows', () => {
     await openProfile({character: reduced});
 
     fireEvent.press(screen.getByTestId('profile-share'));
-    await settle();
+    await settleTimers();
 
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({uri: reduced.avatar});
     expect(shareStandIn.shared()[0].message).toBe("Let's chat with Luna!\n\n");
@@ -89,7 +81,7 @@ describe('what the profile shows', () => {
     await openProfile();
 
     fireEvent.press(screen.getByTestId('profile-share'));
-    await settle();
+    await settleTimers();
 
     expect(screen.getByText('Sample Character')).toBeTruthy();
     expect(screen.getByTestId('profile-avatar').props.source).toBe(characterImages.character1);
@@ -118,7 +110,7 @@ describe('sharing', () => {
     await openProfile({character: reduced});
 
     fireEvent.press(screen.getByTestId('profile-share'));
-    await settle();
+    await settleTimers();
 
     expect(toasts()).toEqual([]);
     expect(logs().lines('log')).toContain('[CharacterProfile] Share successful');
@@ -129,7 +121,7 @@ describe('sharing', () => {
     await openProfile({character: reduced});
 
     fireEvent.press(screen.getByTestId('profile-share'));
-    await settle();
+    await settleTimers();
 
     expect(toastTexts()).toEqual(['error: Failed to share character. Please try again.']);
     expect(logs().lines('error')).toContain('[CharacterProfile] Share error: No activity found');
@@ -143,7 +135,7 @@ it.each<[string, string | undefined]>([
   const stack = await openProfile({character: reduced, conversationId});
 
   fireEvent.press(screen.getByTestId('profile-search'));
-  await settle();
+  await settleTimers();
 
   expect(stack.routeNames().at(-1)).toBe('SearchChatScreen');
   expect(stack.topParams()).toEqual({conversationId});

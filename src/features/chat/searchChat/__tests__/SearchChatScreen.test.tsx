@@ -1,12 +1,13 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 
 import {characterImages, imgSearch} from '@/assets';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Conversation} from '@/database/models/Conversation';
 
 import {useChatBed} from '@test/chat/chatBed';
-import {flushPromises} from '@test/flushPromises';
+import {storeConversation, type StoredLine} from '@test/chat/storedConversations';
 import {renderInNavigation} from '@test/navigationHarness';
+import {settleTimers} from '@test/settleAnimations';
 
 import {SearchChatScreen} from '../SearchChatScreen';
 
@@ -14,29 +15,13 @@ const {logs} = useChatBed();
 
 afterEach(() => jest.restoreAllMocks());
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-    await flushPromises();
-  });
-}
-
-type Line = {content: string; role?: 'user' | 'assistant'; type?: string};
-
-async function conversationWith(lines: Line[], fields: Partial<Conversation> = {}) {
-  const conversation = await databaseManager.getOrCreateConversation({
-    characterId: 'luna',
-    characterName: 'Luna',
-    characterAvatar: 'https://pictures.test/luna.jpg',
-    ...fields,
-  } as never);
-  const ids: string[] = [];
-  for (const {content, role = 'assistant', type} of lines) {
-    jest.advanceTimersByTime(60_000);
-    const message = await databaseManager.saveMessage({conversationId: conversation.id, content, role, type});
-    ids.push(message.id);
-  }
-  return {conversation, ids};
+async function conversationWith(lines: StoredLine[], fields: Partial<Conversation> = {}) {
+  const {conversation, messageIds} = await storeConversation(
+    // The character's, unless a line says otherwise.
+    lines.map(line => ({role: 'assistant' as const, ...(typeof line === 'string' ? {content: line} : line)})),
+    fields,
+  );
+  return {conversation, ids: messageIds};
 }
 
 /** The chat below, as the profile opened the search from it. */
@@ -47,13 +32,13 @@ async function openSearch(conversationId: string | undefined) {
   });
   stack.open('CharacterProfile', {conversationId});
   stack.open('SearchChatScreen', {conversationId});
-  await settle();
+  await settleTimers();
   return stack;
 }
 
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('search-chat-input'), text);
-  await settle();
+  await settleTimers();
 };
 const results = () => screen.queryAllByTestId(/^search-chat-result-(?!avatar)/);
 
@@ -122,7 +107,7 @@ describe('searching', () => {
     await type('word');
 
     fireEvent.press(screen.getByTestId('search-chat-clear'));
-    await settle();
+    await settleTimers();
 
     expect(screen.getByTestId('search-chat-input').props.value).toBe('');
     expect(results()).toEqual([]);
@@ -185,7 +170,7 @@ describe('a tap on a result', () => {
     await type('second');
 
     fireEvent.press(results()[0]);
-    await settle();
+    await settleTimers();
 
     expect(stack.routeNames()).toEqual(['ChatScreen']);
     expect(stack.topParams()).toEqual({
