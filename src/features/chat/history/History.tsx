@@ -73,7 +73,7 @@ export function History() {
       />
       <HistoryActionsModal
         visible={screen.dialog === 'actions'}
-        conversation={screen.selected}
+        conversation={screen.menuRow}
         formatDate={screen.formatDate}
         onClose={screen.closeActions}
         onDelete={screen.askToDeleteSelected}

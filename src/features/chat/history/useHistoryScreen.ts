@@ -18,6 +18,8 @@ export function useHistoryScreen() {
   const navigation = useAppNavigation();
   const history = useConversationHistory();
   const [selected, setSelected] = useState<Conversation | null>(null);
+  // The row the menu shows stays until the menu has finished hiding, so that it zooms out whole.
+  const [menuRow, setMenuRow] = useState<Conversation | null>(null);
   const [dialog, setDialog] = useState<Dialog>('none');
   const deleteAfterMenu = useRef(false);
   const {togglePinConversation, deleteConversation, deleteAllConversations} = history;
@@ -29,6 +31,7 @@ export function useHistoryScreen() {
 
   const openActions = useCallback((conversation: Conversation) => {
     setSelected(conversation);
+    setMenuRow(conversation);
     setDialog('actions');
   }, []);
 
@@ -51,6 +54,7 @@ export function useHistoryScreen() {
   }, []);
 
   const onActionsHidden = useCallback(() => {
+    setMenuRow(null);
     if (deleteAfterMenu.current) {
       deleteAfterMenu.current = false;
       setDialog('deleteOne');
@@ -81,7 +85,7 @@ export function useHistoryScreen() {
     searchQuery: history.searchQuery,
     handleSearch: history.handleSearch,
     formatDate: history.formatDate,
-    selected,
+    menuRow,
     dialog,
     openConversation,
     openActions,
