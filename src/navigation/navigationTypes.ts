@@ -40,7 +40,8 @@ export type RootStackParamList = {
   // A share link names the character whose chat a game is played in.
   ChatGames: {character?: Character} | undefined;
   ChatPreviewGame: {game: MiniGame; character?: Character};
-  CharacterProfile: {character?: ChatCharacter; conversationId?: string | null};
+  // The chat hands over what its store holds, which is null before a conversation has opened.
+  CharacterProfile: {character?: ChatCharacter | null; conversationId?: string | null};
   Languages: undefined;
   SearchChatScreen: {conversationId?: string | null};
   ImageGenerator: undefined;

@@ -12,7 +12,7 @@ import {shownCharacter} from './shownCharacter';
 /** What the character profile shows and does, for the chat it was opened from. */
 export function useCharacterProfile(
   navigation: AppNavigation,
-  given: ChatCharacter | undefined,
+  given: ChatCharacter | null | undefined,
   conversationId: string | null | undefined,
 ) {
   const catalogue = useCharacterStore(state => state.characters);
