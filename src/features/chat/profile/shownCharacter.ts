@@ -10,7 +10,7 @@ export const SAMPLE_CHARACTER: ChatCharacter = {name: 'Sample Character', avatar
  * the profile was given.
  */
 export function shownCharacter(
-  given: ChatCharacter | undefined,
+  given: ChatCharacter | null | undefined,
   catalogue: readonly Character[],
 ): ChatCharacter {
   if (!given) {
