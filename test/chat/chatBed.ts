@@ -108,15 +108,20 @@ export const storedConversation = (conversationId: string) =>
 
 /**
  * Makes SQLite itself refuse a write of the app's database, as a full disk would: a trigger that
- * aborts the statement when `when` holds for the new row (`NEW.content = '…'`). Answers the undo.
+ * aborts the statement when `when` holds for the row (`NEW.content = '…'`, `OLD.id = '…'` for a
+ * deletion), on messages unless another table is named. Answers the undo.
  */
-export function sqliteRefuses(write: 'INSERT' | `UPDATE OF ${string}`, when: string): () => void {
+export function sqliteRefuses(
+  write: 'INSERT' | 'DELETE' | `UPDATE OF ${string}`,
+  when: string,
+  table: 'Message' | 'Conversation' = 'Message',
+): () => void {
   const connection = openOpSqliteConnection({
     directory: databaseDirectory(fileSystem.documentDirectory()),
     name: DATABASE_FILE_NAME,
   });
   connection.run(
-    `CREATE TRIGGER refuse_write BEFORE ${write} ON Message WHEN ${when} ` +
+    `CREATE TRIGGER refuse_write BEFORE ${write} ON ${table} WHEN ${when} ` +
       "BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
   );
   return () => {
