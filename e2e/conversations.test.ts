@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {after, before, test, type TestContext} from 'node:test';
+import {after, before, test} from 'node:test';
 
 import type {Locator, Page} from 'playwright-core';
 
@@ -161,19 +161,23 @@ const rowIds = async (page: Page): Promise<string[]> =>
 /** Holds the press long enough to count as a long press. */
 const longPress = (locator: Locator) => locator.click({delay: 800});
 
+/** The chat on top; the screens it was opened from stay mounted, hidden, beneath it. */
+const chat = (page: Page): Locator => page.getByTestId('chat-screen').last();
+
+/** The chat screen, once it shows the given text of its conversation. */
+async function openedChat(page: Page, showing: string): Promise<void> {
+  await chat(page).getByText(showing).first().waitFor({timeout: 20000});
+}
+
 /**
- * The chat screen of this branch may still be the placeholder of its route; a test that needs the
- * real chat then has nothing to check, and says so instead of passing.
+ * Home asks for a rating when it comes back from a chat, on the first such day of a new user; a
+ * user who came to see History closes the sheet first.
  */
-async function chatScreenOrSkip(page: Page, t: TestContext, waitForText: string): Promise<boolean> {
-  const placeholder = page.getByTestId('pending-ChatScreen');
-  const chat = page.getByText(waitForText).first();
-  await Promise.race([placeholder.waitFor({timeout: 20000}), chat.waitFor({timeout: 20000})]);
-  if (await placeholder.isVisible()) {
-    t.skip('the chat screen has not landed here yet: its route shows its placeholder');
-    return false;
-  }
-  return true;
+async function closeRatingSheet(page: Page): Promise<void> {
+  const sheet = page.getByTestId('rating-sheet');
+  await sheet.waitFor({timeout: 20000});
+  await page.getByTestId('rating-close').click();
+  await sheet.waitFor({state: 'detached'});
 }
 
 /** Lets the chat finish scrolling to the message: checked again each time the page has drawn. */
@@ -260,32 +264,28 @@ test('a pinned conversation can be unpinned from its menu and goes back to its p
   await page.context().close();
 });
 
-test('a History row continues its own conversation in the chat', async t => {
+test('a History row continues its own conversation in the chat', async () => {
   const page = await newPage();
   await openHistoryWithStoredConversations(page);
 
   await row(page, 'c-kai').click();
 
-  if (!(await chatScreenOrSkip(page, t, 'Last words with Kai Blaze'))) {
-    return page.context().close();
-  }
-  assert.ok(await page.getByText('Last words with Kai Blaze').isVisible());
-  assert.ok(await page.getByText('Message 1 with Kai Blaze').isVisible());
+  await openedChat(page, 'Last words with Kai Blaze');
+  assert.ok(await chat(page).getByText('Last words with Kai Blaze').isVisible());
+  assert.ok(await chat(page).getByText('Message 1 with Kai Blaze').isVisible());
   await session.screenshot(page, 'conversations-continued');
   await page.context().close();
 });
 
-test('the search inside a conversation finds a word and leads to the chat at that message', async t => {
+test('the search inside a conversation finds a word and leads to the chat at that message', async () => {
   const page = await newPage();
   await openHistoryWithStoredConversations(page);
   await row(page, 'c-luna').click();
-  if (!(await chatScreenOrSkip(page, t, 'Last words with Luna Starlight'))) {
-    return page.context().close();
-  }
-  const message = page.getByText(LIGHTHOUSE);
+  await openedChat(page, 'Last words with Luna Starlight');
+  const message = chat(page).getByText(LIGHTHOUSE);
   assert.equal(await isInView(page, message), false, 'the chat opens at its latest messages');
 
-  await page.getByText('Luna Starlight', {exact: true}).first().click();
+  await chat(page).getByText('Luna Starlight', {exact: true}).first().click();
   await page.getByTestId('profile-search').click();
   await page.getByTestId('search-chat-input').fill('lighthouse');
   await page.getByTestId('search-chat-result-c-luna-m0').click();
@@ -297,18 +297,16 @@ test('the search inside a conversation finds a word and leads to the chat at tha
   await page.context().close();
 });
 
-test('after a chat, History lists it with its label', async t => {
+test('after a chat, History lists it with its label', async () => {
   const page = await newPage();
   await openHome(page, session.previewUrl);
   await page.getByTestId('character-card-1').click();
   await page.getByText('Start Chatting', {exact: true}).click();
   const greeting = 'Hi, I was just looking at the stars. Join me?';
-  if (!(await chatScreenOrSkip(page, t, greeting))) {
-    return page.context().close();
-  }
-  await page.getByText(greeting).waitFor({timeout: 20000});
+  await openedChat(page, greeting);
 
   await page.goBack();
+  await closeRatingSheet(page);
   await openHistory(page);
 
   const drawn = page.locator('[data-testid^="history-row-"]').filter({hasText: 'Luna Starlight'});
@@ -318,21 +316,19 @@ test('after a chat, History lists it with its label', async t => {
   await page.context().close();
 });
 
-test("the character profile's refresh starts a fresh chat, and the old conversation is gone", async t => {
+test("the character profile's refresh starts a fresh chat, and the old conversation is gone", async () => {
   const page = await newPage();
   await openHistoryWithStoredConversations(page);
   await row(page, 'c-luna').click();
-  if (!(await chatScreenOrSkip(page, t, 'Last words with Luna Starlight'))) {
-    return page.context().close();
-  }
+  await openedChat(page, 'Last words with Luna Starlight');
 
-  await page.getByText('Luna Starlight', {exact: true}).first().click();
+  await chat(page).getByText('Luna Starlight', {exact: true}).first().click();
   await page.getByTestId('profile-refresh').click();
   await page.getByText('Start Fresh', {exact: true}).click();
 
   await page.getByText('Deleted successfully').waitFor();
-  await page.getByText('Hi, I was just looking at the stars. Join me?').waitFor({timeout: 20000});
-  assert.equal(await page.getByText('Last words with Luna Starlight').count(), 0);
+  await openedChat(page, 'Hi, I was just looking at the stars. Join me?');
+  assert.equal(await chat(page).getByText('Last words with Luna Starlight').count(), 0);
   await session.screenshot(page, 'conversations-refreshed');
 
   await page.goBack();

@@ -77,7 +77,7 @@ export function ChatScreen({route, navigation}: RootStackScreenProps<'ChatScreen
         onNamePress={openProfile}
       />
       <KeyboardAvoidingView style={styles.content} behavior={keyboardBehaviour} keyboardVerticalOffset={0}>
-        <ChatMessageList {...feedback.handlers} />
+        <ChatMessageList {...feedback.handlers} scrollToMessageId={route.params?.scrollToMessageId} />
         {gameMode && (
           <GameBar gameName={selectedGame?.name ?? ''} onClose={() => setEndGameDialogOpen(true)} />
         )}

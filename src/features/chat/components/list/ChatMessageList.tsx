@@ -17,6 +17,8 @@ import {useKeepNewestInView} from './useKeepNewestInView';
 export type ChatMessageListProps = MessageHandlers & {
   /** Called after each scroll that a change of the content's height brought. */
   onContentSizeChange?: () => void;
+  /** The message the chat was opened at, brought into view once it has loaded. */
+  scrollToMessageId?: string;
 };
 
 function Notice() {
@@ -58,6 +60,7 @@ export function ChatMessageList({
   onLike,
   onDislike,
   onContentSizeChange,
+  scrollToMessageId,
 }: ChatMessageListProps) {
   const {messages, character, isStreaming, isTypingGreeting, isWaitingForResponse, isLoading} =
     useChatConversationStore(
@@ -73,7 +76,14 @@ export function ChatMessageList({
   const entries = useMemo(() => shownNewestFirst(messages), [messages]);
   const count = entries.length;
   const listRef = useRef<FlatList<ConversationItem>>(null);
-  const keepNewest = useKeepNewestInView(listRef, entries, onContentSizeChange);
+  const messageToShow = useMemo(() => {
+    if (!scrollToMessageId) {
+      return undefined;
+    }
+    const index = entries.findIndex(entry => entry.id === scrollToMessageId);
+    return index < 0 ? undefined : {id: scrollToMessageId, index};
+  }, [entries, scrollToMessageId]);
+  const keepNewest = useKeepNewestInView(listRef, entries, onContentSizeChange, messageToShow);
 
   // Only the newest entry is told that a reply streams: the others look the same either way, so the
   // start and the end of a reply do not draw them again.
@@ -114,6 +124,8 @@ export function ChatMessageList({
       onScroll={keepNewest.onScroll}
       scrollEventThrottle={100}
       onContentSizeChange={keepNewest.onContentSizeChange}
+      onScrollToIndexFailed={keepNewest.onScrollToIndexFailed}
+      onTouchStart={keepNewest.onTouchStart}
       testID="chat-message-list"
     />
   );

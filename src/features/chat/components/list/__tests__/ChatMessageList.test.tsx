@@ -58,11 +58,13 @@ function showStore(state: Partial<ReturnType<typeof useChatConversationStore.get
 }
 
 const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 
 beforeEach(() => {
   jest.useFakeTimers();
   drawn.length = 0;
   scrollToOffset.mockClear();
+  scrollToIndex.mockClear();
   useChatGameStore.getState().resetState();
   useChatConversationStore.setState({
     messages: [],
@@ -212,5 +214,85 @@ describe('keeping the newest in view', () => {
     fireEvent.scroll(list, scrolledTo(0));
     fireEvent(list, 'contentSizeChange', 400, 1600);
     expect(scrollToOffset).toHaveBeenCalledWith({offset: 0, animated: false});
+  });
+});
+
+describe('a chat opened at a message', () => {
+  const conversation = [
+    user('u1', 'The lighthouse?'),
+    assistant('a1', 'It guides ships'),
+    user('u2', 'Nice'),
+  ];
+  const atLighthouse = {index: 2, animated: false, viewPosition: 0.5};
+
+  it('goes to that message once it has loaded, not to the newest, and keeps going back while the list settles', () => {
+    render(<ChatMessageList {...handlers} scrollToMessageId="u1" />);
+    showStore({messages: conversation});
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollToIndex).toHaveBeenCalledWith(atLighthouse);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+
+    // Bubbles measured late move the message: the list goes back to it, and not to the newest.
+    fireEvent(screen.getByTestId('chat-message-list'), 'contentSizeChange', 400, 1500);
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollToIndex.mock.calls.length).toBeGreaterThan(2);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+
+    // Once settled, the reader is away from the newest end: more content moves them nowhere.
+    act(() => jest.advanceTimersByTime(500));
+    scrollToIndex.mockClear();
+    fireEvent(screen.getByTestId('chat-message-list'), 'contentSizeChange', 400, 1600);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+
+  it('lets a touch on the list end the hold, and glides to the newest when the conversation moves on', () => {
+    render(<ChatMessageList {...handlers} scrollToMessageId="u1" />);
+    showStore({messages: conversation});
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent(screen.getByTestId('chat-message-list'), 'touchStart');
+    scrollToIndex.mockClear();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+
+    showStore({messages: [...conversation, assistant('a2', 'Indeed')]});
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollToOffset).toHaveBeenCalledWith({offset: 0, animated: true});
+  });
+
+  it('shows the message again when the conversation is opened again, where the message then stands', () => {
+    render(<ChatMessageList {...handlers} scrollToMessageId="u1" />);
+    showStore({messages: conversation});
+    act(() => jest.advanceTimersByTime(1000));
+    showStore({messages: []});
+    showStore({messages: [assistant('a0', 'Welcome'), ...conversation]});
+    scrollToIndex.mockClear();
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollToIndex).toHaveBeenCalledWith({...atLighthouse, index: 2});
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+
+  it('goes where the average bubble puts a message not laid out yet, then to the message itself', () => {
+    render(<ChatMessageList {...handlers} scrollToMessageId="u1" />);
+    showStore({messages: conversation});
+    act(() => jest.advanceTimersByTime(100));
+    scrollToIndex.mockClear();
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() =>
+      list.props.onScrollToIndexFailed({index: 2, averageItemLength: 80, highestMeasuredFrameIndex: 0}),
+    );
+    expect(scrollToOffset).toHaveBeenCalledWith({offset: 160, animated: false});
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollToIndex).toHaveBeenCalledWith(atLighthouse);
+  });
+
+  it('goes to the newest as usual when the message is not in the conversation', () => {
+    render(<ChatMessageList {...handlers} scrollToMessageId="gone" />);
+    showStore({messages: conversation});
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollToOffset).toHaveBeenCalledWith({offset: 0, animated: true});
   });
 });
