@@ -184,15 +184,15 @@ for (const [key, goBack] of [
   });
 }
 
-/** A shared link that opens Riddle Quest's catalogue over Home, for Luna, as the link service reports it. */
+/** A shared link that opens the mini-game catalogue over Home, for Luna, as the link service reports it. */
 async function openGamesLink(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const page = globalThis as unknown as {
+    const browser = globalThis as unknown as {
       dispatchEvent(event: unknown): void;
       CustomEvent: new (type: string, init: {detail: unknown}) => unknown;
     };
-    page.dispatchEvent(
-      new page.CustomEvent('preview-open-link', {
+    browser.dispatchEvent(
+      new browser.CustomEvent('preview-open-link', {
         detail: {'+clicked_branch_link': true, character_id: '1', screen: 'ChatGames'},
       }),
     );
