@@ -183,3 +183,64 @@ for (const [key, goBack] of [
     await page.context().close();
   });
 }
+
+/** A shared link that opens the mini-game catalogue over Home, for Luna, as the link service reports it. */
+async function openGamesLink(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const browser = globalThis as unknown as {
+      dispatchEvent(event: unknown): void;
+      CustomEvent: new (type: string, init: {detail: unknown}) => unknown;
+    };
+    browser.dispatchEvent(
+      new browser.CustomEvent('preview-open-link', {
+        detail: {'+clicked_branch_link': true, character_id: '1', screen: 'ChatGames'},
+      }),
+    );
+  });
+}
+
+test('a game opened from a shared link is played in the chat and ended through its dialog', async () => {
+  const page = await session.newPage();
+  await openHome(page, session.previewUrl);
+  await openGamesLink(page);
+
+  await page.getByText('Riddle Quest', {exact: true}).click({timeout: 20000});
+  await page.getByText('🎯 How to play').waitFor();
+  await page.getByText('Play Now', {exact: true}).click();
+
+  const chat = page.getByTestId('chat-screen');
+  await page.getByTestId('game-bar').waitFor({timeout: 20000});
+  // The game's opening is Markdown: drawn as text, its marks gone, its long line wrapped in the bubble.
+  const opening = chat.getByText('Solve three riddles in a row to win. One hint per riddle.');
+  await chat.getByText('Your move.').waitFor({timeout: 20000});
+  assert.equal(await chat.getByText('_Your move._').count(), 0);
+  const [line, bubble] = await Promise.all([
+    opening.boundingBox(),
+    characterBubbles(page).filter({hasText: 'Solve three riddles'}).boundingBox(),
+  ]);
+  assert.ok(
+    line && bubble && line.x + line.width <= bubble.x + bubble.width,
+    'the line stays inside its bubble',
+  );
+  // No chat was open when the game started from the catalogue, so no start line was written.
+  assert.equal(await chat.getByText('Riddle Quest has started!').count(), 0);
+  await session.screenshot(page, 'chat-game-started');
+
+  await page.getByTestId('chat-input').fill('A piano');
+  await page.getByTestId('chat-send').click();
+  await page.locator('[data-testid^="user-message-"]').filter({hasText: 'A piano'}).waitFor();
+  // The game answers the turn, quoting it in italics.
+  await characterBubbles(page).filter({hasText: 'you answered A piano'}).waitFor({timeout: 20000});
+  await chat.getByText('Here comes the next challenge.').waitFor({timeout: 20000});
+
+  await page.getByTestId('game-bar-close').click();
+  await page.getByTestId('close-game-dialog').waitFor();
+  await session.screenshot(page, 'chat-game-end-dialog');
+  await page.getByText('Yes, End It', {exact: true}).click();
+
+  await page.getByTestId('close-game-dialog').waitFor({state: 'detached'});
+  await chat.getByText('Riddle Quest has ended!').waitFor();
+  assert.equal(await page.getByTestId('game-bar').count(), 0);
+  assert.ok(await chat.getByText('Here comes the next challenge.').isVisible(), 'the game stays in the chat');
+  await page.context().close();
+});

@@ -44,3 +44,18 @@ export function subscribe(subscriber: BranchSubscriber): () => void {
 }
 
 subscribe satisfies BranchApi['subscribe'];
+
+/**
+ * In the browser a tapped link is a page event, "preview-open-link", whose detail holds the link's
+ * parameters as the service would report them.
+ */
+type LinkEvent = {detail?: unknown};
+type EventWindow = {addEventListener(name: string, listener: (event: LinkEvent) => void): void};
+const page = globalThis as Partial<EventWindow>;
+if (typeof page.addEventListener === 'function') {
+  page.addEventListener('preview-open-link', event => {
+    if (typeof event.detail === 'object' && event.detail !== null) {
+      branchStandIn.openLink(event.detail as BranchLinkParams);
+    }
+  });
+}

@@ -113,5 +113,8 @@ export const gameMarkdownStyles = StyleSheet.create({
   },
   strong: {color: Colors.white, fontFamily: fonts.bold, fontWeight: 'bold'},
   paragraph: {marginTop: 0, marginBottom: verticalScale(8)},
+  // A paragraph lays its text out in a row; without shrinking, a line longer than the bubble runs
+  // out of it instead of wrapping.
+  textgroup: {flexShrink: 1},
   link: {color: Colors.white, textDecorationLine: 'underline'},
 });
