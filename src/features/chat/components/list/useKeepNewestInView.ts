@@ -17,20 +17,35 @@ type ScrollableList = Pick<FlatList<unknown>, 'scrollToOffset'>;
  * conversation draws older entries, which makes the content taller, and the reader must not be
  * thrown back to the newest message for it.
  */
-export function useKeepNewestInView(
+export function useKeepNewestInView<Entry extends {id?: string}>(
   listRef: RefObject<ScrollableList | null>,
-  entries: readonly unknown[],
+  entries: readonly Entry[],
   onContentSizeChange?: () => void,
 ) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** The newest end and the count at the latest glide scheduled, while it has not run yet. */
+  const pendingFor = useRef<{count: number; newestId: string | undefined} | null>(null);
   const atNewestEnd = useRef(true);
 
   useEffect(() => {
     if (entries.length === 0) {
       return;
     }
+    const count = entries.length;
+    const newestId = entries[0].id;
+    const pending = pendingFor.current;
+    // A streamed piece replaces only the reply's record, several times a frame. Each glide makes
+    // the page lay out the whole list at once, which with a long reply costs milliseconds; the glide
+    // already waiting lands on the same newest end, and within the same 100 ms of the piece.
+    if (pending && pending.count === count && pending.newestId === newestId) {
+      return;
+    }
+    pendingFor.current = {count, newestId};
     const timer = setTimeout(() => {
       timers.current.delete(timer);
+      if (timers.current.size === 0) {
+        pendingFor.current = null;
+      }
       listRef.current?.scrollToOffset({offset: 0, animated: true});
     }, SCROLL_AFTER_CHANGE_MS);
     timers.current.add(timer);
