@@ -126,26 +126,64 @@ async function openingTime(page: Page, session: AppSession, conversation: Conver
 /** What a trace calls one task of a thread's loop: older and newer chromium name it differently. */
 const TASK_EVENTS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
-type TraceEvent = {name: string; ph: string; pid: number; tid: number; dur?: number; args?: any};
+type TraceEvent = {name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; args?: any};
 
-/** The longest task of the page's main thread in a trace, in milliseconds. */
-function longestMainThreadTask(trace: Buffer): number {
+/** How the page's main thread fared while the reply streamed. */
+export type StreamingFigures = {
+  /** The longest task, in milliseconds. */
+  longest: number;
+  /** What the longest task spent its time on: its outermost steps by name, longest first (ms). */
+  longestParts: Array<[string, number]>;
+  tasks: number;
+  tasksOverFrame: number;
+};
+
+const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
+
+/** The outermost steps inside a task (layout, paint, a script's call...), summed by name. */
+function partsOf(task: TraceEvent, events: readonly TraceEvent[]): Array<[string, number]> {
+  const inside = events
+    .filter(event => event !== task && event.ts >= task.ts && end(event) <= end(task))
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const parts = new Map<string, number>();
+  let outerEnd = -Infinity;
+  for (const event of inside) {
+    if (event.ts >= outerEnd) {
+      parts.set(event.name, (parts.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+      outerEnd = end(event);
+    }
+  }
+  return [...parts].sort((a, b) => b[1] - a[1]);
+}
+
+/** The tasks of the page's main thread in a trace, and what the longest of them was made of. */
+function mainThreadFigures(trace: Buffer): StreamingFigures {
   const events: TraceEvent[] = JSON.parse(trace.toString()).traceEvents;
   const mainThreads = new Set(
     events
       .filter(event => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map(event => `${event.pid}:${event.tid}`),
   );
-  const tasks = events.filter(
-    event => TASK_EVENTS.has(event.name) && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`),
+  const onMainThread = events.filter(
+    event => event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`),
   );
-  return Math.max(0, ...tasks.map(task => (task.dur ?? 0) / 1000));
+  const tasks = onMainThread.filter(event => TASK_EVENTS.has(event.name));
+  const longest = tasks.reduce<TraceEvent | undefined>(
+    (found, task) => ((task.dur ?? 0) > (found?.dur ?? -1) ? task : found),
+    undefined,
+  );
+  return {
+    longest: (longest?.dur ?? 0) / 1000,
+    longestParts: longest ? partsOf(longest, onMainThread) : [],
+    tasks: tasks.length,
+    tasksOverFrame: tasks.filter(task => (task.dur ?? 0) / 1000 > FRAME_MS).length,
+  };
 }
 
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-/** A reply of 2,000 pieces streamed into the open chat, paced as a model streams; the longest task. */
-async function longestTaskWhileStreaming(page: Page, session: AppSession, run: string): Promise<number> {
+/** A reply of 2,000 pieces streamed into the open chat, paced as a model streams; its main thread. */
+async function whileStreaming(page: Page, session: AppSession, run: string): Promise<StreamingFigures> {
   const {control} = session.backend;
   const replyId = `bench-reply-${run}`;
   control.answerPath('/message/*', {json: {data: {message_id: replyId}}, times: 1});
@@ -162,7 +200,7 @@ async function longestTaskWhileStreaming(page: Page, session: AppSession, run: s
   }
   control.sendToSession(sessionId, {type: 'stop', id: replyId, content: ''});
   await page.getByTestId(`copy-button-${replyId}`).waitFor({timeout: 60000});
-  return longestMainThreadTask(await session.browser.stopTracing());
+  return mainThreadFigures(await session.browser.stopTracing());
 }
 
 function median(values: number[]): number {
@@ -173,8 +211,8 @@ function median(values: number[]): number {
 export type BrowserChatFigures = {
   openLong: number[];
   openShort: number[];
-  streamLong: number;
-  streamShort: number;
+  streamLong: StreamingFigures;
+  streamShort: StreamingFigures;
 };
 
 export async function measureChatInBrowser(): Promise<BrowserChatFigures> {
@@ -183,17 +221,18 @@ export async function measureChatInBrowser(): Promise<BrowserChatFigures> {
   try {
     const page = await session.newPage();
     await storeInBrowser(page, session.previewUrl, bytes);
-    const figures: BrowserChatFigures = {openLong: [], openShort: [], streamLong: 0, streamShort: 0};
+    const openLong: number[] = [];
+    const openShort: number[] = [];
     for (let round = 0; round < OPENINGS; round++) {
       // Each opening starts from a fresh page load, as a user coming back to the app would.
-      figures.openLong.push(await openingTime(page, session, LONG));
-      figures.openShort.push(await openingTime(page, session, SHORT));
+      openLong.push(await openingTime(page, session, LONG));
+      openShort.push(await openingTime(page, session, SHORT));
     }
-    figures.streamShort = await longestTaskWhileStreaming(page, session, 'short');
+    const streamShort = await whileStreaming(page, session, 'short');
     await openingTime(page, session, LONG);
-    figures.streamLong = await longestTaskWhileStreaming(page, session, 'long');
+    const streamLong = await whileStreaming(page, session, 'long');
     await page.context().close();
-    return figures;
+    return {openLong, openShort, streamLong, streamShort};
   } finally {
     await session.close();
   }
@@ -202,6 +241,14 @@ export async function measureChatInBrowser(): Promise<BrowserChatFigures> {
 export function printBrowserFigures(figures: BrowserChatFigures, print: (line: string) => void): void {
   const runs = (values: number[]) => values.map(value => value.toFixed(0)).join(', ');
   const openLong = median(figures.openLong);
+  const {streamLong, streamShort} = figures;
+  const parts = ({longestParts}: StreamingFigures) =>
+    longestParts
+      .slice(0, 5)
+      .map(([name, ms]) => `${name} ${ms.toFixed(1)}`)
+      .join(', ');
+  const overFrame = ({tasks, tasksOverFrame}: StreamingFigures) =>
+    `${tasksOverFrame} of ${tasks} tasks over ${FRAME_MS} ms`;
   const rows = [
     [
       `Opening the chat of ${LONG.messages} messages, to the newest drawn (median of ${OPENINGS})`,
@@ -211,11 +258,13 @@ export function printBrowserFigures(figures: BrowserChatFigures, print: (line: s
     ],
     [
       `Longest main-thread task, a ${REPLY_PIECES}-piece reply streaming into it`,
-      `${figures.streamLong.toFixed(1)} ms`,
-      `reference, into the chat of ${SHORT.messages}: ${figures.streamShort.toFixed(1)} ms`,
-      `aim at most ${FRAME_MS} ms: ${figures.streamLong <= FRAME_MS ? 'met' : 'MISSED'}`,
+      `${streamLong.longest.toFixed(1)} ms (${overFrame(streamLong)})`,
+      `reference, into the chat of ${SHORT.messages}: ${streamShort.longest.toFixed(1)} ms (${overFrame(streamShort)})`,
+      `aim at most ${FRAME_MS} ms: ${streamLong.longest <= FRAME_MS ? 'met' : 'MISSED'}`,
     ],
   ];
   print('\nThe chat in the web preview (chromium), against the local backend:\n');
   rows.forEach(row => print(row.join('  |  ')));
+  print(`\nThe longest task, chat of ${LONG.messages}: ${parts(streamLong)}`);
+  print(`The longest task, chat of ${SHORT.messages}: ${parts(streamShort)}`);
 }

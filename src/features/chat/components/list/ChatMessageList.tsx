@@ -21,6 +21,14 @@ export type ChatMessageListProps = MessageHandlers & {
   scrollToMessageId?: string;
 };
 
+/**
+ * How much of the conversation stays drawn, in screens: the visible one and three on either side.
+ * A streamed piece moves every drawn bubble above the reply, and each is laid out, painted and
+ * composited again (its blurred background is a layer of its own). With the list's usual 21 screens
+ * a long conversation keeps ten screens of older bubbles drawn, and every piece pays for them.
+ */
+const DRAWN_SCREENS = 7;
+
 function Notice() {
   const {t} = useLocalization();
   return (
@@ -112,6 +120,7 @@ export function ChatMessageList({
     <FlatList
       ref={listRef}
       inverted
+      windowSize={DRAWN_SCREENS}
       data={entries}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

@@ -31,13 +31,15 @@ type ScrollToIndexFailure = {index: number; averageItemLength: number};
  * A chat opened at a message goes to that message instead, once, when it is first among the
  * entries, and holds it in view while the list settles.
  */
-export function useKeepNewestInView(
+export function useKeepNewestInView<Entry extends {id?: string}>(
   listRef: RefObject<ScrollableList | null>,
-  entries: readonly unknown[],
+  entries: readonly Entry[],
   onContentSizeChange?: () => void,
   messageToShow?: MessageToShow,
 ) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** The newest end and the count at the latest glide planned, while it has not run yet. */
+  const pendingGlide = useRef<{count: number; newestId: string | undefined} | null>(null);
   const atNewestEnd = useRef(true);
   const shownMessageId = useRef<string | undefined>(undefined);
   const holdingMessage = useRef(false);
@@ -94,7 +96,21 @@ export function useKeepNewestInView(
       return;
     }
     holdingMessage.current = false;
-    later(() => listRef.current?.scrollToOffset({offset: 0, animated: true}));
+    const glide = {count: entries.length, newestId: entries[0].id};
+    const pending = pendingGlide.current;
+    // A streamed piece replaces only the reply's record, several times a frame. Each glide makes
+    // the page lay out the whole list at once, which with a long reply costs milliseconds; the glide
+    // already waiting lands on the same newest end, and within the same 100 ms of the piece.
+    if (pending && pending.count === glide.count && pending.newestId === glide.newestId) {
+      return;
+    }
+    pendingGlide.current = glide;
+    later(() => {
+      if (pendingGlide.current === glide) {
+        pendingGlide.current = null;
+      }
+      listRef.current?.scrollToOffset({offset: 0, animated: true});
+    });
   }, [entries, listRef, messageToShow, later, showAndHoldMessage]);
 
   useEffect(() => {

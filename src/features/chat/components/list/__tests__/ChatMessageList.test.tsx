@@ -197,6 +197,29 @@ describe('keeping the newest in view', () => {
     expect(scrollToOffset.mock.calls).toEqual([[{offset: 0, animated: true}], [{offset: 0, animated: true}]]);
   });
 
+  it('glides once for the pieces of a reply that arrive while a glide waits, and again for a piece after it', () => {
+    const question = user('u1', 'Tell me a story');
+    showStore({messages: [question, assistant('a1', 'Once')], isStreaming: true});
+    render(<ChatMessageList {...handlers} />);
+    act(() => jest.advanceTimersByTime(40));
+    showStore({messages: [question, assistant('a1', 'Once upon')]});
+    act(() => jest.advanceTimersByTime(40));
+    showStore({messages: [question, assistant('a1', 'Once upon a')]});
+    act(() => jest.advanceTimersByTime(20));
+    expect(scrollToOffset).toHaveBeenCalledWith({offset: 0, animated: true});
+
+    // No glide of the pieces above is still to come; a piece after the glide brings one 100 ms later.
+    scrollToOffset.mockClear();
+    act(() => jest.advanceTimersByTime(150));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    showStore({messages: [question, assistant('a1', 'Once upon a time')]});
+    act(() => jest.advanceTimersByTime(99));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToOffset).toHaveBeenCalledWith({offset: 0, animated: true});
+    expect(screen.getByText('Once upon a time')).toBeTruthy();
+  });
+
   it('jumps to the newest when the content grows, unless the reader has scrolled back', () => {
     const onContentSizeChange = jest.fn();
     render(<ChatMessageList {...handlers} onContentSizeChange={onContentSizeChange} />);
