@@ -8,6 +8,7 @@ import {ImageGeneratorScreen} from '@/features/creation/generator/ImageGenerator
 import ImageToImageOutput from '@/features/creation/output/ImageToImageOutput';
 import VideoToImageOutput from '@/features/creation/output/VideoToImageOutput';
 import ImageToImageScreen from '@/features/creation/preview/ImageToImageScreen';
+import {TextToImageOutputScreen, TextToImageScreen} from '@/features/creation/textToImageScreens';
 import {Languages} from '@/features/settings/languages/Languages';
 import {EnterYourProfile} from '@/features/settings/onboarding/EnterYourProfile';
 import {SelectYourInterests} from '@/features/settings/onboarding/SelectYourInterests';
@@ -47,8 +48,8 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'ImageToImage', component: ImageToImageScreen},
   {name: 'ImageToImageOutput', component: ImageToImageOutput},
   {name: 'ImageToImageHistory', component: pendingScreen('ImageToImageHistory')},
-  {name: 'TextToImage', component: pendingScreen('TextToImage')},
-  {name: 'TextToImageOutput', component: pendingScreen('TextToImageOutput')},
+  {name: 'TextToImage', component: TextToImageScreen},
+  {name: 'TextToImageOutput', component: TextToImageOutputScreen},
   {name: 'Uninstalled', component: Uninstalled},
   {name: 'UninstalledReport', component: UninstalledReport},
   {name: 'UninstalledThankYou', component: UninstalledThankYou},
