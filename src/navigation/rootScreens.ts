@@ -5,6 +5,7 @@ import {CharacterGenerating, CreateCharacter} from '@/features/characters/create
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
 import {ChatScreen} from '@/features/chat';
 import {ImageGeneratorScreen} from '@/features/creation/generator/ImageGeneratorScreen';
+import {ImageToImageHistory} from '@/features/creation/history/ImageToImageHistory';
 import ImageToImageOutput from '@/features/creation/output/ImageToImageOutput';
 import VideoToImageOutput from '@/features/creation/output/VideoToImageOutput';
 import ImageToImageScreen from '@/features/creation/preview/ImageToImageScreen';
@@ -47,7 +48,7 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'ImageGenerator', component: ImageGeneratorScreen},
   {name: 'ImageToImage', component: ImageToImageScreen},
   {name: 'ImageToImageOutput', component: ImageToImageOutput},
-  {name: 'ImageToImageHistory', component: pendingScreen('ImageToImageHistory')},
+  {name: 'ImageToImageHistory', component: ImageToImageHistory},
   {name: 'TextToImage', component: TextToImageScreen},
   {name: 'TextToImageOutput', component: TextToImageOutputScreen},
   {name: 'Uninstalled', component: Uninstalled},
