@@ -1,6 +1,7 @@
 const net = require('net');
 
 const PORTS_PER_RUN = 64;
+const TEST_TIME_ZONE = 'Europe/Berlin';
 
 function isFree(port) {
   return new Promise(resolve => {
@@ -14,6 +15,9 @@ function isFree(port) {
 // base + worker id, so tests that make the backend misbehave never disturb each other.
 // Several jest runs may share the machine, hence a free range is looked for each time.
 module.exports = async () => {
+  // Every test runs in one time zone, whatever the machine's, and in one that changes its clocks, so
+  // that local days, midnights and labels are the same on every machine (workers inherit it).
+  process.env.TZ = TEST_TIME_ZONE;
   for (let attempt = 0; attempt < 50; attempt++) {
     const base = 20000 + Math.floor(Math.random() * 40000);
     const probes = await Promise.all(Array.from({length: PORTS_PER_RUN}, (_, i) => isFree(base + i + 1)));

@@ -14,3 +14,14 @@ export async function settleAnimations(): Promise<void> {
     });
   }
 }
+
+/**
+ * Runs the fake timers due within `ms` and lets the promise chains they start run out, inside
+ * `act`, so that a screen's loads and the renders they cause are done when it returns.
+ */
+export async function settleTimers(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await flushPromises();
+  });
+}

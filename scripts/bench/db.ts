@@ -1,10 +1,12 @@
 /**
- * Storage benchmark: the object layer and the database manager against the same work written by
- * hand in SQL, on one real SQLite file of 10,000 conversations and 200,000 messages.
+ * Storage benchmark: the object layer, the database manager and History's own work against the same
+ * work written by hand in SQL, on one real SQLite file of 10,000 conversations and 200,000 messages.
+ * The file is written as version 9 left it (no search index) and then opened at the current version,
+ * which builds the index, as an update of the app does on the phone.
  *
- *   npx tsx --tsconfig scripts/bench/tsconfig.json scripts/bench/db.ts
+ *   npm run bench:db
  *
- * (the tsconfig points the file-system and picture modules at their Node versions).
+ * (its tsconfig points the file-system and picture modules at their Node versions).
  */
 import * as fs from 'node:fs';
 import * as os from 'node:os';
@@ -13,22 +15,33 @@ import {performance} from 'node:perf_hooks';
 
 import {databaseConfig} from '@/database/databaseConfig';
 import {DatabaseManager} from '@/database/DatabaseManager';
+import {MessageSchema} from '@/database/models/Message';
 import {openObjectDatabase} from '@/database/objectLayer/openObjectDatabase';
+import {formatRelativeDate} from '@/features/chat/history/dateLabels';
+import {sortForHistory} from '@/features/chat/history/historyOrder';
+import {matchesKeyword} from '@/features/chat/searchChat/chatSearch';
 
+import {legacySchemas} from '../../test/storage/legacyDatabases';
 import {openHandWrittenSql} from './handWrittenSql';
-import {SEARCH_WORD, seedChatHistory} from './seedChatHistory';
+import {SEARCH_WORD, seedChatHistory, SHORT_SEARCH_WORD} from './seedChatHistory';
+
+/** The figures; the app's own lines (the migration logs a few) stay out of them. */
+const print = (line: string) => process.stdout.write(`${line}\n`);
+console.log = () => {};
 
 const CONVERSATIONS = 10_000;
 const MESSAGES_EACH = 20;
 const STREAMED_PIECES = 2_000;
+const IN_CHAT_WORD = SEARCH_WORD.slice(0, 5);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-type Contenders = {layer: () => unknown; hand: () => unknown; handOverOpSqlite: () => unknown};
-type Times = Record<keyof Contenders, number>;
+/** The app's way, and the same work by hand: on better-sqlite3 and through op-sqlite. */
+type Contenders = {layer: () => unknown; hand: () => unknown; handOverOpSqlite?: () => unknown};
+type Times = {layer: number; hand: number; handOverOpSqlite?: number};
 
 /**
  * Median time of one run of each contender, in ms. The contenders take turns, so a machine that
@@ -36,11 +49,12 @@ type Times = Record<keyof Contenders, number>;
  */
 async function compare(rounds: number, contenders: Contenders): Promise<Times> {
   const names = Object.keys(contenders) as Array<keyof Contenders>;
-  const times: Record<keyof Contenders, number[]> = {layer: [], hand: [], handOverOpSqlite: []};
+  const times: Record<string, number[]> = {};
+  names.forEach(name => (times[name] = []));
   for (let round = -3; round < rounds; round++) {
     for (const name of names) {
       const start = performance.now();
-      await contenders[name]();
+      await contenders[name]!();
       if (round >= 0) {
         times[name].push(performance.now() - start);
       }
@@ -49,39 +63,32 @@ async function compare(rounds: number, contenders: Contenders): Promise<Times> {
   return {
     layer: median(times.layer),
     hand: median(times.hand),
-    handOverOpSqlite: median(times.handOverOpSqlite),
+    handOverOpSqlite: times.handOverOpSqlite && median(times.handOverOpSqlite),
   };
 }
 
 type Check = {aim: string; met: boolean};
-type Figure = {operation: string; times: Times; checks: Check[]};
+/** One row of the table; `yardstick` says what the hand-written column did. */
+type Figure = {operation: string; yardstick: string; times: Times; checks: Check[]};
 
 function printTable(figures: Figure[]): void {
-  const header = [
-    'operation',
-    'object layer ms',
-    'hand SQL ms',
-    'ratio',
-    'same SQL via op-sqlite ms',
-    'ratio',
-    'aim',
-  ];
-  const rows = figures.map(({operation, times, checks}) => [
+  const header = ['operation', 'app ms', 'by hand ms', 'ratio', 'by hand via op-sqlite ms', 'by hand', 'aim'];
+  const rows = figures.map(({operation, yardstick, times, checks}) => [
     operation,
     times.layer.toFixed(3),
     times.hand.toFixed(3),
     `${(times.layer / times.hand).toFixed(2)}x`,
-    times.handOverOpSqlite.toFixed(3),
-    `${(times.layer / times.handOverOpSqlite).toFixed(2)}x`,
+    times.handOverOpSqlite === undefined ? '-' : times.handOverOpSqlite.toFixed(3),
+    yardstick,
     checks.map(({aim, met}) => `${aim} ${met ? 'met' : 'MISSED'}`).join(', '),
   ]);
   const widths = header.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
-  const alignLeft = (i: number) => i === 0 || i === header.length - 1;
+  const alignLeft = (i: number) => i === 0 || i >= header.length - 2;
   const line = (cells: string[]) =>
     cells.map((cell, i) => (alignLeft(i) ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
-  console.log(line(header));
-  console.log(widths.map(width => '-'.repeat(width)).join('  '));
-  rows.forEach(row => console.log(line(row)));
+  print(line(header));
+  print(widths.map(width => '-'.repeat(width)).join('  '));
+  rows.forEach(row => print(line(row)));
 }
 
 function sameRecords(label: string, ...results: unknown[]): void {
@@ -91,59 +98,99 @@ function sameRecords(label: string, ...results: unknown[]): void {
   }
 }
 
+const withinRatio = (times: Times): Check => ({aim: '<= 1.5x', met: times.layer <= 1.5 * times.hand});
+const under = (ms: number, time: number): Check => ({aim: `< ${ms} ms`, met: time < ms});
+const seconds = (start: number) => ((performance.now() - start) / 1000).toFixed(1);
+
+/** A time label for each row as History draws them, through the platform's own date formatting. */
+function platformLabels(dates: Array<Date | undefined>): string[] {
+  const time = new Intl.DateTimeFormat('en-US', {hour: '2-digit', minute: '2-digit'});
+  const day = new Intl.DateTimeFormat('en-US', {month: 'short', day: 'numeric', year: 'numeric'});
+  const today = new Date().toDateString();
+  return dates.map(date =>
+    !date ? 'No messages' : date.toDateString() === today ? time.format(date) : day.format(date),
+  );
+}
+
 async function main(): Promise<void> {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-'));
   const location = {directory, name: 'bench.db'};
   try {
-    const db = openObjectDatabase({...databaseConfig, location});
     const seedStart = performance.now();
-    const {sampleConversationId} = seedChatHistory(db, CONVERSATIONS, MESSAGES_EACH);
-    const seedSeconds = (performance.now() - seedStart) / 1000;
+    const before = openObjectDatabase({location, schema: legacySchemas[9], schemaVersion: 9});
+    const {sampleConversationId} = seedChatHistory(before, CONVERSATIONS, MESSAGES_EACH);
+    before.close();
+    const seeded = seconds(seedStart);
+    const migrationStart = performance.now();
+    const db = openObjectDatabase({...databaseConfig, location});
+    const migrated = seconds(migrationStart);
+    const stored = db.objects(MessageSchema).count();
+
     const manager = new DatabaseManager(async () => db);
     await manager.initialize();
+    const messages = manager.getMessageService();
     const hand = openHandWrittenSql.overBetterSqlite(directory, location.name);
     const handOverOpSqlite = openHandWrittenSql.overOpSqlite(directory, location.name);
 
+    const historyList = async () => sortForHistory(await manager.getAllConversations());
+    sameRecords('the history list', await historyList(), hand.historyList(), handOverOpSqlite.historyList());
     const found = await manager.searchConversationsByMessages(SEARCH_WORD);
     sameRecords(
       'the search',
       found,
       hand.searchConversationsByMessages(SEARCH_WORD),
+      hand.scanConversationsByMessages(SEARCH_WORD),
       handOverOpSqlite.searchConversationsByMessages(SEARCH_WORD),
     );
-    sameRecords('the list', await manager.getAllConversations(), hand.getAllConversations());
+    sameRecords(
+      'the conversations holding a word',
+      messages.searchConversationIds(SEARCH_WORD),
+      hand.conversationIdsHolding(SEARCH_WORD),
+    );
+    sameRecords(
+      'a short search',
+      messages.searchConversationIds(SHORT_SEARCH_WORD),
+      hand.scanConversationIdsHolding(SHORT_SEARCH_WORD),
+    );
+    // The search inside a conversation reads its messages once, then filters them at each keystroke.
+    const conversationMessages = await manager.loadConversationHistory(sampleConversationId);
+    const inChat = () =>
+      conversationMessages.filter(message => matchesKeyword(message.content, IN_CHAT_WORD));
+    sameRecords(
+      'the search inside a conversation',
+      inChat(),
+      messages.searchMessagesInConversation(sampleConversationId, IN_CHAT_WORD),
+      hand.searchInConversation(sampleConversationId, IN_CHAT_WORD),
+    );
     sameRecords(
       'the history',
       await manager.loadConversationHistory(sampleConversationId),
       hand.loadConversationHistory(sampleConversationId),
     );
 
-    const streamedMessage = `${sampleConversationId}-message-${MESSAGES_EACH - 1}`;
-    const streamPieces = (update: (content: string) => unknown) => () => {
-      let content = '';
-      for (let piece = 0; piece < STREAMED_PIECES; piece++) {
-        content += piece % 7 === 0 ? ' word' : 'x';
-        update(content);
-      }
-    };
-    const perPiece = (times: Times): Times => ({
-      layer: times.layer / STREAMED_PIECES,
-      hand: times.hand / STREAMED_PIECES,
-      handOverOpSqlite: times.handOverOpSqlite / STREAMED_PIECES,
-    });
-    const withinRatio = (times: Times): Check => ({aim: '<= 1.5x', met: times.layer <= 1.5 * times.hand});
-    const under = (ms: number, time: number): Check => ({aim: `< ${ms} ms`, met: time < ms});
-
     const figures: Figure[] = [];
     const list = await compare(15, {
-      layer: () => manager.getAllConversations(),
-      hand: () => hand.getAllConversations(),
-      handOverOpSqlite: () => handOverOpSqlite.getAllConversations(),
+      layer: historyList,
+      hand: () => hand.historyList(),
+      handOverOpSqlite: () => handOverOpSqlite.historyList(),
     });
     figures.push({
-      operation: `open the conversation list (${CONVERSATIONS})`,
+      operation: `History: load ${CONVERSATIONS} conversations in its order`,
+      yardstick: 'ORDER BY in SQL',
       times: list,
       checks: [withinRatio(list)],
+    });
+
+    const loaded = await historyList();
+    const labels = await compare(15, {
+      layer: () => loaded.map(conversation => formatRelativeDate(conversation.lastMessageTime)),
+      hand: () => platformLabels(loaded.map(conversation => conversation.lastMessageTime)),
+    });
+    figures.push({
+      operation: `History: the time labels of ${CONVERSATIONS} rows`,
+      yardstick: 'Intl formatting',
+      times: labels,
+      checks: [under(16, labels.layer)],
     });
 
     const load = await compare(400, {
@@ -153,8 +200,32 @@ async function main(): Promise<void> {
     });
     figures.push({
       operation: `load one conversation (${MESSAGES_EACH} messages)`,
+      yardstick: 'same SQL',
       times: load,
       checks: [withinRatio(load)],
+    });
+
+    const holding = await compare(25, {
+      layer: () => messages.searchConversationIds(SEARCH_WORD),
+      hand: () => hand.conversationIdsHolding(SEARCH_WORD),
+      handOverOpSqlite: () => handOverOpSqlite.conversationIdsHolding(SEARCH_WORD),
+    });
+    figures.push({
+      operation: `message search "${SEARCH_WORD}" (the conversations holding it)`,
+      yardstick: 'same index, SQL',
+      times: holding,
+      checks: [withinRatio(holding), under(10, holding.layer)],
+    });
+
+    const scanned = await compare(15, {
+      layer: () => messages.searchConversationIds(SEARCH_WORD),
+      hand: () => hand.scanConversationIdsHolding(SEARCH_WORD),
+    });
+    figures.push({
+      operation: `the same, beside a scan of every message`,
+      yardstick: 'scan (no index)',
+      times: scanned,
+      checks: [],
     });
 
     const search = await compare(15, {
@@ -163,29 +234,71 @@ async function main(): Promise<void> {
       handOverOpSqlite: () => handOverOpSqlite.searchConversationsByMessages(SEARCH_WORD),
     });
     figures.push({
-      operation: `search "${SEARCH_WORD}" (${found.length} conversations)`,
+      operation: `History search "${SEARCH_WORD}" (${found.length} conversations read)`,
+      yardstick: 'same index, SQL',
       times: search,
-      checks: [withinRatio(search), under(100, search.layer)],
+      checks: [withinRatio(search)],
     });
 
-    const streamed = perPiece(
-      await compare(5, {
-        layer: streamPieces(content => manager.updateStreamingMessage(streamedMessage, content)),
-        hand: streamPieces(content => hand.updateStreamingMessage(streamedMessage, content)),
-        handOverOpSqlite: streamPieces(content =>
-          handOverOpSqlite.updateStreamingMessage(streamedMessage, content),
-        ),
-      }),
-    );
+    const short = await compare(15, {
+      layer: () => messages.searchConversationIds(SHORT_SEARCH_WORD),
+      hand: () => hand.scanConversationIdsHolding(SHORT_SEARCH_WORD),
+    });
+    figures.push({
+      operation: `message search "${SHORT_SEARCH_WORD}" (too short for the index)`,
+      yardstick: 'scan (no index)',
+      times: short,
+      checks: [withinRatio(short)],
+    });
+
+    const inConversation = await compare(400, {
+      layer: inChat,
+      hand: () => hand.searchInConversation(sampleConversationId, IN_CHAT_WORD),
+    });
+    figures.push({
+      operation: `search "${IN_CHAT_WORD}" inside one conversation, per keystroke`,
+      yardstick: 'LIKE in SQL',
+      times: inConversation,
+      checks: [under(10, inConversation.layer)],
+    });
+
+    // A reply is stored as streaming while it grows, as the chat stores it; it stays out of the index.
+    const replyId = 'bench-streamed-reply';
+    await manager.saveMessage({
+      id: replyId,
+      conversationId: sampleConversationId,
+      content: '',
+      role: 'assistant',
+      isStreaming: true,
+    });
+    const streamPieces = (update: (content: string) => unknown) => () => {
+      let content = '';
+      for (let piece = 0; piece < STREAMED_PIECES; piece++) {
+        content += piece % 7 === 0 ? ' word' : 'x';
+        update(content);
+      }
+    };
+    const streamedRun = await compare(5, {
+      layer: streamPieces(content => manager.updateStreamingMessage(replyId, content)),
+      hand: streamPieces(content => hand.updateStreamingMessage(replyId, content)),
+      handOverOpSqlite: streamPieces(content => handOverOpSqlite.updateStreamingMessage(replyId, content)),
+    });
+    const streamed: Times = {
+      layer: streamedRun.layer / STREAMED_PIECES,
+      hand: streamedRun.hand / STREAMED_PIECES,
+      handOverOpSqlite: streamedRun.handOverOpSqlite! / STREAMED_PIECES,
+    };
     figures.push({
       operation: `streamed update, per piece (${STREAMED_PIECES} pieces)`,
+      yardstick: 'same SQL',
       times: streamed,
       checks: [withinRatio(streamed), under(0.3, streamed.layer)],
     });
 
-    console.log(
-      `${CONVERSATIONS} conversations, ${CONVERSATIONS * MESSAGES_EACH} messages in ${directory} ` +
-        `(written in ${seedSeconds.toFixed(1)} s); medians of repeated runs.\n`,
+    print(
+      `${CONVERSATIONS} conversations, ${stored} messages in ${directory}: written at version 9 in ` +
+        `${seeded} s, moved to version ${databaseConfig.schemaVersion} (records carried over, search index ` +
+        `built) in ${migrated} s; medians of repeated runs.\n`,
     );
     printTable(figures);
     hand.close();

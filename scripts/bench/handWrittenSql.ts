@@ -6,6 +6,7 @@
  */
 import {open} from '@op-engineering/op-sqlite';
 
+import {trigramQuery} from '@/database/objectLayer/textIndex';
 import {foldedCopy} from '@/database/objectLayer/valueCodec';
 
 type Row = Record<string, unknown>;
@@ -134,33 +135,59 @@ export const MESSAGE_COLUMNS =
   'id, conversationId, content, role, type, imageUrl, imageUnlocked, imageLayout, reaction, isLiked, isDisliked, ' +
   'dislikeReason, characterId, characterName, gameId, isStreaming, createdAt, updatedAt';
 
-const LIST = `SELECT ${CONVERSATION_COLUMNS} FROM Conversation ORDER BY updatedAt DESC`;
+const HISTORY_LIST =
+  `SELECT ${CONVERSATION_COLUMNS} FROM Conversation ORDER BY isPinned DESC, ` +
+  'CASE WHEN isPinned = 1 THEN COALESCE(pinnedAt, updatedAt, createdAt) ' +
+  'ELSE COALESCE(lastMessageTime, updatedAt, createdAt) END DESC, updatedAt DESC';
 const HISTORY = `SELECT ${MESSAGE_COLUMNS} FROM Message WHERE conversationId = ? ORDER BY createdAt ASC`;
-const SEARCH =
+const CONTENT_HOLDS = 'COALESCE(content__folded, content) LIKE ?';
+const NAME_HOLDS = 'COALESCE(characterName__folded, characterName) LIKE ?';
+/** The index's candidates for a field: what it names, and the replies still streaming, which it skips. */
+const candidates = (field: string) =>
+  `rowid IN (SELECT rowid FROM Message__${field}__trigrams WHERE Message__${field}__trigrams MATCH ? ` +
+  'UNION ALL SELECT rowid FROM Message WHERE isStreaming = 1)';
+const INDEXED_MATCH = `(${candidates('content')} AND ${CONTENT_HOLDS}) OR (${candidates('characterName')} AND ${NAME_HOLDS})`;
+const SCANNED_MATCH = `${CONTENT_HOLDS} OR ${NAME_HOLDS}`;
+const conversationsOf = (match: string) =>
   `SELECT ${CONVERSATION_COLUMNS.split(', ')
     .map(column => `c.${column}`)
     .join(', ')} FROM Conversation c ` +
-  'JOIN (SELECT conversationId, MIN(createdAt) AS firstMatch FROM Message ' +
-  'WHERE COALESCE(content__folded, content) LIKE ? ' +
-  'OR COALESCE(characterName__folded, characterName) LIKE ? GROUP BY conversationId) m ' +
+  `JOIN (SELECT conversationId, MIN(createdAt) AS firstMatch FROM Message WHERE ${match} GROUP BY conversationId) m ` +
   'ON m.conversationId = c.id ORDER BY m.firstMatch ASC';
+const conversationIdsOf = (match: string) =>
+  `SELECT conversationId FROM Message WHERE ${match} GROUP BY conversationId ORDER BY MIN(createdAt) ASC`;
+const IN_CONVERSATION = `SELECT ${MESSAGE_COLUMNS} FROM Message WHERE conversationId = ? AND ${CONTENT_HOLDS} ORDER BY createdAt ASC`;
 const UPDATE_CONTENT = 'UPDATE Message SET content = ?, content__folded = ?, updatedAt = ? WHERE id = ?';
 const MESSAGE_BY_ID = `SELECT ${MESSAGE_COLUMNS} FROM Message WHERE id = ?`;
 
-/** The benchmark's word holds nothing to escape. */
+/** The benchmark's words hold nothing to escape. */
 function likePattern(text: string): string {
   return `%${text.toLowerCase()}%`;
 }
 
 function handWritten(driver: Driver) {
+  const indexedParams = (query: string) => {
+    const [match, pattern] = [trigramQuery(query.toLowerCase()), likePattern(query)];
+    return [match, pattern, match, pattern];
+  };
   return {
-    getAllConversations: () => driver.all(LIST, []).map(conversationFrom),
+    historyList: () => driver.all(HISTORY_LIST, []).map(conversationFrom),
     loadConversationHistory: (conversationId: string) =>
       driver.all(HISTORY, [conversationId]).map(messageFrom),
-    searchConversationsByMessages(query: string) {
+    searchConversationsByMessages: (query: string) =>
+      driver.all(conversationsOf(INDEXED_MATCH), indexedParams(query)).map(conversationFrom),
+    scanConversationsByMessages(query: string) {
       const pattern = likePattern(query);
-      return driver.all(SEARCH, [pattern, pattern]).map(conversationFrom);
+      return driver.all(conversationsOf(SCANNED_MATCH), [pattern, pattern]).map(conversationFrom);
     },
+    conversationIdsHolding: (query: string) =>
+      driver.all(conversationIdsOf(INDEXED_MATCH), indexedParams(query)).map(row => row.conversationId),
+    scanConversationIdsHolding(query: string) {
+      const pattern = likePattern(query);
+      return driver.all(conversationIdsOf(SCANNED_MATCH), [pattern, pattern]).map(row => row.conversationId);
+    },
+    searchInConversation: (conversationId: string, query: string) =>
+      driver.all(IN_CONVERSATION, [conversationId, likePattern(query)]).map(messageFrom),
     updateStreamingMessage(messageId: string, content: string) {
       driver.run('BEGIN IMMEDIATE', []);
       driver.run(UPDATE_CONTENT, [content, foldedCopy(content), Date.now(), messageId]);

@@ -4,6 +4,8 @@ import type {ObjectDatabase} from '@/database/objectLayer/objectDatabase';
 
 /** The word the benchmark searches for; about one message in 150 holds it, in mixed case. */
 export const SEARCH_WORD = 'lighthouse';
+/** Too short for the trigram index: searched by reading every message. */
+export const SHORT_SEARCH_WORD = 'oi';
 
 const WORDS = (
   'the a to and of you I it is in that was for on are with as be at this have from or one had by but not what ' +

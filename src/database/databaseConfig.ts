@@ -7,7 +7,7 @@ import type {ObjectDatabaseConfig} from './objectLayer/openObjectDatabase';
 
 export const databaseConfig = {
   schema: [MessageSchema, ConversationSchema, FavoriteCharacterSchema, ImageHistorySchema],
-  schemaVersion: 9,
+  schemaVersion: 10,
   onMigration,
 } satisfies ObjectDatabaseConfig;
 

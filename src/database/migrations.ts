@@ -76,6 +76,16 @@ function addGameModeFields(oldVersion: number, newDb: ObjectDatabase): void {
   logger.info('[Migration] Messages migrated:', newDb.objects(MessageSchema).count());
 }
 
+function addMessageSearchIndex(oldVersion: number, newDb: ObjectDatabase): void {
+  logger.info('[Migration] Starting migration from version', oldVersion, 'to version 10');
+  // The object layer builds the index over the carried messages itself (where SQLite has FTS5).
+  logger.info(
+    '[Migration] Message search index built over',
+    newDb.objects(MessageSchema).count(),
+    'messages',
+  );
+}
+
 export function onMigration(oldDb: ObjectDatabase, newDb: ObjectDatabase): void {
   const oldVersion = oldDb.schemaVersion;
   if (oldVersion < 5) {
@@ -86,5 +96,8 @@ export function onMigration(oldDb: ObjectDatabase, newDb: ObjectDatabase): void 
   }
   if (oldVersion < 9) {
     addGameModeFields(oldVersion, newDb);
+  }
+  if (oldVersion < 10) {
+    addMessageSearchIndex(oldVersion, newDb);
   }
 }

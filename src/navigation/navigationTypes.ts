@@ -4,6 +4,7 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 
 import type {Character} from '@/features/characters/catalogue';
 import type {CharacterGeneratingParams} from '@/features/characters/create';
+import type {MiniGame} from '@/features/chat/messageTypes';
 import type {GenerationStyle} from '@/features/creation/styles/generationStyle';
 
 export const TAB_NAMES = ['Home', 'Search', 'History', 'ImageGenerator', 'Settings'] as const;
@@ -28,13 +29,22 @@ export type RootStackParamList = {
   // A share link may open the form with a character, which it does not use.
   CreateCharacter: {character?: Character} | undefined;
   CharacterGenerating: CharacterGeneratingParams;
-  ChatScreen: {character?: ChatCharacter; conversationId?: string; scrollToMessageId?: string};
+  ChatScreen: {
+    character?: ChatCharacter;
+    /** A stored conversation to continue (History, the search inside a conversation, the quick action). */
+    conversationId?: string;
+    /** The message picked in the search inside the conversation. */
+    scrollToMessageId?: string;
+    /** A new conversation with the character, never one stored before (the profile's refresh). */
+    startFresh?: boolean;
+  };
+  // A share link names the character whose chat a game is played in.
   ChatGames: {character?: Character} | undefined;
-  ChatPreviewGame: {game: Record<string, unknown>};
-  // The chat hands over its character and conversation as it holds them, either possibly not yet known.
-  CharacterProfile: {character?: ChatCharacter; conversationId?: string};
+  ChatPreviewGame: {game: MiniGame; character?: Character};
+  // The chat hands over what its store holds, which is null before a conversation has opened.
+  CharacterProfile: {character?: ChatCharacter | null; conversationId?: string | null};
   Languages: undefined;
-  SearchChatScreen: {conversationId: string};
+  SearchChatScreen: {conversationId?: string | null};
   ImageGenerator: undefined;
   ImageToImage: {style: GenerationStyle};
   ImageToImageOutput: undefined;

@@ -4,6 +4,10 @@ import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
 import {ChatScreen} from '@/features/chat';
+import {ChatGamesScreen} from '@/features/chat/games/ChatGamesScreen';
+import {ChatPreviewGameScreen} from '@/features/chat/games/ChatPreviewGameScreen';
+import {CharacterProfile} from '@/features/chat/profile/CharacterProfile';
+import {SearchChatScreen} from '@/features/chat/searchChat/SearchChatScreen';
 import {ImageGeneratorScreen} from '@/features/creation/generator/ImageGeneratorScreen';
 import {ImageToImageHistory} from '@/features/creation/history/ImageToImageHistory';
 import ImageToImageOutput from '@/features/creation/output/ImageToImageOutput';
@@ -40,11 +44,11 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'CreateCharacter', component: CreateCharacter},
   {name: 'CharacterGenerating', component: CharacterGenerating},
   {name: 'ChatScreen', component: ChatScreen},
-  {name: 'ChatGames', component: pendingScreen('ChatGames')},
-  {name: 'ChatPreviewGame', component: pendingScreen('ChatPreviewGame')},
-  {name: 'CharacterProfile', component: pendingScreen('CharacterProfile')},
+  {name: 'ChatGames', component: ChatGamesScreen},
+  {name: 'ChatPreviewGame', component: ChatPreviewGameScreen},
+  {name: 'CharacterProfile', component: CharacterProfile},
   {name: 'Languages', component: Languages},
-  {name: 'SearchChatScreen', component: pendingScreen('SearchChatScreen')},
+  {name: 'SearchChatScreen', component: SearchChatScreen},
   {name: 'ImageGenerator', component: ImageGeneratorScreen},
   {name: 'ImageToImage', component: ImageToImageScreen},
   {name: 'ImageToImageOutput', component: ImageToImageOutput},

@@ -10,7 +10,7 @@ import {openStream, type StreamClient} from '../../backend/testing/streamClient'
 import type {LocalBackend} from '../localBackend';
 import {captureLogs, type LogCapture} from '../logCapture';
 import {resetAllStandIns} from '../standIns';
-import {sqliteRefuses as sqliteRefusesOn} from '../storage/sqliteRefuses';
+import {type RefusedWrite, sqliteRefuses as sqliteRefusesOn} from '../storage/sqliteRefuses';
 import {freshAppStorage} from '../storage/tempStorage';
 
 type RecordedToast = {type?: string; text1?: string; visibilityTime?: number};
@@ -104,7 +104,14 @@ export const storedMessages = (conversationId: string) =>
 export const storedConversation = (conversationId: string) =>
   databaseManager.getConversationService().getConversationById(conversationId);
 
-/** Makes SQLite itself refuse a write of a message when `when` holds for the new row (`NEW.content = '…'`). */
-export function sqliteRefuses(write: 'INSERT' | `UPDATE OF ${string}`, when: string): () => void {
-  return sqliteRefusesOn('Message', write, when);
+/**
+ * Makes SQLite itself refuse a write when `when` holds for the row (`NEW.content = '…'`, `OLD.id =
+ * '…'` for a deletion), on messages unless another table is named. Answers the undo.
+ */
+export function sqliteRefuses(
+  write: RefusedWrite,
+  when: string,
+  table: 'Message' | 'Conversation' = 'Message',
+): () => void {
+  return sqliteRefusesOn(table, write, when);
 }

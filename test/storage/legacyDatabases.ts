@@ -52,19 +52,30 @@ export const ImageToImageHistorySchema = defineSchema({
   },
 });
 
+/** Before the message search index of version 10 (and the index of replies still streaming). */
+export const Version9MessageSchema = defineSchema({
+  name: 'Message',
+  primaryKey: 'id',
+  properties: MessageSchema.properties,
+  indexes: [['conversationId', 'createdAt'], ['characterId', 'createdAt'], ['createdAt']],
+});
+
 const commonTypes = [LegacyMessageSchema, LegacyConversationSchema, FavoriteCharacterSchema];
 
-export const legacySchemas: Record<4 | 6 | 8, ObjectSchema[]> = {
+export type LegacyVersion = 4 | 6 | 8 | 9;
+
+export const legacySchemas: Record<LegacyVersion, ObjectSchema[]> = {
   4: [...commonTypes, TextToImageHistorySchema, ImageToImageHistorySchema],
   // A version 6 file of a user who never made a picture: neither history type was ever written.
   6: commonTypes,
   8: [...commonTypes, ImageHistorySchema],
+  9: [Version9MessageSchema, ConversationSchema, FavoriteCharacterSchema, ImageHistorySchema],
 };
 
 /** Writes a file at an old version with the records that `seed` creates, and closes it. */
 export function writeLegacyFile(
   location: DatabaseLocation,
-  version: 4 | 6 | 8,
+  version: LegacyVersion,
   seed: (db: ObjectDatabase) => void,
 ): void {
   const db = openObjectDatabase({location, schema: legacySchemas[version], schemaVersion: version});

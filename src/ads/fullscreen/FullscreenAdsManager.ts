@@ -12,7 +12,7 @@ import {sharedLoad} from '../sharedLoad';
 import {withFullscreenSlotDefaults} from '../slotOptions';
 import {type TrackingManager, trackingManager} from '../tracking/TrackingManager';
 import type {FullscreenSlotConfig, ResolvedFullscreenSlotConfig} from '../types';
-import {waitForAdLoad} from '../waitForAdLoad';
+import {waitForAdLoad as pollUntilLoaded} from '../waitForAdLoad';
 import type {
   FullscreenAdEvents,
   FullscreenAdRecord,
@@ -37,9 +37,10 @@ type RecordEvent =
 /**
  * The slots of one full-screen format. Attempts are counted across calls and nothing retries by
  * itself; callers of one key share its load. A display shows the loaded ad and answers once the
- * user has closed it. With ads off it starts nothing and keeps no slot.
+ * user has closed it. With ads off it starts nothing and keeps no slot. Each member names its own
+ * load and show of the SDK's ad (`loadInterstitialAd`, `showRewardedAd`, ...).
  */
-export class FullscreenAdsManager<R extends FullscreenAdRecord> extends CustomEventEmitter<
+export abstract class FullscreenAdsManager<R extends FullscreenAdRecord> extends CustomEventEmitter<
   FullscreenAdEvents<R>
 > {
   private state = new Map<string, R>();
@@ -61,8 +62,13 @@ export class FullscreenAdsManager<R extends FullscreenAdRecord> extends CustomEv
     super();
     this.Kind = format.kind.charAt(0).toUpperCase() + format.kind.slice(1);
     if (adsEnabled) {
-      void askForSdkStart(sdk);
+      void this.initializeGoogleMobileAds();
     }
+  }
+
+  /** A failed start-up is only a warning here: every load waits for the start-up and fails with it. */
+  initializeGoogleMobileAds(): Promise<void> {
+    return askForSdkStart(this.sdk);
   }
 
   async preloadAd(options: FullscreenSlotConfig): Promise<void> {
@@ -119,6 +125,17 @@ export class FullscreenAdsManager<R extends FullscreenAdRecord> extends CustomEv
     this.emit('allAdsCleared');
   }
 
+  /** Settles once the slot has loaded; fails once it is in error or gone, or after 10000 ms. */
+  waitForAdLoad(key: string): Promise<void> {
+    return pollUntilLoaded(key, candidate => this.state.get(candidate), this.format.kind);
+  }
+
+  /** One SDK load of a unit, failing after `timeout` ms. */
+  protected abstract loadSdkAd(unitId: string, timeout: number): Promise<FullScreenAdHandle>;
+
+  /** Shows the slot's ad until the user closes it: the last reward earned meanwhile, or null. */
+  protected abstract showSdkAd(record: R): Promise<AdReward | null>;
+
   /**
    * Shows the slot's ad and answers once it has been closed. A loading slot is waited for; a slot
    * in error is refreshed, once per display.
@@ -133,7 +150,7 @@ export class FullscreenAdsManager<R extends FullscreenAdRecord> extends CustomEv
       return NOTHING_SHOWN;
     }
     if (record.status === AdStatus.LOADING) {
-      await waitForAdLoad(key, candidate => this.state.get(candidate), this.format.kind);
+      await this.waitForAdLoad(key);
       return this.displaySlot(key, refreshed);
     }
     if (record.status === AdStatus.ERROR && !refreshed) {
@@ -151,7 +168,7 @@ export class FullscreenAdsManager<R extends FullscreenAdRecord> extends CustomEv
     this.onScreen.add(record);
     let reward: AdReward | null;
     try {
-      reward = await this.showAd(record);
+      reward = await this.showSdkAd(record);
     } catch (error) {
       record.status = AdStatus.ERROR;
       record.error = messageOf(error);
@@ -213,7 +230,7 @@ export class FullscreenAdsManager<R extends FullscreenAdRecord> extends CustomEv
     let ad: FullScreenAdHandle;
     try {
       await this.sdk.initialize();
-      ad = await this.requestAd(adUnitId, config.timeout);
+      ad = await this.loadSdkAd(adUnitId, config.timeout);
     } catch (error) {
       record.status = AdStatus.ERROR;
       record.error = messageOf(error);
@@ -231,7 +248,8 @@ export class FullscreenAdsManager<R extends FullscreenAdRecord> extends CustomEv
     this.emitRecord('adLoaded', record);
   }
 
-  private requestAd(unitId: string, timeoutMs: number): Promise<FullScreenAdHandle> {
+  /** One request of a unit, tracked as a request and, once the SDK has an ad for it, as a match. */
+  protected requestAd(unitId: string, timeoutMs: number): Promise<FullScreenAdHandle> {
     const {kind, adFormat} = this.format;
     let loader: FullScreenAdLoader;
     try {
@@ -251,7 +269,7 @@ export class FullscreenAdsManager<R extends FullscreenAdRecord> extends CustomEv
     });
   }
 
-  private showAd(record: R): Promise<AdReward | null> {
+  protected showAd(record: R): Promise<AdReward | null> {
     const ad = this.format.sdkAdOf(record);
     if (!ad) {
       return Promise.reject(new Error(`${this.Kind} not loaded`));

@@ -1,3 +1,5 @@
+import type {AdReward, FullScreenAdHandle} from '@/platform/mobileAds/types';
+
 import {FullscreenAdsManager, type FullscreenManagerParts} from './FullscreenAdsManager';
 import type {FullscreenFormat, RewardedInterstitialAdRecord} from './fullscreenTypes';
 
@@ -21,6 +23,24 @@ export class RewardedInterstitialAdsManager extends FullscreenAdsManager<Rewarde
   /** Once the ad has been closed: the slot with the last reward earned, or nulls. */
   displayAd(key: string) {
     return this.displaySlot(key);
+  }
+
+  /** The SDK rewarded interstitial ad of the unit ("test": the SDK's test unit), failing after `timeout` ms. */
+  loadRewardedInterstitialAd(unitId: string, timeout: number): Promise<FullScreenAdHandle> {
+    return this.requestAd(unitId, timeout);
+  }
+
+  /** Settles once the user has closed the slot's ad, with the last reward earned during the show or null. */
+  showRewardedInterstitialAd(record: RewardedInterstitialAdRecord): Promise<AdReward | null> {
+    return this.showAd(record);
+  }
+
+  protected loadSdkAd(unitId: string, timeout: number): Promise<FullScreenAdHandle> {
+    return this.loadRewardedInterstitialAd(unitId, timeout);
+  }
+
+  protected showSdkAd(record: RewardedInterstitialAdRecord): Promise<AdReward | null> {
+    return this.showRewardedInterstitialAd(record);
   }
 }
 

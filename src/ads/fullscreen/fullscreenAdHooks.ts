@@ -30,7 +30,11 @@ export type UseInterstitialAdResult = FullscreenSlotView<InterstitialAdRecord> &
 
 /** One interstitial slot for a view. */
 export function useInterstitialAd(options: UseInterstitialAdOptions): UseInterstitialAdResult {
-  const slot = useFullscreenSlot(options, useInterstitialAdStore, interstitialAdsManager);
+  const {loadAd, preloadAd, removeAd, refreshAd, ...state} = useFullscreenSlot(
+    options,
+    useInterstitialAdStore,
+    interstitialAdsManager,
+  );
   const {adKey, onDisplay} = options;
   const displayAd = useCallback(async () => {
     const record = await useInterstitialAdStore.getState().displayAd(adKey);
@@ -39,7 +43,7 @@ export function useInterstitialAd(options: UseInterstitialAdOptions): UseInterst
     }
     return record;
   }, [adKey, onDisplay]);
-  return {...slot, displayAd};
+  return {...state, loadAd, preloadAd, displayAd, removeAd, refreshAd};
 }
 
 type RewardedRecord = RewardedAdRecord | RewardedInterstitialAdRecord;
@@ -65,9 +69,10 @@ function useRewardedSlot<R extends RewardedRecord>(
   useStore: FullscreenAdStore<R, FullscreenShowResult<R>>,
   manager: FullscreenAdsManager<R>,
 ): UseRewardedAdResult<R> {
-  const slot = useFullscreenSlot(options, useStore, manager);
+  const {isUsingHighPriority, hasTriedHighPriority, loadAd, preloadAd, removeAd, refreshAd, ...state} =
+    useFullscreenSlot(options, useStore, manager);
   const {adKey, onDisplay, onReward} = options;
-  const {ad} = slot;
+  const {ad} = state;
 
   const displayAd = useCallback(async () => {
     const result = await useStore.getState().displayAd(adKey);
@@ -90,7 +95,17 @@ function useRewardedSlot<R extends RewardedRecord>(
     return () => manager.off('adEarnedReward', listener);
   }, [manager, adKey, ad, onReward]);
 
-  return {...slot, reward: ad?.reward, displayAd};
+  return {
+    ...state,
+    reward: ad?.reward,
+    isUsingHighPriority,
+    hasTriedHighPriority,
+    loadAd,
+    preloadAd,
+    displayAd,
+    removeAd,
+    refreshAd,
+  };
 }
 
 /** One rewarded slot for a view. */

@@ -14,6 +14,11 @@ function fileOf(source: unknown): string {
 
 const ASSETS_DIR = path.resolve(__dirname, '..');
 
+// The Languages table also carries the list of languages, which is no picture.
+const languagePictures = Object.fromEntries(
+  Object.entries(pictures.imgLanguage).filter(([name]) => name !== 'language_list'),
+);
+
 /** What each table must hold: its asset folder and, for every name, the file it shows. */
 const TABLES: [string, Record<string, unknown>, string, Record<string, string>][] = [
   [
@@ -153,7 +158,7 @@ const TABLES: [string, Record<string, unknown>, string, Record<string, string>][
   ],
   [
     'imgLanguage',
-    pictures.imgLanguage,
+    languagePictures,
     'language',
     Object.fromEntries([
       ['radio_checked', 'radio_checked.png'],

@@ -1,3 +1,5 @@
+import {language_list} from '@/i18n/languageList';
+
 import icDone from './ic_done.png';
 import icFlagAr from './ic_flag_ar.png';
 import icFlagBd from './ic_flag_bd.png';
@@ -22,7 +24,10 @@ import icSystem from './ic_system.png';
 import radioChecked from './radio_checked.png';
 import radioUnchecked from './radio_unchecked.png';
 
-/** Pictures of the Languages screen; its check mark is also the success toast's icon. */
+/**
+ * Pictures of the Languages screen; its check mark is also the success toast's icon. The list of
+ * languages travels with them, since each row names its flag by a key of this table.
+ */
 export const imgLanguage = {
   radio_checked: radioChecked,
   radio_unchecked: radioUnchecked,
@@ -47,4 +52,5 @@ export const imgLanguage = {
   ic_flag_tr: icFlagTr,
   ic_flag_bd: icFlagBd,
   ic_flag_tl: icFlagTl,
+  language_list,
 };

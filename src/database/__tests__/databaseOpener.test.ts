@@ -79,7 +79,7 @@ it('a file that cannot be opened is kept aside under a name saying when and why,
 
 it('a file of a later app version is kept aside as such', async () => {
   const later = openOpSqliteConnection(location);
-  later.run('PRAGMA user_version = 10');
+  later.run('PRAGMA user_version = 11');
   later.run('CREATE TABLE "__object_types" (name TEXT PRIMARY KEY, definition TEXT NOT NULL)');
   later.close();
   const handle = await opener().initDatabase();

@@ -11,6 +11,7 @@ import {
   LegacyMessageSchema,
   legacySchemas,
   TextToImageHistorySchema,
+  Version9MessageSchema,
   writeLegacyFile,
 } from '@test/storage/legacyDatabases';
 import {freshDirectory} from '@test/storage/tempStorage';
@@ -68,13 +69,13 @@ it.each([
   expect(layoutForDraw(draw)).toBe(layout);
 });
 
-it('a first start creates an empty database at version 9 and logs no migration', async () => {
+it('a first start creates an empty database at version 10 and logs no migration', async () => {
   const opened = await openAtCurrentVersion();
-  expect(opened.schemaVersion).toBe(9);
+  expect(opened.schemaVersion).toBe(10);
   expect(opened.typeNames()).toEqual(['Message', 'Conversation', 'FavoriteCharacter', 'ImageHistory']);
   expect(opened.objects(MessageSchema).count()).toBe(0);
   expect(migrationLines()).toEqual([]);
-  expect(fileVersion()).toBe(9);
+  expect(fileVersion()).toBe(10);
 });
 
 it('a version 4 file gets layouts for its assistant messages and one unified picture history', async () => {
@@ -132,13 +133,15 @@ it('a version 4 file gets layouts for its assistant messages and one unified pic
     '[Migration] Successfully added game mode fields',
     '[Migration] Conversations migrated: 1',
     '[Migration] Messages migrated: 6',
+    '[Migration] Starting migration from version 4 to version 10',
+    '[Migration] Message search index built over 6 messages',
   ]);
   for (const message of [assistantA, assistantB]) {
     const stored = opened.get(MessageSchema, message.id)?.imageLayout;
     expect(logs.lines()).toContain(`[Migration] Updated message ${message.id} with layout: ${stored}`);
   }
   expect(opened.get(ConversationSchema, 'c1')).not.toHaveProperty('mode');
-  expect(fileVersion()).toBe(9);
+  expect(fileVersion()).toBe(10);
 });
 
 it('a picture of the old style history keeps its style name and has no prompt', async () => {
@@ -188,7 +191,7 @@ it('a version 6 file without any picture history opens with no history and repor
   expect(logs.lines('warn')).toEqual([]);
 });
 
-it('a version 8 file runs only the game-mode step and changes no record', async () => {
+it('a version 8 file runs only the game-mode and search-index steps and changes no record', async () => {
   const message = legacyMessage('assistant', {imageLayout: 'layout1', reaction: '❤️', isLiked: true});
   const picture = {
     id: 'h1',
@@ -220,10 +223,48 @@ it('a version 8 file runs only the game-mode step and changes no record', async 
     '[Migration] Successfully added game mode fields',
     '[Migration] Conversations migrated: 1',
     '[Migration] Messages migrated: 1',
+    '[Migration] Starting migration from version 8 to version 10',
+    '[Migration] Message search index built over 1 messages',
   ]);
 });
 
-it('a version 9 file runs no migration step', async () => {
+it('a version 9 file keeps every message and finds them through the search index it gets', async () => {
+  const messages = [
+    legacyMessage('user', {content: 'Tell me about the LIGHTHOUSE', characterName: 'Mira'}),
+    legacyMessage('assistant', {content: 'It stands on the cliff', characterName: 'Mira'}),
+    legacyMessage('assistant', {content: 'Half a reply about lighthouses', isStreaming: true}),
+  ];
+  writeLegacyFile(location, 9, old => {
+    old.create(ConversationSchema, legacyConversation());
+    messages.forEach(message => old.create(Version9MessageSchema, message));
+  });
+
+  const opened = await openAtCurrentVersion();
+
+  expect(opened.objects(MessageSchema).sorted('createdAt').toArray()).toEqual(
+    messages.map(message => expect.objectContaining(message)),
+  );
+  const found = (query: string) =>
+    opened
+      .objects(MessageSchema)
+      .where(q => q.or(q.contains('content', query), q.contains('characterName', query)))
+      .sorted('createdAt')
+      .values('id');
+  expect(found('lighthouse')).toEqual([messages[0].id, messages[2].id]);
+  expect(found('MIRA')).toEqual([messages[0].id, messages[1].id]);
+  const raw = openOpSqliteConnection(location);
+  const indexTables = raw
+    .query("SELECT name FROM sqlite_master WHERE name LIKE 'Message\\_\\_%\\_\\_trigrams' ESCAPE '\\'")
+    .map(row => row[0]);
+  raw.close();
+  expect(indexTables.sort()).toEqual(['Message__characterName__trigrams', 'Message__content__trigrams']);
+  expect(migrationLines()).toEqual([
+    '[Migration] Starting migration from version 9 to version 10',
+    '[Migration] Message search index built over 3 messages',
+  ]);
+});
+
+it('a file at the current version runs no migration step', async () => {
   const first = await openAtCurrentVersion();
   first.write(() =>
     first.create(ConversationSchema, {...legacyConversation(), mode: 'game', selectedGame: 'g1'}),

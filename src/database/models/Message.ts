@@ -32,7 +32,10 @@ export const MessageSchema = defineSchema({
     createdAt: field.date(),
     updatedAt: field.date(),
   },
-  indexes: [['conversationId', 'createdAt'], ['characterId', 'createdAt'], ['createdAt']],
+  indexes: [['conversationId', 'createdAt'], ['characterId', 'createdAt'], ['createdAt'], ['isStreaming']],
+  // History searches every message's text and character name; a reply being streamed stays out of
+  // the index until it is complete, as its text changes with every piece.
+  textIndex: {fields: ['content', 'characterName'], skipWhile: 'isStreaming'},
 });
 
 export type Message = RecordOf<typeof MessageSchema>;

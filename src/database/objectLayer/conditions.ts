@@ -1,4 +1,5 @@
 import {foldedColumn, quoteIdentifier, type TableLayout} from './tableLayout';
+import {indexedCandidates} from './textIndex';
 import {encodeValue, foldCase, type SqlValue} from './valueCodec';
 
 export type ComparisonOperator = '=' | '<' | '<=' | '>' | '>=';
@@ -67,7 +68,22 @@ function utf8ByteLength(text: string): number {
   return bytes;
 }
 
-function compileContains(layout: TableLayout, field: string, text: string) {
+/** The test of one record: its text, folded, holds the folded search text, taken literally. */
+function scanContains(field: string, text: string): CompiledCondition {
+  // The folded copy where the text has one, the text itself where SQLite's ASCII folding is enough.
+  const searched = `COALESCE(${quoteIdentifier(foldedColumn(field))}, ${quoteIdentifier(field)})`;
+  const pattern = containsPattern(text);
+  // LIKE reads its pattern only up to a NUL, so such a text would be cut short; instr() reads it whole.
+  if (utf8ByteLength(pattern) > LIKE_PATTERN_LIMIT_BYTES || text.includes('\u0000')) {
+    return {sql: `instr(lower(${searched}), ?) > 0`, params: [foldCase(text)]};
+  }
+  // The ESCAPE clause costs a little on every record compared, so it comes only with a text that
+  // holds something to escape; either way the text is matched literally.
+  const escape = pattern === `%${foldCase(text)}%` ? '' : ` ESCAPE '${LIKE_ESCAPE}'`;
+  return {sql: `${searched} LIKE ?${escape}`, params: [pattern]};
+}
+
+function compileContains(layout: TableLayout, field: string, text: string): CompiledCondition {
   const spec = layout.spec(field);
   if (!spec.searchable) {
     throw new Error(`${layout.schema.name}.${field} is not a searchable text`);
@@ -75,16 +91,12 @@ function compileContains(layout: TableLayout, field: string, text: string) {
   if (typeof text !== 'string') {
     throw new TypeError(`${layout.schema.name}.${field}: the searched text must be a text`);
   }
-  // The folded copy where the text has one, the text itself where SQLite's ASCII folding is enough.
-  const searched = `COALESCE(${quoteIdentifier(foldedColumn(field))}, ${quoteIdentifier(field)})`;
-  const pattern = containsPattern(text);
-  if (utf8ByteLength(pattern) > LIKE_PATTERN_LIMIT_BYTES) {
-    return {sql: `instr(lower(${searched}), ?) > 0`, params: [foldCase(text)]};
-  }
-  // The ESCAPE clause costs a little on every record compared, so it comes only with a text that
-  // holds something to escape; either way the text is matched literally.
-  const escape = pattern === `%${foldCase(text)}%` ? '' : ` ESCAPE '${LIKE_ESCAPE}'`;
-  return {sql: `${searched} LIKE ?${escape}`, params: [pattern]};
+  const scan = scanContains(field, text);
+  // Where a trigram index can name the candidates, only those are tested.
+  const candidates = indexedCandidates(layout, field, foldCase(text));
+  return candidates
+    ? {sql: `${candidates.sql} AND ${scan.sql}`, params: [...candidates.params, ...scan.params]}
+    : scan;
 }
 
 function compileOneOf(layout: TableLayout, field: string, values: readonly unknown[]) {

@@ -17,6 +17,7 @@ import {
 } from './storedTypes';
 import {layoutTable, type TableLayout} from './tableLayout';
 import {copyRecords, createTable, dropOldTable, oldTableName, setAsideOldTable} from './tableRebuild';
+import {supportsTrigramIndex, syncTextIndex, textIndexInStep} from './textIndex';
 
 /**
  * Runs inside the opening's write transaction when the file carries a lower schema version.
@@ -49,8 +50,15 @@ function sameTypes(stored: readonly ObjectSchema[], declared: readonly ObjectSch
   return JSON.stringify(describe(stored)) === JSON.stringify(describe(declared));
 }
 
+/** What the opening knows of the file's SQLite besides the file itself. */
+interface Engine {
+  readonly connection: SqlConnection;
+  /** FTS5 with trigrams is there: the schemas' text indexes are built and kept. */
+  readonly textIndexes: boolean;
+}
+
 function createNewFile(
-  connection: SqlConnection,
+  {connection, textIndexes}: Engine,
   db: ObjectDatabase,
   layouts: TableLayout[],
   config: ObjectDatabaseConfig,
@@ -60,14 +68,17 @@ function createNewFile(
     throw new UnknownLayoutError(`The file holds tables this app did not write: ${foreign.join(', ')}`);
   }
   db.write(() => {
-    layouts.forEach(layout => createTable(connection, layout));
+    layouts.forEach(layout => {
+      createTable(connection, layout);
+      syncTextIndex(connection, layout, textIndexes);
+    });
     writeStoredTypes(connection, config.schema);
     writeFileVersion(connection, config.schemaVersion);
   });
 }
 
 function migrate(
-  connection: SqlConnection,
+  {connection, textIndexes}: Engine,
   db: ObjectDatabase,
   layouts: TableLayout[],
   oldTypes: readonly ObjectSchema[],
@@ -89,6 +100,8 @@ function migrate(
         if (old) {
           copyRecords(connection, old, layout);
         }
+        // Built once the records are in: one pass over them, before the migration step writes more.
+        syncTextIndex(connection, layout, textIndexes);
       }
       config.onMigration?.(oldDb, db);
       oldTypes.forEach(schema => dropOldTable(connection, schema.name));
@@ -111,7 +124,10 @@ export function openObjectDatabase(options: OpenObjectDatabaseOptions): ObjectDa
   const connection = (options.connect ?? openOpSqliteConnection)(options.location);
   try {
     configureConnection(connection);
-    const layouts = options.schema.map(schema => layoutTable(schema));
+    const engine: Engine = {connection, textIndexes: supportsTrigramIndex(connection)};
+    const layouts = options.schema.map(schema =>
+      layoutTable(schema, schema.name, {withTextIndex: engine.textIndexes}),
+    );
     const db = new ObjectDatabase({connection, tables: layouts, schemaVersion: options.schemaVersion});
     const fileVersion = readFileVersion(connection);
     const stored = readStoredTypes(connection);
@@ -121,15 +137,17 @@ export function openObjectDatabase(options: OpenObjectDatabaseOptions): ObjectDa
           `The file is at schema version ${fileVersion} but names no record types`,
         );
       }
-      createNewFile(connection, db, layouts, options);
+      createNewFile(engine, db, layouts, options);
     } else if (fileVersion > options.schemaVersion) {
       throw new NewerSchemaVersionError(fileVersion, options.schemaVersion);
     } else if (fileVersion < options.schemaVersion) {
-      migrate(connection, db, layouts, stored, fileVersion, options);
+      migrate(engine, db, layouts, stored, fileVersion, options);
     } else if (!sameTypes(stored, options.schema)) {
       throw new UnknownLayoutError(
         `The record types changed without a new schema version (still ${fileVersion})`,
       );
+    } else if (!layouts.every(layout => textIndexInStep(connection, layout))) {
+      db.write(() => layouts.forEach(layout => syncTextIndex(connection, layout, engine.textIndexes)));
     }
     return db;
   } catch (error) {

@@ -115,6 +115,11 @@ export class Query<T> {
       // random order, far slower than sorting the few matches ("+" keeps SQLite off that index).
       const searching = this.state.conditions.some(readsEveryCandidate);
       sql += ` ORDER BY ${searching ? '+' : ''}${quoteIdentifier(this.state.sort.field)} ${direction}`;
+      if (searching) {
+        // A search's records come from the index or from a scan, in different orders; the primary
+        // key decides between equal values, so that both give the very same answer.
+        sql += `, ${quoteIdentifier(this.layout.schema.primaryKey)} ${direction}`;
+      }
     }
     if (this.state.limit !== undefined) {
       sql += ' LIMIT ?';

@@ -62,12 +62,31 @@ export const field = {
 
 export type Properties = Record<string, PropertySpec>;
 
+/**
+ * Searchable texts that are searched often, with a trigram index beside them: a `contains` of three
+ * characters or more then reads only the records the index names instead of every record. Where
+ * SQLite has no FTS5 (the browser preview) there is no index and every search reads every record,
+ * with the same answer.
+ */
+export interface TextIndexSpec {
+  /** Searchable text fields. */
+  readonly fields: ReadonlyArray<string>;
+  /**
+   * A boolean field; records stay out of the index while it is true and are read at every search
+   * instead. A text that changes many times in a row (a reply while it streams) would otherwise be
+   * indexed anew, whole, at every change. The field needs an index of its own that starts with it,
+   * so that those few records are found without reading the others.
+   */
+  readonly skipWhile?: string;
+}
+
 export interface ObjectSchema {
   readonly name: string;
   readonly primaryKey: string;
   readonly properties: Properties;
   /** Column lists that the app's queries filter and sort by; how the file is laid out, not what it holds. */
   readonly indexes?: ReadonlyArray<ReadonlyArray<string>>;
+  readonly textIndex?: TextIndexSpec;
 }
 
 /** A schema declared in code, whose field names the compiler knows. */
@@ -75,6 +94,10 @@ export interface TypedSchema<P extends Properties> extends ObjectSchema {
   readonly primaryKey: keyof P & string;
   readonly properties: P;
   readonly indexes?: ReadonlyArray<ReadonlyArray<keyof P & string>>;
+  readonly textIndex?: {
+    readonly fields: ReadonlyArray<keyof P & string>;
+    readonly skipWhile?: keyof P & string;
+  };
 }
 
 type Simplify<T> = {[K in keyof T]: T[K]} & {};
@@ -130,5 +153,26 @@ export function validateSchema(schema: ObjectSchema): void {
     if (index.length === 0 || index.some(column => !names.includes(column))) {
       throw new Error(`${schema.name}: an index names an unknown field`);
     }
+  }
+  if (schema.textIndex) {
+    validateTextIndex(schema, schema.textIndex);
+  }
+}
+
+function validateTextIndex(schema: ObjectSchema, {fields, skipWhile}: TextIndexSpec): void {
+  if (fields.length === 0 || fields.some(name => !schema.properties[name]?.searchable)) {
+    throw new Error(`${schema.name}: a text index takes searchable text fields only`);
+  }
+  if (skipWhile === undefined) {
+    return;
+  }
+  const flag = schema.properties[skipWhile];
+  if (!flag || flag.type !== 'bool' || flag.presence === 'optional') {
+    throw new Error(`${schema.name}: a text index skips records by a boolean field that always has a value`);
+  }
+  if (!(schema.indexes ?? []).some(index => index[0] === skipWhile)) {
+    throw new Error(
+      `${schema.name}: the records a text index skips need an index that starts with ${skipWhile}`,
+    );
   }
 }

@@ -15,6 +15,8 @@ export function describeSchema(schema: ObjectSchema): string {
     primaryKey: schema.primaryKey,
     properties: schema.properties,
     indexes: schema.indexes ?? [],
+    // Left out where there is none, so that the types of files written before it read as they did.
+    ...(schema.textIndex ? {textIndex: schema.textIndex} : {}),
   });
 }
 

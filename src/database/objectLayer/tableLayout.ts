@@ -1,5 +1,6 @@
 import type {ObjectSchema, PropertySpec, UntypedRecord} from './schema';
 import type {SqlRow} from './sqlConnection';
+import type {LiveTextIndex} from './textIndex';
 import {decodeValue, encodeValue, foldedCopy, type SqlValue} from './valueCodec';
 
 /** Identifiers are checked plain names from a schema; quoting keeps SQL keywords usable as names. */
@@ -11,6 +12,11 @@ export function foldedColumn(fieldName: string): string {
   return `${fieldName}__folded`;
 }
 
+/** The trigram index of a field (`textIndex` of its schema). */
+export function textIndexTable(table: string, fieldName: string): string {
+  return `${table}__${fieldName}__trigrams`;
+}
+
 /** How one record type lies in its table, with the SQL pieces every statement about it reuses. */
 export interface TableLayout {
   readonly schema: ObjectSchema;
@@ -20,6 +26,8 @@ export interface TableLayout {
   readonly fieldNames: readonly string[];
   /** The stored columns: the fields, then the folded copy of each searchable text (where it needs one). */
   readonly columns: readonly string[];
+  /** The trigram index of the schema's `textIndex`, where the file holds one (SQLite with FTS5). */
+  readonly textIndex?: LiveTextIndex;
   readonly selectList: string;
   /** The SELECT of one record by its primary key. */
   readonly selectByKey: string;
@@ -37,7 +45,24 @@ export interface TableLayout {
   decodeRow(row: SqlRow): UntypedRecord;
 }
 
-export function layoutTable(schema: ObjectSchema, table: string = schema.name): TableLayout {
+export interface LayoutOptions {
+  /** This SQLite builds trigram indexes, so the schema's `textIndex` is kept. */
+  readonly withTextIndex?: boolean;
+}
+
+function liveTextIndex(schema: ObjectSchema, table: string): LiveTextIndex | undefined {
+  if (!schema.textIndex) {
+    return undefined;
+  }
+  const {fields, skipWhile} = schema.textIndex;
+  return {tables: new Map(fields.map(name => [name, textIndexTable(table, name)])), skipWhile};
+}
+
+export function layoutTable(
+  schema: ObjectSchema,
+  table: string = schema.name,
+  {withTextIndex = false}: LayoutOptions = {},
+): TableLayout {
   const fieldNames = Object.keys(schema.properties);
   const searchable = fieldNames.filter(name => schema.properties[name].searchable);
   const columns = [...fieldNames, ...searchable.map(foldedColumn)];
@@ -52,6 +77,7 @@ export function layoutTable(schema: ObjectSchema, table: string = schema.name): 
     quotedTable,
     fieldNames,
     columns,
+    textIndex: withTextIndex ? liveTextIndex(schema, table) : undefined,
     selectList,
     selectByKey: `SELECT ${selectList} FROM ${quotedTable} ${byKey}`,
     insertRecord:

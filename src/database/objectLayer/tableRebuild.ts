@@ -1,6 +1,7 @@
 import type {ObjectSchema, PropertySpec} from './schema';
 import type {SqlConnection} from './sqlConnection';
 import {createTableStatements, foldedColumn, quoteIdentifier, type TableLayout} from './tableLayout';
+import {dropTextIndexTriggers} from './textIndex';
 import {emptyValue, encodeValue, foldedCopy, initialValue, type SqlValue} from './valueCodec';
 
 /** Where the old tables wait while a migration reads them. */
@@ -8,8 +9,12 @@ export function oldTableName(typeName: string): string {
   return `__old__${typeName}`;
 }
 
-/** Moves an old type's table out of the way (its indexes go: the old data is only read once). */
+/**
+ * Moves an old type's table out of the way (its indexes go: the old data is only read once). Its
+ * text index stops following it; the new table builds its own once its records are in.
+ */
 export function setAsideOldTable(connection: SqlConnection, typeName: string): void {
+  dropTextIndexTriggers(connection, typeName);
   const indexes = connection.query(
     "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = ? AND sql IS NOT NULL",
     [typeName],

@@ -46,6 +46,6 @@ export type MiniGame = {
   id: string;
   name: string;
   description: string;
-  /** A picture URL; may be empty. */
-  background: string;
+  /** A picture URL; absent, empty or blanks only when the game has none. */
+  background?: string | null;
 };

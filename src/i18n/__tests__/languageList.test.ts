@@ -23,6 +23,10 @@ describe('the list of interface languages', () => {
     expect(LOCALE_TABLES).not.toHaveProperty(['rsl']);
   });
 
+  it('is reached through the pictures of the Languages screen as well', () => {
+    expect(imgLanguage.language_list).toBe(language_list);
+  });
+
   it('lets every row be chosen and names a flag picture the screen has, but for the last', () => {
     expect(language_list.every(entry => entry.supported)).toBe(true);
     const missing = language_list.filter(entry => !(entry.flag in imgLanguage)).map(entry => entry.flag);

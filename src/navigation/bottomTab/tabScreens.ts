@@ -2,17 +2,17 @@ import type React from 'react';
 
 import {Home} from '@/features/characters/home';
 import {Search} from '@/features/characters/search';
+import {History} from '@/features/chat/history/History';
 import {ImageGeneratorScreen} from '@/features/creation/generator/ImageGeneratorScreen';
 import {Settings} from '@/features/settings/settingsScreen/Settings';
 
 import type {TabName} from '../navigationTypes';
-import {pendingScreen} from '../PendingScreen';
 
 /** The five tabs in bar order; the order is also the index into the icon table. */
 export const TAB_SCREENS: readonly {name: TabName; component: React.ComponentType<any>}[] = [
   {name: 'Home', component: Home},
   {name: 'Search', component: Search},
-  {name: 'History', component: pendingScreen('History')},
+  {name: 'History', component: History},
   {name: 'ImageGenerator', component: ImageGeneratorScreen},
   {name: 'Settings', component: Settings},
 ];

@@ -1,6 +1,8 @@
-import type {ShareApi, ShareContent} from './types';
+import {logger} from '@/core/logging/logger';
 
-/** What would have been shared, oldest first. */
+import type {ShareApi, ShareContent, ShareResult} from './types';
+
+/** A browser has no share sheet: what would have been shared is kept, oldest first, and logged. */
 const sheet = {shared: [] as ShareContent[], failure: null as Error | null};
 
 export const shareStandIn = {
@@ -15,11 +17,13 @@ export const shareStandIn = {
   },
 };
 
-export async function openShareSheet(content: ShareContent): Promise<void> {
+export async function openShareSheet(content: ShareContent): Promise<ShareResult> {
   if (sheet.failure) {
     throw sheet.failure;
   }
   sheet.shared.push({...content});
+  logger.info('[Share] Would share:', content);
+  return {success: true, message: 'shared'};
 }
 
 openShareSheet satisfies ShareApi['openShareSheet'];

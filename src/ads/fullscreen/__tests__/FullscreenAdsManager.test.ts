@@ -590,6 +590,141 @@ describe('refreshing and removing slots', () => {
   });
 });
 
+describe('the steps each member names', () => {
+  type Steps = {
+    load(unitId: string, timeout: number): Promise<unknown>;
+    show(record: FullscreenAdRecord): Promise<unknown>;
+  };
+  type Member = {
+    make(): InterstitialAdsManager | RewardedAdsManager | RewardedInterstitialAdsManager;
+    loadName: string;
+    showName: string;
+    format: keyof typeof STAND_IN_TEST_UNITS;
+    Kind: string;
+    rewarded: boolean;
+  };
+  const MEMBERS: [string, Member][] = [
+    [
+      'interstitial',
+      {
+        make: freshManager,
+        loadName: 'loadInterstitialAd',
+        showName: 'showInterstitialAd',
+        format: 'interstitial',
+        Kind: 'Interstitial ad',
+        rewarded: false,
+      },
+    ],
+    [
+      'rewarded',
+      {
+        make: () => new RewardedAdsManager(...freshParts()),
+        loadName: 'loadRewardedAd',
+        showName: 'showRewardedAd',
+        format: 'rewarded',
+        Kind: 'Rewarded ad',
+        rewarded: true,
+      },
+    ],
+    [
+      'rewarded interstitial',
+      {
+        make: () => new RewardedInterstitialAdsManager(...freshParts()),
+        loadName: 'loadRewardedInterstitialAd',
+        showName: 'showRewardedInterstitialAd',
+        format: 'rewardedInterstitial',
+        Kind: 'Rewarded interstitial ad',
+        rewarded: true,
+      },
+    ],
+  ];
+
+  const stepsOf = (manager: object, {loadName, showName}: Member): Steps => {
+    const named = manager as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    return {
+      load: (unitId, timeout) => named[loadName].call(manager, unitId, timeout),
+      show: record => named[showName].call(manager, record),
+    };
+  };
+
+  it.each(MEMBERS)(
+    '%s: a preload and a display go through the member’s own load and show',
+    async (_name, member) => {
+      const manager = member.make();
+      const load = jest.spyOn(manager as never, member.loadName as never);
+      const show = jest.spyOn(manager as never, member.showName as never);
+
+      await manager.preloadAd({...WITH_HIGH, timeout: 7000});
+      const display = manager.displayAd(KEY);
+      await flushPromises();
+      lastAd().close();
+      await display;
+
+      expect(load).toHaveBeenCalledWith(HIGH, 7000);
+      expect(show).toHaveBeenCalledWith(manager.getAd(KEY));
+    },
+  );
+
+  it.each(MEMBERS)(
+    '%s: the load of the unit "test" gives the SDK ad of the format’s test unit',
+    async (_name, member) => {
+      const ad = await stepsOf(member.make(), member).load('test', 10000);
+
+      expect(ad).toBe(lastAd());
+      expect(mobileAdsStandIn.fullScreenRequests()).toEqual([
+        {format: member.format, adUnitId: STAND_IN_TEST_UNITS[member.format]},
+      ]);
+    },
+  );
+
+  it.each(MEMBERS)(
+    '%s: the show refuses a slot without an ad, and settles at the close',
+    async (_name, member) => {
+      const manager = member.make();
+      const steps = stepsOf(manager, member);
+      failEveryLoad();
+      await manager.preloadAd(NORMAL_ONLY).catch(() => undefined);
+
+      await expect(steps.show(manager.getAd(KEY)!)).rejects.toThrow(`${member.Kind} not loaded`);
+
+      mobileAdsStandIn.setFullScreenOutcome({kind: 'fill'});
+      await manager.preloadAd(NORMAL_ONLY);
+      const shown = steps.show(manager.getAd(KEY)!);
+      await flushPromises();
+      if (member.rewarded) {
+        lastAd().earnReward({type: 'coins', amount: 3});
+      }
+      lastAd().close();
+      expect(await shown).toEqual(member.rewarded ? {type: 'coins', amount: 3} : undefined);
+    },
+  );
+
+  it.each(MEMBERS)(
+    '%s: the manager’s request for the SDK start-up only warns when it fails',
+    async (_name, member) => {
+      mobileAdsStandIn.setInitialization(new Error('SDK unavailable'));
+      const manager = member.make();
+      await flushPromises();
+      logs.clear();
+
+      await expect(manager.initializeGoogleMobileAds()).resolves.toBeUndefined();
+
+      expect(mobileAdsStandIn.initializeCount()).toBe(1);
+      expect(logs.entries()).toEqual([
+        {level: 'warn', text: 'Failed to initialize Google Mobile Ads SDK: SDK unavailable'},
+      ]);
+    },
+  );
+
+  it.each(MEMBERS)('%s: the wait for a load settles by the slot it finds', async (_name, member) => {
+    const manager = member.make();
+
+    await expect(manager.waitForAdLoad(KEY)).rejects.toThrow(`${member.Kind} "${KEY}" not found`);
+    await manager.preloadAd(NORMAL_ONLY);
+    await expect(manager.waitForAdLoad(KEY)).resolves.toBeUndefined();
+  });
+});
+
 describe('with ads off', () => {
   it('starts no SDK, asks for no ad and keeps no slot; no call fails', async () => {
     const [sdk, tracking] = freshParts();

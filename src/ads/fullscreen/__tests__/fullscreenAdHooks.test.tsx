@@ -69,6 +69,28 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('what a view gets of its slot', () => {
+  const STATE = ['ad', 'isLoading', 'error', 'status', 'isLoaded', 'isDisplayed', 'hasError'];
+  const FLAGS_AND_ACTIONS = [
+    'isUsingHighPriority',
+    'hasTriedHighPriority',
+    'loadAd',
+    'preloadAd',
+    'displayAd',
+    'removeAd',
+    'refreshAd',
+  ];
+
+  it.each([
+    ['interstitial', useInterstitialAd, [...STATE, ...FLAGS_AND_ACTIONS]],
+    ['rewarded', useRewardedAd, [...STATE, 'reward', ...FLAGS_AND_ACTIONS]],
+    ['rewarded interstitial', useRewardedInterstitialAd, [...STATE, 'reward', ...FLAGS_AND_ACTIONS]],
+  ])('%s: a view gets the slot’s state, then its actions, in one fixed order', (_name, useSlot, fields) => {
+    const {result} = renderHook(() => useSlot(SLOT));
+    expect(Object.keys(result.current)).toEqual(fields);
+  });
+});
+
 describe('a view working with one full-screen slot', () => {
   it('sees nothing, idle, before the slot has a record', () => {
     const {result} = renderSlot(SLOT);

@@ -138,6 +138,20 @@ describe('the result-photo ad dialog', () => {
     expect(dialog.onClosed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a tap on its backdrop', 'onBackdropPress'],
+    ['the back key', 'onBackButtonPress'],
+  ])('stays open and keeps its ad after %s', async (_what, handler) => {
+    const {onClosed} = await openDialog();
+
+    fireEvent(screen.UNSAFE_getByProps({isVisible: true}), handler);
+    await settle();
+
+    expect(onClosed).not.toHaveBeenCalled();
+    expect(dialogShown()).toBe(true);
+    expect(mobileAdsStandIn.mountedNativeAdViews()).toHaveLength(1);
+  });
+
   it('closes from its close icon, and removes the slot only once it has closed', async () => {
     const {onClosed} = await openDialog();
     const [ad] = mobileAdsStandIn.servedNativeAds();

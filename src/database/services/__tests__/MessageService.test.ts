@@ -251,6 +251,22 @@ describe('reading, searching and deleting', () => {
     expect(contents(messages.searchMessagesInConversation('c2', 'Sea'))).toEqual(['a quiet sea']);
   });
 
+  it('finds a reply while it streams and once it is complete, by the text it has at that moment', () => {
+    const reply = say('Once upon', {role: MESSAGE_ROLE_ASSISTANT, isStreaming: true});
+    expect(contents(messages.searchMessages('upon'))).toEqual(['Once upon']);
+
+    messages.updateStreamingMessage(reply.id, 'Once upon a lighthouse');
+    expect(contents(messages.searchMessages('lighthouse'))).toEqual(['Once upon a lighthouse']);
+
+    messages.completeStreamingMessage(reply.id);
+    messages.updateMessageReaction(reply.id, '❤️');
+    expect(contents(messages.searchMessages('LIGHTHOUSE'))).toEqual(['Once upon a lighthouse']);
+    expect(messages.searchConversationIds('lighthouse')).toEqual(['c1']);
+
+    messages.deleteMessage(reply.id);
+    expect(messages.searchMessages('lighthouse')).toEqual([]);
+  });
+
   it('names the conversations of the matching messages once each, by their oldest match', () => {
     say('More SEA stories');
     expect(messages.searchConversationIds('sea')).toEqual(['c1', 'c2']);

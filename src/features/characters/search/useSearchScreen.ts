@@ -1,13 +1,11 @@
 import {useCallback, useEffect, useMemo, useState} from 'react';
-import {Keyboard} from 'react-native';
 
+import {useNavigationBarHiddenAfterKeyboard} from '@/components/useNavigationBarHiddenAfterKeyboard';
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_NAME_VIEWED_SCREEN_SEARCH} from '@/core/analytics/events';
-import {logger} from '@/core/logging/logger';
 import {useCharacters, useCharacterStore} from '@/features/characters/catalogue';
 import {useLocalization} from '@/i18n';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
-import {hideNavigationBar} from '@/platform/navigationBar';
 
 import {localSearch} from './localSearch';
 import {getSearchSections} from './searchSections';
@@ -22,16 +20,6 @@ import {
 } from './searchState';
 import {getTrendingTitle, trendingResultsFor} from './trending';
 import type {TrendingTopic} from './trendingData';
-
-/** The system navigation bar comes back with the keyboard; hide it again each time the keyboard goes. */
-function useNavigationBarHiddenAfterKeyboard(): void {
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      hideNavigationBar().catch(error => logger.warn('[Search] Could not hide the navigation bar:', error));
-    });
-    return () => subscription.remove();
-  }, []);
-}
 
 /**
  * Counts the returns to the default layout. The discovery views are keyed by it, so each return
@@ -59,7 +47,7 @@ export function useSearchScreen() {
 
   // Opening Search asks for the catalogue again; the list itself is read from the store.
   useCharacters();
-  useNavigationBarHiddenAfterKeyboard();
+  useNavigationBarHiddenAfterKeyboard('Search');
   useEffect(() => {
     AnalyticsService.logEvent(EVENT_NAME_VIEWED_SCREEN_SEARCH);
   }, []);

@@ -1,16 +1,12 @@
 import type {StoreApi} from 'zustand';
 
 import type {StreamEvent} from '@/core/sse/types';
-import type {ChatCharacter} from '@/navigation/navigationTypes';
+import type {ChatCharacter, RootStackParamList} from '@/navigation/navigationTypes';
 
 import type {ConversationItem} from '../messageTypes';
 
 /** What the chat screen opens a conversation with: its route parameters. */
-export type ChatRouteParams = {
-  character?: ChatCharacter;
-  conversationId?: string;
-  scrollToMessageId?: string;
-};
+export type ChatRouteParams = NonNullable<RootStackParamList['ChatScreen']>;
 
 /** Shows the text of a stream "error" of the open chat; the chat screen makes it an error toast. */
 export type StreamErrorCallback = (message: string) => void;

@@ -2,25 +2,12 @@ import {v4 as uuidv4} from 'uuid';
 
 import {logger} from '@/core/logging/logger';
 import {databaseManager} from '@/database/DatabaseManager';
-import type {Conversation} from '@/database/models/Conversation';
-import type {ChatCharacter} from '@/navigation/navigationTypes';
 
 import {type ConversationItem, MESSAGE_ROLE_ASSISTANT} from '../messageTypes';
 import {type ChatEngine, completeStoredReply} from './chatEngine';
 import {type ChatConversationActions, closedConversation} from './conversationState';
+import {conversationToOpen, storedCharacter} from './conversationToOpen';
 import {typeText} from './greetingTyping';
-
-const NEW_CHAT_TITLE = 'New Chat';
-const UNKNOWN_CHARACTER_NAME = 'Unknown Character';
-
-/** The chat's character as a stored conversation remembers it. */
-function storedCharacter(conversation: Conversation): ChatCharacter {
-  return {
-    id: conversation.characterId,
-    name: conversation.characterName || UNKNOWN_CHARACTER_NAME,
-    avatar: conversation.characterAvatar || '',
-  };
-}
 
 type OpeningActions = Pick<
   ChatConversationActions,
@@ -54,42 +41,6 @@ export function openingActions(engine: ChatEngine, installStreamOwner: () => voi
     }
   }
 
-  /** The character's newest stored conversation, or a new one that starts with its greeting. */
-  async function conversationOf(character: ChatCharacter & {id: string}): Promise<string | undefined> {
-    let existing: string | undefined;
-    try {
-      existing = databaseManager.getConversationService().getConversationsByCharacter(character.id)[0]?.id;
-    } catch (error) {
-      logger.error('Error checking existing conversation:', error);
-      return undefined;
-    }
-    if (existing) {
-      return existing;
-    }
-    const id = uuidv4();
-    try {
-      await databaseManager.getOrCreateConversation({
-        id,
-        title: character.name || NEW_CHAT_TITLE,
-        topic: '',
-        characterId: character.id,
-        characterName: character.name,
-        characterAvatar: typeof character.avatar === 'string' ? character.avatar : undefined,
-      });
-      await databaseManager.saveMessage({
-        conversationId: id,
-        content: character.greeting_message || '',
-        role: MESSAGE_ROLE_ASSISTANT,
-        characterId: character.id,
-        characterName: character.name,
-      });
-    } catch (error) {
-      logger.error('Error creating conversation in database:', error);
-      return undefined;
-    }
-    return id;
-  }
-
   return {
     async initializeConversation(params, onStreamError) {
       logger.info('initializeConversation', params);
@@ -100,19 +51,16 @@ export function openingActions(engine: ChatEngine, installStreamOwner: () => voi
       const generation = openChat.open(onStreamError);
       set({character: character ?? null});
       installStreamOwner();
-      if (!character?.id) {
-        await load(conversationId as string, generation);
+      const opening = await conversationToOpen(params);
+      if (!opening || !openChat.isCurrent(generation)) {
         return;
       }
-      const id = await conversationOf({...character, id: character.id});
-      if (!id || !openChat.isCurrent(generation)) {
-        return;
-      }
-      if (character.user_greeting_message?.length) {
+      set({character: opening.character});
+      if (character?.user_greeting_message?.length) {
         set({suggestions: character.user_greeting_message});
       }
-      await load(id, generation);
-      if (openChat.isCurrent(generation) && get().messages.length <= 1 && character.greeting_message) {
+      await load(opening.id, generation);
+      if (openChat.isCurrent(generation) && get().messages.length <= 1 && character?.greeting_message) {
         get().showGreetingWithTypingEffect(character.greeting_message);
       }
     },

@@ -33,8 +33,9 @@ class EmailServiceImpl {
   readonly supportEmail = appConfig.support.email;
 
   async openEmailClient(draft: MailDraft): Promise<boolean> {
-    const link = mailtoLink(draft);
     try {
+      // Encoding fails on text that is no valid UTF-16 (half of an emoji), which must not reject.
+      const link = mailtoLink(draft);
       if (!(await canOpenURL(link))) {
         const notFound = i18n.t('feedback.emailClientNotFound');
         alertWithOk(notFound, notFound);

@@ -47,9 +47,13 @@ class RatingModalServiceImpl {
     }
   }
 
-  /** The daily check already answers false on any failure. */
-  shouldShowRatingModal(): Promise<boolean> {
-    return this.canShowRatingModalToday();
+  async shouldShowRatingModal(): Promise<boolean> {
+    try {
+      return await this.canShowRatingModalToday();
+    } catch (error) {
+      logger.error('[RatingModalService] Error checking should show rating modal:', error);
+      return false;
+    }
   }
 
   /** A download to the photo library or a share that succeeded. */

@@ -11,10 +11,20 @@ import {
 import {appConfig} from '@/core/config/appConfig';
 import {logger} from '@/core/logging/logger';
 import {EmailService} from '@/features/settings/email/EmailService';
+import type {RatedFeedback} from '@/features/settings/email/mailTexts';
 import {openURL} from '@/platform/urlOpener';
 
 import {LOWEST_STORE_RATING} from './ratingStates';
 import {saveFeedback, saveRating} from './ratingStorage';
+
+/** The mail service tells the user itself when no mail app takes the mail; the sheet closes either way. */
+async function mailFeedback(feedback: RatedFeedback): Promise<void> {
+  try {
+    await EmailService.sendFeedback(feedback);
+  } catch (error) {
+    logger.error('Error sending feedback email:', error);
+  }
+}
 
 function openStorePage(): void {
   openURL(appConfig.app.playStoreUrl).catch(error => logger.error('Error opening store:', error));
@@ -73,8 +83,7 @@ export function useRatingSheet(visible: boolean, setVisible: (visible: boolean) 
       async (feedback: string) => {
         const now = new Date();
         await saveFeedback(feedback, stars, now);
-        // The mail service tells the user itself when no mail app takes the mail.
-        await EmailService.sendFeedback({rating: stars, feedback, timestamp: now.toISOString()});
+        await mailFeedback({rating: stars, feedback, timestamp: now.toISOString()});
         close();
       },
       [stars, close],

@@ -72,7 +72,7 @@ export function UninstalledReport({navigation}: RootStackScreenProps<'Uninstalle
               pointerEvents={form.canSubmit ? 'auto' : 'none'}
               accessibilityState={{disabled: !form.canSubmit}}
               testID="survey-uninstall">
-              <ButtonGradient title={t('uninstalled-report.uninstall')} onPress={form.submit} />
+              <ButtonGradient title={t('uninstalled-report.uninstall')} onPress={form.handleUninstall} />
             </View>
           </View>
         </ScrollView>

@@ -13,7 +13,7 @@ const SCROLL_AFTER_FREE_TEXT_MS = 300;
  * whether or not storing and mailing worked.
  */
 export function useUninstallReport(scrollView: RefObject<ScrollView | null>, onSubmitted: () => void) {
-  const form = useIssueForm(useCallback(() => onSubmitted(), [onSubmitted]));
+  const {submit: handleUninstall, ...form} = useIssueForm(useCallback(() => onSubmitted(), [onSubmitted]));
 
   useEffect(() => {
     if (form.issueType !== FREE_TEXT_ISSUE) {
@@ -26,5 +26,5 @@ export function useUninstallReport(scrollView: RefObject<ScrollView | null>, onS
     return () => clearTimeout(timer);
   }, [form.issueType, scrollView]);
 
-  return form;
+  return {...form, handleUninstall};
 }

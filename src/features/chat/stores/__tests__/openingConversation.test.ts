@@ -6,7 +6,7 @@ import {storedConversation, storedMessages, useChatBed} from '@test/chat/chatBed
 
 import {useChatConversationStore} from '../useChatConversationStore';
 
-useChatBed();
+const {logs} = useChatBed();
 
 const store = () => useChatConversationStore.getState();
 const GREETING = 'Hello there, traveller!';
@@ -157,6 +157,104 @@ describe('a stored conversation', () => {
     expect(store().conversationId).toBe(id);
     expect(store().character).toMatchObject({id: 'luna', name: 'Luna'});
     expect(await databaseManager.getAllConversations()).toHaveLength(1);
+  });
+});
+
+describe('which conversation a route opens', () => {
+  async function conversationOf(characterId: string | undefined, contents: string[], characterName = 'Luna') {
+    const conversation = await databaseManager.getOrCreateConversation({characterId, characterName});
+    for (const content of contents) {
+      jest.advanceTimersByTime(1000);
+      await databaseManager.saveMessage({
+        conversationId: conversation.id,
+        content,
+        role: 'user',
+        characterId,
+      });
+    }
+    return conversation;
+  }
+  const shown = () => store().messages.map(message => message.content);
+
+  it('a History row opens its own conversation, not the character’s newest', async () => {
+    const older = await conversationOf('luna', ['older one', 'older two']);
+    await conversationOf('luna', ['newer one', 'newer two']);
+
+    await store().initializeConversation({
+      conversationId: older.id,
+      character: {id: 'luna', name: 'Luna', avatar: ''},
+    });
+
+    expect(store().conversationId).toBe(older.id);
+    expect(shown()).toEqual(['older one', 'older two']);
+  });
+
+  it('a search result without a character id opens its conversation with the stored character', async () => {
+    const older = await conversationOf('luna', ['a', 'b']);
+    await conversationOf('luna', ['c', 'd']);
+
+    await store().initializeConversation({conversationId: older.id, character: {name: 'Luna', avatar: ''}});
+
+    expect(store()).toMatchObject({conversationId: older.id, character: {id: 'luna', name: 'Luna'}});
+  });
+
+  it('a conversation deleted meanwhile gives way to the character’s newest', async () => {
+    const gone = await conversationOf('luna', ['gone']);
+    const kept = await conversationOf('luna', ['kept', 'too']);
+    await databaseManager.deleteConversation(gone.id);
+
+    await store().initializeConversation({conversationId: gone.id, character: luna});
+
+    expect(store().conversationId).toBe(kept.id);
+  });
+
+  it('a conversation deleted meanwhile, named without a character id, opens nothing', async () => {
+    const gone = await conversationOf('luna', ['gone']);
+    await databaseManager.deleteConversation(gone.id);
+
+    await store().initializeConversation({conversationId: gone.id});
+
+    expect(store()).toMatchObject({conversationId: null, messages: []});
+    expect(await databaseManager.getAllConversations()).toEqual([]);
+  });
+
+  it('a conversation stored without its character is opened with the character its messages name', async () => {
+    const conversation = await databaseManager.getOrCreateConversation({});
+    await databaseManager.saveMessage({
+      conversationId: conversation.id,
+      content: 'Hello from Sol',
+      role: 'assistant',
+      characterId: 'sol',
+      characterName: 'Sol',
+    });
+
+    await store().initializeConversation({conversationId: conversation.id});
+
+    expect(store()).toMatchObject({conversationId: conversation.id, character: {id: 'sol', name: 'Sol'}});
+    expect(shown()).toEqual(['Hello from Sol']);
+  });
+
+  it('a conversation whose character nothing names is not opened, so nothing is sent to nobody', async () => {
+    const conversation = await conversationOf(undefined, ['who was this?'], '');
+
+    await store().initializeConversation({conversationId: conversation.id});
+
+    expect(store()).toMatchObject({conversationId: null, messages: []});
+    expect(logs().lines('warn')).toEqual([
+      `[ChatConversationStore] Not opening a conversation that names no character: ${conversation.id}`,
+    ]);
+  });
+
+  it('a fresh start makes a new conversation with the greeting, though the character has others', async () => {
+    const stored = await conversationOf('luna', ['from before', 'and more']);
+
+    await store().initializeConversation({character: luna, startFresh: true});
+
+    expect(store().conversationId).not.toBe(stored.id);
+    expect(store()).toMatchObject({isTypingGreeting: true, suggestions: luna.user_greeting_message});
+    finishTyping(GREETING);
+    expect(shown()).toEqual([GREETING]);
+    expect(databaseManager.getConversationService().getConversationsByCharacter('luna')).toHaveLength(2);
   });
 });
 

@@ -201,6 +201,19 @@ describe('without a usable mail app', () => {
       ]);
     },
   );
+
+  it('answers with the error alert, never a rejection, when the words hold half of an emoji', async () => {
+    // A pasted text can end in the first half of a pair, which no link can carry.
+    const halfAnEmoji = 'Crashes \uD83D';
+
+    await expect(
+      EmailService.sendFeedback({rating: 1, feedback: halfAnEmoji, timestamp: REPORTED_AT}),
+    ).resolves.toBe(false);
+
+    expect(logs.lines('error')).toEqual([expect.stringMatching(/^Error opening email client: /)]);
+    expect(systemAlertStandIn.alerts().map(alert => alert.title)).toEqual(['Error']);
+    expect(urlOpenerStandIn.opened()).toEqual([]);
+  });
 });
 
 describe('when the device cannot be read', () => {

@@ -6,6 +6,7 @@ import {Image, Pressable} from 'react-native';
 
 import {imgRating} from '@/assets/rating';
 import {appConfig} from '@/core/config/appConfig';
+import {EmailService} from '@/features/settings/email/EmailService';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {keyValueStorage, keyValueStorageStandIn} from '@/platform/keyValueStorage/index.web';
@@ -88,6 +89,7 @@ beforeEach(async () => {
 afterEach(() => {
   logs.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the star view', () => {
@@ -275,6 +277,47 @@ describe('an unhappy rating', () => {
     expect(systemAlertStandIn.alerts()).toHaveLength(1);
     expect(sheetIsOpen()).toBe(false);
     expect(await keyValueStorage.getItem('userFeedback')).toBe('Crashes');
+  });
+
+  it.each([
+    {
+      failing: 'storing the feedback',
+      arrange: () => keyValueStorageStandIn.failKey('feedbackRating', new Error('disk full')),
+      line: 'Error saving feedback to storage: disk full',
+      storedFeedback: () => ({userFeedback: 'Crashes'}),
+      mails: 1,
+    },
+    {
+      failing: 'mailing the feedback',
+      arrange: () => jest.spyOn(EmailService, 'sendFeedback').mockRejectedValue(new Error('mail broke')),
+      line: 'Error sending feedback email: mail broke',
+      storedFeedback: (sentAt: string) => ({
+        userFeedback: 'Crashes',
+        feedbackRating: '1',
+        feedbackDate: sentAt,
+      }),
+      mails: 0,
+    },
+  ])('still closes when $failing fails, and logs why', async ({arrange, line, storedFeedback, mails}) => {
+    await openSheet();
+    await press('rating-star-1');
+    const ratedAt = await press('Give Private Feedback');
+    fireEvent.changeText(screen.getByTestId('rating-feedback-input'), 'Crashes');
+    arrange();
+
+    const sentAt = await press('Send Feedback');
+
+    expect(logs.lines('error')).toEqual([line]);
+    expect(urlOpenerStandIn.sentMails()).toHaveLength(mails);
+    expect(sheetIsOpen()).toBe(false);
+    expect(closings).toBe(1);
+    keyValueStorageStandIn.reset();
+    expect(await stored()).toEqual({
+      hasRated: 'true',
+      userRating: '1',
+      ratingDate: ratedAt,
+      ...storedFeedback(sentAt),
+    });
   });
 
   it('goes on to the form when the rating cannot be stored, and logs why', async () => {

@@ -137,3 +137,35 @@ describe('when the storage fails', () => {
     expect(await keyValueStorage.getItem('ratingModalLastShownDate')).toBe(at(10, 12).toISOString());
   });
 });
+
+describe('when a step of the schedule fails beyond the storage', () => {
+  const failure = new Error('step broke');
+
+  it('answers false for the check and for the trigger that asks it, and records no opening', async () => {
+    const service = launch();
+    jest.spyOn(service, 'canShowRatingModalToday').mockRejectedValue(failure);
+
+    await expect(service.shouldShowRatingModal()).resolves.toBe(false);
+    await expect(service.onFavoriteSuccess()).resolves.toBe(false);
+
+    expect(errorLines()).toEqual([
+      '[RatingModalService] Error checking should show rating modal: step broke',
+      '[RatingModalService] Error checking should show rating modal: step broke',
+    ]);
+    expect(await keyValueStorage.getItem('ratingModalLastShownDate')).toBeNull();
+  });
+
+  it.each([
+    ['onShareOrSaveSuccess', '[RatingModalService] Error on share or save success: step broke'],
+    ['onFavoriteSuccess', '[RatingModalService] Error on favorite success: step broke'],
+    ['onHeartReactionSuccess', '[RatingModalService] Error on heart reaction success: step broke'],
+    ['onChatSessionComplete', '[RatingModalService] Error on chat session complete: step broke'],
+  ] as const)('lets %s answer false and log "%s" when recording throws', async (trigger, line) => {
+    const service = launch();
+    jest.spyOn(service, 'markRatingModalShown').mockRejectedValue(failure);
+
+    await expect(service[trigger]()).resolves.toBe(false);
+
+    expect(errorLines()).toEqual([line]);
+  });
+});

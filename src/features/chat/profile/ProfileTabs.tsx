@@ -1,0 +1,59 @@
+import React, {useState} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+
+import {useLocalization} from '@/i18n';
+import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+
+type Tab = 'photos' | 'videos';
+const TABS: Tab[] = ['photos', 'videos'];
+const UNDERLINE = [Colors.gradient_start, Colors.gradient_end];
+
+/** The profile's photos and videos, which are still to come: both tabs say so. */
+export function ProfileTabs() {
+  const {t} = useLocalization();
+  const [active, setActive] = useState<Tab>('photos');
+  return (
+    <View style={styles.container}>
+      <View style={styles.headers}>
+        {TABS.map(tab => (
+          <TouchableOpacity
+            key={tab}
+            onPress={() => setActive(tab)}
+            accessibilityRole="tab"
+            accessibilityState={{selected: tab === active}}
+            testID={`profile-tab-${tab}`}>
+            <Text style={[styles.label, tab !== active && styles.inactive]}>
+              {t(`characterProfile.${tab}`)}
+            </Text>
+            {tab === active ? (
+              <LinearGradient
+                colors={UNDERLINE}
+                start={{x: 0, y: 0}}
+                end={{x: 1, y: 0}}
+                style={styles.underline}
+                testID="profile-tab-underline"
+              />
+            ) : null}
+          </TouchableOpacity>
+        ))}
+      </View>
+      <Text style={styles.comingSoon}>{t('common.comingSoon')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {marginTop: verticalScale(25)},
+  headers: {flexDirection: 'row', gap: scale(16)},
+  label: {color: Colors.white, fontFamily: fonts.bold, fontSize: moderateScale(15)},
+  inactive: {opacity: 0.5},
+  underline: {height: 2, marginTop: verticalScale(4)},
+  comingSoon: {
+    marginVertical: verticalScale(40),
+    textAlign: 'center',
+    color: Colors.white60,
+    fontFamily: fonts.regular,
+    fontSize: moderateScale(16),
+  },
+});

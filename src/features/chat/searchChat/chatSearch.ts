@@ -1,0 +1,108 @@
+import {clockTime, monthAndDay, WEEKDAYS_SHORT} from '../usEnglishDates';
+
+/** How many code units of the message a snippet shows on each side of its first match. */
+export const SNIPPET_RADIUS = 40;
+
+const DAY_MS = 86_400_000;
+
+/**
+ * A text lower-cased, with where each code unit of it came from in the text. Lower-casing can make a
+ * text longer ("İ" becomes "i̇", two units), so positions found in the lower-cased text are carried
+ * back to the text before they cut it.
+ */
+function lowerCasedWithOrigins(text: string): {lower: string; starts: number[]; ends: number[]} {
+  let lower = '';
+  const starts: number[] = [];
+  const ends: number[] = [];
+  for (let at = 0; at < text.length;) {
+    const character = String.fromCodePoint(text.codePointAt(at) ?? 0);
+    const lowered = character.toLowerCase();
+    for (let unit = 0; unit < lowered.length; unit++) {
+      starts.push(at);
+      ends.push(at + character.length);
+    }
+    lower += lowered;
+    at += character.length;
+  }
+  return {lower, starts, ends};
+}
+
+/** Every occurrence of the keyword in the text, ignoring case, left to right and without overlaps. */
+export function findOccurrences(text: string, keyword: string): Array<{start: number; end: number}> {
+  const needle = keyword.toLowerCase();
+  if (!needle) {
+    return [];
+  }
+  const {lower, starts, ends} = lowerCasedWithOrigins(text);
+  const found: Array<{start: number; end: number}> = [];
+  for (let at = lower.indexOf(needle); at !== -1; at = lower.indexOf(needle, at + needle.length)) {
+    found.push({start: starts[at], end: ends[at + needle.length - 1]});
+  }
+  return found;
+}
+
+/** The query as it is searched: without the blanks around it. */
+export function searchKeyword(query: string): string {
+  return query.trim();
+}
+
+/** Both compared in lower case, the keyword taken as plain text. */
+export function matchesKeyword(content: string, keyword: string): boolean {
+  return keyword !== '' && content.toLowerCase().includes(keyword.toLowerCase());
+}
+
+/**
+ * The piece of the text around the first occurrence of the keyword, `radius` code units on each
+ * side, with "..." where the text goes on; the whole text when the keyword is not in it.
+ */
+export function getTextContextWithKeyword(text: string, keyword: string, radius = SNIPPET_RADIUS): string {
+  const [first] = findOccurrences(text, keyword);
+  if (!first) {
+    return text;
+  }
+  const start = Math.max(0, first.start - radius);
+  const end = Math.min(text.length, first.end + radius);
+  return `${start > 0 ? '...' : ''}${text.slice(start, end)}${end < text.length ? '...' : ''}`;
+}
+
+/** A snippet cut into the occurrences of the keyword and the pieces between them, left to right. */
+export function highlightPieces(snippet: string, keyword: string): Array<{text: string; match: boolean}> {
+  const pieces: Array<{text: string; match: boolean}> = [];
+  let from = 0;
+  for (const {start, end} of findOccurrences(snippet, keyword)) {
+    if (start > from) {
+      pieces.push({text: snippet.slice(from, start), match: false});
+    }
+    pieces.push({text: snippet.slice(start, end), match: true});
+    from = end;
+  }
+  if (from < snippet.length || pieces.length === 0) {
+    pieces.push({text: snippet.slice(from), match: false});
+  }
+  return pieces;
+}
+
+/**
+ * When a message was written: the time within the last 24 hours, the weekday within the week, the
+ * weeks within the month, then the month and day. `now` is the moment the label is made for.
+ */
+export function formatTime(createdAt: Date | string | number | undefined, now = new Date()): string {
+  if (createdAt === undefined || createdAt === '') {
+    return '';
+  }
+  const date = createdAt instanceof Date ? createdAt : new Date(createdAt);
+  if (Number.isNaN(date.getTime())) {
+    return '';
+  }
+  const days = Math.floor((now.getTime() - date.getTime()) / DAY_MS);
+  if (days === 0) {
+    return clockTime(date, {leadingZero: false});
+  }
+  if (days < 7) {
+    return WEEKDAYS_SHORT[date.getDay()];
+  }
+  if (days < 30) {
+    return `${Math.floor(days / 7)}w ago`;
+  }
+  return monthAndDay(date);
+}
