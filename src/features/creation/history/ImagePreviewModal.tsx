@@ -22,7 +22,9 @@ export type ImagePreviewModalProps = {
 
 /**
  * One creation of the history, large, with what can be done with it. It carries a toast host of its
- * own: the app's host lies under this window, and a save's toast must show above it.
+ * own: the app's host lies under this window, and a save's toast must show above it. The host goes
+ * as soon as the window closes, before its fade ends: the newest host takes every toast, and a
+ * closing window's would swallow the one that a delete shows right after.
  */
 export function ImagePreviewModal(props: ImagePreviewModalProps) {
   const {visible, item, onClose, onShare, onDownload, onReport, onDelete} = props;
@@ -63,7 +65,7 @@ export function ImagePreviewModal(props: ImagePreviewModalProps) {
             />
           )}
         </View>
-        <ToastHost />
+        {visible && <ToastHost />}
       </View>
     </Modal>
   );
