@@ -125,7 +125,7 @@ test('the creation history lists both pictures, opens one and deletes it, and ke
   await page.getByTestId('result-action-delete').click();
   await page.getByText('Delete Creation?').waitFor();
   await session.screenshot(page, 'creation-history-delete');
-  await page.getByTestId('delete-history-confirm').click();
+  await page.getByTestId('delete-history-dialog-confirm').click();
   await page.getByText('Successfully deleted').waitFor();
   await page.getByTestId(`history-cell-${original}`).waitFor({state: 'detached'});
   assert.deepEqual(await historyCellIds(), [edited]);

@@ -24,14 +24,10 @@ import {UninstalledThankYou} from '@/features/settings/uninstall/UninstalledThan
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
 
 import type {RootRouteName} from './navigationTypes';
-import {pendingScreen} from './PendingScreen';
 
 type RootScreen = {name: RootRouteName; component: React.ComponentType<any>};
 
-/**
- * The 26 routes of the root stack, in registration order. Screens whose feature has not landed yet
- * show a plain screen with the route's title.
- */
+/** The 26 routes of the root stack, in registration order. */
 export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'Splash', component: Splash},
   {name: 'EnterYourProfile', component: EnterYourProfile},

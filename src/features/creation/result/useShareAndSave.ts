@@ -2,11 +2,11 @@ import {useCallback} from 'react';
 import Toast from 'react-native-toast-message';
 
 import {logger} from '@/core/logging/logger';
+import {ShareService} from '@/features/chat/share/ShareService';
 import {RatingModalService} from '@/features/settings/rating/RatingModalService';
 import {useRatingPrompt} from '@/features/settings/rating/useRatingPrompt';
 import {useLocalization} from '@/i18n/useLocalization';
 
-import {shareResult} from './shareResult';
 import {useImageDownload} from './useImageDownload';
 
 /**
@@ -31,7 +31,8 @@ export function useShareAndSave(logPrefix: string) {
   const share = useCallback(
     async (url: string, style?: string | null) => {
       try {
-        await afterShareOrSave((await shareResult(url, style)) === 'shared');
+        // A dismissed sheet answers nothing: no share, so no reason to ask for a rating.
+        await afterShareOrSave((await ShareService.shareImage(url, style ?? undefined)) !== undefined);
       } catch (error) {
         logger.error(`${logPrefix} Share error:`, error);
         Toast.show({type: 'error', text1: t('errors.shareFailed')});

@@ -243,7 +243,7 @@ describe('deleting a creation', () => {
 
   it.each([
     ['"Cancel"', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['the close icon', () => fireEvent.press(screen.getByTestId('delete-history-close'))],
+    ['the close icon', () => fireEvent.press(screen.getByTestId('delete-history-dialog-close'))],
     ['a tap beside the dialog', () => fireEvent.press(screen.getByTestId('blurred-backdrop'))],
   ])('asks first, with the preview closed; %s keeps the creation', async (_case, decline) => {
     const {kept, doomed} = await askToDelete();
@@ -264,7 +264,7 @@ describe('deleting a creation', () => {
   it('"Delete" removes it from the device and the grid, and says so', async () => {
     const {kept} = await askToDelete();
 
-    await press('delete-history-confirm');
+    await press('delete-history-dialog-confirm');
     await settleUntil(() => cellIds().length === 1);
     await settle();
 
@@ -279,7 +279,7 @@ describe('deleting a creation', () => {
     const undo = sqliteRefuses('ImageHistory', 'DELETE', `OLD.id = '${doomed.id}'`);
 
     try {
-      await press('delete-history-confirm');
+      await press('delete-history-dialog-confirm');
       await waitUntil(() => bed.toasts().length === 1);
       await settle();
     } finally {
