@@ -8,6 +8,7 @@ import type {Page} from 'playwright-core';
 import sharp from 'sharp';
 
 import {type AppSession, startAppSession} from './support/appSession';
+import {finishGeneration, nextGenerationId} from './support/generation';
 
 let session: AppSession;
 let photoFolder: string;
@@ -53,33 +54,6 @@ async function choosePhoto(page: Page): Promise<void> {
   await page.getByTestId('upload-slot-0').click();
   await (await chooser).setFiles(selfie);
   await page.getByTestId('upload-slot-photo-0').waitFor();
-}
-
-/**
- * The id the backend gives the next generation, read from its answer; it resolves once the page
- * has had the answer in full and a few turns of its event loop to take it in, so the app knows the
- * id by then (the preview's release build logs nothing that would tell).
- */
-async function nextGenerationId(page: Page): Promise<string> {
-  const answer = await page.waitForResponse(response => response.url().endsWith('/dynamic/generate'));
-  const {data} = (await answer.json()) as {data: string};
-  await answer.finished();
-  for (let turn = 0; turn < 3; turn++) {
-    await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
-  }
-  return data;
-}
-
-/** Plays the server's end of a generation: its result, then "stop", on the page's own stream. */
-function finishGeneration(id: string, type: 'delta-image-to-image' | 'delta-image-to-video', result: string) {
-  const generate = session.backend.control
-    .requests()
-    .filter(request => request.method === 'POST' && request.path === '/dynamic/generate')
-    .at(-1);
-  const sessionId = generate?.headers.find(([name]) => name.toLowerCase() === 'x-session-id')?.[1];
-  assert.ok(sessionId, 'the generate request names its stream session');
-  assert.ok(session.backend.control.sendToSession(sessionId, {type, id, content: result}));
-  assert.ok(session.backend.control.sendToSession(sessionId, {type: 'stop', id, content: ''}));
 }
 
 /** A video of "Dance Loop" started from the selfie; the server stays silent until the test plays its end. */
@@ -138,7 +112,7 @@ test('a picture style: photo from the file chooser, the progress screen, then th
   assert.equal(uploads[0].contentType, 'image/jpeg');
 
   const result = `${session.backend.url}/results/${id}/11.jpg`;
-  finishGeneration(id, 'delta-image-to-image', result);
+  finishGeneration(session, id, 'delta-image-to-image', result);
 
   await page.getByTestId('generation-output').waitFor();
   await page.getByTestId('generation-progress').waitFor({state: 'detached'});
@@ -167,7 +141,7 @@ test('a video style left to the banner counts down there, and its finished video
   );
   await session.screenshot(page, 'creation-video-banner');
 
-  finishGeneration(id, 'delta-image-to-video', `${session.backend.url}/results/${id}/1011.mp4`);
+  finishGeneration(session, id, 'delta-image-to-video', `${session.backend.url}/results/${id}/1011.mp4`);
 
   await page.getByText('Generation Dance Loop Success').waitFor();
   await page.getByTestId(`video-banner-${id}`).waitFor({state: 'detached'});
@@ -180,7 +154,7 @@ test('a video style kept open to its end plays the video on the output screen', 
   const id = await startVideoGeneration(page);
 
   const result = `${session.backend.url}/results/${id}/1011.mp4`;
-  finishGeneration(id, 'delta-image-to-video', result);
+  finishGeneration(session, id, 'delta-image-to-video', result);
 
   await page.getByTestId('generation-output').waitFor();
   await page.getByTestId('generation-progress').waitFor({state: 'detached'});

@@ -9,9 +9,11 @@ import {ChatPreviewGameScreen} from '@/features/chat/games/ChatPreviewGameScreen
 import {CharacterProfile} from '@/features/chat/profile/CharacterProfile';
 import {SearchChatScreen} from '@/features/chat/searchChat/SearchChatScreen';
 import {ImageGeneratorScreen} from '@/features/creation/generator/ImageGeneratorScreen';
+import {ImageToImageHistory} from '@/features/creation/history/ImageToImageHistory';
 import ImageToImageOutput from '@/features/creation/output/ImageToImageOutput';
 import VideoToImageOutput from '@/features/creation/output/VideoToImageOutput';
 import ImageToImageScreen from '@/features/creation/preview/ImageToImageScreen';
+import {TextToImageOutputScreen, TextToImageScreen} from '@/features/creation/textToImageScreens';
 import {Languages} from '@/features/settings/languages/Languages';
 import {EnterYourProfile} from '@/features/settings/onboarding/EnterYourProfile';
 import {SelectYourInterests} from '@/features/settings/onboarding/SelectYourInterests';
@@ -22,14 +24,10 @@ import {UninstalledThankYou} from '@/features/settings/uninstall/UninstalledThan
 import {BottomTab} from '@/navigation/bottomTab/BottomTab';
 
 import type {RootRouteName} from './navigationTypes';
-import {pendingScreen} from './PendingScreen';
 
 type RootScreen = {name: RootRouteName; component: React.ComponentType<any>};
 
-/**
- * The 26 routes of the root stack, in registration order. Screens whose feature has not landed yet
- * show a plain screen with the route's title.
- */
+/** The 26 routes of the root stack, in registration order. */
 export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'Splash', component: Splash},
   {name: 'EnterYourProfile', component: EnterYourProfile},
@@ -50,9 +48,9 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   {name: 'ImageGenerator', component: ImageGeneratorScreen},
   {name: 'ImageToImage', component: ImageToImageScreen},
   {name: 'ImageToImageOutput', component: ImageToImageOutput},
-  {name: 'ImageToImageHistory', component: pendingScreen('ImageToImageHistory')},
-  {name: 'TextToImage', component: pendingScreen('TextToImage')},
-  {name: 'TextToImageOutput', component: pendingScreen('TextToImageOutput')},
+  {name: 'ImageToImageHistory', component: ImageToImageHistory},
+  {name: 'TextToImage', component: TextToImageScreen},
+  {name: 'TextToImageOutput', component: TextToImageOutputScreen},
   {name: 'Uninstalled', component: Uninstalled},
   {name: 'UninstalledReport', component: UninstalledReport},
   {name: 'UninstalledThankYou', component: UninstalledThankYou},

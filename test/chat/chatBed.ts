@@ -3,16 +3,14 @@ import Toast from 'react-native-toast-message';
 import {streamEventRouter} from '@/core/sse/streamEventRouter';
 import type {StreamEvent} from '@/core/sse/types';
 import {useSessionStore} from '@/core/sse/useSessionStore';
-import {DATABASE_FILE_NAME, databaseDirectory} from '@/database/databaseConfig';
 import {databaseManager} from '@/database/DatabaseManager';
-import {openOpSqliteConnection} from '@/database/objectLayer/sqlConnection';
 import {useChatConversationStore, useChatGameStore} from '@/features/chat';
-import {fileSystem} from '@/platform/fileSystem';
 
 import {openStream, type StreamClient} from '../../backend/testing/streamClient';
 import type {LocalBackend} from '../localBackend';
 import {captureLogs, type LogCapture} from '../logCapture';
 import {resetAllStandIns} from '../standIns';
+import {type RefusedWrite, sqliteRefuses as sqliteRefusesOn} from '../storage/sqliteRefuses';
 import {freshAppStorage} from '../storage/tempStorage';
 
 type RecordedToast = {type?: string; text1?: string; visibilityTime?: number};
@@ -107,25 +105,13 @@ export const storedConversation = (conversationId: string) =>
   databaseManager.getConversationService().getConversationById(conversationId);
 
 /**
- * Makes SQLite itself refuse a write of the app's database, as a full disk would: a trigger that
- * aborts the statement when `when` holds for the row (`NEW.content = '…'`, `OLD.id = '…'` for a
- * deletion), on messages unless another table is named. Answers the undo.
+ * Makes SQLite itself refuse a write when `when` holds for the row (`NEW.content = '…'`, `OLD.id =
+ * '…'` for a deletion), on messages unless another table is named. Answers the undo.
  */
 export function sqliteRefuses(
-  write: 'INSERT' | 'DELETE' | `UPDATE OF ${string}`,
+  write: RefusedWrite,
   when: string,
   table: 'Message' | 'Conversation' = 'Message',
 ): () => void {
-  const connection = openOpSqliteConnection({
-    directory: databaseDirectory(fileSystem.documentDirectory()),
-    name: DATABASE_FILE_NAME,
-  });
-  connection.run(
-    `CREATE TRIGGER refuse_write BEFORE ${write} ON ${table} WHEN ${when} ` +
-      "BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
-  );
-  return () => {
-    connection.run('DROP TRIGGER refuse_write');
-    connection.close();
-  };
+  return sqliteRefusesOn(table, write, when);
 }

@@ -1,6 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
-import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
 import ImageToImageOutput from '@/features/creation/output/ImageToImageOutput';
 import VideoToImageOutput from '@/features/creation/output/VideoToImageOutput';
 import ImageToImageScreen from '@/features/creation/preview/ImageToImageScreen';
@@ -8,10 +7,9 @@ import type {GenerationStyle} from '@/features/creation/styles/generationStyle';
 import {photoPickerStandIn} from '@/platform/photoPicker/index.web';
 
 import {findStyle} from '../../backend/fixtures/styles';
-import {flushPromises} from '../flushPromises';
 import {renderInNavigation} from '../navigationHarness';
-import {settleAnimations} from '../settleAnimations';
-import {type GenerationBed, until, useGenerationBed} from './generationBed';
+import {type GenerationBed, useGenerationBed} from './generationBed';
+import {press, settle, settleUntil, useScreenTimers, waitUntil} from './screenSteps';
 
 /** Catalogue styles of the local backend, by what a test needs of them. */
 export const STYLES = {
@@ -33,40 +31,7 @@ export const STYLES = {
  */
 export function usePhotoRoad() {
   const bed: GenerationBed = useGenerationBed();
-
-  beforeEach(() => {
-    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask']});
-    useNativeAdStore.getState().clearAllAds();
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
-  /** Lets the dialogs' animations and the promise chains of the moment run out; moves the fake clock on. */
-  async function settle(): Promise<void> {
-    await settleAnimations();
-    await act(flushPromises);
-  }
-
-  /** Lets the screens run on, a settling at a time, until what they show meets the condition. */
-  async function settleUntil(condition: () => boolean, rounds = 20): Promise<void> {
-    for (let round = 0; round < rounds && !condition(); round++) {
-      await settle();
-    }
-    if (!condition()) {
-      throw new Error('The screens never got there');
-    }
-  }
-
-  /**
-   * Waits, on the real clock, until the condition holds, then lets the screens' effects run; the
-   * fake clock stays where it is, so a test can count a time limit from here.
-   */
-  async function waitUntil(condition: () => boolean): Promise<void> {
-    await act(() => until(condition));
-    await act(flushPromises);
-  }
+  useScreenTimers();
 
   function styleOf(id: number): GenerationStyle {
     const style = findStyle(bed.backend.url, id);
@@ -84,11 +49,6 @@ export function usePhotoRoad() {
     app.open('ImageToImage', {style});
     await settle();
     return app;
-  }
-
-  async function press(testID: string): Promise<void> {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
   }
 
   /** "Use This Preset", then photos chosen in the picker for the first free slots. */

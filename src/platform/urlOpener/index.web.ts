@@ -10,6 +10,9 @@ type Operation = keyof UrlOpenerApi;
 
 const MAIL_SCHEME = 'mailto';
 
+type BrowserPage = {location?: {assign(url: string): void}};
+const page = globalThis as BrowserPage;
+
 /** Links handed over, oldest first, and the schemes no app of this stand-in device takes. */
 const device = {opened: [] as string[], schemesWithoutApp: new Set<string>()};
 const failures = standInFailures<Operation>();
@@ -68,9 +71,12 @@ export async function openURL(url: string): Promise<void> {
     throw new Error(`No app on this device opens ${schemeOf(url)}: links`);
   }
   device.opened.push(url);
-  // Off the device nothing opens: the preview's console shows what would have.
+  // Off the device nothing opens: the preview's console shows what would have. A mail link also
+  // goes to the browser, whose mail handler stands in for the mail app and leaves the page as it
+  // is; a web link would take the preview away, so it stays here.
   if (schemeOf(url) === MAIL_SCHEME) {
     logger.info('[UrlOpener] Would open the mail app with:', readMailLink(url));
+    page.location?.assign(url);
   } else {
     logger.info('[UrlOpener] Would open:', url);
   }

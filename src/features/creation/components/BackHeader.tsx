@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
 import {imgMain} from '@/assets/main';
 import {Colors, fonts} from '@/theme';
@@ -10,17 +10,26 @@ export type BackHeaderProps = {
   /** An empty box of the back button's size on the right keeps the title in the middle of the screen. */
   balanced?: boolean;
   titleSize?: number;
+  /** An icon on a round button; without one, the round back picture, which is its own button. */
+  icon?: ImageSourcePropType;
   testID?: string;
 };
 
 const BUTTON_SIZE = 28;
 
 /** The creation screens' header: the round back button and a one-line title. */
-export function BackHeader({title, onBack, balanced = false, titleSize = 16, testID}: BackHeaderProps) {
+export function BackHeader(props: BackHeaderProps) {
+  const {title, onBack, balanced = false, titleSize = 16, icon, testID} = props;
   return (
     <View style={styles.header}>
       <TouchableOpacity activeOpacity={0.7} onPress={onBack} accessibilityRole="button" testID={testID}>
-        <Image source={imgMain.ic_back_circle} style={styles.button} resizeMode="contain" />
+        {icon ? (
+          <View style={[styles.button, styles.round]}>
+            <Image source={icon} style={styles.icon} resizeMode="contain" />
+          </View>
+        ) : (
+          <Image source={imgMain.ic_back_circle} style={styles.button} resizeMode="contain" />
+        )}
       </TouchableOpacity>
       <Text style={[styles.title, {fontSize: titleSize}]} numberOfLines={1} ellipsizeMode="tail">
         {title}
@@ -33,5 +42,12 @@ export function BackHeader({title, onBack, balanced = false, titleSize = 16, tes
 const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch'},
   button: {width: BUTTON_SIZE, height: BUTTON_SIZE},
+  round: {
+    borderRadius: BUTTON_SIZE / 2,
+    backgroundColor: Colors.bgItem,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: {width: BUTTON_SIZE / 2, height: BUTTON_SIZE / 2, tintColor: Colors.white},
   title: {flex: 1, color: Colors.white, fontFamily: fonts.bold, textAlign: 'center'},
 });

@@ -6,14 +6,11 @@ import {useShallow} from 'zustand/react/shallow';
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
 import {useOneRunAtATime} from '@/components/useOneRunAtATime';
 import {logger} from '@/core/logging/logger';
-import {RatingModalService} from '@/features/settings/rating/RatingModalService';
-import {useRatingPrompt} from '@/features/settings/rating/useRatingPrompt';
 import {useLocalization} from '@/i18n/useLocalization';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
 
 import {useImageToImageStore} from '../imageToImage/useImageToImageStore';
-import {shareResult} from '../result/shareResult';
-import {useImageDownload} from '../result/useImageDownload';
+import {useShareAndSave} from '../result/useShareAndSave';
 import type {OutputVariant} from './outputVariants';
 
 type WayOut = 'back' | 'tryOtherPhotos' | 'explore';
@@ -36,8 +33,7 @@ export function useOutputScreen({logPrefix, showsResultAd}: OutputVariant) {
       retryGeneration: state.retryGeneration,
     })),
   );
-  const {downloadImage} = useImageDownload();
-  const {visible: ratingVisible, setVisible: setRatingVisible, promptIf} = useRatingPrompt();
+  const {share: shareUrl, save, rating} = useShareAndSave(logPrefix);
   const [reportVisible, setReportVisible] = useState(false);
   const [resultAdVisible, setResultAdVisible] = useState(showsResultAd);
 
@@ -70,15 +66,6 @@ export function useOutputScreen({logPrefix, showsResultAd}: OutputVariant) {
     return () => subscription.remove();
   }, [leave]);
 
-  const afterShareOrSave = useCallback(
-    async (succeeded: boolean) => {
-      if (succeeded) {
-        await promptIf(() => RatingModalService.onShareOrSaveSuccess());
-      }
-    },
-    [promptIf],
-  );
-
   // A retry that fails leaves the card empty; the user is told why rather than left guessing.
   const retry = useCallback(async () => {
     logger.info(`${logPrefix} Retrying generation`);
@@ -99,20 +86,16 @@ export function useOutputScreen({logPrefix, showsResultAd}: OutputVariant) {
       logger.error(`${logPrefix} No image to download`);
       return;
     }
-    await afterShareOrSave(await downloadImage(resultImageUrl));
-  }, [afterShareOrSave, downloadImage, logPrefix, resultImageUrl]);
+    await save(resultImageUrl);
+  }, [save, logPrefix, resultImageUrl]);
 
   const share = useCallback(async () => {
     if (!resultImageUrl) {
       logger.error(`${logPrefix} No image to share`);
       return;
     }
-    try {
-      await afterShareOrSave((await shareResult(resultImageUrl, currentStyleName)) === 'shared');
-    } catch {
-      Toast.show({type: 'error', text1: t('errors.shareFailed')});
-    }
-  }, [afterShareOrSave, currentStyleName, logPrefix, resultImageUrl, t]);
+    await shareUrl(resultImageUrl, currentStyleName);
+  }, [shareUrl, currentStyleName, logPrefix, resultImageUrl]);
 
   const submitReport = useCallback(
     (reason: string) => logger.info(`${logPrefix} Report submitted:`, reason),
@@ -138,7 +121,7 @@ export function useOutputScreen({logPrefix, showsResultAd}: OutputVariant) {
       close: () => setReportVisible(false),
       submit: submitReport,
     },
-    rating: {visible: ratingVisible, setVisible: setRatingVisible},
+    rating,
     resultAd: {visible: resultAdVisible, close: () => setResultAdVisible(false)},
   };
 }

@@ -1,0 +1,50 @@
+import {useCallback} from 'react';
+import Toast from 'react-native-toast-message';
+
+import {logger} from '@/core/logging/logger';
+import {ShareService} from '@/features/chat/share/ShareService';
+import {RatingModalService} from '@/features/settings/rating/RatingModalService';
+import {useRatingPrompt} from '@/features/settings/rating/useRatingPrompt';
+import {useLocalization} from '@/i18n/useLocalization';
+
+import {useImageDownload} from './useImageDownload';
+
+/**
+ * Sharing and saving a result as every result screen offers them. Only an action that went through
+ * may open the rating prompt: a closed share sheet or a failed save is no pleasing moment. The
+ * screen places the rating sheet with the visibility handed back here.
+ */
+export function useShareAndSave(logPrefix: string) {
+  const {t} = useLocalization();
+  const {downloadImage} = useImageDownload();
+  const {visible, setVisible, promptIf} = useRatingPrompt();
+
+  const afterShareOrSave = useCallback(
+    async (succeeded: boolean) => {
+      if (succeeded) {
+        await promptIf(() => RatingModalService.onShareOrSaveSuccess());
+      }
+    },
+    [promptIf],
+  );
+
+  const share = useCallback(
+    async (url: string, style?: string | null) => {
+      try {
+        // A dismissed sheet answers nothing: no share, so no reason to ask for a rating.
+        await afterShareOrSave((await ShareService.shareImage(url, style ?? undefined)) !== undefined);
+      } catch (error) {
+        logger.error(`${logPrefix} Share error:`, error);
+        Toast.show({type: 'error', text1: t('errors.shareFailed')});
+      }
+    },
+    [afterShareOrSave, logPrefix, t],
+  );
+
+  const save = useCallback(
+    async (url: string) => afterShareOrSave(await downloadImage(url)),
+    [afterShareOrSave, downloadImage],
+  );
+
+  return {share, save, rating: {visible, setVisible}};
+}

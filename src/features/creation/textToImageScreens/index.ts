@@ -1,0 +1,2 @@
+export {TextToImageScreen} from './TextToImageScreen';
+export {TextToImageOutputScreen} from './TextToImageOutputScreen';

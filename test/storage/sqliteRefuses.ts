@@ -1,0 +1,25 @@
+import {DATABASE_FILE_NAME, databaseDirectory} from '@/database/databaseConfig';
+import {openOpSqliteConnection} from '@/database/objectLayer/sqlConnection';
+import {fileSystem} from '@/platform/fileSystem';
+
+export type RefusedWrite = 'INSERT' | 'DELETE' | `UPDATE OF ${string}`;
+
+/**
+ * Makes SQLite itself refuse a write to a table of the app's database, as a full disk would: a
+ * trigger that aborts the statement when `when` holds for the row (`NEW.…` for an insert or an
+ * update, `OLD.…` for a deletion). Answers the undo.
+ */
+export function sqliteRefuses(table: string, write: RefusedWrite, when: string): () => void {
+  const connection = openOpSqliteConnection({
+    directory: databaseDirectory(fileSystem.documentDirectory()),
+    name: DATABASE_FILE_NAME,
+  });
+  connection.run(
+    `CREATE TRIGGER refuse_write BEFORE ${write} ON ${table} WHEN ${when} ` +
+      "BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+  );
+  return () => {
+    connection.run('DROP TRIGGER refuse_write');
+    connection.close();
+  };
+}
