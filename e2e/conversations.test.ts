@@ -187,7 +187,11 @@ async function inViewSoon(page: Page, locator: Locator): Promise<void> {
   }
 }
 
+/** A message far from the one shown is not drawn at all, which counts as out of view. */
 async function isInView(page: Page, locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) {
+    return false;
+  }
   const box = await locator.boundingBox();
   const window = page.viewportSize();
   return Boolean(box && window && box.y >= 0 && box.y + box.height <= window.height && box.height > 0);
@@ -290,7 +294,6 @@ test('the search inside a conversation finds a word and leads to the chat at tha
   await page.getByTestId('search-chat-input').fill('lighthouse');
   await page.getByTestId('search-chat-result-c-luna-m0').click();
 
-  await message.waitFor({timeout: 20000});
   await inViewSoon(page, message);
   assert.ok(await isInView(page, message));
   await session.screenshot(page, 'conversations-found-in-chat');
