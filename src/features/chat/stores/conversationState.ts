@@ -38,6 +38,14 @@ export type ChatConversationFields = {
   isStreamingActive: boolean;
   /** An emoji waiting for the streaming reply to end before it is sent. */
   pendingReaction: string | null;
+  /**
+   * Part of a closed chat as the code around the chat knows it: a request to bring the newest
+   * message into view, and the picture of a reply that streams one. The engine raises neither (its
+   * list follows the newest message by itself, and no chat reply brings a picture), so both keep
+   * their closed values.
+   */
+  scrollTrigger: boolean;
+  streamingImage: string | null;
 };
 
 export type ChatConversationActions = {
@@ -95,4 +103,6 @@ export const closedConversation: Omit<ChatConversationFields, 'character'> = {
   streamingText: '',
   isStreamingActive: false,
   pendingReaction: null,
+  scrollTrigger: false,
+  streamingImage: null,
 };

@@ -10,8 +10,10 @@ export function greetingStepDelay(shownUnits: number, totalUnits: number): numbe
  * Types a text one UTF-16 unit at a time: `show` gets the text typed so far at each step (the first
  * unit at once), `done` runs one wait after the last. Answers a cancel that stops the steps to come.
  *
- * Each step is due at the sum of the waits before it, counted from the start: timers fire on whole
- * milliseconds, and waits of 9.95 ms rounded one by one would drift by a share of every step.
+ * Each step is due at the sum of the waits before it, counted from the start, and its timer gets the
+ * exact time left: timers fire on whole milliseconds, and waits of 9.95 ms rounded one by one would
+ * drift by a share of every step, while a step timed from the start is never more than the
+ * platform's rounding off its due time.
  */
 export function typeText(
   text: string,
@@ -30,7 +32,7 @@ export function typeText(
     }
     show(text.slice(0, shownUnits));
     dueAfter += greetingStepDelay(shownUnits, text.length);
-    const wait = Math.max(0, Math.ceil(dueAfter - (now() - startedAt)));
+    const wait = Math.max(0, dueAfter - (now() - startedAt));
     timer = setTimeout(() => step(shownUnits + 1), wait);
   };
   step(1);

@@ -176,7 +176,15 @@ export function replyActions(engine: ChatEngine): ReplyActions {
     // One change of the state per piece: the chat redraws once for each.
     appendStreamingText(piece) {
       const text = get().streamingText + piece;
-      const shown = get().currentMessageId && text ? showReplyText(text) : undefined;
+      let shown: Partial<ChatConversationFields> | undefined;
+      try {
+        shown = get().currentMessageId && text ? showReplyText(text) : undefined;
+      } catch (error) {
+        // The reply's record could not be made: the piece stays in the text, so the next piece's
+        // try stores the reply whole.
+        set({streamingText: text});
+        throw error;
+      }
       set({streamingText: text, ...shown});
     },
 

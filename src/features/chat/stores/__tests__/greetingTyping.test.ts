@@ -31,20 +31,21 @@ describe('typing the greeting', () => {
     const done = jest.fn();
     typeText('x'.repeat(100), text => shown.push(text), done);
 
-    // Timers fire on whole milliseconds: each step comes at the first one not before it is due.
-    jest.advanceTimersByTime(9);
+    // Timers fire on whole milliseconds: a step comes within the millisecond it is due in.
+    jest.advanceTimersByTime(8);
     expect(shown).toHaveLength(1);
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(9.95 - 8);
     expect(shown).toHaveLength(2);
 
-    jest.advanceTimersByTime(742 - 10);
+    // The last unit is due after 742.5 ms, the end after 747.5 ms.
+    jest.advanceTimersByTime(741 - 9.95);
     expect(shown).toHaveLength(99);
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(742.5 - 741);
     expect(shown).toHaveLength(100);
 
-    jest.advanceTimersByTime(747 - 743);
+    jest.advanceTimersByTime(746 - 742.5);
     expect(done).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(747.5 - 746);
     expect(done).toHaveBeenCalledTimes(1);
   });
 

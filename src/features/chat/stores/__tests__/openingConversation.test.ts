@@ -267,6 +267,42 @@ describe('opening nothing', () => {
   });
 });
 
+describe('closing a chat', () => {
+  it('empties everything but its character, and its stream handler stays to take the next reply', async () => {
+    await store().initializeConversation({character: luna});
+    store().setInputText('half typed');
+    store().setWaitingForResponse(true);
+    store().handleSSEMessage({type: 'start', id: 'r1', content: ''});
+    store().setPendingReaction('🔥');
+    useChatConversationStore.setState({scrollTrigger: true, streamingImage: 'https://pictures.test/1.png'});
+    const {character} = store();
+
+    store().resetState();
+
+    expect(store()).toMatchObject({
+      conversationId: null,
+      messages: [],
+      suggestions: [],
+      inputText: '',
+      streamingText: '',
+      currentMessageId: null,
+      pendingReaction: null,
+      streamingImage: null,
+      isLoading: false,
+      isStreaming: false,
+      isWaitingForResponse: false,
+      isTypingGreeting: false,
+      isStreamingActive: false,
+      scrollTrigger: false,
+    });
+    expect(store().character).toBe(character);
+
+    store().setWaitingForResponse(true);
+    streamEventRouter.route({type: 'start', id: 'r2', content: ''});
+    expect(store()).toMatchObject({currentMessageId: 'r2', isStreaming: true});
+  });
+});
+
 describe('leaving a chat while it opens or types', () => {
   it('keeps the greeting of the chat left behind out of the next chat', async () => {
     const sol = characterRecord({id: 'sol', name: 'Sol', greeting_message: 'Sol here.'});

@@ -77,6 +77,22 @@ describe('a streamed reply', () => {
     expect(store()).toMatchObject({isStreaming: false, isStreamingActive: false, currentMessageId: null});
   });
 
+  it('whose record cannot be created at its first piece keeps that piece for the next piece’s try', async () => {
+    const conversationId = await chatAwaitingReply();
+    const undo = sqliteRefuses('INSERT', "NEW.id = 'r1'");
+    deliver(start('r1'), delta('r1', 'Once '));
+    expect(shownReply('r1')).toBeUndefined();
+    undo();
+
+    deliver(delta('r1', 'upon a time.'), stop('r1'));
+
+    expect(shownReply('r1')?.content).toBe('Once upon a time.');
+    expect(await storedReply(conversationId, 'r1')).toMatchObject({
+      content: 'Once upon a time.',
+      isStreaming: false,
+    });
+  });
+
   it('after its "start" and before its first piece shows neither dots nor a bubble', async () => {
     await chatAwaitingReply();
     const before = store().messages.length;
