@@ -64,7 +64,14 @@ export function catalogueBinding<ListKey extends string, SetterKey extends strin
   };
 }
 
-const isCatalogueKey = (key: unknown) => typeof key === 'string' && key.startsWith(`${GROUPED_STYLES_PATH}?`);
+/**
+ * The request-cache keys of one catalogue's pages. Only its own: dropping the other catalogue's
+ * entries would throw away a page of it that is on its way, and that page would never be taken.
+ */
+const catalogueKeysOf = (selector: CatalogueSelector) => (key: unknown) =>
+  typeof key === 'string' &&
+  key.startsWith(`${GROUPED_STYLES_PATH}?`) &&
+  key.endsWith(`&selector=${selector}`);
 
 /**
  * Feeds one catalogue store page by page through the request cache. The page's answer is copied
@@ -119,13 +126,13 @@ export function useStyleCatalogue(binding: CatalogueBinding) {
   }, [binding, data, currentPage, pageSize]);
 
   /**
-   * Shows the backend's first page as it is now: every page this catalogue holds in the request
-   * cache is dropped, so neither a stale first page nor stale later ones come back from it.
+   * Shows the backend's first page as it is now: every page of this catalogue that the request
+   * cache holds is dropped, so neither a stale first page nor stale later ones come back from it.
    */
   const refresh = useCallback(async () => {
     logger.info('handleRefresh');
     binding.state().refresh();
-    await mutateCache(isCatalogueKey, undefined, {revalidate: false});
+    await mutateCache(catalogueKeysOf(binding.selector), undefined, {revalidate: false});
     await mutateCache(catalogueKey(binding.selector, 1, binding.state().pageSize));
   }, [binding, mutateCache]);
 

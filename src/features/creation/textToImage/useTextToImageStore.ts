@@ -78,14 +78,19 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     },
   };
 
-  /** Ends the running generation without a result; `toast` says why, when the user must be told. */
+  /**
+   * Ends the running generation without a result, in one change so no screen sees it ended with its
+   * old progress; `toast` says why, when the user must be told.
+   */
   function fail(error: string, toast?: [string, string], progress?: number): void {
     clearTimeoutTimer();
     startNumber++;
-    set({generationError: error, isGenerating: false, isStreamingActive: false});
-    if (progress !== undefined) {
-      set({generationProgress: progress});
-    }
+    set({
+      generationError: error,
+      isGenerating: false,
+      isStreamingActive: false,
+      ...(progress !== undefined && {generationProgress: progress}),
+    });
     if (toast) {
       showErrorToast(...toast);
     }

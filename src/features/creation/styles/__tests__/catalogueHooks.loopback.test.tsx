@@ -168,7 +168,28 @@ describe('the video catalogue', () => {
     expect(result.current.videoStyles[0].styles[1].name).toBe('Dance Loop');
     expect(useImageGeneratorStore.getState().imageStyles).toEqual([]);
   });
+
+  it('takes its next page even when the pictures are refreshed while that page is on its way', async () => {
+    const {result} = renderHook(() => ({pictures: useImageStyles(), videos: useVideoStyles()}), {
+      wrapper: FreshRequestCache,
+    });
+    await waitFor(() => expect(result.current.videos.videoStyles).toHaveLength(50));
+    await waitFor(() => expect(result.current.pictures.imageStyles).toHaveLength(20));
+    backend.control.delayPath('/dynamic/grouped-styles', 300, {times: 1});
+
+    act(() => result.current.videos.loadMore());
+    await waitFor(() => expect(catalogueRequests()).toContain(videoPage(2)));
+    await act(() => result.current.pictures.refresh());
+
+    await waitFor(() => expect(result.current.videos.videoStyles).toHaveLength(52), {timeout: 3000});
+    expect(result.current.pictures.imageStyles).toHaveLength(20);
+    expect(catalogueRequests().filter(path => path === videoPage(2))).toHaveLength(1);
+  });
 });
+
+function videoPage(page: number): string {
+  return `/dynamic/grouped-styles?page=${page}&size=50&selector=iiv`;
+}
 
 describe('the styles of the viral row', () => {
   const byCodeRequests = () =>

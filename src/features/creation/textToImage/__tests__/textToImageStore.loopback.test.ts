@@ -258,15 +258,16 @@ describe('a start that cannot go on', () => {
 
 describe('a generation the server ends without a picture', () => {
   it.each([
-    ['an "error" with a text', 'error', 'Out of credits', 'Generation Error', 'Out of credits'],
-    ['an "error" without a text', 'error', '', 'Generation Error', 'Generation failed'],
-    ['a "stop" before any result', 'stop', '', 'Generation Error', NO_RESULT_ERROR],
+    ['an "error" with a text', 'error', 'Out of credits', 'Generation Error', 'Out of credits', 80],
+    ['an "error" without a text', 'error', '', 'Generation Error', 'Generation failed', 80],
+    ['a "stop" before any result', 'stop', '', 'Generation Error', NO_RESULT_ERROR, 100],
     [
       'a result that is a local path',
       'delta-text-to-image',
       'file:///data/user/0/app/x.jpg',
       'Generation Failed',
       INVALID_RESULT_ERROR,
+      0,
     ],
     [
       'a result that is no address',
@@ -274,18 +275,31 @@ describe('a generation the server ends without a picture', () => {
       'not-a-url',
       'Generation Failed',
       INVALID_RESULT_ERROR,
+      0,
     ],
-  ] as const)('%s ends it with a toast and keeps nothing', async (_, type, content, title, error) => {
-    bed.backend.control.shapeNextGeneration('silent');
-    const id = (await store().generateImage('a fox'))!;
+  ] as const)(
+    '%s ends it with a toast and keeps nothing',
+    async (_, type, content, title, error, progress) => {
+      bed.backend.control.shapeNextGeneration('silent');
+      const id = (await store().generateImage('a fox'))!;
+      // The progress a screen sees in the very change that ends the generation.
+      const progressAtEnd: number[] = [];
+      const unsubscribe = useTextToImageStore.subscribe((state, previous) => {
+        if (previous.isGenerating && !state.isGenerating) {
+          progressAtEnd.push(state.generationProgress);
+        }
+      });
 
-    bed.backend.control.sendToSession(bed.sessionId(), {type, id, content});
-    await until(finished);
+      bed.backend.control.sendToSession(bed.sessionId(), {type, id, content});
+      await until(finished);
+      unsubscribe();
 
-    expect(store()).toMatchObject({generationError: error, isStreamingActive: false, historyList: []});
-    expect(bed.toasts()).toEqual([{type: 'error', text1: title, text2: error, visibilityTime: 4000}]);
-    expect(await databaseManager.getAllImageHistory()).toEqual([]);
-  });
+      expect(store()).toMatchObject({generationError: error, isStreamingActive: false, historyList: []});
+      expect(progressAtEnd).toEqual([progress]);
+      expect(bed.toasts()).toEqual([{type: 'error', text1: title, text2: error, visibilityTime: 4000}]);
+      expect(await databaseManager.getAllImageHistory()).toEqual([]);
+    },
+  );
 
   it('ends when no event comes at all within its time', async () => {
     bed.backend.control.shapeNextGeneration('silent');
