@@ -20,3 +20,36 @@ export type {
 } from './stores/conversationState';
 export {ChatScreen} from './screen/ChatScreen';
 export {useKeyboardBehaviour, type KeyboardAvoidingBehaviour} from './components/input/useKeyboardBehaviour';
+
+// The screens around the chat, and what they offer the rest of the app.
+export {ShareService, shareFailureText} from './share/ShareService';
+export {CharacterProfile} from './profile/CharacterProfile';
+export {RefreshChatModal, type RefreshChatModalProps} from './profile/RefreshChatModal';
+export {useConversationHistory, type ConversationHistory} from './history/useConversationHistory';
+export {
+  formatDateShort,
+  formatFullDate,
+  formatMessageCount,
+  formatRelativeDate,
+  getGreeting,
+} from './history/dateLabels';
+export {History} from './history/History';
+export {HistoryItem, type HistoryItemProps} from './history/HistoryItem';
+export {HistoryActionsModal, type HistoryActionsModalProps} from './history/HistoryActionsModal';
+export {
+  DeleteAllHistoryModal,
+  DeleteItemHistoryModal,
+  type DeleteHistoryModalProps,
+} from './history/DeleteHistoryModals';
+export {useMiniGames} from './games/useMiniGames';
+export {ChatGamesScreen} from './games/ChatGamesScreen';
+export {GameCard, type GameCardProps} from './games/GameCard';
+export {ChatPreviewGameScreen} from './games/ChatPreviewGameScreen';
+export {
+  featuredGradientColors,
+  featuredGradientEnd,
+  featuredGradientStart,
+  gameCardGradientColors,
+} from './games/gamesStyles';
+export {SearchChatScreen} from './searchChat/SearchChatScreen';
+export {formatTime, getTextContextWithKeyword} from './searchChat/chatSearch';

@@ -86,8 +86,9 @@ export function highlightPieces(snippet: string, keyword: string): Array<{text: 
  * When a message was written: the time within the last 24 hours, the weekday within the week, the
  * weeks within the month, then the month and day. `now` is the moment the label is made for.
  */
-export function formatTime(createdAt: Date | string | number | undefined, now = new Date()): string {
-  if (createdAt === undefined || createdAt === '') {
+export function formatTime(createdAt: Date | string | number | null | undefined, now = new Date()): string {
+  // Without this, a time stored as none would read as the first instant of 1970.
+  if (createdAt === undefined || createdAt === null || createdAt === '') {
     return '';
   }
   const date = createdAt instanceof Date ? createdAt : new Date(createdAt);

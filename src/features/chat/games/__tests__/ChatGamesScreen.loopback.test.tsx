@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 
 import {useSessionStore} from '@/core/sse/useSessionStore';
+import {ChatGamesScreen} from '@/features/chat';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 
 import {characterRecord} from '@test/characters/characterRecord';
@@ -9,7 +10,6 @@ import {captureLogs, type LogCapture} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
 import {resetAllStandIns} from '@test/standIns';
 
-import {ChatGamesScreen} from '../ChatGamesScreen';
 import {MINI_GAMES_PATH} from '../useMiniGames';
 
 const backend = useLocalBackend();

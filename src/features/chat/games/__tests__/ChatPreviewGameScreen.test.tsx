@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import type {Character} from '@/features/characters/catalogue';
+import {ChatPreviewGameScreen} from '@/features/chat';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {useChatBed} from '@test/chat/chatBed';
@@ -10,7 +11,6 @@ import {renderInNavigation} from '@test/navigationHarness';
 import type {MiniGame} from '../../messageTypes';
 import {useChatConversationStore} from '../../stores/useChatConversationStore';
 import {useChatGameStore} from '../../stores/useChatGameStore';
-import {ChatPreviewGameScreen} from '../ChatPreviewGameScreen';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
 useChatBed({backend});

@@ -4,14 +4,13 @@ import {DeviceEventEmitter} from 'react-native';
 import {imgMain} from '@/assets';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Conversation} from '@/database/models/Conversation';
+import {History} from '@/features/chat';
 import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
 
 import {useChatBed} from '@test/chat/chatBed';
 import {storeConversation} from '@test/chat/storedConversations';
 import {renderInNavigation} from '@test/navigationHarness';
 import {settleAnimations, settleTimers} from '@test/settleAnimations';
-
-import {History} from '../History';
 
 useChatBed();
 

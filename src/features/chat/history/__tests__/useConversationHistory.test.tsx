@@ -2,13 +2,12 @@ import {act} from '@testing-library/react-native';
 
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Conversation} from '@/database/models/Conversation';
+import {type ConversationHistory, useConversationHistory} from '@/features/chat';
 
 import {sqliteRefuses, storedMessages, useChatBed} from '@test/chat/chatBed';
 import {storeConversation} from '@test/chat/storedConversations';
 import {renderInNavigation} from '@test/navigationHarness';
 import {settleTimers} from '@test/settleAnimations';
-
-import {type ConversationHistory, useConversationHistory} from '../useConversationHistory';
 
 const {logs} = useChatBed();
 

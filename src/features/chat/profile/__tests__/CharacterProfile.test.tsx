@@ -4,6 +4,7 @@ import {StyleSheet} from 'react-native';
 import {characterImages} from '@/assets';
 import {databaseManager} from '@/database/DatabaseManager';
 import {useCharacterStore} from '@/features/characters/catalogue';
+import {CharacterProfile} from '@/features/chat';
 import type {ChatCharacter} from '@/navigation/navigationTypes';
 import {shareStandIn} from '@/platform/share/index.web';
 import {SHARE_CANCELLED_MESSAGE} from '@/platform/share/types';
@@ -14,7 +15,6 @@ import {renderInNavigation} from '@test/navigationHarness';
 import {settleAnimations, settleTimers} from '@test/settleAnimations';
 
 import {useChatConversationStore} from '../../stores/useChatConversationStore';
-import {CharacterProfile} from '../CharacterProfile';
 
 const {toasts, logs} = useChatBed();
 

@@ -3,13 +3,12 @@ import {fireEvent, screen, within} from '@testing-library/react-native';
 import {characterImages, imgSearch} from '@/assets';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Conversation} from '@/database/models/Conversation';
+import {SearchChatScreen} from '@/features/chat';
 
 import {useChatBed} from '@test/chat/chatBed';
 import {storeConversation, type StoredLine} from '@test/chat/storedConversations';
 import {renderInNavigation} from '@test/navigationHarness';
 import {settleTimers} from '@test/settleAnimations';
-
-import {SearchChatScreen} from '../SearchChatScreen';
 
 const {logs} = useChatBed();
 

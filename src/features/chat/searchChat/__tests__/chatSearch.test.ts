@@ -144,8 +144,10 @@ describe('the time label of a result', () => {
   const now = new Date(2025, 2, 12, 15, 0);
   const ago = (ms: number) => new Date(now.getTime() - ms);
 
-  it.each<[string, Date | string | undefined, string]>([
+  it.each<[string, Date | string | null | undefined, string]>([
     ['no time', undefined, ''],
+    ['a time stored as none', null, ''],
+    ['an empty text', '', ''],
     ['minutes ago', ago(5 * 60_000), '2:55 PM'],
     ['23 hours ago, on the previous calendar day', ago(23 * HOURS), '4:00 PM'],
     ['a date text of this morning', new Date(2025, 2, 12, 9, 5).toISOString(), '9:05 AM'],

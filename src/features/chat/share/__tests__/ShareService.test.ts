@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
+import {shareFailureText, ShareService} from '@/features/chat';
 import i18n from '@/i18n';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {shareStandIn} from '@/platform/share/index.web';
@@ -11,8 +12,6 @@ import {failureOf} from '@test/failureOf';
 import {captureLogs, type LogCapture} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
 import {freshDirectory} from '@test/storage/tempStorage';
-
-import {shareFailureText, ShareService} from '../ShareService';
 
 const luna = {
   id: 'luna',
