@@ -34,7 +34,7 @@ export function useCharacterProfile(
       logger.info('[CharacterProfile] Share successful');
     } catch (error) {
       logger.error('[CharacterProfile] Share error:', error);
-      const text = shareFailureText(error, 'character');
+      const text = shareFailureText(error);
       if (text) {
         Toast.show({type: 'error', text1: text});
       }

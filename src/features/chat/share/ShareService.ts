@@ -74,11 +74,13 @@ export class ShareService {
   }
 }
 
-/** What a share that failed tells the user; a dismissed sheet tells nothing. */
-export function shareFailureText(error: unknown, shared: 'character' | 'image'): string | undefined {
+/**
+ * What a share that failed tells the user; a dismissed sheet tells nothing. The table has one share
+ * failure text, and a picture that could not be shared is told it too.
+ */
+export function shareFailureText(error: unknown): string | undefined {
   if (error instanceof Error && error.message === SHARE_CANCELLED_MESSAGE) {
     return undefined;
   }
-  // The table has no text of its own for a picture; its character text would speak of a character.
-  return i18n.t(shared === 'character' ? 'errors.shareFailed' : 'errors.somethingWentWrong');
+  return i18n.t('errors.shareFailed');
 }

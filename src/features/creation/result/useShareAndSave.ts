@@ -2,10 +2,9 @@ import {useCallback} from 'react';
 import Toast from 'react-native-toast-message';
 
 import {logger} from '@/core/logging/logger';
-import {ShareService} from '@/features/chat/share/ShareService';
+import {shareFailureText, ShareService} from '@/features/chat/share/ShareService';
 import {RatingModalService} from '@/features/settings/rating/RatingModalService';
 import {useRatingPrompt} from '@/features/settings/rating/useRatingPrompt';
-import {useLocalization} from '@/i18n/useLocalization';
 
 import {useImageDownload} from './useImageDownload';
 
@@ -15,7 +14,6 @@ import {useImageDownload} from './useImageDownload';
  * screen places the rating sheet with the visibility handed back here.
  */
 export function useShareAndSave(logPrefix: string) {
-  const {t} = useLocalization();
   const {downloadImage} = useImageDownload();
   const {visible, setVisible, promptIf} = useRatingPrompt();
 
@@ -35,10 +33,13 @@ export function useShareAndSave(logPrefix: string) {
         await afterShareOrSave((await ShareService.shareImage(url, style ?? undefined)) !== undefined);
       } catch (error) {
         logger.error(`${logPrefix} Share error:`, error);
-        Toast.show({type: 'error', text1: t('errors.shareFailed')});
+        const text = shareFailureText(error);
+        if (text) {
+          Toast.show({type: 'error', text1: text});
+        }
       }
     },
-    [afterShareOrSave, logPrefix, t],
+    [afterShareOrSave, logPrefix],
   );
 
   const save = useCallback(

@@ -153,20 +153,14 @@ describe('sharing a picture or a video', () => {
   });
 });
 
-it.each<[string, Error, 'character' | 'image', string | undefined]>([
+it.each<[string, Error, string | undefined]>([
+  ['a character that could not be shared', new Error('boom'), 'Failed to share character. Please try again.'],
   [
-    'a character that could not be shared',
-    new Error('boom'),
-    'character',
+    'a picture that could not be shared, with the one share failure text',
+    new Error('File does not exist: /x'),
     'Failed to share character. Please try again.',
   ],
-  [
-    'a picture that could not be shared',
-    new Error('File does not exist: /x'),
-    'image',
-    'Something went wrong. Please try again.',
-  ],
-  ['a dismissed sheet', new Error(SHARE_CANCELLED_MESSAGE), 'image', undefined],
-])('the user is told of %s: %s', (_, error, kind, text) => {
-  expect(shareFailureText(error, kind)).toBe(text);
+  ['a dismissed sheet', new Error(SHARE_CANCELLED_MESSAGE), undefined],
+])('the user is told of %s', (_, error, text) => {
+  expect(shareFailureText(error)).toBe(text);
 });
