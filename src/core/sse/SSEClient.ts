@@ -7,7 +7,7 @@ import type {StreamConnection, StreamTransportEvent} from '@/platform/sseTranspo
 
 import {notifyGenerationStoresOfDisconnect} from './generationDisconnect';
 import {BASE_RECONNECT_DELAY_MS, MAX_RECONNECT_DELAY_MS, reconnectDelayFor} from './reconnectDelay';
-import {streamEventRouter} from './streamEventRouter';
+import {type StreamEventOwner, type StreamEventOwnerName, streamEventRouter} from './streamEventRouter';
 import type {ConnectionEvent, SSEHandlers, StreamEvent} from './types';
 import {useSessionStore} from './useSessionStore';
 
@@ -93,6 +93,11 @@ export class SSEClient {
     return SSEClient.instance;
   }
 
+  /** The client when one runs; unlike `getInstance`, never starts one. */
+  static runningInstance(): SSEClient | null {
+    return SSEClient.instance;
+  }
+
   static resetInstance(): void {
     logger.info('[SSE] Resetting singleton instance');
     if (SSEClient.instance) {
@@ -133,9 +138,9 @@ export class SSEClient {
   }
 
   /**
-   * Merges handlers over the current ones. The app's stores do not take the "message" slot: they sign
-   * up with `streamEventRouter`, which the global handlers put in it, so that each event reaches the
-   * store it belongs to whoever signed up last.
+   * Merges handlers over the current ones. The app's stores all install the same "message" handler,
+   * `routeStreamMessage`, having signed up with `streamEventRouter` (`installStreamOwner`), so that
+   * each event reaches the store it belongs to whoever installed last.
    */
   updateHandlers(partial: SSEHandlers): void {
     logger.info('[SSE] Updating handlers', {hasEventSource: this.eventSource !== null});
@@ -281,11 +286,7 @@ export class SSEClient {
         logger.info('[SSE Global] Connected, session:', event.session_id);
         session.setConnected(true);
       },
-      message: event => {
-        if (!streamEventRouter.route(event)) {
-          logger.info('[SSE Global] Message received (waiting for screen-specific handler)');
-        }
-      },
+      message: routeStreamMessage,
       error: failure => {
         logger.error('[SSE Global] Error:', failure);
         useSessionStore.getState().setConnected(false);
@@ -296,4 +297,21 @@ export class SSEClient {
       },
     };
   }
+}
+
+/** The one "message" handler: each event goes to the store it belongs to, or waits for it a while. */
+export function routeStreamMessage(event: StreamEvent): void {
+  if (!streamEventRouter.route(event)) {
+    logger.info('[SSE Global] Message received (waiting for screen-specific handler)');
+  }
+}
+
+/**
+ * Signs a store up for the stream's events it owns and installs the routing handler in the running
+ * client's "message" slot. Before the client runs there is nothing to install on: it starts with
+ * the routing handler among its global ones.
+ */
+export function installStreamOwner(name: StreamEventOwnerName, owner: StreamEventOwner): void {
+  streamEventRouter.setOwner(name, owner);
+  SSEClient.runningInstance()?.updateHandlers({message: routeStreamMessage});
 }

@@ -15,6 +15,18 @@ export type StreamEventOwner = {
 export type StreamEventOwnerName = 'chat' | 'imageToImage' | 'textToImage' | 'videoTracker';
 
 /**
+ * The order owners are asked in. The chat knows its reply's id only from the reply's "start", so it
+ * claims a "start" by what it awaits; the owners that know their ids are asked first, so that a
+ * generation's own "start" never becomes the chat's reply.
+ */
+const ASKED_IN_ORDER: readonly StreamEventOwnerName[] = [
+  'imageToImage',
+  'textToImage',
+  'videoTracker',
+  'chat',
+];
+
+/**
  * How long an event that nobody claims is kept. A generation's first events can arrive before the
  * answer to its request has told its store the generation's id; that answer follows within a round
  * trip, so a few seconds cover a slow link while stale events of an earlier chat do not linger.
@@ -89,7 +101,11 @@ export class StreamEventRouter {
   }
 
   private deliver(event: StreamEvent): boolean {
-    for (const [name, owner] of this.owners) {
+    for (const name of ASKED_IN_ORDER) {
+      const owner = this.owners.get(name);
+      if (!owner) {
+        continue;
+      }
       let claimed = false;
       try {
         claimed = owner.claims(event);

@@ -4,7 +4,7 @@ import type {StreamConnection, StreamEventName, StreamListener} from '@/platform
 import {ManualTimers} from '@test/manualTimers';
 
 import {registerGenerationDisconnectHandler} from '../generationDisconnect';
-import {SSEClient, type SSEClientDependencies} from '../SSEClient';
+import {installStreamOwner, routeStreamMessage, SSEClient, type SSEClientDependencies} from '../SSEClient';
 import {streamEventRouter} from '../streamEventRouter';
 import type {StreamEvent} from '../types';
 import {useSessionStore} from '../useSessionStore';
@@ -202,6 +202,28 @@ describe('the stream client', () => {
     }
 
     expect(received).toEqual([{type: 'delta', id: 'r1', content: 'Hi'}]);
+  });
+
+  it('lets a store that signs up put the routing handler back in the running client, and starts no client', async () => {
+    const {client, latest} = makeClient();
+    await client.initializeGlobal();
+    client.updateHandlers({message: () => {}});
+    const received: StreamEvent[] = [];
+    const owner = {claims: (e: StreamEvent) => e.id === 'r1', receive: (e: StreamEvent) => received.push(e)};
+    try {
+      installStreamOwner('chat', owner);
+      expect(SSEClient.runningInstance()).toBeNull();
+
+      jest.spyOn(SSEClient, 'runningInstance').mockReturnValue(client);
+      installStreamOwner('chat', owner);
+      latest().emit('message', JSON.stringify({type: 'delta', id: 'r1', content: 'Hi'}));
+    } finally {
+      streamEventRouter.reset();
+    }
+
+    expect(client.handlers.message).toBe(routeStreamMessage);
+    expect(received).toEqual([{type: 'delta', id: 'r1', content: 'Hi'}]);
+    expect(console.log).toHaveBeenCalledWith('[SSE] Updating handlers', {hasEventSource: true});
   });
 
   it('logs and drops a message before any consumer has installed a handler', async () => {

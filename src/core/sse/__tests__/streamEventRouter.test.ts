@@ -34,6 +34,22 @@ beforeEach(() => {
 afterEach(() => logs.restore());
 
 describe('routing stream events to their owners', () => {
+  it('asks the chat, which claims any "start" while it awaits a reply, after the owners that know their ids', () => {
+    const awaitingChat = {received: [] as StreamEvent[]};
+    router.setOwner('chat', {
+      claims: e => e.type === 'start',
+      receive: e => awaitingChat.received.push(e),
+    });
+    const pictures = ownerOf('gen-7');
+    router.setOwner('imageToImage', pictures.owner);
+
+    router.route(event('start', 'gen-7'));
+    router.route(event('start', 'reply-1'));
+
+    expect(pictures.received).toEqual([event('start', 'gen-7')]);
+    expect(awaitingChat.received).toEqual([event('start', 'reply-1')]);
+  });
+
   it('gives each event to the owner that claims it, whoever signed up last', () => {
     const chat = ownerOf('reply-1');
     const pictures = ownerOf('gen-7');

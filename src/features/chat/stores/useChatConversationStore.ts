@@ -1,6 +1,7 @@
 import {create} from 'zustand';
 
-import {type StreamEventOwner, streamEventRouter} from '@/core/sse/streamEventRouter';
+import {installStreamOwner} from '@/core/sse/SSEClient';
+import type {StreamEventOwner} from '@/core/sse/streamEventRouter';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 
 import {type ChatEngine, sendReactionSoon} from './chatEngine';
@@ -25,7 +26,7 @@ export const useChatConversationStore = create<ChatConversationState>()((_set, _
   return {
     ...closedConversation,
     character: null,
-    ...openingActions(engine, installStreamOwner),
+    ...openingActions(engine, installChatStreamOwner),
     ...sendingActions(engine),
     ...replyActions(engine),
     ...feedbackActions(engine),
@@ -47,8 +48,8 @@ const chatStreamOwner: StreamEventOwner = {
   },
 };
 
-function installStreamOwner(): void {
-  streamEventRouter.setOwner('chat', chatStreamOwner);
+function installChatStreamOwner(): void {
+  installStreamOwner('chat', chatStreamOwner);
 }
 
 useSessionStore.subscribe((session, previous) => {

@@ -4,7 +4,8 @@ import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_NAME_API_IMAGE_TO_IMAGE} from '@/core/analytics/events';
 import {logger} from '@/core/logging/logger';
 import {registerGenerationDisconnectHandler} from '@/core/sse/generationDisconnect';
-import {type StreamEventOwner, streamEventRouter} from '@/core/sse/streamEventRouter';
+import {installStreamOwner} from '@/core/sse/SSEClient';
+import type {StreamEventOwner} from '@/core/sse/streamEventRouter';
 import type {StreamEvent} from '@/core/sse/types';
 import {databaseManager} from '@/database/DatabaseManager';
 
@@ -300,7 +301,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
           VideoGenService.startGeneration(id, request.files[0].uri, request.styleId, styleName ?? '', paths);
         }
         // After the state and the tracker know the id: events that came before it are handled now.
-        streamEventRouter.setOwner('imageToImage', streamOwner);
+        installStreamOwner('imageToImage', streamOwner);
         return id;
       } catch (error) {
         if (!isCurrent()) {

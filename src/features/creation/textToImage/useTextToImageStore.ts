@@ -3,7 +3,8 @@ import {create} from 'zustand';
 
 import {logger} from '@/core/logging/logger';
 import {registerGenerationDisconnectHandler} from '@/core/sse/generationDisconnect';
-import {type StreamEventOwner, streamEventRouter} from '@/core/sse/streamEventRouter';
+import {installStreamOwner} from '@/core/sse/SSEClient';
+import type {StreamEventOwner} from '@/core/sse/streamEventRouter';
 import type {StreamEvent} from '@/core/sse/types';
 import {databaseManager} from '@/database/DatabaseManager';
 import {cleanupTempFile, downloadImageAsUploadFile} from '@/database/images/imageDownloadHelper';
@@ -144,7 +145,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
       });
       armTimeout(mine);
       // After the state knows the id: events that came before the answer are handled now.
-      streamEventRouter.setOwner('textToImage', streamOwner);
+      installStreamOwner('textToImage', streamOwner);
       return messageId;
     } catch (error) {
       if (!isCurrent()) {

@@ -1,7 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import {logger} from '@/core/logging/logger';
-import {type StreamEventOwner, streamEventRouter} from '@/core/sse/streamEventRouter';
+import {installStreamOwner} from '@/core/sse/SSEClient';
+import type {StreamEventOwner} from '@/core/sse/streamEventRouter';
 import type {StreamEvent} from '@/core/sse/types';
 import {databaseManager} from '@/database/DatabaseManager';
 
@@ -208,7 +209,7 @@ export class VideoGenServiceImpl {
   private follow(messageId: string): void {
     this.followed.add(messageId);
     // Signing up again offers the events held for this id, in case they came first.
-    streamEventRouter.setOwner('videoTracker', this.streamOwner);
+    installStreamOwner('videoTracker', this.streamOwner);
   }
 
   private handleStreamEvent({type, id, content}: StreamEvent): void {

@@ -52,14 +52,25 @@ describe('the prompt', () => {
   it('is sent as typed, blanks and all, from the output screen that opens in its generating state', async () => {
     const app = await road.openPrompt();
     await road.type('prompt-input', '  a fox  ');
+    // The server holds its answer until the generating card has been seen.
+    bed.backend.control.shapeNextGeneration('silent');
 
     fireEvent.press(screen.getByTestId('prompt-input-send'));
+    await road.waitUntil(() => store().currentMessageId !== null);
     await road.settle();
 
     expect(app.routeNames()).toEqual(['BottomTab', 'TextToImage', 'TextToImageOutput']);
     expect(screen.getByTestId('result-generating')).toBeTruthy();
     expect(store().promptText).toBe('');
+    const id = store().currentMessageId!;
+    bed.backend.control.sendToSession(bed.sessionId(), {
+      type: 'delta-text-to-image',
+      id,
+      content: `${bed.backend.url}/results/${id}/1.jpg`,
+    });
+    bed.backend.control.sendToSession(bed.sessionId(), {type: 'stop', id, content: ''});
     await road.untilShown();
+    expect(screen.queryByTestId('result-generating')).toBeNull();
     expect(generateBodies()).toEqual([expect.objectContaining({style_id: -10, text_input: '  a fox  '})]);
     expect(bed.requests('GET', '/dynamic/presigned/')).toEqual([]);
     expect(textToImageActions()).toEqual([
