@@ -114,7 +114,7 @@ export default function UploadImageModal({visible, style, onClose}: UploadImageM
               onAddImage={pickImages}
               onReplaceImage={replaceImage}
             />
-            {renderDisclaimer(t('imageGenerator.disclaimer'))}
+            {renderDisclaimer()}
           </ScrollView>
           <View>
             {isUploadPhotoAdOn(highPriority) && <NativeAdCtaBottom isLoading={isLoading} ad={ad} />}
