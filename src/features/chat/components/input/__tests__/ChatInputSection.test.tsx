@@ -57,6 +57,18 @@ describe('the send button', () => {
   });
 });
 
+describe('the text field', () => {
+  it.each([
+    ['keeps a text within the limit whole', 'a'.repeat(500), 'a'.repeat(500)],
+    ['keeps the first 500 characters of a longer paste', `${'b'.repeat(500)}cut off`, 'b'.repeat(500)],
+  ])('%s', (_case, pasted, kept) => {
+    render(<ChatInputSection />);
+    fireEvent.changeText(screen.getByTestId('chat-input'), pasted);
+    expect(store().inputText).toBe(kept);
+    expect(screen.getByTestId('chat-input').props.maxLength).toBe(500);
+  });
+});
+
 describe('making room for the keyboard', () => {
   it('shrinks the area by the keyboard’s height while it shows, and hides the navigation bar at each close', () => {
     const {result} = renderHook(() => useKeyboardBehaviour());
