@@ -3,13 +3,12 @@ import React from 'react';
 import {DeviceEventEmitter} from 'react-native';
 
 import {useSessionStore} from '@/core/sse/useSessionStore';
+import {ChatInputSection, useKeyboardBehaviour} from '@/features/chat';
 import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
 
 import {resetAllStandIns} from '@test/standIns';
 
 import {useChatConversationStore} from '../../../stores/useChatConversationStore';
-import {ChatInputSection} from '../ChatInputSection';
-import {useKeyboardBehaviour} from '../useKeyboardBehaviour';
 
 const store = () => useChatConversationStore.getState();
 

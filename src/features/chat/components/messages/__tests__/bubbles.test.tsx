@@ -4,6 +4,7 @@ import {ActivityIndicator, Image} from 'react-native';
 
 import {imgChat, imgSearch} from '@/assets';
 import {characterImages} from '@/assets/characters';
+import {CharacterGameMessage, CharacterMessage, MessageActions} from '@/features/chat';
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
@@ -13,9 +14,6 @@ import {resetAllStandIns} from '@test/standIns';
 import type {ConversationItem} from '../../../messageTypes';
 import {useChatGameStore} from '../../../stores/useChatGameStore';
 import type {CharacterBubbleInputs} from '../bubbleProps';
-import {CharacterGameMessage} from '../CharacterGameMessage';
-import {CharacterMessage} from '../CharacterMessage';
-import {MessageActions} from '../MessageActions';
 
 const handlers = () => ({
   onReactionPress: jest.fn(),
