@@ -20,6 +20,26 @@ export type {
 } from './stores/conversationState';
 export {ChatScreen} from './screen/ChatScreen';
 export {useKeyboardBehaviour, type KeyboardAvoidingBehaviour} from './components/input/useKeyboardBehaviour';
+export {ChatInputSection} from './components/input/ChatInputSection';
+export {ChatMessageList, type ChatMessageListProps} from './components/list/ChatMessageList';
+export {ChatMessageItem} from './components/list/ChatMessageItem';
+export {GameEventMessage} from './components/list/GameEventMessage';
+export {TypingIndicator} from './components/list/TypingIndicator';
+export {UserMessage} from './components/messages/UserMessage';
+export {CharacterMessage} from './components/messages/CharacterMessage';
+export {CharacterGameMessage} from './components/messages/CharacterGameMessage';
+export {
+  MessageActions,
+  type MessageActionsProps,
+  type MessageHandlers,
+} from './components/messages/MessageActions';
+export type {CharacterBubbleInputs} from './components/messages/bubbleProps';
+export {styles} from './components/messages/messageStyles';
+export {
+  CharacterAvatarModal,
+  type CharacterAvatarModalProps,
+} from './components/dialogs/CharacterAvatarModal';
+export {CloseGameModal, type CloseGameModalProps} from './components/dialogs/CloseGameModal';
 
 // The screens around the chat, and what they offer the rest of the app.
 export {ShareService, shareFailureText} from './share/ShareService';

@@ -41,7 +41,8 @@ export function ChatInputSection() {
         <TextInput
           style={styles.textInput}
           value={inputText}
-          onChangeText={setInputText}
+          // The field cuts typed text at the limit, but not every platform cuts what is pasted or set.
+          onChangeText={text => setInputText(text.slice(0, MESSAGE_MAX_LENGTH))}
           placeholder={t('chat.writeMessage')}
           placeholderTextColor={Colors.white30}
           multiline

@@ -1,7 +1,6 @@
 import React, {memo} from 'react';
 import {Text} from 'react-native';
 
-import {useChatGameStore} from '../../stores/useChatGameStore';
 import type {CharacterBubbleInputs} from './bubbleProps';
 import {CharacterBubble} from './CharacterBubble';
 import {MessageActions} from './MessageActions';
@@ -10,14 +9,13 @@ import {styles} from './messageStyles';
 /** A reply of the character, or its greeting, with the buttons to react, copy, like and dislike. */
 export const CharacterMessage = memo(function CharacterMessageView(props: CharacterBubbleInputs) {
   const {message, onReactionPress, onCopyMessage, onLike, onDislike} = props;
-  const gameMode = useChatGameStore(state => state.enable);
   return (
     <CharacterBubble
       inputs={props}
       actions={
         <MessageActions
           message={message}
-          onReactionPress={gameMode ? undefined : onReactionPress}
+          onReactionPress={onReactionPress}
           onCopyMessage={onCopyMessage}
           onLike={onLike}
           onDislike={onDislike}

@@ -4,6 +4,7 @@ import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {imgChat, imgSearch} from '@/assets';
 
 import type {ConversationItem} from '../../messageTypes';
+import {useChatGameStore} from '../../stores/useChatGameStore';
 import {styles} from './messageStyles';
 
 export type MessageHandlers = {
@@ -15,7 +16,7 @@ export type MessageHandlers = {
 
 export type MessageActionsProps = Omit<MessageHandlers, 'onReactionPress'> & {
   message: ConversationItem;
-  /** Absent in a game, whose replies take no reactions. */
+  /** Absent under a game's reply, which takes no reactions. */
   onReactionPress?: MessageHandlers['onReactionPress'];
 };
 
@@ -45,8 +46,9 @@ function ThumbButton({kind, messageId, given, onPress}: ThumbButtonProps) {
 }
 
 /**
- * The buttons under a character's message. A like or a dislike is given once and for good: the
- * other thumb goes, and the given one stays filled and no longer takes a press.
+ * The buttons under a character's message. While a mini game runs nothing takes a reaction, so the
+ * reaction button goes from every row. A like or a dislike is given once and for good: the other
+ * thumb goes, and the given one stays filled and no longer takes a press.
  */
 export function MessageActions({
   message,
@@ -55,12 +57,13 @@ export function MessageActions({
   onLike,
   onDislike,
 }: MessageActionsProps) {
+  const gameMode = useChatGameStore(state => state.enable);
   const {id, reaction} = message;
   const liked = message.isLiked === true;
   const disliked = message.isDisliked === true;
   return (
     <View style={styles.actionButtons}>
-      {onReactionPress && (
+      {onReactionPress && !gameMode && (
         <TouchableOpacity
           style={styles.actionButton}
           onPress={() => id && onReactionPress(id)}

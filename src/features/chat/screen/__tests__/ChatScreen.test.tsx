@@ -129,6 +129,27 @@ describe('opening a chat', () => {
     expect(screen.getByText('Note: All chats are fictional')).toBeTruthy();
   });
 
+  it.each([
+    ['"xmas": the seasonal picture behind the chat', 'xmas', true],
+    ['any other theme: the plain background', 'default', false],
+  ])('%s', async (_case, current_theme, seasonal) => {
+    remoteConfigStandIn.setServerValues({current_theme});
+    await RemoteConfigService.fetchAndActivate();
+    await openChat({character: mira});
+    expect(screen.queryByTestId('chat-xmas-background') !== null).toBe(seasonal);
+  });
+
+  it('shows the character’s picture large from the header’s avatar, until it is closed', async () => {
+    await openChat({character: mira});
+    fireEvent.press(screen.getByTestId('chat-avatar'));
+    await settleAnimations();
+    expect(screen.getByTestId('avatar-viewer-picture').props.source).toEqual({uri: mira.avatar});
+
+    fireEvent.press(screen.getByTestId('avatar-viewer-close'));
+    await settleAnimations();
+    expect(screen.queryByTestId('avatar-viewer')).toBeNull();
+  });
+
   it('opens the stored conversation a search result names, with its stored character', async () => {
     await openChat({character: mira});
     await send('Remember this');

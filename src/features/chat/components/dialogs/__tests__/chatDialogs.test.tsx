@@ -4,15 +4,13 @@ import React from 'react';
 import {useShowInterAdsStore} from '@/ads/interstitial/useShowInterAdsStore';
 import {characterImages} from '@/assets/characters';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
+import {CharacterAvatarModal, CloseGameModal} from '@/features/chat';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
 import {flushPromises} from '@test/flushPromises';
 import {captureLogs} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
-
-import {CharacterAvatarModal} from '../CharacterAvatarModal';
-import {CloseGameModal} from '../CloseGameModal';
 
 let logs: ReturnType<typeof captureLogs>;
 

@@ -3,13 +3,12 @@ import React from 'react';
 import {DeviceEventEmitter} from 'react-native';
 
 import {useSessionStore} from '@/core/sse/useSessionStore';
+import {ChatInputSection, useKeyboardBehaviour} from '@/features/chat';
 import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
 
 import {resetAllStandIns} from '@test/standIns';
 
 import {useChatConversationStore} from '../../../stores/useChatConversationStore';
-import {ChatInputSection} from '../ChatInputSection';
-import {useKeyboardBehaviour} from '../useKeyboardBehaviour';
 
 const store = () => useChatConversationStore.getState();
 
@@ -54,6 +53,18 @@ describe('the send button', () => {
     expect(store().inputText).toBe('Too early');
     expect(store().messages).toEqual([]);
     expect(screen.getByTestId('chat-input').props.value).toBe('Too early');
+  });
+});
+
+describe('the text field', () => {
+  it.each([
+    ['keeps a text within the limit whole', 'a'.repeat(500), 'a'.repeat(500)],
+    ['keeps the first 500 characters of a longer paste', `${'b'.repeat(500)}cut off`, 'b'.repeat(500)],
+  ])('%s', (_case, pasted, kept) => {
+    render(<ChatInputSection />);
+    fireEvent.changeText(screen.getByTestId('chat-input'), pasted);
+    expect(store().inputText).toBe(kept);
+    expect(screen.getByTestId('chat-input').props.maxLength).toBe(500);
   });
 });
 

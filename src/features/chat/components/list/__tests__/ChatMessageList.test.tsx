@@ -2,10 +2,11 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {ActivityIndicator, FlatList} from 'react-native';
 
+import {ChatMessageList} from '@/features/chat';
+
 import type {ConversationItem} from '../../../messageTypes';
 import {useChatConversationStore} from '../../../stores/useChatConversationStore';
 import {useChatGameStore} from '../../../stores/useChatGameStore';
-import {ChatMessageList} from '../ChatMessageList';
 
 /** Which bubble drew, in order: a bubble that is not drawn again does not show up here. */
 const drawn: string[] = [];

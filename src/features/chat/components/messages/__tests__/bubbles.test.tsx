@@ -4,6 +4,7 @@ import {ActivityIndicator, Image} from 'react-native';
 
 import {imgChat, imgSearch} from '@/assets';
 import {characterImages} from '@/assets/characters';
+import {CharacterGameMessage, CharacterMessage, MessageActions} from '@/features/chat';
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
@@ -13,8 +14,6 @@ import {resetAllStandIns} from '@test/standIns';
 import type {ConversationItem} from '../../../messageTypes';
 import {useChatGameStore} from '../../../stores/useChatGameStore';
 import type {CharacterBubbleInputs} from '../bubbleProps';
-import {CharacterGameMessage} from '../CharacterGameMessage';
-import {CharacterMessage} from '../CharacterMessage';
 
 const handlers = () => ({
   onReactionPress: jest.fn(),
@@ -111,6 +110,19 @@ describe('the buttons under a character message', () => {
     act(() => useChatGameStore.setState({enable: true}));
     screen.rerender(<CharacterMessage {...inputs({reaction: '😂'})} />);
     expect(buttons()).toEqual(['copy', 'like', 'dislike']);
+  });
+
+  it.each([
+    ['out of a game: the reaction button first', false, ['reaction', 'copy', 'like', 'dislike']],
+    [
+      'while a game runs: no reaction button, even when a handler is given',
+      true,
+      ['copy', 'like', 'dislike'],
+    ],
+  ])('as a row of its own, %s', (_case, gameMode, shown) => {
+    useChatGameStore.setState({enable: gameMode});
+    render(<MessageActions message={inputs({}).message} {...handlers()} />);
+    expect(buttons()).toEqual(shown);
   });
 });
 
