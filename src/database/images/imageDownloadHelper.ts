@@ -19,9 +19,14 @@ const filePath = (path: string): LocalSource => ({
   using: '[ImageDownloadHelper] Using file path:',
 });
 
-/** Only the app's own files are copied for an upload: an address from elsewhere cannot pick any file. */
+/**
+ * Only the app's own files are copied for an upload: an address from elsewhere cannot pick any file.
+ * A file that is not there is reported as missing wherever the address points.
+ */
 async function copyAppFile({path: source, named, using}: LocalSource, target: string): Promise<void> {
-  const checked = await checkAppFile(source, fileSystem);
+  const checked = (await fileSystem.exists(source))
+    ? await checkAppFile(source, fileSystem)
+    : ({refusal: 'missing'} as const);
   if ('refusal' in checked) {
     throw new Error(
       checked.refusal === 'missing'

@@ -108,6 +108,16 @@ describe('a temporary upload copy', () => {
       'Failed to process image: File does not exist',
     ],
     [
+      'a missing local file outside the app storage',
+      () => `file://${freshDirectory()}/gone.jpg`,
+      'Failed to process image: Local file does not exist',
+    ],
+    [
+      'a missing path outside the app storage',
+      () => `${freshDirectory()}/gone.jpg`,
+      'Failed to process image: File does not exist',
+    ],
+    [
       'a download answered 404',
       () => `${base}/missing.png`,
       'Failed to process image: Download failed with status code: 404',
@@ -130,7 +140,7 @@ describe('a temporary upload copy', () => {
     [
       'another kind of address',
       () => 'content://media/external/images/1',
-      'Failed to process image: File is outside the app storage',
+      'Failed to process image: File does not exist',
     ],
   ])('of %s fails and leaves no copy', async (_, address, message) => {
     await expect(downloadImageAsUploadFile(address())).rejects.toThrow(message);
