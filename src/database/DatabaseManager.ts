@@ -56,8 +56,13 @@ export class DatabaseManager {
     return this.ready().imageHistory;
   }
 
-  isReady(): boolean {
+  /** False until the opening has succeeded; the flag behind `isReady()`. */
+  get isInitialized(): boolean {
     return this.services !== null;
+  }
+
+  isReady(): boolean {
+    return this.isInitialized;
   }
 
   /** The stored conversation when the input names one; otherwise a new one. */

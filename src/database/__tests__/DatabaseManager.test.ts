@@ -46,9 +46,9 @@ describe('initialisation', () => {
     open.mockRejectedValueOnce(new Error('disk full'));
     await expect(manager.initialize()).rejects.toThrow('disk full');
     expect(logs.lines('error')).toEqual(['Failed to initialize DatabaseManager: disk full']);
-    expect(manager.isReady()).toBe(false);
+    expect([manager.isReady(), manager.isInitialized]).toEqual([false, false]);
     await manager.initialize();
-    expect(manager.isReady()).toBe(true);
+    expect([manager.isReady(), manager.isInitialized]).toEqual([true, true]);
   });
 
   it.each<[string, (m: DatabaseManager) => unknown]>([
