@@ -7,6 +7,9 @@ import {generateCurlCommand} from './curlCommand';
 import {getDefaultHeaders, mergeHeaders} from './defaultHeaders';
 import {READ_FAILED_MESSAGE, RequestError, writeFailedMessage} from './requestError';
 
+/** Callers that build a URL of their own (the stream, the styles-by-code list) take it from here too. */
+export {API_BASE_URL, API_SSE_URL} from '@/core/config/appConfig';
+
 export type WriteRequest<Body = unknown> = {
   arg: {data: Body; headers?: Record<string, string>};
 };

@@ -22,6 +22,8 @@ type ConfigState = KeptFields & {
   setRunWelcome(flag: boolean): void;
   setSession(): void;
   setRemoteConfigReady(): void;
+  /** The restore state for screens, offered beside the actions (see the hook below). */
+  useHydration(): boolean;
 };
 
 const initialKeptFields: KeptFields = {isRunOnboarding: false, isRunWelcome: false, session: 0};
@@ -73,6 +75,7 @@ export const useConfigStore = create<ConfigState>()(
       setRunWelcome: flag => set({isRunWelcome: flag}),
       setSession: () => set(state => ({session: state.session + 1})),
       setRemoteConfigReady: () => set({isRemoteConfigReady: true}),
+      useHydration,
     }),
     {
       name: CONFIG_STORAGE_KEY,

@@ -6,7 +6,7 @@ import {nextTurn} from '@test/flushPromises';
 import {useLocalBackend} from '@test/localBackend';
 import {resetAllStandIns} from '@test/standIns';
 
-import {fetcher, postFetcher, putFetcher} from '../fetchers';
+import {API_BASE_URL, API_SSE_URL, fetcher, postFetcher, putFetcher} from '../fetchers';
 import {RequestError} from '../requestError';
 
 const backend = useLocalBackend();
@@ -35,6 +35,14 @@ afterEach(() => {
 });
 
 describe('reading from the backend', () => {
+  it('offers the backend origin it reads from, and the stream URL beside it', async () => {
+    await fetcher('/minigames');
+
+    expect(API_BASE_URL).toBe(backend.url);
+    expect(API_SSE_URL).toBe(`${backend.url}/sse`);
+    expect(backend.control.requests().map(request => request.path)).toEqual(['/minigames']);
+  });
+
   it('sends exactly the three default headers before the stream has given a session', async () => {
     await fetcher('/minigames');
 

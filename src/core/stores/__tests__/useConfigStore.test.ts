@@ -116,9 +116,12 @@ describe('the configuration store', () => {
     expect(useConfigStore.getState()).toMatchObject({isRunOnboarding: true, session: 0});
   });
 
-  it('tells screens when the stored record has been restored', async () => {
+  it.each([
+    ['the hook', () => useHydration()],
+    ["the store's own member", () => storeOfThisLaunch.getState().useHydration()],
+  ])('tells screens through %s when the stored record has been restored', async (_way, follow) => {
     await storeOfThisLaunch.persist.rehydrate();
-    const {result} = renderHook(() => useHydration());
+    const {result} = renderHook(follow);
     expect(result.current).toBe(true);
 
     let restore: Promise<void> = Promise.resolve();

@@ -5,7 +5,11 @@ import * as pushMessaging from '@/platform/pushMessaging';
 import type {PushMessage, RemoveListener} from '@/platform/pushMessaging/types';
 import {showAlert} from '@/platform/systemAlert';
 
-import {firebaseTopicSubscriptions, SUBSCRIBED_TOPICS_KEY} from './firebaseTopicSubscriptions';
+import {
+  DEFAULT_TOPICS,
+  firebaseTopicSubscriptions,
+  SUBSCRIBED_TOPICS_KEY,
+} from './firebaseTopicSubscriptions';
 import {LaunchNotification} from './launchNotification';
 import {canNavigate, type NotificationNavigationRef, openHomeTab} from './notificationNavigation';
 
@@ -47,7 +51,7 @@ class FirebaseTopicsServiceImpl {
       this.setNavigationRef(navigationRef);
       await this.getFCMToken();
       this.setupMessageHandlers();
-      await firebaseTopicSubscriptions.subscribeToDefaults();
+      await this.subscribeToDefaultTopics();
       this.isInitialized = true;
       logger.info('[FirebaseTopics] Service initialized successfully');
     } catch (error) {
@@ -234,8 +238,17 @@ class FirebaseTopicsServiceImpl {
     return firebaseTopicSubscriptions.stored();
   }
 
-  subscribeToDefaultTopics(): Promise<void> {
-    return firebaseTopicSubscriptions.subscribeToDefaults();
+  /** A topic that fails is logged where it fails and does not hold up the others nor the set-up. */
+  async subscribeToDefaultTopics(): Promise<void> {
+    try {
+      logger.info('[FirebaseTopics] Subscribing to default topics');
+      for (const topic of DEFAULT_TOPICS) {
+        await this.subscribeToTopic(topic);
+      }
+      logger.info('[FirebaseTopics] Default topics subscription completed');
+    } catch (error) {
+      logger.error('[FirebaseTopics] Error subscribing to default topics:', error);
+    }
   }
 
   isSubscribedToTopic(topic: string): Promise<boolean> {

@@ -8,7 +8,8 @@ export const FIREBASE_TOPICS = {
   NEWS: 'news',
 } as const;
 
-const DEFAULT_TOPICS: readonly string[] = [FIREBASE_TOPICS.NEWS];
+/** Subscribed at every initialisation. */
+export const DEFAULT_TOPICS: readonly string[] = [FIREBASE_TOPICS.NEWS];
 
 export const SUBSCRIBED_TOPICS_KEY = 'subscribed_topics';
 
@@ -52,15 +53,6 @@ export const firebaseTopicSubscriptions = {
       logger.error('[FirebaseTopics] Error getting subscribed topics:', error);
       return [];
     }
-  },
-
-  /** A topic that fails is logged by `subscribe` and does not hold up the others. */
-  async subscribeToDefaults(): Promise<void> {
-    logger.info('[FirebaseTopics] Subscribing to default topics');
-    for (const topic of DEFAULT_TOPICS) {
-      await firebaseTopicSubscriptions.subscribe(topic);
-    }
-    logger.info('[FirebaseTopics] Default topics subscription completed');
   },
 
   async includes(topic: string): Promise<boolean> {

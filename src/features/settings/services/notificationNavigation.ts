@@ -3,7 +3,8 @@
  * hands over its container reference; tests hand over a recording fake.
  */
 export interface NotificationNavigationRef {
-  isReady(): boolean;
+  /** The root container tells whether its navigators are mounted; a reference without it always is. */
+  isReady?(): boolean;
   navigate(name: 'BottomTab', params: {screen: 'Home'}): void;
 }
 
@@ -11,7 +12,7 @@ export interface NotificationNavigationRef {
 export function canNavigate(
   reference: NotificationNavigationRef | null,
 ): reference is NotificationNavigationRef {
-  return reference !== null && reference.isReady();
+  return reference !== null && (typeof reference.isReady !== 'function' || reference.isReady());
 }
 
 /** Every tapped notification opens Home, whatever its data holds. */

@@ -114,6 +114,16 @@ describe('a tapped notification', () => {
     expect(navigation.navigations).toEqual([HOME]);
   });
 
+  it('a reference that can only navigate opens the Home tab as well', async () => {
+    const navigations: unknown[][] = [];
+    FirebaseTopicsService.setNavigationRef({navigate: (...args: unknown[]) => navigations.push(args)});
+    await FirebaseTopicsService.initialize();
+
+    pushMessagingStandIn.openNotification(NEWS_MESSAGE);
+
+    expect(navigations).toEqual([HOME]);
+  });
+
   it('before any navigation reference only logs the warning', async () => {
     await FirebaseTopicsService.initialize();
 

@@ -196,6 +196,16 @@ describe('initialisation', () => {
     expect(pushMessagingStandIn.listenerCounts()).toEqual({foreground: 1, opened: 1, tokenRefresh: 1});
   });
 
+  it('a default-topic round that breaks off is logged, and the set-up still completes', async () => {
+    jest.spyOn(FirebaseTopicsService, 'subscribeToTopic').mockRejectedValue(new Error('broken'));
+
+    await FirebaseTopicsService.initialize();
+
+    expect(FirebaseTopicsService.subscribeToTopic).toHaveBeenCalledWith('news');
+    expect(messages(console.error)).toEqual(['[FirebaseTopics] Error subscribing to default topics:']);
+    expect(FirebaseTopicsService.isInitialized).toBe(true);
+  });
+
   it('stores no token when the device has none', async () => {
     pushMessagingStandIn.setToken(null);
 
