@@ -19,9 +19,18 @@ describe('the popular list', () => {
     ['an answer without data', {message: 'ok'}, []],
     ['data that is not a list', {data: 'c1'}, []],
     ['no answer yet', undefined, []],
-    ['entries that carry no id text', {data: [null, 7, {id: 7}, {name: 'c1'}, ['c1'], 'c2']}, ['c2']],
+    ['entries that name no catalogue id', {data: [null, 7, {id: 7}, {name: 'c1'}, ['c1'], 'c2']}, ['c2']],
   ])('from %s', (_case, answer, expected) => {
     expect(ids(popularCharactersFrom(answer, [a, b, c]))).toEqual(expected);
+  });
+
+  it.each([
+    ['a record whose id is the same number', {data: [{id: 7}]}, [7]],
+    ['a record whose id is that number as text', {data: [{id: '7'}]}, []],
+    ['a bare number, which is no id text', {data: [7]}, []],
+  ])('matches a catalogue id sent as a number only by %s', (_case, answer, expected) => {
+    const numbered = characterRecord({id: 7 as unknown as string, name: 'Seven'});
+    expect(popularCharactersFrom(answer, [a, numbered]).map(character => character.id)).toEqual(expected);
   });
 
   it('takes the first of two catalogue characters with the same id', () => {
