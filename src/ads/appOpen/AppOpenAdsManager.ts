@@ -3,6 +3,7 @@ import {getFullScreenAdLoader} from '@/platform/mobileAds';
 import type {FullScreenAdHandle} from '@/platform/mobileAds/types';
 
 import {ADS_ENABLED} from '../adUnitIds';
+import {type FullscreenAdLock, fullscreenAdLock, type ReleaseFullscreenAd} from '../fullscreenAdLock';
 
 /** How long a loaded app-open ad may still be shown: four hours. */
 export const APP_OPEN_AD_LIFETIME_MS = 14400000;
@@ -29,8 +30,13 @@ export class AppOpenAdsManager {
   private loadTime: number | null = null;
   private config: AppOpenAdConfig | null = null;
   private listeners: AppOpenAdListeners = {};
+  /** The ad asked to show and the lock it holds until it is gone, which outlasts a `destroy()`. */
+  private onScreen: {ad: FullScreenAdHandle; release: ReleaseFullscreenAd} | null = null;
 
-  constructor(private readonly adsEnabled: boolean = ADS_ENABLED) {}
+  constructor(
+    private readonly adsEnabled: boolean = ADS_ENABLED,
+    private readonly lock: FullscreenAdLock = fullscreenAdLock,
+  ) {}
 
   get isLoading(): boolean {
     return this.loading;
@@ -80,14 +86,22 @@ export class AppOpenAdsManager {
       logger.info('App Open Ad đang được hiển thị');
       return false;
     }
+    const release = this.lock.take();
+    if (!release) {
+      logger.info('App Open Ad not shown: another full-screen ad is on screen');
+      return false;
+    }
+    const ad = this.appOpenAd as FullScreenAdHandle;
+    this.onScreen = {ad, release};
     try {
-      await (this.appOpenAd as FullScreenAdHandle).show();
+      await ad.show();
       return true;
     } catch (error) {
       logger.error('Error showing App Open Ad:', error);
       this.listeners.onAdFailedToShow?.(error);
       this.appOpenAd = null;
       this.loadTime = null;
+      this.letGo(ad);
       return false;
     }
   }
@@ -112,6 +126,10 @@ export class AppOpenAdsManager {
    * with the options gone, its close loads nothing.
    */
   destroy(): void {
+    const held = this.appOpenAd;
+    if (held && !this.loading && this.onScreen?.ad !== held) {
+      held.destroy();
+    }
     this.appOpenAd = null;
     this.loadTime = null;
     this.config = null;
@@ -139,6 +157,8 @@ export class AppOpenAdsManager {
       this.listeners.onAdLoaded?.();
     });
     ad.addAdEventListener('error', error => {
+      // An ad in error is of no more use, whether it failed to load or to show.
+      this.letGo(ad);
       if (!held()) {
         return;
       }
@@ -157,7 +177,7 @@ export class AppOpenAdsManager {
     });
     ad.addAdEventListener('closed', () => {
       // A closed ad can never be shown again.
-      ad.destroy();
+      this.letGo(ad);
       if (!held()) {
         return;
       }
@@ -171,6 +191,15 @@ export class AppOpenAdsManager {
         this.loadAd(this.config, this.listeners).catch(() => undefined);
       }
     });
+  }
+
+  /** Frees an ad that will never be shown again, and the screen it may have held. */
+  private letGo(ad: FullScreenAdHandle): void {
+    if (this.onScreen?.ad === ad) {
+      this.onScreen.release();
+      this.onScreen = null;
+    }
+    ad.destroy();
   }
 }
 

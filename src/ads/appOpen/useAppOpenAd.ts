@@ -2,6 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 
 import {currentAppState, onAppStateChange} from '@/platform/appState';
 
+import {fullscreenAdLock} from '../fullscreenAdLock';
 import {type AppOpenAdListeners, appOpenAdsManager} from './AppOpenAdsManager';
 
 export type UseAppOpenAdOptions = AppOpenAdListeners & {
@@ -23,7 +24,8 @@ export type UseAppOpenAdResult = {
 
 /**
  * The app-open ad of a host: loaded when the host mounts, shown when the app returns from the
- * background, and let go when the host unmounts.
+ * background (never over another full-screen ad or on the way back from one), and let go when the
+ * host unmounts.
  */
 export function useAppOpenAd(options: UseAppOpenAdOptions): UseAppOpenAdResult {
   const {adId, showOnAppForeground = true, autoLoad = true} = options;
@@ -98,13 +100,20 @@ export function useAppOpenAd(options: UseAppOpenAdOptions): UseAppOpenAdResult {
     }
     let previous = currentAppState();
     let heardFirstChange = false;
+    // A full-screen ad puts the app in the background while it is up: coming back from it, even
+    // once it has closed, is no return to the app.
+    let leftForFullscreenAd = false;
     const subscription = onAppStateChange(async next => {
+      if (next.includes('background') && !previous.includes('background')) {
+        leftForFullscreenAd = fullscreenAdLock.isHeld();
+      }
       if (!heardFirstChange) {
         heardFirstChange = true;
         previous = next;
         return;
       }
-      if (previous.includes('background') && next === 'active') {
+      const returned = previous.includes('background') && next === 'active';
+      if (returned && !leftForFullscreenAd && !fullscreenAdLock.isHeld()) {
         await (appOpenAdsManager.isAdAvailable() ? showAd() : loadAd());
       }
       previous = next;

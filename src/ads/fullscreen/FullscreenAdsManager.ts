@@ -7,6 +7,7 @@ import {ADS_ENABLED} from '../adUnitIds';
 import {chooseAttemptUnit} from '../attemptUnit';
 import {CustomEventEmitter} from '../CustomEventEmitter';
 import {messageOf} from '../errorMessage';
+import {type FullscreenAdLock, fullscreenAdLock} from '../fullscreenAdLock';
 import {askForSdkStart, type GoogleMobileAdsManager, googleMobileAdsManager} from '../GoogleMobileAdsManager';
 import {sharedLoad} from '../sharedLoad';
 import {withFullscreenSlotDefaults} from '../slotOptions';
@@ -29,6 +30,7 @@ export type FullscreenManagerParts = [
   sdk?: GoogleMobileAdsManager,
   tracking?: TrackingManager,
   adsEnabled?: boolean,
+  lock?: FullscreenAdLock,
 ];
 
 type RecordEvent =
@@ -46,11 +48,8 @@ export abstract class FullscreenAdsManager<R extends FullscreenAdRecord> extends
   private state = new Map<string, R>();
   private configs = new Map<string, ResolvedFullscreenSlotConfig>();
   private loadPromises = new Map<string, Promise<void>>();
-  /**
-   * Slots whose ad is on screen. The slot stays "loaded" meanwhile, and the SDK refuses a second
-   * show of one ad: letting it through would mark a slot in error while its ad is still shown.
-   */
-  private onScreen = new Set<R>();
+  /** SDK ads on screen: a slot that lets go of one meanwhile leaves it to the end of its show. */
+  private adsOnScreen = new Set<FullScreenAdHandle>();
   private readonly Kind: string;
 
   constructor(
@@ -58,6 +57,7 @@ export abstract class FullscreenAdsManager<R extends FullscreenAdRecord> extends
     private readonly sdk: GoogleMobileAdsManager = googleMobileAdsManager,
     private readonly tracking: TrackingManager = trackingManager,
     private readonly adsEnabled: boolean = ADS_ENABLED,
+    private readonly lock: FullscreenAdLock = fullscreenAdLock,
   ) {
     super();
     this.Kind = format.kind.charAt(0).toUpperCase() + format.kind.slice(1);
@@ -94,6 +94,11 @@ export abstract class FullscreenAdsManager<R extends FullscreenAdRecord> extends
 
   /** A load or show under way goes on with the removed record. */
   removeAd(key: string): void {
+    const removed = this.state.get(key);
+    const ad = removed && this.format.sdkAdOf(removed);
+    if (ad) {
+      this.letGo(ad);
+    }
     this.state.delete(key);
     this.configs.delete(key);
     this.loadPromises.delete(key);
@@ -161,11 +166,17 @@ export abstract class FullscreenAdsManager<R extends FullscreenAdRecord> extends
       logger.warn(`Cannot display ${this.format.kind} with key "${key}" in status: ${record.status}`);
       return NOTHING_SHOWN;
     }
-    if (this.onScreen.has(record)) {
-      logger.warn(`${this.Kind} with key "${key}" is on screen already`);
+    // The slot stays "loaded" while its ad is up, so the lock is also what keeps a second show of
+    // the same slot (or of a slot loaded anew meanwhile) off the screen.
+    const release = this.lock.take();
+    if (!release) {
+      logger.warn(`Cannot display ${this.format.kind} with key "${key}": a full-screen ad is on screen`);
       return NOTHING_SHOWN;
     }
-    this.onScreen.add(record);
+    const ad = this.format.sdkAdOf(record);
+    if (ad) {
+      this.adsOnScreen.add(ad);
+    }
     let reward: AdReward | null;
     try {
       reward = await this.showSdkAd(record);
@@ -175,7 +186,12 @@ export abstract class FullscreenAdsManager<R extends FullscreenAdRecord> extends
       this.emitRecord('adError', record);
       return NOTHING_SHOWN;
     } finally {
-      this.onScreen.delete(record);
+      release();
+      if (ad) {
+        // Shown or failed, an ad is never shown a second time.
+        this.adsOnScreen.delete(ad);
+        this.letGo(ad);
+      }
     }
     record.status = AdStatus.DISPLAYED;
     record.displayTime = Date.now();
@@ -237,6 +253,7 @@ export abstract class FullscreenAdsManager<R extends FullscreenAdRecord> extends
       this.emitRecord('adError', record);
       throw error;
     }
+    const replaced = this.format.sdkAdOf(record);
     record.status = AdStatus.LOADED;
     this.format.keepSdkAd(record, ad);
     record.error = null;
@@ -246,6 +263,20 @@ export abstract class FullscreenAdsManager<R extends FullscreenAdRecord> extends
       record.hasTriedHighPriority = true;
     }
     this.emitRecord('adLoaded', record);
+    if (replaced) {
+      this.letGo(replaced);
+    }
+    if (this.state.get(key) !== record) {
+      // The slot was removed during the load: no display can reach this ad.
+      this.letGo(ad);
+    }
+  }
+
+  /** Frees an SDK ad no slot will show, once it is off the screen. */
+  private letGo(ad: FullScreenAdHandle): void {
+    if (!this.adsOnScreen.has(ad)) {
+      ad.destroy();
+    }
   }
 
   /** One request of a unit, tracked as a request and, once the SDK has an ad for it, as a match. */

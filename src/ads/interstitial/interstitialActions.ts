@@ -3,7 +3,14 @@ import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {InterAdsModule} from '@/platform/hostAdModules';
 import type {InterAdsModuleHandle, InterstitialPlacement} from '@/platform/hostAdModules/types';
 
+import {fullscreenAdLock} from '../fullscreenAdLock';
 import {useShowInterAdsStore} from './useShowInterAdsStore';
+
+/**
+ * How long the action waits for the host's interstitial to be over, as long as the other waits of
+ * the ads layer: a host that never answers must not keep the user on the screen for good.
+ */
+export const HOST_INTERSTITIAL_WAIT_MS = 10000;
 
 type PlacementRules = {
   isDue(): boolean;
@@ -38,10 +45,29 @@ export function preloadInterstitialIfDue(placement: InterstitialPlacement): void
   }
 }
 
+/** The host's show, failing once it has not settled within the wait. */
+function hostShowWithinWait(
+  module: InterAdsModuleHandle,
+  placement: InterstitialPlacement,
+): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () =>
+        reject(
+          new Error(`Timeout waiting for interstitial "${placement}" after ${HOST_INTERSTITIAL_WAIT_MS}ms`),
+        ),
+      HOST_INTERSTITIAL_WAIT_MS,
+    );
+  });
+  return Promise.race([module.showAdInter(placement), limit]).finally(() => clearTimeout(timer));
+}
+
 /**
  * The user's action: the interstitial first when it is due (a failed show counts as shown), then
- * the screen's navigation, then the count, which every action adds to. A screen whose console line
- * for the show's answer differs from its placement's usual one names it.
+ * the screen's navigation, then the count, which every action adds to. While another full-screen
+ * ad is up the interstitial is skipped, as on a host without one. A screen whose console line for
+ * the show's answer differs from its placement's usual one names it.
  */
 export async function showInterstitialThenNavigate(
   placement: InterstitialPlacement,
@@ -50,11 +76,18 @@ export async function showInterstitialThenNavigate(
 ): Promise<void> {
   const rules = PLACEMENTS[placement];
   if (InterAdsModule && rules.isDue()) {
-    try {
-      const result = await InterAdsModule.showAdInter(placement);
-      logger.info(resultLine ?? rules.resultLine, result);
-    } catch (error) {
-      logger.error('Error showing ad:', error);
+    const release = fullscreenAdLock.take();
+    if (release) {
+      try {
+        const result = await hostShowWithinWait(InterAdsModule, placement);
+        logger.info(resultLine ?? rules.resultLine, result);
+      } catch (error) {
+        logger.error('Error showing ad:', error);
+      } finally {
+        release();
+      }
+    } else {
+      logger.warn(`Interstitial ${placement} skipped: a full-screen ad is on screen`);
     }
   }
   navigate();

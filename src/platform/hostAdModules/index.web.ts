@@ -80,6 +80,8 @@ export const hostAdModulesStandIn = {
   shownMessages: () => [...host.shownMessages],
   interstitialLoads: () => [...host.interstitialLoads],
   shownInterstitials: () => [...host.shownInterstitials],
+  /** How many interstitials are on screen, held until `releaseHeldShows`. */
+  heldShowCount: () => host.heldShows.length,
   /** How later `showAdInter` calls settle: with a value, with a failure, or when released. */
   setShowOutcome(outcome: ShowOutcome): void {
     host.showOutcome = outcome;

@@ -5,11 +5,15 @@ import {flushPromises} from '@test/flushPromises';
 import {captureLogs, type LogCapture} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
 
+import {FullscreenAdLock} from '../../fullscreenAdLock';
 import {APP_OPEN_AD_LIFETIME_MS, type AppOpenAdListeners, AppOpenAdsManager} from '../AppOpenAdsManager';
 
 const UNIT = 'unit-app-open';
 
 let logs: LogCapture;
+
+// A screen of its own for each test, so an ad a test leaves up bars no later test.
+const freshManager = () => new AppOpenAdsManager(true, new FullscreenAdLock());
 
 const requests = () => mobileAdsStandIn.fullScreenRequests();
 const lastAd = () => mobileAdsStandIn.fullScreenAds().at(-1)!;
@@ -45,7 +49,7 @@ afterEach(() => {
 
 describe('the app-open ad', () => {
   it('loads, shows, and after the close loads the next one with the same unit and listeners', async () => {
-    const manager = new AppOpenAdsManager(true);
+    const manager = freshManager();
     const {heard, listeners} = hearing();
 
     await loaded(manager, listeners);
@@ -79,7 +83,7 @@ describe('the app-open ad', () => {
     ['a usable ad is held', {kind: 'fill' as const}, 'App Open Ad đã được load sẵn'],
   ])('asks for nothing more while %s', async (_name, outcome, line) => {
     mobileAdsStandIn.setFullScreenOutcome(outcome);
-    const manager = new AppOpenAdsManager(true);
+    const manager = freshManager();
     await loaded(manager);
     logs.clear();
 
@@ -90,7 +94,7 @@ describe('the app-open ad', () => {
   });
 
   it('keeps an ad usable for exactly four hours, then forgets it', async () => {
-    const manager = new AppOpenAdsManager(true);
+    const manager = freshManager();
     await loaded(manager);
     const ad = lastAd();
 
@@ -107,7 +111,7 @@ describe('the app-open ad', () => {
 
   it('tells of a failed load and does not try again', async () => {
     mobileAdsStandIn.setFullScreenOutcome({kind: 'fail', message: 'No fill'});
-    const manager = new AppOpenAdsManager(true);
+    const manager = freshManager();
     const {heard, listeners} = hearing();
 
     await loaded(manager, listeners);
@@ -121,7 +125,7 @@ describe('the app-open ad', () => {
 
   it('fails the load when the request cannot be made', async () => {
     mobileAdsStandIn.failFullScreenFormat('appOpen', new Error('module missing'));
-    const manager = new AppOpenAdsManager(true);
+    const manager = freshManager();
     const {heard, listeners} = hearing();
 
     await expect(manager.loadAd({adId: UNIT}, listeners)).rejects.toThrow('module missing');
@@ -132,7 +136,7 @@ describe('the app-open ad', () => {
   });
 
   it('shows nothing while its ad is on screen already', async () => {
-    const manager = new AppOpenAdsManager(true);
+    const manager = freshManager();
     await loaded(manager);
     await manager.showAd();
     logs.clear();
@@ -143,7 +147,7 @@ describe('the app-open ad', () => {
   });
 
   it('forgets an ad the SDK refuses to show, telling the listener', async () => {
-    const manager = new AppOpenAdsManager(true);
+    const manager = freshManager();
     const {heard, listeners} = hearing();
     await loaded(manager, listeners);
     mobileAdsStandIn.setShowOutcome({kind: 'refuse', message: 'Activity gone'});
@@ -156,12 +160,13 @@ describe('the app-open ad', () => {
   });
 
   it('after being let go, loads nothing when the ad on screen is closed', async () => {
-    const manager = new AppOpenAdsManager(true);
+    const manager = freshManager();
     const {heard, listeners} = hearing();
     await loaded(manager, listeners);
     await manager.showAd();
 
     manager.destroy();
+    expect(lastAd().isShowing()).toBe(true);
     lastAd().close();
     await flushPromises();
 
@@ -169,9 +174,51 @@ describe('the app-open ad', () => {
     expect(heard).toEqual(['loaded', 'opened']);
   });
 
+  it('shows a later ad once the one before it has been closed', async () => {
+    const manager = freshManager();
+    await loaded(manager);
+    await manager.showAd();
+    lastAd().close();
+    await flushPromises();
+
+    expect(await manager.showAd()).toBe(true);
+
+    const [first, next] = mobileAdsStandIn.fullScreenAds();
+    expect(first.isShowing()).toBe(false);
+    expect(next.isShowing()).toBe(true);
+  });
+
+  it.each([
+    ['it holds when its host lets go', (manager: AppOpenAdsManager) => manager.destroy()],
+    [
+      'the SDK refuses to show',
+      async (manager: AppOpenAdsManager) => {
+        mobileAdsStandIn.setShowOutcome({kind: 'refuse', message: 'Activity gone'});
+        await manager.showAd();
+      },
+    ],
+    [
+      'the SDK reports in error while showing',
+      async (manager: AppOpenAdsManager) => {
+        mobileAdsStandIn.setShowOutcome({kind: 'fail', message: 'Activity gone'});
+        await manager.showAd();
+      },
+    ],
+  ])('destroys the ad, with its listeners, that %s', async (_name, letGo) => {
+    const manager = freshManager();
+    await loaded(manager);
+    const ad = lastAd();
+
+    await letGo(manager);
+
+    expect(ad.isDestroyed()).toBe(true);
+    expect(ad.listenerCount()).toBe(0);
+    expect(manager.isAdAvailable()).toBe(false);
+  });
+
   it('lets an ad it was let go of neither stand in for the next one nor wipe it', async () => {
     mobileAdsStandIn.setFullScreenOutcome({kind: 'fill', delayMs: 500});
-    const manager = new AppOpenAdsManager(true);
+    const manager = freshManager();
     void manager.loadAd({adId: UNIT});
     const forgotten = lastAd();
     manager.destroy();

@@ -7,6 +7,7 @@ import {flushPromises} from '@test/flushPromises';
 import {captureLogs, type LogCapture} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
 
+import {interstitialAdsManager} from '../../fullscreen/InterstitialAdsManager';
 import {appOpenAdsManager} from '../AppOpenAdsManager';
 import {useAppOpenAd, type UseAppOpenAdOptions} from '../useAppOpenAd';
 
@@ -38,6 +39,8 @@ function renderAppOpen(options: Partial<UseAppOpenAdOptions> = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   logs = captureLogs();
+  // The user closes what an earlier test left on screen, so that it bars no show of this one.
+  mobileAdsStandIn.fullScreenAdOnScreen()?.close();
   appOpenAdsManager.destroy();
   resetAllStandIns();
 });
@@ -75,6 +78,43 @@ describe('the app-open ad of a host', () => {
     expect(onAdOpened).toHaveBeenCalledTimes(1);
     expect(lastAd()?.isShowing()).toBe(true);
   });
+
+  it.each([
+    ['closed before the app is back', ['background', 'close', 'active']],
+    ['still up when the app is back', ['background', 'active', 'close']],
+  ])(
+    'shows nothing on the return from a full-screen ad %s, and shows on the next real return',
+    async (_name, steps) => {
+      const onAdOpened = jest.fn();
+      appStateStandIn.setState('background');
+      renderAppOpen({onAdOpened});
+      await settle();
+      await moveApp('active');
+      await interstitialAdsManager.preloadAd({adKey: 'KEY_OVER_THE_APP', adId: 'unit-inter'});
+      const interstitial = lastAd()!;
+      act(() => {
+        interstitialAdsManager.displayAd('KEY_OVER_THE_APP').catch(() => undefined);
+      });
+      await settle();
+
+      for (const step of steps) {
+        if (step === 'close') {
+          act(() => interstitial.close());
+          await settle();
+        } else {
+          await moveApp(step as 'active' | 'background');
+        }
+      }
+
+      expect(onAdOpened).not.toHaveBeenCalled();
+      expect(mobileAdsStandIn.fullScreenAdOnScreen()).toBeUndefined();
+
+      await moveApp('background');
+      await moveApp('active');
+      expect(onAdOpened).toHaveBeenCalledTimes(1);
+      expect(mobileAdsStandIn.fullScreenAdOnScreen()?.format).toBe('appOpen');
+    },
+  );
 
   it('loads an ad on the return from the background when none is usable', async () => {
     mobileAdsStandIn.setFullScreenOutcome({kind: 'fail', message: 'No fill'});

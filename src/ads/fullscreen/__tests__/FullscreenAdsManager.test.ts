@@ -5,6 +5,7 @@ import {flushPromises} from '@test/flushPromises';
 import {captureLogs, type LogCapture} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
 
+import {FullscreenAdLock} from '../../fullscreenAdLock';
 import {GoogleMobileAdsManager} from '../../GoogleMobileAdsManager';
 import {AdjustTrackingManager} from '../../tracking/AdjustTrackingManager';
 import {AnalyticsManager} from '../../tracking/AnalyticsManager';
@@ -23,10 +24,13 @@ const WITH_HIGH = {...NORMAL_ONLY, adHighpriorityId: HIGH};
 
 let logs: LogCapture;
 
+// Each test's managers keep a screen of their own, so an ad a test leaves up bars no later test.
 const freshParts = () =>
   [
     new GoogleMobileAdsManager(),
     new TrackingManager(new AnalyticsManager(), new AdjustTrackingManager()),
+    undefined,
+    new FullscreenAdLock(),
   ] as const;
 
 const freshManager = () => new InterstitialAdsManager(...freshParts());
@@ -420,6 +424,24 @@ describe('showing a loaded ad', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
+  it('shows the next ad of a slot whose last ad was shown and closed', async () => {
+    const manager = freshManager();
+    await manager.preloadAd(NORMAL_ONLY);
+    const first = manager.displayAd(KEY);
+    await flushPromises();
+    lastAd().close();
+    await first;
+
+    await manager.preloadAd(NORMAL_ONLY);
+    const second = manager.displayAd(KEY);
+    await flushPromises();
+
+    expect(mobileAdsStandIn.fullScreenAdOnScreen()).toBe(lastAd());
+    lastAd().close();
+    expect(await second).toMatchObject({status: 'displayed'});
+    expect(mobileAdsStandIn.fullScreenAds().map(ad => ad.showCount())).toEqual([1, 1]);
+  });
+
   it('refreshes a slot in error once and shows the new ad', async () => {
     failEveryLoad();
     const manager = freshManager();
@@ -454,7 +476,18 @@ describe('showing a loaded ad', () => {
         void manager.displayAd(KEY);
         await flushPromises();
       },
-      `Interstitial ad with key "${KEY}" is on screen already`,
+      `Cannot display interstitial ad with key "${KEY}": a full-screen ad is on screen`,
+    ],
+    [
+      'a slot cleared and loaded again while its ad is on screen',
+      async (manager: InterstitialAdsManager) => {
+        await manager.preloadAd(NORMAL_ONLY);
+        void manager.displayAd(KEY);
+        await flushPromises();
+        manager.clearAllAds();
+        await manager.preloadAd(NORMAL_ONLY);
+      },
+      `Cannot display interstitial ad with key "${KEY}": a full-screen ad is on screen`,
     ],
   ])('shows nothing for %s', async (_name, arrange, warning) => {
     const manager = freshManager();
@@ -483,6 +516,70 @@ describe('showing a loaded ad', () => {
     expect(events).toEqual(['adError:error']);
     expect(manager.getAd(KEY)?.error).toBe('Failed to show interstitial ad: Activity gone');
     expect(lastAd().listenerCount()).toBe(0);
+  });
+});
+
+describe('ads the slots let go of', () => {
+  it.each([
+    [
+      'replaced by a newer load',
+      async (manager: InterstitialAdsManager) => {
+        await manager.preloadAd(NORMAL_ONLY);
+        await manager.preloadAd(NORMAL_ONLY);
+      },
+    ],
+    [
+      'shown and closed',
+      async (manager: InterstitialAdsManager) => {
+        await manager.preloadAd(NORMAL_ONLY);
+        const display = manager.displayAd(KEY);
+        await flushPromises();
+        lastAd().close();
+        await display;
+      },
+    ],
+    [
+      'of a removed slot',
+      async (manager: InterstitialAdsManager) => {
+        await manager.preloadAd(NORMAL_ONLY);
+        manager.removeAd(KEY);
+      },
+    ],
+    [
+      'loaded after its slot was removed',
+      async (manager: InterstitialAdsManager) => {
+        mobileAdsStandIn.setFullScreenOutcome({kind: 'fill', delayMs: 300});
+        const load = manager.preloadAd(NORMAL_ONLY);
+        await flushPromises();
+        manager.removeAd(KEY);
+        await jest.advanceTimersByTimeAsync(300);
+        await load;
+      },
+    ],
+  ])('an ad %s is destroyed with its listeners', async (_name, arrange) => {
+    const manager = freshManager();
+    await arrange(manager);
+
+    const [letGo] = mobileAdsStandIn.fullScreenAds();
+    expect(letGo.isDestroyed()).toBe(true);
+    expect(letGo.listenerCount()).toBe(0);
+  });
+
+  it('an ad on screen when a newer load replaces it stays up until its close', async () => {
+    const manager = freshManager();
+    await manager.preloadAd(NORMAL_ONLY);
+    const display = manager.displayAd(KEY);
+    await flushPromises();
+    const [shown] = mobileAdsStandIn.fullScreenAds();
+
+    await manager.preloadAd(NORMAL_ONLY);
+    expect(shown.isShowing()).toBe(true);
+    expect(shown.isDestroyed()).toBe(false);
+
+    shown.close();
+    expect(await display).toMatchObject({status: 'displayed'});
+    expect(shown.isDestroyed()).toBe(true);
+    expect(lastAd().isDestroyed()).toBe(false);
   });
 });
 
@@ -727,8 +824,8 @@ describe('the steps each member names', () => {
 
 describe('with ads off', () => {
   it('starts no SDK, asks for no ad and keeps no slot; no call fails', async () => {
-    const [sdk, tracking] = freshParts();
-    const manager = new InterstitialAdsManager(sdk, tracking, false);
+    const [sdk, tracking, , lock] = freshParts();
+    const manager = new InterstitialAdsManager(sdk, tracking, false, lock);
 
     await manager.preloadAd(NORMAL_ONLY);
     await manager.refreshAd(KEY);

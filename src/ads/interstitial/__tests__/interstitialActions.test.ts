@@ -5,6 +5,7 @@ import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 import {captureLogs} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
 
+import {fullscreenAdLock} from '../../fullscreenAdLock';
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '../interstitialActions';
 import {useShowInterAdsStore} from '../useShowInterAdsStore';
 
@@ -35,7 +36,10 @@ beforeEach(async () => {
   await withRemoteValues({});
 });
 
-afterEach(() => logs.restore());
+afterEach(() => {
+  logs.restore();
+  jest.useRealTimers();
+});
 
 describe('the counters of a fresh launch', () => {
   it('start at 0, so the 1st and 3rd chats show the start-chat interstitial and the 2nd and 4th do not', () => {
@@ -98,6 +102,25 @@ describe('an action that may show an interstitial', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(useShowInterAdsStore.getState().numberClickStartChat).toBe(1);
     expect(logs.lines()).toContain('Ad show result: closed');
+  });
+
+  it('stops waiting for a host that never answers after 10000 ms, then navigates and counts', async () => {
+    jest.useFakeTimers();
+    hostAdModulesStandIn.setShowOutcome({kind: 'hold'});
+    const navigate = jest.fn();
+
+    const action = showInterstitialThenNavigate('INTER_START_CHAT', navigate);
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await action;
+    expect(useShowInterAdsStore.getState().numberClickStartChat).toBe(1);
+    expect(logs.lines('error')).toEqual([
+      'Error showing ad: Timeout waiting for interstitial "INTER_START_CHAT" after 10000ms',
+    ]);
+    expect(fullscreenAdLock.isHeld()).toBe(false);
   });
 
   it('navigates and counts after an interstitial that failed to show', async () => {

@@ -321,6 +321,23 @@ describe('handing an ad out for display', () => {
     expect(manager.getState().displayedKeys.has(KEY)).toBe(true);
   });
 
+  it('stops waiting for a slot as soon as its load fails, failing with that load’s error', async () => {
+    mobileAdsStandIn.setNativeOutcome({kind: 'fail', message: 'No fill', delayMs: 250});
+    const manager = freshManager();
+    void manager.preloadAd(NORMAL_ONLY).catch(() => undefined);
+    await flushPromises();
+
+    let answer: unknown = 'still waiting';
+    manager.displayAd(KEY).then(
+      record => (answer = record),
+      (error: Error) => (answer = error.message),
+    );
+    await jest.advanceTimersByTimeAsync(350);
+
+    expect(answer).toBe('Failed to load native ad: No fill');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('gives up waiting for a slot that stays loading for 10000 ms', async () => {
     mobileAdsStandIn.setNativeOutcome({kind: 'silent'});
     const manager = freshManager();

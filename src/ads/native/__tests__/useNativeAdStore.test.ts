@@ -146,6 +146,24 @@ describe('the native ad store', () => {
     expect(store().getAd(KEY)).toBe(nativeAdsManager.getAd(KEY));
   });
 
+  it('brings back a slot removed during a failing refresh without the ad freed at its removal', async () => {
+    await store().preloadAd(OPTIONS);
+    const [freed] = mobileAdsStandIn.servedNativeAds();
+    mobileAdsStandIn.setNativeOutcome({kind: 'fail', message: 'No fill', delayMs: 100});
+    const refresh = store().refreshAd(KEY);
+    await flushPromises();
+
+    store().removeAd(KEY);
+    await jest.advanceTimersByTimeAsync(100);
+    await refresh;
+
+    const broughtBack = store().getAd(KEY);
+    expect(broughtBack?.status).toBe('error');
+    expect(freed.isDestroyed()).toBe(true);
+    // The cards draw a record's ad also after a failed load: this one must hold none.
+    expect(broughtBack?.data).toBeUndefined();
+  });
+
   it('reads the high-priority flags of a slot, false without one', async () => {
     expect(store().isUsingHighPriority(KEY)).toBe(false);
     expect(store().hasTriedHighPriority(KEY)).toBe(false);

@@ -1,3 +1,5 @@
+import {TAB_NAMES} from '../../navigationTypes';
+import {ROOT_SCREENS} from '../../rootScreens';
 import {resolveDeepLinkRoute} from '../deepLinkRoutes';
 
 describe('the screen a shared link opens', () => {
@@ -28,5 +30,24 @@ describe('the screen a shared link opens', () => {
     ['a number', 7],
   ])('a link naming %s opens the preview', (_case, screen) => {
     expect(resolveDeepLinkRoute(screen)).toBe('PreviewCharacter');
+  });
+
+  it('opens exactly eight of the routes and tabs the app has, every other one opening the preview', () => {
+    const names = [...ROOT_SCREENS.map(screen => screen.name), ...TAB_NAMES];
+
+    const opened = names.filter(name => resolveDeepLinkRoute(name) === name);
+
+    expect(opened.sort()).toEqual(
+      [
+        'ChatGames',
+        'ChatScreen',
+        'CreateCharacter',
+        'EnterYourProfile',
+        'PreviewCharacter',
+        'Profile',
+        'SelectYourInterests',
+        'SurpriseMe',
+      ].sort(),
+    );
   });
 });
