@@ -26,7 +26,7 @@ export function Uninstalled({navigation}: RootStackScreenProps<'Uninstalled'>) {
       <Background />
       <SurveyHeader onLeave={leave} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Image source={imgUninstalled.crying} style={styles.picture} resizeMode="contain" />
+        <Image source={imgUninstalled.crying} style={styles.givingWayPicture} resizeMode="contain" />
         <Text style={styles.content}>{t('uninstalled.content')}</Text>
         <ButtonGradient title={t('uninstalled.keep')} onPress={keep} />
         <TouchableOpacity

@@ -64,23 +64,23 @@ export function UninstalledReport({navigation}: RootStackScreenProps<'Uninstalle
               </View>
             );
           })}
-          <View style={styles.actions}>
-            <TouchableOpacity
-              style={[styles.action, styles.outlined]}
-              onPress={leave}
-              accessibilityRole="button"
-              testID="survey-cancel">
-              <Text style={styles.outlinedText}>{t('uninstalled-report.cancel')}</Text>
-            </TouchableOpacity>
-            <View
-              style={[styles.action, {opacity: form.canSubmit ? 1 : 0.6}]}
-              pointerEvents={form.canSubmit ? 'auto' : 'none'}
-              accessibilityState={{disabled: !form.canSubmit}}
-              testID="survey-uninstall">
-              <ButtonGradient title={t('uninstalled-report.uninstall')} onPress={form.handleUninstall} />
-            </View>
-          </View>
         </ScrollView>
+        <View style={styles.actions}>
+          <TouchableOpacity
+            style={[styles.action, styles.outlined]}
+            onPress={leave}
+            accessibilityRole="button"
+            testID="survey-cancel">
+            <Text style={styles.outlinedText}>{t('uninstalled-report.cancel')}</Text>
+          </TouchableOpacity>
+          <View
+            style={[styles.action, {opacity: form.canSubmit ? 1 : 0.6}]}
+            pointerEvents={form.canSubmit ? 'auto' : 'none'}
+            accessibilityState={{disabled: !form.canSubmit}}
+            testID="survey-uninstall">
+            <ButtonGradient title={t('uninstalled-report.uninstall')} onPress={form.handleUninstall} />
+          </View>
+        </View>
       </KeyboardAvoidingView>
       <NativeAdUninstall />
     </View>
