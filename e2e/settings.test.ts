@@ -76,6 +76,17 @@ test('Settings switches the interface to French and back, and a reload keeps the
   await page.context().close();
 });
 
+test('no button on Settings lies inside another button', async () => {
+  const page = await session.newPage();
+  await page.goto(session.previewUrl);
+  await openSettings(page);
+
+  const nested = await page.locator('button button, [role="button"] [role="button"]').count();
+
+  assert.equal(nested, 0);
+  await page.context().close();
+});
+
 test('the notification row switches both push services on and off', async () => {
   const page = await session.newPage();
   await page.goto(session.previewUrl);

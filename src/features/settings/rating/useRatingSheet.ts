@@ -10,6 +10,7 @@ import {
 } from '@/core/analytics/events';
 import {appConfig} from '@/core/config/appConfig';
 import {logger} from '@/core/logging/logger';
+import {useCurrentOpening} from '@/features/settings/components/useCurrentOpening';
 import {EmailService} from '@/features/settings/email/EmailService';
 import type {RatedFeedback} from '@/features/settings/email/mailTexts';
 import {openURL} from '@/platform/urlOpener';
@@ -38,6 +39,7 @@ export function useRatingSheet(visible: boolean, setVisible: (visible: boolean) 
   const [stars, setStars] = useState(0);
   const [showsFeedback, setShowsFeedback] = useState(false);
   const openingLogged = useRef(false);
+  const currentOpening = useCurrentOpening(visible);
 
   useEffect(() => {
     if (!visible) {
@@ -67,26 +69,33 @@ export function useRatingSheet(visible: boolean, setVisible: (visible: boolean) 
       if (stars === 0) {
         return;
       }
+      const stillOpen = currentOpening();
       await saveRating(stars, new Date());
+      // The store page is what the press asked for; the sheet's next step only if it is still up.
       if (stars >= LOWEST_STORE_RATING) {
         AnalyticsService.logEvent(EVENT_NAME_PU_RATING_SEND);
         openStorePage();
-        close();
-      } else {
+        if (stillOpen()) {
+          close();
+        }
+      } else if (stillOpen()) {
         setShowsFeedback(true);
       }
-    }, [stars, close]),
+    }, [stars, close, currentOpening]),
   );
 
   const sendFeedback = useOneRunAtATime(
     useCallback(
       async (feedback: string) => {
+        const stillOpen = currentOpening();
         const now = new Date();
         await saveFeedback(feedback, stars, now);
         await mailFeedback({rating: stars, feedback, timestamp: now.toISOString()});
-        close();
+        if (stillOpen()) {
+          close();
+        }
       },
-      [stars, close],
+      [stars, close, currentOpening],
     ),
   );
 

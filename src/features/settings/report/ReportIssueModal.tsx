@@ -35,7 +35,7 @@ const KEYBOARD_OFFSET = 50;
 /** The dialog that stores an issue report on the device and mails it to the support desk. */
 export function ReportIssueModal({visible, onClose, onSubmit}: ReportIssueModalProps) {
   const {t} = useLocalization();
-  const form = useReportIssueForm(onClose, onSubmit);
+  const form = useReportIssueForm(visible, onClose, onSubmit);
 
   return (
     <Modal

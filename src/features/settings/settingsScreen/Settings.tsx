@@ -9,6 +9,7 @@ import {ReportIssueModal} from '@/features/settings/report/ReportIssueModal';
 import {nativeNameOf} from '@/i18n/languageList';
 import {useLocalization} from '@/i18n/useLocalization';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
+import {useOpenOnce} from '@/navigation/useOpenOnce';
 
 import {MakerAppRow} from './MakerAppRow';
 import {SettingNotification} from './SettingNotification';
@@ -30,6 +31,7 @@ const afterReport = () => {};
 export function Settings() {
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
+  const openOnce = useOpenOnce();
   const {t, currentLanguage} = useLocalization();
   const [ratingVisible, setRatingVisible] = useState(false);
   const [reportVisible, setReportVisible] = useState(false);
@@ -46,7 +48,7 @@ export function Settings() {
           label={t('settings.language')}
           value={nativeNameOf(currentLanguage)}
           withArrow
-          onPress={() => navigation.push('Languages')}
+          onPress={() => openOnce(() => navigation.push('Languages'))}
           testID="settings-language"
         />
         <SettingNotification />

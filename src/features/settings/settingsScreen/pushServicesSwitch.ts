@@ -38,8 +38,8 @@ async function turn(service: PushSwitch, on: boolean): Promise<boolean> {
 
 /**
  * Turns both services on or off; true when both switched. The second service is asked only once
- * the first has switched, and when the second then fails, the first is put back as it was, so
- * that the two never end up apart while the row keeps its old value.
+ * the first has switched, and when the second then fails, the first is put back as it was. That
+ * can fail too (a permission refused meanwhile), so a caller reads the switches again after false.
  */
 export async function switchNotifications(on: boolean): Promise<boolean> {
   const topicsWereOn = await topics.isOn();

@@ -9,7 +9,8 @@ import {readNotificationsEnabled, switchNotifications} from './pushServicesSwitc
 
 /**
  * The notification row's state: read once when the row is created, then flipped by each press
- * that switched both services. A press that did not shows an alert and keeps the value.
+ * that switched both services. A press that did not shows an alert and reads the two switches
+ * again: one service may have switched and failed to switch back.
  */
 export function useNotificationSwitch() {
   const {t} = useLocalization();
@@ -17,12 +18,17 @@ export function useNotificationSwitch() {
   const [enabled, setEnabled] = useState(false);
   const [busy, setBusy] = useState(false);
 
+  const readSwitches = useCallback(
+    () =>
+      readNotificationsEnabled()
+        .then(setEnabled)
+        .catch(error => logger.error('Error fetching notification status:', error)),
+    [],
+  );
+
   useEffect(() => {
-    readNotificationsEnabled()
-      .then(setEnabled)
-      .catch(error => logger.error('Error fetching notification status:', error))
-      .finally(() => setLoaded(true));
-  }, []);
+    readSwitches().finally(() => setLoaded(true));
+  }, [readSwitches]);
 
   // A second press before the row has drawn its busy state must not start a second switch.
   const toggle = useOneRunAtATime(
@@ -32,14 +38,15 @@ export function useNotificationSwitch() {
       }
       setBusy(true);
       const switched = await switchNotifications(!enabled);
-      setBusy(false);
       if (switched) {
         setEnabled(!enabled);
-        return;
+      } else {
+        logger.error('Failed to toggle notification setting properly');
+        showAlert(t('errors.notificationToggleError'));
+        await readSwitches();
       }
-      logger.error('Failed to toggle notification setting properly');
-      showAlert(t('errors.notificationToggleError'));
-    }, [loaded, enabled, t]),
+      setBusy(false);
+    }, [loaded, enabled, t, readSwitches]),
   );
 
   return {enabled, takesPresses: loaded && !busy, toggle};

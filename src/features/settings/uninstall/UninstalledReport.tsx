@@ -9,6 +9,7 @@ import {IssueFreeText} from '@/features/settings/report/IssueFreeText';
 import {FREE_TEXT_ISSUE, ISSUE_TYPES, issueTypeLabelKey} from '@/features/settings/report/issueReport';
 import {useLocalization} from '@/i18n/useLocalization';
 import type {RootStackScreenProps} from '@/navigation/navigationTypes';
+import {useOpenOnce} from '@/navigation/useOpenOnce';
 import {isAndroid} from '@/platform/detection';
 
 import {SurveyHeader} from './SurveyHeader';
@@ -21,8 +22,12 @@ const KEYBOARD_OFFSET = 20;
 export function UninstalledReport({navigation}: RootStackScreenProps<'UninstalledReport'>) {
   const {t} = useLocalization();
   const scrollView = useRef<ScrollView>(null);
-  const form = useUninstallReport(scrollView, () => navigation.push('UninstalledThankYou'));
-  const leave = () => navigation.replace('BottomTab');
+  const openOnce = useOpenOnce();
+  // In the form's place: going back from the thanks must not offer the sent form again.
+  const form = useUninstallReport(scrollView, () =>
+    openOnce(() => navigation.replace('UninstalledThankYou')),
+  );
+  const leave = () => openOnce(() => navigation.replace('BottomTab'));
 
   return (
     <View style={styles.screen}>
@@ -59,23 +64,23 @@ export function UninstalledReport({navigation}: RootStackScreenProps<'Uninstalle
               </View>
             );
           })}
-          <View style={styles.actions}>
-            <TouchableOpacity
-              style={[styles.action, styles.outlined]}
-              onPress={leave}
-              accessibilityRole="button"
-              testID="survey-cancel">
-              <Text style={styles.outlinedText}>{t('uninstalled-report.cancel')}</Text>
-            </TouchableOpacity>
-            <View
-              style={[styles.action, {opacity: form.canSubmit ? 1 : 0.6}]}
-              pointerEvents={form.canSubmit ? 'auto' : 'none'}
-              accessibilityState={{disabled: !form.canSubmit}}
-              testID="survey-uninstall">
-              <ButtonGradient title={t('uninstalled-report.uninstall')} onPress={form.handleUninstall} />
-            </View>
-          </View>
         </ScrollView>
+        <View style={styles.actions}>
+          <TouchableOpacity
+            style={[styles.action, styles.outlined]}
+            onPress={leave}
+            accessibilityRole="button"
+            testID="survey-cancel">
+            <Text style={styles.outlinedText}>{t('uninstalled-report.cancel')}</Text>
+          </TouchableOpacity>
+          <View
+            style={[styles.action, {opacity: form.canSubmit ? 1 : 0.6}]}
+            pointerEvents={form.canSubmit ? 'auto' : 'none'}
+            accessibilityState={{disabled: !form.canSubmit}}
+            testID="survey-uninstall">
+            <ButtonGradient title={t('uninstalled-report.uninstall')} onPress={form.handleUninstall} />
+          </View>
+        </View>
       </KeyboardAvoidingView>
       <NativeAdUninstall />
     </View>

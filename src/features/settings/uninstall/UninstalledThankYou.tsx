@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {NativeAdUninstall} from '@/ads/views/NativeAdUninstall';
 import {imgUninstalledThankYou} from '@/assets/uninstalled-thank-you';
@@ -7,17 +8,24 @@ import {Background} from '@/components/Background';
 import {ButtonGradient} from '@/components/ButtonGradient';
 import {useLocalization} from '@/i18n/useLocalization';
 import {exitApp} from '@/platform/appExit';
+import {verticalScale} from '@/theme';
 
 import {uninstallStyles as styles} from './uninstallStyles';
 
 /** The survey's end: thanks, and "Done" closes the app, which stays installed. */
 export function UninstalledThankYou() {
   const {t} = useLocalization();
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <Background />
-      <View style={styles.thanks}>
-        <Image source={imgUninstalledThankYou.thankYou} style={styles.picture} resizeMode="contain" />
+      <ScrollView
+        contentContainerStyle={[styles.body, styles.thanks, {paddingTop: insets.top + verticalScale(16)}]}>
+        <Image
+          source={imgUninstalledThankYou.thankYou}
+          style={styles.givingWayPicture}
+          resizeMode="contain"
+        />
         <Text style={styles.heading}>{t('uninstalled-thank-you.heading')}</Text>
         <Text style={[styles.content, styles.thanksText]}>{t('uninstalled-thank-you.content')}</Text>
         <ButtonGradient
@@ -25,7 +33,7 @@ export function UninstalledThankYou() {
           onPress={exitApp}
           buttonStyles={styles.done}
         />
-      </View>
+      </ScrollView>
       <NativeAdUninstall />
     </View>
   );

@@ -20,7 +20,9 @@ export const uninstallStyles = StyleSheet.create({
     textAlign: 'center',
   },
   body: {flexGrow: 1, paddingHorizontal: scale(16), paddingBottom: verticalScale(16)},
-  picture: {width: '100%', aspectRatio: 1.27},
+  // The ad card below takes a good part of the screen: the picture gets the room the texts and
+  // buttons leave, down to a size that still reads, and only below that does the screen scroll.
+  givingWayPicture: {width: '100%', flexGrow: 1, flexBasis: 0, minHeight: verticalScale(120)},
   content: {
     color: Colors.white,
     fontFamily: fonts.regular,
@@ -48,10 +50,13 @@ export const uninstallStyles = StyleSheet.create({
   },
   reasonLabel: {flex: 1, color: Colors.white, fontFamily: fonts.regular, fontSize: moderateScale(14)},
   check: {width: scale(22), height: scale(22), marginLeft: scale(12)},
+  // Below the scrolling reasons, so that the ad card never hides them.
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: verticalScale(20),
+    paddingHorizontal: scale(16),
+    paddingTop: verticalScale(12),
+    paddingBottom: verticalScale(16),
   },
   action: {width: '48%'},
   outlined: {
@@ -65,7 +70,7 @@ export const uninstallStyles = StyleSheet.create({
   outlinedText: {color: Colors.white, fontFamily: fonts.bold, fontSize: moderateScale(14)},
 
   // the thank-you screen
-  thanks: {flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: scale(16)},
+  thanks: {alignItems: 'center'},
   heading: {
     color: Colors.white,
     fontFamily: fonts.bold,

@@ -8,9 +8,8 @@ import {useIssueForm} from '@/features/settings/report/useIssueForm';
 const SCROLL_AFTER_FREE_TEXT_MS = 300;
 
 /**
- * The reason screen's form. Unlike the dialog it keeps the reason and the words after a
- * submission, so going back from the thank-you screen shows them again; the thank-you screen opens
- * whether or not storing and mailing worked.
+ * The reason screen's form. `onSubmitted` runs once storing and mailing are over, whether or not
+ * they worked, so that the user is thanked all the same.
  */
 export function useUninstallReport(scrollView: RefObject<ScrollView | null>, onSubmitted: () => void) {
   const {submit: handleUninstall, ...form} = useIssueForm(useCallback(() => onSubmitted(), [onSubmitted]));

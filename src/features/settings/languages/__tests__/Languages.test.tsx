@@ -218,6 +218,29 @@ describe('the Languages screen', () => {
     expect(doneIsEnabled()).toBe(true);
   });
 
+  it('opens one Languages screen for a double tap on the language row, so nothing stale is left below', async () => {
+    stack = renderInNavigation({tabs: {Settings}, initialTab: 'Settings', screens: {Languages}});
+    await act(flushPromises);
+
+    act(() => {
+      fireEvent.press(screen.getByTestId('settings-language'));
+      fireEvent.press(screen.getByTestId('settings-language'));
+    });
+    await act(flushPromises);
+    expect(stack.routeNames()).toEqual(['BottomTab', 'Languages']);
+
+    await choose('fr');
+    await pressDone();
+    act(() => systemAlertStandIn.press(fr.common.ok));
+    await act(flushPromises);
+    expect(stack.routeNames()).toEqual(['BottomTab']);
+    expect(useLanguageStore.getState().currentLanguage).toBe('fr');
+
+    fireEvent.press(screen.getByTestId('settings-language'));
+    await act(flushPromises);
+    expect(stack.routeNames()).toEqual(['BottomTab', 'Languages']);
+  });
+
   it('starts one change for two quick presses of the done button', async () => {
     await openLanguages();
     await choose('it');

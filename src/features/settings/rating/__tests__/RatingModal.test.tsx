@@ -334,6 +334,95 @@ describe('an unhappy rating', () => {
   });
 });
 
+describe('a step that ends after its opening was closed', () => {
+  /** Holds the next write of `key` until the returned call lets it through. */
+  function holdWrite(key: string): () => Promise<void> {
+    let finish: () => void = () => {};
+    const write = keyValueStorage.setItem;
+    jest
+      .spyOn(keyValueStorage, 'setItem')
+      .mockImplementation((written, value) =>
+        written === key
+          ? new Promise(resolve => (finish = () => resolve(write(written, value))))
+          : write(written, value),
+      );
+    return async () => {
+      finish();
+      await settleAnimations();
+    };
+  }
+
+  const closeByBackdrop = async () => {
+    fireEvent(screen.UNSAFE_getByProps({isVisible: true}), 'onBackdropPress');
+    await settleAnimations();
+  };
+
+  it.each([
+    ['before the next opening', false],
+    ['during the next opening', true],
+  ])(
+    'leaves an unhappy rating stored, and the sheet opens at no star, when the rating is stored %s',
+    async (_when, reopenFirst) => {
+      await openSheet();
+      await press('rating-star-2');
+      const finishWrite = holdWrite('hasRated');
+      await press('Give Private Feedback');
+
+      await press('rating-close');
+      if (reopenFirst) {
+        await openSheet();
+      }
+      await finishWrite();
+      if (!reopenFirst) {
+        await openSheet();
+      }
+
+      expect(screen.queryByTestId('rating-feedback')).toBeNull();
+      expect(screen.getByText('Enjoying Tavro?')).toBeTruthy();
+      expect(screen.getByText('Rate Us Now')).toBeTruthy();
+      expect(await keyValueStorage.getItem('hasRated')).toBe('true');
+      expect(await keyValueStorage.getItem('userRating')).toBe('2');
+      expect(urlOpenerStandIn.sentMails()).toEqual([]);
+    },
+  );
+
+  it('never closes the next opening when a happy rating is stored during it', async () => {
+    await openSheet();
+    await press('rating-star-5');
+    const finishWrite = holdWrite('hasRated');
+    await press('Rate on store');
+
+    await press('rating-close');
+    await openSheet();
+    await finishWrite();
+
+    expect(sheetIsOpen()).toBe(true);
+    expect(closings).toBe(1);
+    expect(await keyValueStorage.getItem('userRating')).toBe('5');
+    expect(urlOpenerStandIn.opened()).toEqual([appConfig.app.playStoreUrl]);
+  });
+
+  it('never closes the next opening when feedback sent before it is stored during it', async () => {
+    await openSheet();
+    await press('rating-star-1');
+    await press('Give Private Feedback');
+    fireEvent.changeText(screen.getByTestId('rating-feedback-input'), 'Crashes');
+    const finishWrite = holdWrite('userFeedback');
+    await press('Send Feedback');
+
+    await closeByBackdrop();
+    await openSheet();
+    await finishWrite();
+
+    expect(sheetIsOpen()).toBe(true);
+    expect(screen.getByText('Enjoying Tavro?')).toBeTruthy();
+    expect(closings).toBe(1);
+    expect(urlOpenerStandIn.sentMails().map(mail => mail.subject)).toEqual([
+      'Tavro App - User Feedback (1 star)',
+    ]);
+  });
+});
+
 describe('closing', () => {
   it('by the backdrop resets the stars for the next opening', async () => {
     await openSheet();

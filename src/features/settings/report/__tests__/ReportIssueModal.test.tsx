@@ -211,6 +211,38 @@ describe('the report-issue dialog', () => {
     expect(closings).toBe(1);
   });
 
+  it('leaves the next opening alone when a report sent before it is stored during it', async () => {
+    await openDialog();
+    await choose('adsAndCosts');
+    let finishWrite: () => void = () => {};
+    const write = keyValueStorage.setItem;
+    jest
+      .spyOn(keyValueStorage, 'setItem')
+      .mockImplementationOnce(
+        (key, value) => new Promise(resolve => (finishWrite = () => resolve(write(key, value)))),
+      );
+    await submit();
+    fireEvent.press(screen.getByTestId('report-issue-close'));
+    await settleAnimations();
+    await openDialog();
+    await choose('somethingElse');
+    type('a second thought');
+
+    finishWrite();
+    await settleAnimations();
+
+    expect(dialogIsOpen()).toBe(true);
+    expect(closings).toBe(1);
+    expect(screen.getByTestId('report-issue-somethingElse').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.getByTestId('report-issue-text').props.value).toBe('a second thought');
+    expect((await storedReports()).map((report: {issueType: string}) => report.issueType)).toEqual([
+      'adsAndCosts',
+    ]);
+    expect(mails()).toHaveLength(1);
+  });
+
   it('without a mail app keeps the stored report, shows the alert, hands it on and closes', async () => {
     urlOpenerStandIn.setNoAppFor('mailto');
     await openDialog();

@@ -171,6 +171,20 @@ describe('the notification row', () => {
     expect(alertTitles()).toEqual([TOGGLE_ERROR]);
   });
 
+  it('shows "Off" when the topics service cannot be put back on after the second could not be switched off', async () => {
+    await switchBothOn();
+    await showRow();
+    oneSignalStandIn.fail('optOut', new Error('the SDK refused'));
+    pushMessagingStandIn.setPermissionAnswer('denied');
+
+    await press();
+
+    expect(await pushState()).toMatchObject({topicsSwitch: 'false', secondSwitch: 'true', topics: []});
+    expect(shownValue()).toBe('Off');
+    expect(alertTitles()).toEqual([TOGGLE_ERROR]);
+    expect(takesPresses()).toBe(true);
+  });
+
   it('tells of a second service that throws instead of answering, and switches nothing apart', async () => {
     await showRow();
     jest.spyOn(OneSignalService, 'enableOneSignal').mockRejectedValueOnce(new Error('bridge gone'));

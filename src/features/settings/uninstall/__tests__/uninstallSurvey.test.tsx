@@ -59,6 +59,17 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('survey-r
 const storedReports = async () => JSON.parse((await keyValueStorage.getItem(REPORTED_ISSUES_KEY)) ?? 'null');
 const mailSubjects = () => urlOpenerStandIn.sentMails().map(mail => mail.subject);
 
+/** Holds the next write of the reports until the returned call lets it through. */
+function holdReportWrite(): () => void {
+  let finish: () => void = () => {};
+  const write = keyValueStorage.setItem;
+  jest.spyOn(keyValueStorage, 'setItem').mockImplementationOnce((key, value) => {
+    expect(key).toBe(REPORTED_ISSUES_KEY);
+    return new Promise(resolve => (finish = () => resolve(write(key, value))));
+  });
+  return () => finish();
+}
+
 async function withAdSwitch(on: boolean) {
   remoteConfigStandIn.setServerValues({native_uninstall: on});
   await RemoteConfigService.fetchAndActivate();
@@ -83,6 +94,7 @@ beforeEach(async () => {
 afterEach(() => {
   logs.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the first survey screen', () => {
@@ -115,6 +127,18 @@ describe('the first survey screen', () => {
 
     expect(stack.rootRoutes()).toEqual([{name: 'BottomTab', params: {screen: 'Settings'}}]);
     expect(screen.getByTestId('pending-Settings')).toBeOnTheScreen();
+  });
+
+  it('opens one reason screen for a double tap on "Uninstall Anyway"', async () => {
+    await openSurvey();
+
+    act(() => {
+      fireEvent.press(screen.getByTestId('uninstalled-anyway'));
+      fireEvent.press(screen.getByTestId('uninstalled-anyway'));
+    });
+    await settle();
+
+    expect(stack.routeNames()).toEqual(['Uninstalled', 'UninstalledReport']);
   });
 
   it('goes on to the reasons above itself', async () => {
@@ -158,7 +182,7 @@ describe('the reason screen', () => {
       {issueType: 'charactersNotLiked', feedback: '', timestamp: '2025-03-01T09:30:00.000Z'},
     ]);
     expect(mailSubjects()).toEqual(["Tavro App - Issue Report: Couldn't Find Characters I Liked"]);
-    expect(stack.routeNames()).toEqual(['Uninstalled', 'UninstalledReport', 'UninstalledThankYou']);
+    expect(stack.routeNames()).toEqual(['Uninstalled', 'UninstalledThankYou']);
     expect(screen.getByText('Thank you for trying our app!')).toBeOnTheScreen();
   });
 
@@ -196,14 +220,15 @@ describe('the reason screen', () => {
     type('changed my mind');
     await press('survey-reason-adsAndCosts');
     expect(screen.queryByTestId('survey-reason-text')).toBeNull();
+    await press('survey-reason-somethingElse');
+    expect(screen.getByTestId('survey-reason-text').props.value).toBe('changed my mind');
+    await press('survey-reason-adsAndCosts');
 
     pressUninstall();
     await settle();
 
     expect((await storedReports())[0]).toMatchObject({issueType: 'adsAndCosts', feedback: ''});
-    act(() => stack.navigation.goBack());
-    await press('survey-reason-somethingElse');
-    expect(screen.getByTestId('survey-reason-text').props.value).toBe('changed my mind');
+    expect(urlOpenerStandIn.sentMails()[0].body).not.toContain('changed my mind');
   });
 
   it('thanks the user also when the report cannot be stored, and mails nothing then', async () => {
@@ -216,7 +241,7 @@ describe('the reason screen', () => {
 
     expect(mailSubjects()).toEqual([]);
     expect(logs.lines('error')).toEqual(['Error saving/sending report: disk full']);
-    expect(stack.routeNames()).toEqual(['Uninstalled', 'UninstalledReport', 'UninstalledThankYou']);
+    expect(stack.routeNames()).toEqual(['Uninstalled', 'UninstalledThankYou']);
   });
 
   it('thanks the user after the mail app was missing, with the report stored', async () => {
@@ -234,7 +259,7 @@ describe('the reason screen', () => {
     expect(stack.routeNames().at(-1)).toBe('UninstalledThankYou');
   });
 
-  it('shows its choice again after going back from the thanks, and a second press sends a second report', async () => {
+  it('goes back from the thanks to the first screen, never to the form it sent', async () => {
     await openReasons();
     await press('survey-reason-inappropriateContent');
     pressUninstall();
@@ -242,21 +267,43 @@ describe('the reason screen', () => {
 
     act(() => stack.navigation.goBack());
     await settle();
-    expect(screen.getByTestId('survey-reason-inappropriateContent').props.accessibilityState).toEqual({
-      checked: true,
-    });
-    pressUninstall();
-    await settle();
 
-    expect((await storedReports()).map((report: {issueType: string}) => report.issueType)).toEqual([
-      'inappropriateContent',
-      'inappropriateContent',
-    ]);
-    expect(mailSubjects()).toEqual([
-      'Tavro App - Issue Report: inappropriateContent',
-      'Tavro App - Issue Report: inappropriateContent',
-    ]);
+    expect(stack.routeNames()).toEqual(['Uninstalled']);
+    expect(screen.getByText('Uninstall Anyway')).toBeOnTheScreen();
+    await press('uninstalled-anyway');
+    expect(screen.getByTestId('survey-reason-inappropriateContent').props.accessibilityState).toEqual({
+      checked: false,
+    });
+    expect(await storedReports()).toHaveLength(1);
+    expect(mailSubjects()).toHaveLength(1);
   });
+
+  it.each([
+    ['"Cancel"', () => fireEvent.press(screen.getByTestId('survey-cancel')), ['Uninstalled', 'BottomTab']],
+    ['the back key', () => act(() => stack.navigation.goBack()), ['Uninstalled']],
+  ])(
+    'brings no thanks up after the user left through %s while the report was stored',
+    async (_way, leave, routes) => {
+      await openReasons();
+      await press('survey-reason-technicalIssues');
+      const finishWrite = holdReportWrite();
+      pressUninstall();
+      await settle();
+
+      leave();
+      await settle();
+      await act(async () => {
+        finishWrite();
+        await flushPromises();
+      });
+      await settle();
+
+      expect(await storedReports()).toHaveLength(1);
+      expect(mailSubjects()).toHaveLength(1);
+      expect(stack.routeNames()).toEqual(routes);
+      expect(screen.queryByText('Thank you for trying our app!')).toBeNull();
+    },
+  );
 
   it('sends one report for two quick presses', async () => {
     await openReasons();
@@ -269,7 +316,7 @@ describe('the reason screen', () => {
     await settle();
 
     expect(await storedReports()).toHaveLength(1);
-    expect(stack.routeNames()).toEqual(['Uninstalled', 'UninstalledReport', 'UninstalledThankYou']);
+    expect(stack.routeNames()).toEqual(['Uninstalled', 'UninstalledThankYou']);
   });
 
   it.each([['survey-cancel'], ['survey-close'], ['survey-home']])(
@@ -300,7 +347,7 @@ describe('the thank-you screen', () => {
 
     expect(appExitStandIn.exits()).toBe(1);
     expect(await storedReports()).toHaveLength(1);
-    expect(stack.routeNames()).toEqual(['Uninstalled', 'UninstalledReport', 'UninstalledThankYou']);
+    expect(stack.routeNames()).toEqual(['Uninstalled', 'UninstalledThankYou']);
   });
 });
 
