@@ -1,7 +1,8 @@
+import {localPathOf, schemeOf} from '@/core/addresses/addressScheme';
 import {logger} from '@/core/logging/logger';
 import {fileSystem} from '@/platform/fileSystem';
 
-import {checkAppFile, localPathOf, refusalText} from './appStorage';
+import {checkAppFile, refusalText} from './appStorage';
 import {extensionOf, temporaryCopyName} from './fileNames';
 import type {UploadFile} from './uploadFile';
 
@@ -71,9 +72,10 @@ export async function downloadImageAsUploadFile(url: string): Promise<UploadFile
   const name = temporaryCopyName(extension, Date.now());
   const target = `${fileSystem.temporaryDirectory()}/${name}`;
   try {
-    if (url.startsWith('file://')) {
+    const scheme = schemeOf(url);
+    if (scheme === 'file') {
       await copyAppFile(localFile(localPathOf(url)), target);
-    } else if (url.startsWith('http://') || url.startsWith('https://')) {
+    } else if (scheme) {
       await fetchInto(url, target);
     } else {
       await copyAppFile(filePath(url), target);

@@ -1,8 +1,8 @@
+import {localPathOf} from '@/core/addresses/addressScheme';
 import {logger} from '@/core/logging/logger';
 import {fileSystem} from '@/platform/fileSystem';
 import {resizeToJpeg} from '@/platform/imageResizer';
 
-import {localPathOf} from './appStorage';
 import {formatBytes} from './formatBytes';
 import {
   FALLBACK_ATTEMPT,

@@ -1,7 +1,8 @@
 import Toast from 'react-native-toast-message';
 
+import {isFileUri, isWebAddress, localPathOf} from '@/core/addresses/addressScheme';
 import {logger} from '@/core/logging/logger';
-import {checkAppFile, localPathOf, refusalText} from '@/database/images/appStorage';
+import {checkAppFile, refusalText} from '@/database/images/appStorage';
 import i18n from '@/i18n';
 import {fileSystem} from '@/platform/fileSystem';
 import {saveToAlbum} from '@/platform/photoLibrary';
@@ -74,8 +75,6 @@ async function removeTemporary(path: string): Promise<void> {
   }
 }
 
-const isRemote = (url: string) => url.startsWith('http://') || url.startsWith('https://');
-
 /** A remote result goes through a copy of ours, which is removed however the save ends. */
 async function saveRemote(url: string, mediaType: MediaType): Promise<void> {
   const path = temporaryPathFor(url);
@@ -88,11 +87,11 @@ async function saveRemote(url: string, mediaType: MediaType): Promise<void> {
 }
 
 async function saveIntoLibrary(url: string, mediaType: MediaType): Promise<void> {
-  if (isRemote(url)) {
+  if (isWebAddress(url)) {
     await saveRemote(url, mediaType);
     return;
   }
-  const path = url.startsWith('file://')
+  const path = isFileUri(url)
     ? await appFileAt(localPathOf(url), 'Local file')
     : await appFileAt(url, 'File');
   await saveToAlbum(path, {album: RESULT_ALBUM, mediaType});

@@ -130,6 +130,20 @@ describe('a picture from a prompt', () => {
     expect(store().originalPrompt).toBe('a castle');
   });
 
+  it('edits a picture whose address names its scheme in capitals as any other', async () => {
+    const first = await madeFromPrompt('a castle');
+
+    await store().regenerateFromHistory(
+      {...first, imageUrl: first.imageUrl.replace(/^http:/, 'HTTP:')},
+      'at dawn',
+    );
+    await until(streamed);
+
+    expect(bed.backend.control.uploads()).toHaveLength(1);
+    expect(store().currentHistory).toMatchObject({prompt: 'at dawn', styleId: -11});
+    expect(temporaryCopies()).toEqual([]);
+  });
+
   it('lists only the pictures made from prompts, newest first', async () => {
     await databaseManager.saveImageHistory({
       imageUrl: 'https://x/style.jpg',
