@@ -8,6 +8,8 @@ import type {UploadFile} from './uploadFile';
 
 type LocalSource = {path: string; named: string; using: string};
 
+let copiesStarted = 0;
+
 const localFile = (path: string): LocalSource => ({
   path,
   named: 'Local file',
@@ -69,7 +71,8 @@ export async function downloadImageAsUploadFile(url: string): Promise<UploadFile
   }
   logger.info('[ImageDownloadHelper] Processing image from:', url);
   const extension = extensionOf(url);
-  const name = temporaryCopyName(extension, Date.now());
+  copiesStarted += 1;
+  const name = temporaryCopyName(extension, Date.now(), copiesStarted);
   const target = `${fileSystem.temporaryDirectory()}/${name}`;
   try {
     const scheme = schemeOf(url);

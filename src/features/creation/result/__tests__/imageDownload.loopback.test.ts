@@ -58,6 +58,18 @@ describe('saving a result to the photo library', () => {
     expect(temporaryFiles()).toEqual([]);
   });
 
+  it('saves a result whose signed name runs to hundreds of characters under a short name with its extension', async () => {
+    const signed = `11~${'s1gnature_'.repeat(32)}.jpg`;
+
+    await expect(downloadImage(result(signed))).resolves.toBe(true);
+
+    const [saved] = photoLibraryStandIn.saved();
+    expect(path.basename(saved.path).length).toBeLessThanOrEqual(100);
+    expect(path.basename(saved.path)).toMatch(/^\d+_\d+_11_s1gnature_.*\.jpg$/);
+    expect(temporaryFiles()).toEqual([]);
+    expect(shownToasts()).toEqual([SAVED]);
+  });
+
   it('saves a remote picture whose scheme is written in capitals as any other', async () => {
     await expect(downloadImage(result('11.jpg').replace(/^http:/, 'HTTP:'))).resolves.toBe(true);
 
