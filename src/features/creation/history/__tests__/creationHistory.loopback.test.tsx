@@ -274,6 +274,19 @@ describe('deleting a creation', () => {
     expect(shown('history-preview')).toBe(false);
   });
 
+  it('that is no longer stored claims no success, and the grid shows what is', async () => {
+    const {kept, doomed} = await askToDelete();
+    await databaseManager.deleteImageHistory(doomed.id);
+
+    await press('delete-history-dialog-confirm');
+    await settleUntil(() => cellIds().length === 1);
+    await settle();
+
+    expect(cellIds()).toEqual([kept.id]);
+    expect(bed.toasts()).toEqual([]);
+    expect(shown('history-preview')).toBe(false);
+  });
+
   it('that the database refuses keeps the list and says so', async () => {
     const {kept, doomed} = await askToDelete();
     const undo = sqliteRefuses('ImageHistory', 'DELETE', `OLD.id = '${doomed.id}'`);
