@@ -13,6 +13,7 @@ import type {ImageHistory} from '@/database/models/ImageHistory';
 
 import {isValidUrl, isWebUrl} from '../generation/addresses';
 import {GENERATION_TOAST_MS, reportLostStream, showNotSavedToast} from '../generation/generationToasts';
+import {withinPromptLimit} from './promptLimit';
 import {resultHistoryInput, unsavedHistoryEntry} from './resultRecord';
 import {generateImageWithUpload, generateTextToImage} from './textToImageService';
 import {initialFields, type TextToImageFields, type TextToImageState} from './textToImageState';
@@ -228,29 +229,33 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
   return {
     ...initialFields,
 
-    setPromptText: promptText => set({promptText}),
+    setPromptText: promptText => set({promptText: withinPromptLimit(promptText)}),
     setSelectedImage: selectedImage => set({selectedImage}),
     setCurrentHistory: currentHistory => set({currentHistory}),
 
-    generateImage: (prompt, image) =>
-      start({
+    generateImage(typed, image) {
+      const prompt = withinPromptLimit(typed);
+      return start({
         prompt,
         firstChange: {promptText: '', originalPrompt: prompt, originalImage: image ?? null},
         send: ({isCurrent}) => generateImageWithUpload(prompt, image, isCurrent),
         failureText: 'Failed to generate image',
         noIdText: 'Failed to generate image - no messageId returned',
         toastOnFailure: false,
-      }),
+      });
+    },
 
-    regenerateWithHistoryInputs: record =>
-      start({
-        prompt: record.prompt ?? '',
+    regenerateWithHistoryInputs(record) {
+      const prompt = withinPromptLimit(record.prompt ?? '');
+      return start({
+        prompt,
         send: async () => ({
-          messageId: await generateTextToImage(record.styleId, record.prompt ?? '', record.imageInputs),
+          messageId: await generateTextToImage(record.styleId, prompt, record.imageInputs),
           imageInputs: record.imageInputs,
         }),
         ...REGENERATION,
-      }),
+      });
+    },
 
     async regenerateWithOriginalInput() {
       const {originalPrompt, originalImage} = get();
@@ -264,8 +269,9 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
       });
     },
 
-    regenerateFromHistory: (record, prompt) =>
-      start({
+    regenerateFromHistory(record, typed) {
+      const prompt = withinPromptLimit(typed);
+      return start({
         prompt,
         send: async ({setProgress, isCurrent}) => {
           if (!isValidUrl(record.imageUrl)) {
@@ -281,7 +287,8 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
           }
         },
         ...REGENERATION,
-      }),
+      });
+    },
 
     async loadHistory() {
       if (!databaseManager.isReady()) {

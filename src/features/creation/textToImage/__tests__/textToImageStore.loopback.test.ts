@@ -144,6 +144,31 @@ describe('a picture from a prompt', () => {
     expect(temporaryCopies()).toEqual([]);
   });
 
+  it('keeps what is typed to 500 characters, as the input field does', () => {
+    store().setPromptText(`${'a'.repeat(500)}cut off`);
+    expect(store().promptText).toBe('a'.repeat(500));
+
+    store().setPromptText('a'.repeat(500));
+    expect(store().promptText).toBe('a'.repeat(500));
+  });
+
+  it.each([
+    ['a first start', () => store().generateImage(`${'p'.repeat(500)}cut off`)],
+    [
+      'an edit',
+      async () =>
+        store().regenerateFromHistory(await madeFromPrompt('a castle'), `${'p'.repeat(500)}cut off`),
+    ],
+  ])('sends no longer prompt than 500 characters from %s, whoever calls it', async (_case, start) => {
+    await start();
+    await until(streamed);
+
+    expect(bodyOf(bed.requests('POST', '/dynamic/generate').at(-1)!)).toMatchObject({
+      text_input: 'p'.repeat(500),
+    });
+    expect(store().currentHistory?.prompt).toBe('p'.repeat(500));
+  });
+
   it('lists only the pictures made from prompts, newest first', async () => {
     await databaseManager.saveImageHistory({
       imageUrl: 'https://x/style.jpg',
