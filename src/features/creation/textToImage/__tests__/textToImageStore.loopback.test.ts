@@ -427,6 +427,28 @@ describe('leaving a generation', () => {
     expect(generateBodies().map(body => (body as {text_input: string}).text_input)).toEqual(['second']);
   });
 
+  it.each([
+    ['its picture is still going up', 'PUT', '/storage/*'],
+    ['its start is still on its way', 'POST', '/dynamic/generate'],
+  ])('because the stream broke while %s: that start ends there', async (_case, method, path) => {
+    bed.backend.control.delayPath(path, 200, {method, times: 1});
+    const start = store().generateImage('a fox', await bed.photo('fox.jpg'));
+    await bed.backend.control.waitForRequest(method, path);
+
+    bed.backend.control.dropStreams({how: 'destroy'});
+    await until(finished);
+
+    await expect(start).resolves.toBeUndefined();
+    expect(generateBodies()).toHaveLength(method === 'PUT' ? 0 : 1);
+    expect(store()).toMatchObject({
+      isGenerating: false,
+      isStreamingActive: false,
+      currentMessageId: null,
+      generationError: 'Connection lost',
+    });
+    expect(bed.toasts()).toEqual([CONNECTION_LOST_TOAST]);
+  });
+
   it('because the stream broke: the connection-lost toast once, and the generation ends', async () => {
     bed.backend.control.shapeNextGeneration('silent');
     await store().generateImage('a fox');
