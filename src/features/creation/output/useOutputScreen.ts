@@ -41,6 +41,13 @@ export function useOutputScreen({logPrefix, showsResultAd, outputType}: OutputVa
     preloadInterstitialIfDue('BACK_HOME');
   }, []);
 
+  // However the screen goes (its ways out, a launcher shortcut, a tapped notification), its result
+  // goes with it: a result left in the store would carry the next preview straight to it.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => useImageToImageStore.getState().resetState()),
+    [navigation],
+  );
+
   const leave = useOneRunAtATime(
     useCallback(
       (way: WayOut) =>

@@ -331,8 +331,13 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     },
 
     handleSSEDisconnect() {
-      const {isGenerating, isStreamingActive} = get();
+      const {isGenerating, isStreamingActive, currentMessageId} = get();
       if (!isGenerating && !isStreamingActive) {
+        return;
+      }
+      if (currentMessageId !== null && resultCameFor === currentMessageId) {
+        // Only the "stop" was still to come: the picture is in, and its handling ends by itself.
+        set({isStreamingActive: false, generationProgress: 100});
         return;
       }
       reportLostStream(LOG);

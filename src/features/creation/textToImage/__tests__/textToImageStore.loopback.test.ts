@@ -1,5 +1,6 @@
 import * as fs from 'node:fs';
 
+import {useSessionStore} from '@/core/sse/useSessionStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {ImageHistory} from '@/database/models/ImageHistory';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
@@ -447,6 +448,21 @@ describe('leaving a generation', () => {
       generationError: 'Connection lost',
     });
     expect(bed.toasts()).toEqual([CONNECTION_LOST_TOAST]);
+  });
+
+  it('because the stream broke after its result came, before its "stop": the result stays, with no message', async () => {
+    bed.backend.control.shapeNextGeneration('silent');
+    const id = (await store().generateImage('a fox'))!;
+    const content = `${bed.backend.url}/results/${id}/-10.jpg`;
+    bed.backend.control.sendToSession(bed.sessionId(), {type: 'delta-text-to-image', id, content});
+    await until(finished);
+
+    bed.backend.control.dropStreams({how: 'destroy'});
+    await until(() => !useSessionStore.getState().isConnected);
+
+    expect(store()).toMatchObject({isStreamingActive: false, generationError: null, resultImageUrl: content});
+    expect(store().historyList.map(record => record.imageUrl)).toEqual([content]);
+    expect(bed.toasts()).toEqual([]);
   });
 
   it('because the stream broke: the connection-lost toast once, and the generation ends', async () => {
