@@ -334,6 +334,20 @@ describe('a generation whose screens are left by another road', () => {
   );
 });
 
+describe('a new preview', () => {
+  it('opened over a result that screens now gone left in the store stays where it is', async () => {
+    useImageToImageStore.setState({
+      resultImageUrl: `${bed.backend.url}/results/old.jpg`,
+      isGenerating: false,
+    });
+
+    const app = await road.openPreview(road.styleOf(STYLES.onePhoto));
+
+    expect(app.routeNames()).toEqual(['BottomTab', 'ImageToImage']);
+    expect(progressShown()).toBe(false);
+  });
+});
+
 describe('a generation whose result is in before its "stop"', () => {
   it('as a video left on its progress screen ends quietly: saved, with no banner and no failure', async () => {
     const {app, id} = await startSilently(road.styleOf(STYLES.video));
