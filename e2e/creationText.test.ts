@@ -136,3 +136,45 @@ test('the creation history lists both pictures, opens one and deletes it, and ke
   assert.deepEqual(await historyCellIds(), [edited], 'the history outlives the page');
   await session.screenshot(page, 'creation-history-after-reload');
 });
+
+const FAILURES: {name: string; prepare: () => Promise<unknown>; reason: string}[] = [
+  {
+    name: 'server-error',
+    prepare: async () => session.backend.control.failNextReply('The server is busy'),
+    reason: 'The server is busy',
+  },
+  {
+    name: 'backend-down',
+    prepare: () => page.route('**/dynamic/generate', route => route.abort('connectionrefused')),
+    reason: 'Network error. Please check your connection.',
+  },
+];
+
+for (const {name, prepare, reason} of FAILURES) {
+  test(`a prompt whose picture fails (${name}) shows no earlier picture, says what failed and keeps the prompt`, async () => {
+    await page.goto(session.previewUrl);
+    await openGenerator();
+    await page.getByTestId('ai-creation').click();
+    await page.getByTestId('text-to-image').waitFor();
+    await page.getByTestId('prompt-input').fill('a fox made of glass');
+    await prepare();
+
+    await page.getByTestId('prompt-input-send').click();
+    await page.getByText('Failed to generate image', {exact: true}).waitFor({timeout: 20000});
+    const adClose = page.getByTestId('result-photo-ad-close');
+    if (await adClose.isVisible()) {
+      await adClose.click();
+      await page.getByTestId('modal-native-result-photo').waitFor({state: 'detached'});
+    }
+
+    assert.equal(await page.locator(PICTURE).count(), 0, 'no picture of an earlier visit stands in for it');
+    assert.equal(await page.getByTestId(/^result-action-/).count(), 0, 'nothing to share or save');
+    assert.ok(await page.getByText(reason, {exact: true}).isVisible(), `the failure says "${reason}"`);
+    await session.screenshot(page, `creation-text-failed-${name}`);
+
+    await page.goBack();
+    await page.getByTestId('text-to-image-output').waitFor({state: 'detached'});
+    assert.equal(await page.getByTestId('prompt-input').inputValue(), 'a fox made of glass');
+    await page.unroute('**/dynamic/generate');
+  });
+}

@@ -142,8 +142,8 @@ export function recordingNavigation(ready = true) {
     resets,
     ref: {
       isReady: () => ready,
-      navigate: (name: 'BottomTab', params: {screen: 'Home'}) => {
-        navigations.push([name, params]);
+      navigate: (name: 'BottomTab', params: {screen: 'Home'}, options?: {pop: true}) => {
+        navigations.push(options ? [name, params, options] : [name, params]);
       },
       reset: (state: {index: number; routes: RootRoute[]}) => {
         resets.push(state);

@@ -210,12 +210,22 @@ describe('pictures', () => {
     expect([meta.width, meta.height]).toEqual([width, height]);
   });
 
+  it('serve a result under a signed name as under its plain name', async () => {
+    const result = `${backend.url}/results/gen-0123456789abcdef0123/11`;
+    const plain = Buffer.from(await (await fetch(`${result}.jpg`)).arrayBuffer());
+    const signed = await fetch(`${result}~${'s1gnature_'.repeat(32)}.jpg`);
+
+    expect(signed.status).toBe(200);
+    expect(Buffer.from(await signed.arrayBuffer()).equals(plain)).toBe(true);
+  });
+
   it.each([
     '/pictures/avatar/999.png',
     '/pictures/avatar/1.jpg',
     '/pictures/ad/0.png',
     '/pictures/poster/1.jpg',
     '/results/gen-x/1.jpg',
+    '/results/gen-0123456789abcdef0123/1~a.b.jpg',
   ])('answer a 404 JSON error for %s', async path => {
     const {status, body} = await getJson(path);
 

@@ -48,8 +48,10 @@ export function pictureRoutes(router: Router, state: BackendState): void {
     sendBytes(res, picture.contentType, picture.bytes);
   });
 
+  // A name may carry a signature after "~", as a CDN that signs its paths hands them out; the
+  // signature is not checked, and the result is the same as under its plain name.
   router.on('GET', '/results/:generationId/:file', async ({res, params}) => {
-    const match = /^(-?\d+)\.(jpg|mp4)$/.exec(params.file);
+    const match = /^(-?\d+)(?:~[A-Za-z0-9_-]+)?\.(jpg|mp4)$/.exec(params.file);
     if (!/^gen-[0-9a-f]{20}$/.test(params.generationId) || !match) {
       notFound();
     }

@@ -3,13 +3,6 @@ import type {FileSystemApi} from '@/platform/fileSystem/types';
 
 import {databaseDirectory} from '../databaseConfig';
 
-const FILE_SCHEME = 'file://';
-
-/** A "file://" URI or a plain path, as a path. */
-export function localPathOf(uriOrPath: string): string {
-  return uriOrPath.startsWith(FILE_SCHEME) ? uriOrPath.slice(FILE_SCHEME.length) : uriOrPath;
-}
-
 /** True when `path` lies strictly inside `folder` (a folder is not inside itself). */
 export function isPathInside(path: string, folder: string): boolean {
   const target = normalizeAbsolutePath(path);

@@ -1,11 +1,14 @@
+import {localPathOf, schemeOf} from '@/core/addresses/addressScheme';
 import {logger} from '@/core/logging/logger';
 import {fileSystem} from '@/platform/fileSystem';
 
-import {checkAppFile, localPathOf, refusalText} from './appStorage';
+import {checkAppFile, refusalText} from './appStorage';
 import {extensionOf, temporaryCopyName} from './fileNames';
 import type {UploadFile} from './uploadFile';
 
 type LocalSource = {path: string; named: string; using: string};
+
+let copiesStarted = 0;
 
 const localFile = (path: string): LocalSource => ({
   path,
@@ -68,12 +71,14 @@ export async function downloadImageAsUploadFile(url: string): Promise<UploadFile
   }
   logger.info('[ImageDownloadHelper] Processing image from:', url);
   const extension = extensionOf(url);
-  const name = temporaryCopyName(extension, Date.now());
+  copiesStarted += 1;
+  const name = temporaryCopyName(extension, Date.now(), copiesStarted);
   const target = `${fileSystem.temporaryDirectory()}/${name}`;
   try {
-    if (url.startsWith('file://')) {
+    const scheme = schemeOf(url);
+    if (scheme === 'file') {
       await copyAppFile(localFile(localPathOf(url)), target);
-    } else if (url.startsWith('http://') || url.startsWith('https://')) {
+    } else if (scheme) {
       await fetchInto(url, target);
     } else {
       await copyAppFile(filePath(url), target);

@@ -1,8 +1,8 @@
+import {localPathOf} from '@/core/addresses/addressScheme';
 import {logger} from '@/core/logging/logger';
 import {fileSystem} from '@/platform/fileSystem';
 import {resizeToJpeg} from '@/platform/imageResizer';
 
-import {localPathOf} from './appStorage';
 import {formatBytes} from './formatBytes';
 import {
   FALLBACK_ATTEMPT,
@@ -46,6 +46,18 @@ async function encode(source: UploadFile, {side, quality}: ResizeAttempt): Promi
   return {uri: result.uri, size: await getFileSize(result.uri)};
 }
 
+/**
+ * Removes a re-encoding that is not handed on, or whose upload has ended: each one of a large photo
+ * takes megabytes of the caches folder. Never fails.
+ */
+export async function removeReencoded(uri: string): Promise<void> {
+  try {
+    await fileSystem.deleteFile(localPathOf(uri));
+  } catch (error) {
+    logger.warn('[ImageResizeHelper] Failed to remove a re-encoded picture:', error);
+  }
+}
+
 function asUpload(source: UploadFile, encoded: Encoded): UploadFile {
   return {uri: encoded.uri, type: 'image/jpeg', name: source.name || 'image.jpg', fileSize: encoded.size};
 }
@@ -54,16 +66,27 @@ async function compressWithinLimit(file: UploadFile, limit: number): Promise<Upl
   let attempt = FIRST_ATTEMPT;
   let attempts = 0;
   let latest: Encoded | null = null;
-  while (attempts < MAX_ATTEMPTS) {
-    attempts++;
-    latest = await encode(file, attempt);
-    logger.info(
-      `[ImageResizeHelper] Attempt ${attempts}: ${attempt.side}x${attempt.side} @ ${attempt.quality}% quality = ${formatBytes(latest.size)}`,
-    );
-    if (latest.size <= limit) {
-      break;
+  try {
+    while (attempts < MAX_ATTEMPTS) {
+      attempts++;
+      const encoded = await encode(file, attempt);
+      if (latest) {
+        await removeReencoded(latest.uri);
+      }
+      latest = encoded;
+      logger.info(
+        `[ImageResizeHelper] Attempt ${attempts}: ${attempt.side}x${attempt.side} @ ${attempt.quality}% quality = ${formatBytes(latest.size)}`,
+      );
+      if (latest.size <= limit) {
+        break;
+      }
+      attempt = nextAttempt(attempt, latest.size, limit);
     }
-    attempt = nextAttempt(attempt, latest.size, limit);
+  } catch (error) {
+    if (latest) {
+      await removeReencoded(latest.uri);
+    }
+    throw error;
   }
   const last = latest as Encoded;
   if (last.size > limit) {
@@ -91,6 +114,7 @@ async function reencodeWithinLimit(file: UploadFile, limit: number): Promise<Upl
       return asUpload(file, standard);
     }
     logger.info(`[ImageResizeHelper] Standardized but still need compression: ${formatBytes(standard.size)}`);
+    await removeReencoded(standard.uri);
   }
   return compressWithinLimit(file, limit);
 }

@@ -1,7 +1,8 @@
+import {isFileUri, localPathOf} from '@/core/addresses/addressScheme';
 import {logger} from '@/core/logging/logger';
 import {fileSystem} from '@/platform/fileSystem';
 
-import {checkAppFile, localPathOf, refusalText} from './appStorage';
+import {checkAppFile, refusalText} from './appStorage';
 import {extensionOf} from './fileNames';
 
 const STORE_FOLDER = 'image-history';
@@ -39,7 +40,7 @@ export async function deleteLocalImage(uriOrPath: string): Promise<boolean> {
 }
 
 function isLocalAddress(url: string): boolean {
-  return url.startsWith('file://') || url.startsWith('/');
+  return isFileUri(url) || url.startsWith('/');
 }
 
 function randomText(): string {

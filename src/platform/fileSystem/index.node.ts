@@ -39,7 +39,8 @@ function download(
   toPath: string,
   redirectsLeft: number,
 ): Promise<{statusCode: number; bytesWritten: number}> {
-  const client = url.startsWith('https:') ? https : http;
+  // Node reads the scheme in any case; so does the choice of client.
+  const client = /^https:/i.test(url) ? https : http;
   return new Promise((resolve, reject) => {
     const request = client.get(url, response => {
       const status = response.statusCode ?? 0;

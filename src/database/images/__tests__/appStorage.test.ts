@@ -1,13 +1,4 @@
-import {isPathInside, localPathOf} from '../appStorage';
-
-it.each([
-  ['file:///data/app/files/a.jpg', '/data/app/files/a.jpg'],
-  ['/data/app/files/a.jpg', '/data/app/files/a.jpg'],
-  ['https://cdn/a.jpg', 'https://cdn/a.jpg'],
-  ['file://file:///x', 'file:///x'],
-])('%s names the path %s', (uri, path) => {
-  expect(localPathOf(uri)).toBe(path);
-});
+import {isPathInside} from '../appStorage';
 
 it.each([
   ['/data/app/files/a.jpg', '/data/app/files', true],

@@ -11,10 +11,12 @@ it.each([
   ['/data/user/0/app/files/x.tar.gz', 'gz'],
   ['https://cdn.example/evil.png%2F..%2F..%2Fx', 'jpg'],
   ['https://cdn.example/evil.p ng', 'jpg'],
+  ['https://cdn.example/photo.jpeg2000', 'jpeg2000'],
+  ['https://cdn.example/photo.averylongending', 'jpg'],
 ])('the copy of %s gets the extension %s', (url, extension) => {
   expect(extensionOf(url)).toBe(extension);
 });
 
-it('a temporary copy is named after the time it was made', () => {
-  expect(temporaryCopyName('png', 1767072633123)).toBe('regenerate_1767072633123.png');
+it('a temporary copy is named after the time it was made and its own number', () => {
+  expect(temporaryCopyName('png', 1767072633123, 4)).toBe('regenerate_1767072633123_4.png');
 });

@@ -65,8 +65,9 @@ function appFile(name: string, folder: string = fileSystem.cachesDirectory()): s
 describe('a temporary upload copy', () => {
   it('of an http address with a query is named after the time and the address extension', async () => {
     const file = await downloadImageAsUploadFile(`${base}/pics/result.png?sig=a.b`);
-    const copy = path.join(fileSystem.temporaryDirectory(), `regenerate_${NOW}.png`);
-    expect(file).toEqual({uri: `file://${copy}`, type: 'image/png', name: `regenerate_${NOW}.png`});
+    expect(file.name).toMatch(new RegExp(`^regenerate_${NOW}_\\d+\\.png$`));
+    const copy = path.join(fileSystem.temporaryDirectory(), file.name);
+    expect(file).toEqual({uri: `file://${copy}`, type: 'image/png', name: file.name});
     expect(fs.readFileSync(copy)).toEqual(PICTURE);
     expect(logs.lines()).toEqual([
       `[ImageDownloadHelper] Processing image from: ${base}/pics/result.png?sig=a.b`,
@@ -76,10 +77,31 @@ describe('a temporary upload copy', () => {
     ]);
   });
 
+  it('of an address whose last piece ends in something too long for an extension is a jpg', async () => {
+    const file = await downloadImageAsUploadFile(`${base}/pics/result.${'x'.repeat(300)}`);
+    expect(file).toMatchObject({type: 'image/jpg', name: expect.stringMatching(/\.jpg$/)});
+    expect(fs.readFileSync(file.uri.replace('file://', ''))).toEqual(PICTURE);
+  });
+
+  it('made in the same millisecond as another is a file of its own', async () => {
+    const other = Buffer.from('another picture');
+    const source = appFile('other.png');
+    fs.writeFileSync(source, other);
+
+    const [first, second] = await Promise.all([
+      downloadImageAsUploadFile(`${base}/pics/result.png`),
+      downloadImageAsUploadFile(`file://${source}`),
+    ]);
+
+    expect(first.uri).not.toBe(second.uri);
+    expect(fs.readFileSync(first.uri.replace('file://', ''))).toEqual(PICTURE);
+    expect(fs.readFileSync(second.uri.replace('file://', ''))).toEqual(other);
+  });
+
   it('of an address whose last piece has no extension is a jpg', async () => {
     expect(await downloadImageAsUploadFile(`${base}/pics/latest`)).toMatchObject({
       type: 'image/jpg',
-      name: `regenerate_${NOW}.jpg`,
+      name: expect.stringMatching(/\.jpg$/),
     });
   });
 

@@ -27,7 +27,7 @@ afterEach(() => {
   storage.remove();
 });
 
-const reencodings = () => fs.readdirSync(fileSystem.cachesDirectory()).length;
+const reencodings = () => fs.readdirSync(fileSystem.cachesDirectory());
 const attemptLines = () => logs.lines().filter(line => line.includes('] Attempt '));
 const pathOf = (uri: string) => uri.replace('file://', '');
 
@@ -51,7 +51,7 @@ describe('a picture within the limit', () => {
       format: 'jpeg',
       exif: undefined,
     });
-    expect(reencodings()).toBe(1);
+    expect(reencodings()).toEqual([path.basename(result.uri)]);
     expect(logs.lines()).toEqual([
       expect.stringMatching(/^\[ImageResizeHelper\] Original file size: [\d.]+ KB \(0\.\d\dMB\)$/),
       `[ImageResizeHelper] Standardized file size: ${formatBytes(result.fileSize!)}`,
@@ -97,6 +97,7 @@ describe('a picture above the limit', () => {
     const result = await resizeImage({uri: noisy, type: 'image/jpeg', name: 'noisy.jpg'}, limit);
 
     expect(result.fileSize).toBe(second);
+    expect(reencodings()).toEqual([path.basename(result.uri)]);
     expect(logs.lines()).toEqual([
       expect.stringContaining('[ImageResizeHelper] Original file size:'),
       `[ImageResizeHelper] Standardized but still need compression: ${formatBytes(standard)}`,
@@ -126,7 +127,7 @@ describe('a picture above the limit', () => {
     ]);
     expect(result.fileSize).toBe(await encodedSize(noisy, 800, 70));
     expect(await pictureInfo(pathOf(result.uri))).toMatchObject({width: 800, height: 800});
-    expect(reencodings()).toBe(10);
+    expect(reencodings()).toEqual([path.basename(result.uri)]);
   });
 });
 
@@ -141,7 +142,7 @@ describe('a picture that cannot be read', () => {
       expect.stringMatching(/^\[ImageResizeHelper\] Error resizing image: /),
       expect.stringMatching(/^\[ImageResizeHelper\] Fallback resize also failed: /),
     ]);
-    expect(reencodings()).toBe(0);
+    expect(reencodings()).toEqual([]);
   });
 
   it('that is missing is measured as 0 bytes and fails the same way', async () => {

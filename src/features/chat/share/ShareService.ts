@@ -1,3 +1,4 @@
+import {isFileUri, localPathOf} from '@/core/addresses/addressScheme';
 import {logger} from '@/core/logging/logger';
 import i18n from '@/i18n';
 import {BranchService} from '@/navigation/deepLinks/BranchService';
@@ -6,8 +7,6 @@ import {isAndroid} from '@/platform/detection';
 import {fileSystem} from '@/platform/fileSystem';
 import {openShareSheet} from '@/platform/share';
 import {SHARE_CANCELLED_MESSAGE, type ShareContent, type ShareResult} from '@/platform/share/types';
-
-const FILE_SCHEME = 'file://';
 
 /** A dismissed sheet is no failure: nothing was shared, and nothing is to be said. */
 function cancelledOrRethrown(error: unknown, failureLine: string): undefined {
@@ -21,10 +20,10 @@ function cancelledOrRethrown(error: unknown, failureLine: string): undefined {
 
 /** Where a result lies: a local file by its path (checked to be there), or its address as given. */
 async function imageTarget(uri: string): Promise<Pick<ShareContent, 'url' | 'filename'>> {
-  if (!isAndroid || !uri.startsWith(FILE_SCHEME)) {
+  if (!isAndroid || !isFileUri(uri)) {
     return {url: uri};
   }
-  const path = uri.slice(FILE_SCHEME.length);
+  const path = localPathOf(uri);
   if (!(await fileSystem.exists(path))) {
     throw new Error(`File does not exist: ${path}`);
   }

@@ -1,11 +1,9 @@
+import {isWebAddress, schemeOf} from '@/core/addresses/addressScheme';
 import {API_BASE_URL} from '@/core/config/appConfig';
-
-const WEB_URL = /^https?:\/\/./i;
-const LOCAL_OR_WEB_URL = /^(https?|file):\/\/./i;
 
 /** An address that names a picture at all: on the web, or a local file of the device. */
 export function isValidUrl(url: unknown): url is string {
-  return typeof url === 'string' && url.trim() !== '' && LOCAL_OR_WEB_URL.test(url);
+  return typeof url === 'string' && schemeOf(url) !== undefined;
 }
 
 /**
@@ -13,7 +11,7 @@ export function isValidUrl(url: unknown): url is string {
  * server would make the app show, save and later delete a file of the device's choosing.
  */
 export function isWebUrl(url: unknown): url is string {
-  return typeof url === 'string' && WEB_URL.test(url);
+  return typeof url === 'string' && isWebAddress(url);
 }
 
 /**
@@ -22,8 +20,6 @@ export function isWebUrl(url: unknown): url is string {
  * cannot send the photo in the clear.
  */
 export function isAllowedUploadUrl(url: string, backendBaseUrl: string = API_BASE_URL): boolean {
-  if (/^https:\/\/./i.test(url)) {
-    return true;
-  }
-  return /^http:\/\/./i.test(url) && /^http:\/\//i.test(backendBaseUrl);
+  const scheme = schemeOf(url);
+  return scheme === 'https' || (scheme === 'http' && schemeOf(backendBaseUrl) === 'http');
 }

@@ -1,7 +1,7 @@
 import {logger} from '@/core/logging/logger';
 import type {ApiResponse} from '@/core/network/apiResponse';
 import {fetcher, postFetcher, putFetcher} from '@/core/network/fetchers';
-import {resizeImage} from '@/database/images/imageResizeHelper';
+import {removeReencoded, resizeImage} from '@/database/images/imageResizeHelper';
 import type {UploadFile} from '@/database/images/uploadFile';
 import {putFile} from '@/platform/fileUpload';
 
@@ -37,7 +37,12 @@ export async function uploadToPresignedUrl(url: string, file: UploadFile, logPre
     throw new Error(UPLOAD_URL_REFUSED);
   }
   const resized = await resizeImage(file);
-  const answer = await putFile(url, resized.uri, resized.type || 'image/jpeg');
+  let answer: Awaited<ReturnType<typeof putFile>>;
+  try {
+    answer = await putFile(url, resized.uri, resized.type || 'image/jpeg');
+  } finally {
+    await removeReencoded(resized.uri);
+  }
   if (!answer.ok) {
     logger.error(`${logPrefix} Upload failed:`, answer.text);
     throw new Error(UPLOAD_FAILED);

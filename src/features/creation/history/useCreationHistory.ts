@@ -87,9 +87,14 @@ export function useCreationHistory() {
       return;
     }
     try {
-      await databaseManager.deleteImageHistory(selected.id);
+      const deleted = await databaseManager.deleteImageHistory(selected.id);
       await load();
-      Toast.show({type: 'success', text1: t('history.deleteSuccess')});
+      if (deleted) {
+        Toast.show({type: 'success', text1: t('history.deleteSuccess')});
+      } else {
+        // Gone already (the grid, loaded again, no longer shows it): nothing was deleted to claim.
+        logger.info(`${LOG} Nothing deleted; the creation was no longer stored:`, selected.id);
+      }
     } catch (error) {
       logger.error(`${LOG} Error deleting history:`, error);
       Toast.show({type: 'error', text1: t('errors.deleteFailed')});

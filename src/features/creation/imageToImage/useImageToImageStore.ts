@@ -54,6 +54,7 @@ type ImageToImageState = ImageToImageFields & {
   resetState(): void;
   retryGeneration(): Promise<string | undefined>;
   handleSSEDisconnect(): void;
+  completeWithResult(): boolean;
 };
 
 /** The fields of the generation under way; a reset clears them, the last request stays for a retry. */
@@ -196,6 +197,14 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
     set({generationError: error, isGenerating: false, isStreamingActive: false});
   }
 
+  /** Ends the generation on screen with the result it has, as its "stop" does. */
+  function endWithResult(): void {
+    followed = null;
+    set({isGenerating: false, isStreamingActive: false, generationProgress: 100});
+  }
+
+  const hasResultOnScreen = () => get().isGenerating && get().resultImageUrl !== null;
+
   async function handleOnScreenEvent(
     generation: FollowedGeneration,
     {type, id, content}: StreamEvent,
@@ -215,20 +224,22 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
         return;
       }
       set({resultImageUrl: content, generationProgress: 95});
-      await saveResult(generation, content);
-    } else if (type === 'stop') {
-      followed = null;
-      if (!get().resultImageUrl) {
-        if (isVideo) {
-          VideoGenService.cancelGeneration(id);
-        }
-        endWithoutResult(NO_RESULT_ERROR);
-        return;
-      }
       if (isVideo) {
+        // Shown here and saved here: the tracker waits no longer, so neither a later "stop" nor
+        // its time limit can report this video as failed.
         VideoGenService.onResultReceived(id);
       }
-      set({isGenerating: false, isStreamingActive: false, generationProgress: 100});
+      await saveResult(generation, content);
+    } else if (type === 'stop') {
+      if (get().resultImageUrl) {
+        endWithResult();
+        return;
+      }
+      followed = null;
+      if (isVideo) {
+        VideoGenService.cancelGeneration(id);
+      }
+      endWithoutResult(NO_RESULT_ERROR);
     } else if (type === 'error') {
       followed = null;
       if (isVideo) {
@@ -366,8 +377,21 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
       if (!isGenerating && !isStreamingActive) {
         return;
       }
+      if (hasResultOnScreen()) {
+        // Only the "stop" was still to come: nothing of this generation was lost.
+        endWithResult();
+        return;
+      }
       reportLostStream(LOG);
       leaveGeneration({generationError: 'Connection lost'});
+    },
+
+    completeWithResult() {
+      if (!hasResultOnScreen()) {
+        return false;
+      }
+      endWithResult();
+      return true;
     },
   };
 });

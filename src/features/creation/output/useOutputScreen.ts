@@ -22,7 +22,7 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message) 
  * a share or a save, and the three ways out, each of which may show the back interstitial first
  * and clears the store's generation before it navigates.
  */
-export function useOutputScreen({logPrefix, showsResultAd}: OutputVariant) {
+export function useOutputScreen({logPrefix, showsResultAd, outputType}: OutputVariant) {
   const navigation = useAppNavigation();
   const {t} = useLocalization();
   const {resultImageUrl, currentStyleName, resetState, retryGeneration} = useImageToImageStore(
@@ -40,6 +40,13 @@ export function useOutputScreen({logPrefix, showsResultAd}: OutputVariant) {
   useEffect(() => {
     preloadInterstitialIfDue('BACK_HOME');
   }, []);
+
+  // However the screen goes (its ways out, a launcher shortcut, a tapped notification), its result
+  // goes with it: a result left in the store would carry the next preview straight to it.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => useImageToImageStore.getState().resetState()),
+    [navigation],
+  );
 
   const leave = useOneRunAtATime(
     useCallback(
@@ -86,8 +93,9 @@ export function useOutputScreen({logPrefix, showsResultAd}: OutputVariant) {
       logger.error(`${logPrefix} No image to download`);
       return;
     }
-    await save(resultImageUrl);
-  }, [save, logPrefix, resultImageUrl]);
+    // A signed video address ends in its query, not in ".mp4": the screen knows what it shows.
+    await save(resultImageUrl, outputType);
+  }, [save, logPrefix, resultImageUrl, outputType]);
 
   const share = useCallback(async () => {
     if (!resultImageUrl) {

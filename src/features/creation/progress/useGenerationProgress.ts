@@ -14,9 +14,26 @@ import {generationTimeLimit, outputRouteOf} from './generationTimeLimit';
 type Timer = ReturnType<typeof setTimeout>;
 
 /**
+ * What leaving the progress screen does to its generation, however the screen is left: a picture
+ * is stopped; a video still under way goes on behind the banner, one whose result is in is done.
+ */
+function leaveGeneration(output: string): void {
+  const store = useImageToImageStore.getState();
+  if (output === 'video' && store.currentMessageId) {
+    if (store.isGenerating) {
+      VideoGenService.onModalDismiss(store.currentMessageId);
+    } else {
+      VideoGenService.cancelGeneration(store.currentMessageId);
+    }
+  }
+  void store.cancelGeneration();
+}
+
+/**
  * What the progress screen does for a generation of the given output: it leads to the output
  * screen once the result is in, gives up after the time limit, and lets the user leave. Leaving
- * stops a picture; a video goes on behind the banner.
+ * stops a picture; a video goes on behind the banner. It acts only on a generation it has shown,
+ * so a result or a wait left behind by screens that are gone never moves a new preview.
  */
 export function useGenerationProgress(output: string) {
   const navigation = useAppNavigation();
@@ -30,6 +47,7 @@ export function useGenerationProgress(output: string) {
     })),
   );
   const timer = useRef<Timer | null>(null);
+  const showing = useRef(false);
 
   const clearTimer = useCallback(() => {
     if (timer.current) {
@@ -39,7 +57,14 @@ export function useGenerationProgress(output: string) {
   }, []);
 
   useEffect(() => {
-    if (resultImageUrl && !isGenerating) {
+    if (isGenerating) {
+      showing.current = true;
+    }
+  }, [isGenerating]);
+
+  useEffect(() => {
+    if (resultImageUrl && !isGenerating && showing.current) {
+      showing.current = false;
       logger.info('[GenerationProgressModal] Result ready, navigating to output');
       clearTimer();
       navigation.navigate(outputRouteOf(output));
@@ -49,6 +74,10 @@ export function useGenerationProgress(output: string) {
   const timeOut = useCallback(() => {
     timer.current = null;
     const store = useImageToImageStore.getState();
+    // A result that came without its "stop" is the user's all the same: it is shown.
+    if (store.completeWithResult()) {
+      return;
+    }
     if (output === 'video' && store.currentMessageId) {
       VideoGenService.handleTimeout(store.currentMessageId);
     } else {
@@ -59,6 +88,7 @@ export function useGenerationProgress(output: string) {
         visibilityTime: GENERATION_TOAST_MS,
       });
     }
+    showing.current = false;
     void store.cancelGeneration();
     navigation.goBack();
   }, [output, navigation]);
@@ -73,17 +103,22 @@ export function useGenerationProgress(output: string) {
     return clearTimer;
   }, [isGenerating, currentMessageId, output, t, timeOut, clearTimer]);
 
+  // The preview can go without this screen's back button (a launcher shortcut, a tapped
+  // notification): its generation is left as that button leaves it.
+  useEffect(
+    () => () => {
+      if (showing.current && useImageToImageStore.getState().isGenerating) {
+        showing.current = false;
+        leaveGeneration(output);
+      }
+    },
+    [output],
+  );
+
   const leave = useCallback(() => {
     clearTimer();
-    const store = useImageToImageStore.getState();
-    if (output === 'video' && store.currentMessageId) {
-      if (store.isGenerating) {
-        VideoGenService.onModalDismiss(store.currentMessageId);
-      } else {
-        VideoGenService.cancelGeneration(store.currentMessageId);
-      }
-    }
-    void store.cancelGeneration();
+    showing.current = false;
+    leaveGeneration(output);
     navigation.goBack();
   }, [output, navigation, clearTimer]);
 

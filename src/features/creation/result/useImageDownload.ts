@@ -1,7 +1,8 @@
 import Toast from 'react-native-toast-message';
 
+import {isFileUri, isWebAddress, localPathOf} from '@/core/addresses/addressScheme';
 import {logger} from '@/core/logging/logger';
-import {checkAppFile, localPathOf, refusalText} from '@/database/images/appStorage';
+import {checkAppFile, refusalText} from '@/database/images/appStorage';
 import i18n from '@/i18n';
 import {fileSystem} from '@/platform/fileSystem';
 import {saveToAlbum} from '@/platform/photoLibrary';
@@ -9,8 +10,9 @@ import type {MediaType} from '@/platform/photoLibrary/types';
 import {checkPhotoPermission, requestPhotoPermission} from '@/platform/photoPermissions';
 import type {PermissionStatus, PhotoAccess} from '@/platform/photoPermissions/types';
 
+import type {OutputType} from '../generation/generationTypes';
 import {downloadFileName} from './downloadFileName';
-import {isVideoResult} from './resultMedia';
+import {outputTypeOf} from './resultMedia';
 
 const LOG = '[useImageDownload]';
 
@@ -74,8 +76,6 @@ async function removeTemporary(path: string): Promise<void> {
   }
 }
 
-const isRemote = (url: string) => url.startsWith('http://') || url.startsWith('https://');
-
 /** A remote result goes through a copy of ours, which is removed however the save ends. */
 async function saveRemote(url: string, mediaType: MediaType): Promise<void> {
   const path = temporaryPathFor(url);
@@ -88,11 +88,11 @@ async function saveRemote(url: string, mediaType: MediaType): Promise<void> {
 }
 
 async function saveIntoLibrary(url: string, mediaType: MediaType): Promise<void> {
-  if (isRemote(url)) {
+  if (isWebAddress(url)) {
     await saveRemote(url, mediaType);
     return;
   }
-  const path = url.startsWith('file://')
+  const path = isFileUri(url)
     ? await appFileAt(localPathOf(url), 'Local file')
     : await appFileAt(url, 'File');
   await saveToAlbum(path, {album: RESULT_ALBUM, mediaType});
@@ -104,15 +104,16 @@ function showFailure(text2: string): void {
 
 /**
  * Saves a result into the photo library's "Tavro" album: a video as a video, a picture as a
- * photo. Answers true once it is there; every failure ends in one error toast and false.
+ * photo. A screen that knows which it shows says so; otherwise the address tells, as the history
+ * tells its videos. Answers true once it is there; every failure ends in one error toast and false.
  */
-export async function downloadImage(url: string | undefined | null): Promise<boolean> {
+export async function downloadImage(url: string | undefined | null, kind?: OutputType): Promise<boolean> {
   if (!url) {
     logger.error(`${LOG} No image URL provided`);
     showFailure(i18n.t('common.error'));
     return false;
   }
-  const mediaType: MediaType = isVideoResult(url) ? 'video' : 'photo';
+  const mediaType: MediaType = (kind ?? outputTypeOf(url)) === 'video' ? 'video' : 'photo';
   if (!(await mayWriteLibrary(mediaType === 'video' ? 'saveVideo' : 'savePhoto'))) {
     Toast.show({
       type: 'error',

@@ -13,6 +13,8 @@ import type {ImageHistory} from '@/database/models/ImageHistory';
 
 import {isValidUrl, isWebUrl} from '../generation/addresses';
 import {GENERATION_TOAST_MS, reportLostStream, showNotSavedToast} from '../generation/generationToasts';
+import {startFailureText} from '../generation/startFailure';
+import {withinPromptLimit} from './promptLimit';
 import {resultHistoryInput, unsavedHistoryEntry} from './resultRecord';
 import {generateImageWithUpload, generateTextToImage} from './textToImageService';
 import {initialFields, type TextToImageFields, type TextToImageState} from './textToImageState';
@@ -31,6 +33,7 @@ export const TEXT_TO_IMAGE_TIMEOUT_MS = 300000;
 export const INVALID_RESULT_ERROR = 'Invalid image URL received from server';
 export const NO_RESULT_ERROR = 'The generation ended without a result';
 export const TIMED_OUT_ERROR = 'The generation process took too long. Please try again.';
+export const CONNECTION_LOST_ERROR = 'Connection lost';
 
 type Sent = {messageId: string | undefined; imageInputs: string[]};
 
@@ -39,6 +42,8 @@ type StartPlan = {
   prompt: string;
   /** Further fields of the first change (the plain start also takes the prompt off the input). */
   firstChange?: Partial<TextToImageFields>;
+  /** What the input field gets back should the generation fail: the prompt it gave up at the start. */
+  promptOnFailure?: string;
   send: (step: {setProgress: (progress: number) => void; isCurrent: () => boolean}) => Promise<Sent>;
   failureText: string;
   noIdText: string;
@@ -50,15 +55,13 @@ type StartPlan = {
 let startNumber = 0;
 /** The generation whose result has come, so that its "stop" is not taken for an empty end. */
 let resultCameFor: string | null = null;
+/** The prompt the running generation took off the input field, handed back if it fails. */
+let promptToHandBack: string | null = null;
 let timeoutTimer: ReturnType<typeof setTimeout> | undefined;
 
 function clearTimeoutTimer(): void {
   clearTimeout(timeoutTimer);
   timeoutTimer = undefined;
-}
-
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
 }
 
 function showErrorToast(text1: string, text2: string): void {
@@ -86,11 +89,14 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
   function fail(error: string, toast?: [string, string], progress?: number): void {
     clearTimeoutTimer();
     startNumber++;
+    const prompt = promptToHandBack;
+    promptToHandBack = null;
     set({
       generationError: error,
       isGenerating: false,
       isStreamingActive: false,
       ...(progress !== undefined && {generationProgress: progress}),
+      ...(prompt !== null && {promptText: prompt}),
     });
     if (toast) {
       showErrorToast(...toast);
@@ -111,6 +117,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     const mine = ++startNumber;
     const isCurrent = () => mine === startNumber;
     resultCameFor = null;
+    promptToHandBack = plan.promptOnFailure ?? null;
     set({
       isGenerating: true,
       generationError: null,
@@ -152,7 +159,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
         logger.info(`${LOG} A start that was given up failed; nothing to report`, error);
         return undefined;
       }
-      const message = messageOf(error, plan.failureText);
+      const message = startFailureText(error, plan.failureText);
       logger.error(`${LOG} Generation error:`, error);
       fail(message, plan.toastOnFailure ? ['Regeneration Failed', message] : undefined);
       throw error;
@@ -166,6 +173,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     }
     const mine = startNumber;
     resultCameFor = event.id;
+    promptToHandBack = null;
     clearTimeoutTimer();
     set({resultImageUrl: event.content, generationProgress: 95});
     const {currentGeneratingPrompt, selectedImage, currentImageInputs} = get();
@@ -228,29 +236,34 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
   return {
     ...initialFields,
 
-    setPromptText: promptText => set({promptText}),
+    setPromptText: promptText => set({promptText: withinPromptLimit(promptText)}),
     setSelectedImage: selectedImage => set({selectedImage}),
     setCurrentHistory: currentHistory => set({currentHistory}),
 
-    generateImage: (prompt, image) =>
-      start({
+    generateImage(typed, image) {
+      const prompt = withinPromptLimit(typed);
+      return start({
         prompt,
         firstChange: {promptText: '', originalPrompt: prompt, originalImage: image ?? null},
+        promptOnFailure: prompt,
         send: ({isCurrent}) => generateImageWithUpload(prompt, image, isCurrent),
         failureText: 'Failed to generate image',
         noIdText: 'Failed to generate image - no messageId returned',
         toastOnFailure: false,
-      }),
+      });
+    },
 
-    regenerateWithHistoryInputs: record =>
-      start({
-        prompt: record.prompt ?? '',
+    regenerateWithHistoryInputs(record) {
+      const prompt = withinPromptLimit(record.prompt ?? '');
+      return start({
+        prompt,
         send: async () => ({
-          messageId: await generateTextToImage(record.styleId, record.prompt ?? '', record.imageInputs),
+          messageId: await generateTextToImage(record.styleId, prompt, record.imageInputs),
           imageInputs: record.imageInputs,
         }),
         ...REGENERATION,
-      }),
+      });
+    },
 
     async regenerateWithOriginalInput() {
       const {originalPrompt, originalImage} = get();
@@ -264,8 +277,9 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
       });
     },
 
-    regenerateFromHistory: (record, prompt) =>
-      start({
+    regenerateFromHistory(record, typed) {
+      const prompt = withinPromptLimit(typed);
+      return start({
         prompt,
         send: async ({setProgress, isCurrent}) => {
           if (!isValidUrl(record.imageUrl)) {
@@ -281,7 +295,8 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
           }
         },
         ...REGENERATION,
-      }),
+      });
+    },
 
     async loadHistory() {
       if (!databaseManager.isReady()) {
@@ -324,12 +339,17 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     },
 
     handleSSEDisconnect() {
-      const {isGenerating, isStreamingActive} = get();
+      const {isGenerating, isStreamingActive, currentMessageId} = get();
       if (!isGenerating && !isStreamingActive) {
         return;
       }
+      if (currentMessageId !== null && resultCameFor === currentMessageId) {
+        // Only the "stop" was still to come: the picture is in, and its handling ends by itself.
+        set({isStreamingActive: false, generationProgress: 100});
+        return;
+      }
       reportLostStream(LOG);
-      fail('Connection lost', undefined, 0);
+      fail(CONNECTION_LOST_ERROR, undefined, 0);
     },
 
     cancelGeneration() {

@@ -4,7 +4,8 @@ import {Image, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native
 import {imgChat} from '@/assets';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 
-import {EDIT_FIELD_MIN_HEIGHT, editFieldHeight, PROMPT_MAX_LENGTH} from './promptRules';
+import {PROMPT_MAX_LENGTH} from '../textToImage/promptLimit';
+import {EDIT_FIELD_MIN_HEIGHT, editFieldHeight} from './promptRules';
 
 export type PromptFieldProps = {
   value: string;

@@ -13,6 +13,7 @@ import {Colors, fonts, moderateScale, verticalScale} from '@/theme';
 import {BackHeader} from '../components/BackHeader';
 import {GeneratedImageCard} from '../result/GeneratedImageCard';
 import ReportImageActionModal from '../result/ReportImageActionModal';
+import {CONNECTION_LOST_ERROR} from '../textToImage/useTextToImageStore';
 import {textToImageCardRoom} from './cardRoom';
 import {PromptField} from './PromptField';
 import {useTextToImageOutput} from './useTextToImageOutput';
@@ -65,6 +66,16 @@ export function TextToImageOutputScreen() {
               availableHeight={room.availableHeight}
             />
           )}
+          {entry?.kind === 'failed' && (
+            <View style={styles.failure} testID="text-to-image-output-failed">
+              <Text style={styles.failureTitle}>{t('imageGenerator.failedToGenerateImage')}</Text>
+              <Text style={styles.failureReason}>
+                {entry.reason === CONNECTION_LOST_ERROR
+                  ? t('imageGenerator.connectionLostError')
+                  : entry.reason}
+              </Text>
+            </View>
+          )}
           {entry === null && (
             <Text style={styles.empty} testID="text-to-image-output-empty">
               {t('imageGenerator.textToImage.noImageGenerated')}
@@ -104,6 +115,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: verticalScale(8),
+  },
+  failure: {alignItems: 'center', gap: verticalScale(8)},
+  failureTitle: {
+    color: Colors.white,
+    fontFamily: fonts.bold,
+    fontSize: moderateScale(17),
+    textAlign: 'center',
+  },
+  failureReason: {
+    color: Colors.white60,
+    fontFamily: fonts.medium,
+    fontSize: moderateScale(14),
+    textAlign: 'center',
   },
   empty: {
     color: Colors.white60,

@@ -1,6 +1,3 @@
-/** The longest prompt, on the input screen and in the edit field of the output screen alike. */
-export const PROMPT_MAX_LENGTH = 500;
-
 /** The edit field starts one line high and grows with its text up to this height, then scrolls. */
 export const EDIT_FIELD_MIN_HEIGHT = 44;
 export const EDIT_FIELD_MAX_HEIGHT = 100;

@@ -30,17 +30,20 @@ function recordAtRest(): ImageHistory | undefined {
 export function useTextToImageOutput() {
   const navigation = useAppNavigation();
   const {t} = useLocalization();
-  const {historyList, isGenerating, resultImageUrl, resetState} = useTextToImageStore(
-    useShallow(state => ({
-      historyList: state.historyList,
-      isGenerating: state.isGenerating,
-      resultImageUrl: state.resultImageUrl,
-      resetState: state.resetState,
-    })),
-  );
+  const {historyList, isGenerating, resultImageUrl, currentHistory, generationError, resetState} =
+    useTextToImageStore(
+      useShallow(state => ({
+        historyList: state.historyList,
+        isGenerating: state.isGenerating,
+        resultImageUrl: state.resultImageUrl,
+        currentHistory: state.currentHistory,
+        generationError: state.generationError,
+        resetState: state.resetState,
+      })),
+    );
   const entry = useMemo(
-    () => shownEntry({historyList, isGenerating, resultImageUrl}),
-    [historyList, isGenerating, resultImageUrl],
+    () => shownEntry({historyList, isGenerating, resultImageUrl, currentHistory, generationError}),
+    [historyList, isGenerating, resultImageUrl, currentHistory, generationError],
   );
   const {share, save, rating} = useShareAndSave(LOG);
   const [editText, setEditText] = useState('');
@@ -52,8 +55,17 @@ export function useTextToImageOutput() {
   }, []);
 
   // However the screen is left (its buttons, or the navigator's back), this visit's generation
-  // ends with it: the prompt screen below must not find it still running.
-  useEffect(() => navigation.addListener('beforeRemove', () => store().resetState()), [navigation]);
+  // ends with it: the prompt screen below must not find it still running. A prompt that a failed
+  // generation handed back stays in the field there, for another try.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const {promptText} = store();
+        store().resetState();
+        store().setPromptText(promptText);
+      }),
+    [navigation],
+  );
 
   const close = useCallback(() => {
     resetState();

@@ -5,7 +5,7 @@
 export interface NotificationNavigationRef {
   /** The root container tells whether its navigators are mounted; a reference without it always is. */
   isReady?(): boolean;
-  navigate(name: 'BottomTab', params: {screen: 'Home'}): void;
+  navigate(name: 'BottomTab', params: {screen: 'Home'}, options: {pop: true}): void;
 }
 
 /** A reference that exists and has mounted its navigators can take a navigation. */
@@ -15,7 +15,10 @@ export function canNavigate(
   return reference !== null && (typeof reference.isReady !== 'function' || reference.isReady());
 }
 
-/** Every tapped notification opens Home, whatever its data holds. */
+/**
+ * Every tapped notification opens Home, whatever its data holds. The stack goes back to its tab bar
+ * rather than push a second one over the screens the user was on.
+ */
 export function openHomeTab(reference: NotificationNavigationRef): void {
-  reference.navigate('BottomTab', {screen: 'Home'});
+  reference.navigate('BottomTab', {screen: 'Home'}, {pop: true});
 }

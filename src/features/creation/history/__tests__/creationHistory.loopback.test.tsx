@@ -274,6 +274,41 @@ describe('deleting a creation', () => {
     expect(shown('history-preview')).toBe(false);
   });
 
+  it('that is no longer stored claims no success, and the grid shows what is', async () => {
+    const {kept, doomed} = await askToDelete();
+    await databaseManager.deleteImageHistory(doomed.id);
+
+    await press('delete-history-dialog-confirm');
+    await settleUntil(() => cellIds().length === 1);
+    await settle();
+
+    expect(cellIds()).toEqual([kept.id]);
+    expect(bed.toasts()).toEqual([]);
+    expect(shown('history-preview')).toBe(false);
+  });
+
+  it('stays gone when a read of the list made before the delete comes in after it', async () => {
+    const {kept, doomed} = await askToDelete();
+    const read = databaseManager.getAllImageHistory.bind(databaseManager);
+    let release: () => void = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    const slowRead = jest.spyOn(databaseManager, 'getAllImageHistory').mockImplementationOnce(async () => {
+      const before = await read();
+      await held;
+      return before;
+    });
+    await act(() => useLanguageStore.getState().changeLanguage('fr'));
+
+    await press('delete-history-dialog-confirm');
+    await settleUntil(() => cellIds().length === 1);
+    release();
+    await settle();
+    slowRead.mockRestore();
+
+    expect(cellIds()).toEqual([kept.id]);
+    expect(cellIds()).not.toContain(doomed.id);
+  });
+
   it('that the database refuses keeps the list and says so', async () => {
     const {kept, doomed} = await askToDelete();
     const undo = sqliteRefuses('ImageHistory', 'DELETE', `OLD.id = '${doomed.id}'`);

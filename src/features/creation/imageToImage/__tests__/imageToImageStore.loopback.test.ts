@@ -1,5 +1,8 @@
+import * as fs from 'node:fs';
+
 import {databaseManager} from '@/database/DatabaseManager';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
+import {fileSystem} from '@/platform/fileSystem';
 
 import {bodyOf, CONNECTION_LOST_TOAST, headerOf, until, useGenerationBed} from '@test/creation/generationBed';
 
@@ -28,10 +31,12 @@ function recordProgress(): number[] {
 }
 
 const finished = () => !store().isGenerating;
+const cachedFiles = () => fs.readdirSync(fileSystem.cachesDirectory());
 
 describe('a generation from a photo style', () => {
   it('uploads the re-encoded photo, passes its progress marks, shows the result and keeps it in the history', async () => {
     const photo = await bed.photo('portrait.jpg', 2400, 1800);
+    const cachedBefore = cachedFiles();
     const marks = recordProgress();
 
     const id = await store().generateImage(
@@ -58,6 +63,7 @@ describe('a generation from a photo style', () => {
       }),
     );
     expect(marks).toEqual([10, 70, 80, 85, 95, 100]);
+    expect(cachedFiles()).toEqual(cachedBefore);
     expect(store()).toMatchObject({
       currentMessageId: id,
       isStreamingActive: false,

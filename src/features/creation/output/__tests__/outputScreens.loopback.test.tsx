@@ -147,8 +147,12 @@ describe('sharing and saving a result', () => {
     expect(ratingShown()).toBe(false);
   });
 
-  it('saves a video as a video', async () => {
+  it.each([
+    ['as the server named it', (url: string) => url],
+    ['signed with a query', (url: string) => `${url}?sig=a.b&expires=1`],
+  ])('saves a video as a video, its address %s', async (_case, address) => {
     await road.reachOutput(STYLES.video);
+    act(() => useImageToImageStore.setState({resultImageUrl: address(store().resultImageUrl!)}));
 
     await road.press('result-action-download');
     await road.waitUntil(() => photoLibraryStandIn.saved().length === 1);

@@ -3,6 +3,10 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {KEY_NATIVE_AD_UPLOAD_PHOTO} from '@/ads/adUnits';
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
+import {databaseManager} from '@/database/DatabaseManager';
+import {openHomeTab} from '@/features/settings/services/notificationNavigation';
+import {handleQuickAction} from '@/navigation/quickActions/quickActions';
+import {QUICK_ACTION_TYPES} from '@/navigation/quickActions/quickActionTypes';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
@@ -20,6 +24,30 @@ const {bed} = road;
 const store = () => useImageToImageStore.getState();
 const progressShown = () => screen.queryByTestId('generation-progress') !== null;
 const sheetShown = () => screen.queryByTestId('upload-sheet') !== null;
+
+type App = Awaited<ReturnType<typeof road.openPreview>>;
+
+/** Roads that take the user away from the creation screens without their own buttons. */
+const ROADS_AWAY: [string, (app: App) => Promise<void>][] = [
+  [
+    'a launcher shortcut',
+    async app => {
+      await act(() => handleQuickAction(QUICK_ACTION_TYPES.BROWSE_CHARACTERS, app.navigation));
+    },
+  ],
+  ['a tapped notification', async app => act(() => openHomeTab(app.navigation))],
+];
+
+/** The result of the silent generation `id` as the server would send it, without its "stop". */
+function sendResult(id: string, styleId: number): string {
+  const extension = styleId === STYLES.video ? 'mp4' : 'jpg';
+  const content = `${bed.backend.url}/results/${id}/${styleId}.${extension}`;
+  const type = extension === 'mp4' ? 'delta-image-to-video' : 'delta-image-to-image';
+  bed.backend.control.sendToSession(bed.sessionId(), {type, id, content});
+  return content;
+}
+
+const storedResults = async () => (await databaseManager.getAllImageHistory()).map(record => record.imageUrl);
 
 /** A generation started from one photo whose server then stays silent: the test plays the rest. */
 async function startSilently(style: GenerationStyle) {
@@ -252,6 +280,132 @@ describe('the progress screen’s back button', () => {
     await road.waitUntil(() => bed.toasts().length > 0);
     expect(bed.toasts()[0]).toMatchObject({type: 'success', text1: 'Generation Dance Loop Success'});
   });
+});
+
+describe('a generation whose screens are left by another road', () => {
+  it.each(ROADS_AWAY)(
+    'by %s stops a picture as the back button does, and the next preview starts afresh',
+    async (_road, away) => {
+      const {app, id} = await startSilently(road.styleOf(STYLES.onePhoto));
+
+      await away(app);
+      await road.waitUntil(() => bed.requests('PUT', '/dynamic/stop').length === 1);
+      await road.settle();
+
+      expect(app.routeNames()).toEqual(['BottomTab']);
+      expect(bodyOf(bed.requests('PUT', '/dynamic/stop')[0])).toEqual({message_id: id});
+      expect(store().isGenerating).toBe(false);
+
+      app.open('ImageToImage', {style: road.styleOf(STYLES.severalPhotos)});
+      await road.settle();
+      expect(progressShown()).toBe(false);
+      fireEvent.press(screen.getByText('Use This Preset'));
+      await road.settle();
+      expect(sheetShown()).toBe(true);
+    },
+  );
+
+  it.each(ROADS_AWAY)('by %s hands a video to the banner as the back button does', async (_road, away) => {
+    const {app, id} = await startSilently(road.styleOf(STYLES.video));
+
+    await away(app);
+    await road.settle();
+
+    expect(app.routeNames()).toEqual(['BottomTab']);
+    expect(VideoGenService.getBannerGenerations().map(entry => entry.messageId)).toEqual([id]);
+    expect(store().isGenerating).toBe(false);
+    expect(bed.requests('PUT', '/dynamic/stop')).toEqual([]);
+  });
+
+  it.each(ROADS_AWAY)(
+    'on its output screen, by %s, leaves no result for the next preview to jump to',
+    async (_road, away) => {
+      const app = await road.reachOutput(STYLES.onePhoto);
+
+      await away(app);
+      await road.settle();
+      expect(store().resultImageUrl).toBeNull();
+
+      app.open('ImageToImage', {style: road.styleOf(STYLES.onePhoto)});
+      await road.settle();
+      expect(app.routeNames()).toEqual(['BottomTab', 'ImageToImage']);
+      expect(progressShown()).toBe(false);
+    },
+  );
+});
+
+describe('a new preview', () => {
+  it('opened over a result that screens now gone left in the store stays where it is', async () => {
+    useImageToImageStore.setState({
+      resultImageUrl: `${bed.backend.url}/results/old.jpg`,
+      isGenerating: false,
+    });
+
+    const app = await road.openPreview(road.styleOf(STYLES.onePhoto));
+
+    expect(app.routeNames()).toEqual(['BottomTab', 'ImageToImage']);
+    expect(progressShown()).toBe(false);
+  });
+});
+
+describe('a generation whose result is in before its "stop"', () => {
+  it('as a video left on its progress screen ends quietly: saved, with no banner and no failure', async () => {
+    const {app, id} = await startSilently(road.styleOf(STYLES.video));
+    const result = sendResult(id, STYLES.video);
+    await road.waitUntil(() => store().resultImageUrl === result);
+
+    await road.press('generation-progress-back');
+    bed.backend.control.sendToSession(bed.sessionId(), {type: 'stop', id, content: ''});
+    await road.waitUntil(() => bed.logs.lines().some(line => line.includes('Image saved to history')));
+    act(() => jest.advanceTimersByTime(600000));
+    await road.settle();
+
+    expect(app.routeNames()).toEqual(['BottomTab']);
+    expect(VideoGenService.getAllGenerations()).toEqual([]);
+    expect(bed.toasts()).toEqual([]);
+    expect(await storedResults()).toEqual([result]);
+  });
+
+  it.each([
+    [STYLES.onePhoto, 'ImageToImageOutput'],
+    [STYLES.video, 'VideoToImageOutput'],
+  ])(
+    'of style %i that loses its stream is shown and saved, with no connection-lost message',
+    async (styleId, output) => {
+      const {app, id} = await startSilently(road.styleOf(styleId));
+      const result = sendResult(id, styleId);
+      await road.waitUntil(() => store().resultImageUrl === result);
+
+      bed.backend.control.dropStreams({how: 'destroy'});
+      await road.waitUntil(() => app.routeNames().at(-1) === output);
+      await road.settle();
+
+      expect(store().resultImageUrl).toBe(result);
+      expect(bed.toasts()).toEqual([]);
+      expect(await storedResults()).toEqual([result]);
+    },
+  );
+
+  it.each([
+    [STYLES.onePhoto, 'ImageToImageOutput', 300000],
+    [STYLES.video, 'VideoToImageOutput', 600000],
+  ])(
+    'of style %i whose "stop" never comes is shown once the wait runs out, with no failure',
+    async (styleId, output, limit) => {
+      const {app, id} = await startSilently(road.styleOf(styleId));
+      const result = sendResult(id, styleId);
+      await road.waitUntil(() => store().resultImageUrl === result);
+
+      act(() => jest.advanceTimersByTime(limit));
+      await road.waitUntil(() => app.routeNames().at(-1) === output);
+      await road.settle();
+
+      expect(store().resultImageUrl).toBe(result);
+      expect(bed.toasts()).toEqual([]);
+      expect(bed.requests('PUT', '/dynamic/stop')).toEqual([]);
+      expect(await storedResults()).toEqual([result]);
+    },
+  );
 });
 
 describe('the sheet', () => {

@@ -14,6 +14,15 @@ describe('the temporary name of a downloaded result', () => {
     expect(downloadFileName(url, 1700, 3)).toBe(name);
   });
 
+  it.each([
+    ['a long name, keeping its extension', `${'a'.repeat(300)}.mp4`, `1700_3_${'a'.repeat(89)}.mp4`],
+    ['a long name without an extension', 'b'.repeat(300), `1700_3_${'b'.repeat(93)}`],
+    ['a long ending that is no extension', `c.${'d'.repeat(300)}`, `1700_3_c.${'d'.repeat(91)}`],
+  ])('cut to 100 characters: %s', (_case, lastPiece, name) => {
+    expect(downloadFileName(`https://cdn.test/r/${lastPiece}?sig=1`, 1700, 3)).toBe(name);
+    expect(name).toHaveLength(100);
+  });
+
   it('differs for two downloads of one address in the same millisecond', () => {
     const url = 'https://cdn.test/r/42.jpg';
     expect(downloadFileName(url, 1700, 1)).not.toBe(downloadFileName(url, 1700, 2));

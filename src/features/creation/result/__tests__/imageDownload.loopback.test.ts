@@ -58,11 +58,34 @@ describe('saving a result to the photo library', () => {
     expect(temporaryFiles()).toEqual([]);
   });
 
-  it('saves an app file from where it is and leaves it there', async () => {
-    const photo = path.join(fileSystem.documentDirectory(), 'kept.jpg');
+  it('saves a result whose signed name runs to hundreds of characters under a short name with its extension', async () => {
+    const signed = `11~${'s1gnature_'.repeat(32)}.jpg`;
+
+    await expect(downloadImage(result(signed))).resolves.toBe(true);
+
+    const [saved] = photoLibraryStandIn.saved();
+    expect(path.basename(saved.path).length).toBeLessThanOrEqual(100);
+    expect(path.basename(saved.path)).toMatch(/^\d+_\d+_11_s1gnature_.*\.jpg$/);
+    expect(temporaryFiles()).toEqual([]);
+    expect(shownToasts()).toEqual([SAVED]);
+  });
+
+  it('saves a remote picture whose scheme is written in capitals as any other', async () => {
+    await expect(downloadImage(result('11.jpg').replace(/^http:/, 'HTTP:'))).resolves.toBe(true);
+
+    expect(photoLibraryStandIn.saved()).toEqual([expect.objectContaining({mediaType: 'photo'})]);
+    expect(temporaryFiles()).toEqual([]);
+    expect(shownToasts()).toEqual([SAVED]);
+  });
+
+  it.each([
+    ['file://', 'kept.jpg'],
+    ['FILE://', 'kept-too.jpg'],
+  ])('saves an app file named by %s from where it is and leaves it there', async (scheme, name) => {
+    const photo = path.join(fileSystem.documentDirectory(), name);
     await writeCameraPhoto(photo, 64, 48);
 
-    await expect(downloadImage(`file://${photo}`)).resolves.toBe(true);
+    await expect(downloadImage(`${scheme}${photo}`)).resolves.toBe(true);
 
     expect(photoLibraryStandIn.saved()).toEqual([{path: photo, album: 'Tavro', mediaType: 'photo'}]);
     expect(fs.existsSync(photo)).toBe(true);

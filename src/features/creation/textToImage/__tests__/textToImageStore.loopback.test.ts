@@ -1,5 +1,6 @@
 import * as fs from 'node:fs';
 
+import {useSessionStore} from '@/core/sse/useSessionStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {ImageHistory} from '@/database/models/ImageHistory';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
@@ -128,6 +129,45 @@ describe('a picture from a prompt', () => {
     expect(temporaryCopies()).toEqual([]);
     expect(store().promptText).toBe('');
     expect(store().originalPrompt).toBe('a castle');
+  });
+
+  it('edits a picture whose address names its scheme in capitals as any other', async () => {
+    const first = await madeFromPrompt('a castle');
+
+    await store().regenerateFromHistory(
+      {...first, imageUrl: first.imageUrl.replace(/^http:/, 'HTTP:')},
+      'at dawn',
+    );
+    await until(streamed);
+
+    expect(bed.backend.control.uploads()).toHaveLength(1);
+    expect(store().currentHistory).toMatchObject({prompt: 'at dawn', styleId: -11});
+    expect(temporaryCopies()).toEqual([]);
+  });
+
+  it('keeps what is typed to 500 characters, as the input field does', () => {
+    store().setPromptText(`${'a'.repeat(500)}cut off`);
+    expect(store().promptText).toBe('a'.repeat(500));
+
+    store().setPromptText('a'.repeat(500));
+    expect(store().promptText).toBe('a'.repeat(500));
+  });
+
+  it.each([
+    ['a first start', () => store().generateImage(`${'p'.repeat(500)}cut off`)],
+    [
+      'an edit',
+      async () =>
+        store().regenerateFromHistory(await madeFromPrompt('a castle'), `${'p'.repeat(500)}cut off`),
+    ],
+  ])('sends no longer prompt than 500 characters from %s, whoever calls it', async (_case, start) => {
+    await start();
+    await until(streamed);
+
+    expect(bodyOf(bed.requests('POST', '/dynamic/generate').at(-1)!)).toMatchObject({
+      text_input: 'p'.repeat(500),
+    });
+    expect(store().currentHistory?.prompt).toBe('p'.repeat(500));
   });
 
   it('lists only the pictures made from prompts, newest first', async () => {
@@ -386,6 +426,43 @@ describe('leaving a generation', () => {
     expect(record.prompt).toBe('second');
     expect(store().historyList.map(entry => entry.prompt)).toEqual(['second']);
     expect(generateBodies().map(body => (body as {text_input: string}).text_input)).toEqual(['second']);
+  });
+
+  it.each([
+    ['its picture is still going up', 'PUT', '/storage/*'],
+    ['its start is still on its way', 'POST', '/dynamic/generate'],
+  ])('because the stream broke while %s: that start ends there', async (_case, method, path) => {
+    bed.backend.control.delayPath(path, 200, {method, times: 1});
+    const start = store().generateImage('a fox', await bed.photo('fox.jpg'));
+    await bed.backend.control.waitForRequest(method, path);
+
+    bed.backend.control.dropStreams({how: 'destroy'});
+    await until(finished);
+
+    await expect(start).resolves.toBeUndefined();
+    expect(generateBodies()).toHaveLength(method === 'PUT' ? 0 : 1);
+    expect(store()).toMatchObject({
+      isGenerating: false,
+      isStreamingActive: false,
+      currentMessageId: null,
+      generationError: 'Connection lost',
+    });
+    expect(bed.toasts()).toEqual([CONNECTION_LOST_TOAST]);
+  });
+
+  it('because the stream broke after its result came, before its "stop": the result stays, with no message', async () => {
+    bed.backend.control.shapeNextGeneration('silent');
+    const id = (await store().generateImage('a fox'))!;
+    const content = `${bed.backend.url}/results/${id}/-10.jpg`;
+    bed.backend.control.sendToSession(bed.sessionId(), {type: 'delta-text-to-image', id, content});
+    await until(finished);
+
+    bed.backend.control.dropStreams({how: 'destroy'});
+    await until(() => !useSessionStore.getState().isConnected);
+
+    expect(store()).toMatchObject({isStreamingActive: false, generationError: null, resultImageUrl: content});
+    expect(store().historyList.map(record => record.imageUrl)).toEqual([content]);
+    expect(bed.toasts()).toEqual([]);
   });
 
   it('because the stream broke: the connection-lost toast once, and the generation ends', async () => {

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Image} from 'react-native';
 
 import {databaseManager} from '@/database/DatabaseManager';
@@ -95,27 +95,38 @@ describe('the output screen of a prompt', () => {
   });
 
   it.each([
-    ['with no earlier picture shows its empty text', [], null],
-    ['with earlier pictures shows the newest of them', ['the first fox', 'the second fox'], 'the second fox'],
-  ])('whose first generation fails before it streams, %s', async (_case, earlier, shownPrompt) => {
-    for (const prompt of earlier) {
-      await earlierPicture(prompt);
-    }
-    bed.backend.control.failPath('/dynamic/generate', {status: 500});
-    await road.openPrompt();
-    await road.type('prompt-input', 'a fox');
-    await road.press('prompt-input-send');
-    await road.untilShown();
-    await closeResultAd();
+    [
+      'ends in an error from the server',
+      () => bed.backend.control.failNextReply('The server is busy'),
+      'The server is busy',
+    ],
+    [
+      'cannot be started',
+      () => bed.backend.control.failPath('/dynamic/generate', {status: 500}),
+      'Failed to post data: 500 Internal Server Error',
+    ],
+  ])(
+    'whose first generation %s shows no earlier picture, says what failed and keeps the prompt',
+    async (_case, failure, reason) => {
+      await earlierPicture('an older fox');
+      failure();
+      const app = await road.openPrompt();
+      await road.type('prompt-input', 'a fox');
+      await road.press('prompt-input-send');
+      await road.untilShown();
+      await closeResultAd();
 
-    if (shownPrompt === null) {
-      expect(screen.getByText('No image generated yet')).toBeTruthy();
+      expect(shown('result-picture')).toBe(false);
       expect(actions()).toEqual([]);
-    } else {
-      expect(shownPicture()).toContain(encodeURIComponent(shownPrompt));
-    }
-    expect(bed.toasts()).toEqual([]);
-  });
+      expect(screen.getByText('Failed to generate image')).toBeTruthy();
+      expect(screen.getByText(reason)).toBeTruthy();
+
+      act(() => app.navigation.goBack());
+      await road.settle();
+      expect(app.routeNames()).toEqual(['BottomTab', 'TextToImage']);
+      expect(screen.getByTestId('prompt-input').props.value).toBe('a fox');
+    },
+  );
 
   it('opens the result ad once a visit: a retry on the same visit does not bring it back', async () => {
     await road.reachResult();
@@ -184,12 +195,12 @@ describe('making the shown picture again', () => {
     ],
   ])(
     'tells of %s that fails after the store’s own toast, the edit field holding %p',
-    async (_case, keptText, line, act) => {
+    async (_case, keptText, line, attempt) => {
       await road.reachResult();
       await closeResultAd();
       bed.backend.control.failPath('/dynamic/generate', {status: 500});
 
-      await act();
+      await attempt();
       await road.untilShown();
 
       expect(bed.toasts().map(toast => [toast.text1, toast.text2])).toEqual([

@@ -31,7 +31,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const HOME = ['BottomTab', {screen: 'Home'}];
+const HOME = ['BottomTab', {screen: 'Home'}, {pop: true}];
 
 const warnings = () => (console.warn as jest.Mock).mock.calls.map(call => call[0]);
 

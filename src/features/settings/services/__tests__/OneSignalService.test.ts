@@ -37,7 +37,7 @@ afterEach(() => {
 
 const ENABLED_KEY = 'onesignal_notifications_enabled';
 const INITIAL_SETUP_KEY = 'onesignal_initial_setup_completed';
-const HOME = ['BottomTab', {screen: 'Home'}];
+const HOME = ['BottomTab', {screen: 'Home'}, {pop: true}];
 
 const errors = () => (console.error as jest.Mock).mock.calls.map(call => call[0]);
 
