@@ -57,6 +57,14 @@ type Control = {
 
 type FitScreen = {name: string; open(page: Page): Promise<void>; controls: Control[]};
 
+/** Opens the screen and waits for its fonts: a face that arrives late would move every text. */
+async function openWithFonts(screen: FitScreen, page: Page): Promise<void> {
+  await screen.open(page);
+  await page.evaluate(async () => {
+    await (globalThis as unknown as {document: {fonts: {ready: Promise<unknown>}}}).document.fonts.ready;
+  });
+}
+
 /** A new installation whose user chose `code` on a former visit. */
 async function pageIn(code: string): Promise<Page> {
   const page = await session.newPage();
@@ -183,7 +191,7 @@ function widthsIn(page: Page, font: string, texts: string[]): Promise<Array<{tex
 /** The languages to draw the screen in: for each of its keys, the widest text's and the widest word's. */
 async function longestLanguagesOf(screen: FitScreen): Promise<Map<string, string[]>> {
   const page = await pageIn('en');
-  await screen.open(page);
+  await openWithFonts(screen, page);
   const chosen = new Map<string, string[]>();
   for (const control of screen.controls) {
     const font = await fontOf(control.locate(page), control.placeholder ?? false);
@@ -389,7 +397,7 @@ for (const screen of SCREENS) {
     const misfits: string[] = [];
     for (const code of languages.keys()) {
       const page = await pageIn(code);
-      await screen.open(page);
+      await openWithFonts(screen, page);
       for (const control of screen.controls) {
         for (const misfit of await misfitsOf(page, control)) {
           misfits.push(`${code}, ${control.key}: ${misfit}`);
