@@ -1,39 +1,27 @@
 import assert from 'node:assert/strict';
-import {mkdtempSync, rmSync} from 'node:fs';
-import {tmpdir} from 'node:os';
-import path from 'node:path';
 import {after, before, test} from 'node:test';
 
 import type {Page} from 'playwright-core';
-import sharp from 'sharp';
 
 import {type AppSession, startAppSession} from './support/appSession';
 import {finishGeneration, nextGenerationId} from './support/generation';
+import * as photoRoad from './support/photoRoad';
 
 let session: AppSession;
-let photoFolder: string;
-let selfie: string;
+let selfie: Awaited<ReturnType<typeof photoRoad.makeSelfie>>;
 
 before(async () => {
   session = await startAppSession();
-  photoFolder = mkdtempSync(path.join(tmpdir(), 'tavro-e2e-photos-'));
-  selfie = path.join(photoFolder, 'selfie.jpg');
-  await sharp({create: {width: 480, height: 640, channels: 3, background: {r: 200, g: 120, b: 90}}})
-    .jpeg()
-    .toFile(selfie);
+  selfie = await photoRoad.makeSelfie();
 });
 
 after(async () => {
   await session?.close();
-  rmSync(photoFolder, {recursive: true, force: true});
+  selfie?.remove();
 });
 
-/** The preview opens on the generator home, the remote default tab, once its first rows are in. */
-async function openGenerator(page: Page): Promise<void> {
-  await page.goto(session.previewUrl);
-  await page.getByTestId('image-generator').waitFor({timeout: 20000});
-  await page.getByText('Anime Classics', {exact: true}).waitFor({timeout: 20000});
-}
+const openGenerator = (page: Page) => photoRoad.openGenerator(page, session.previewUrl);
+const choosePhoto = (page: Page) => photoRoad.choosePhoto(page, selfie.file);
 
 /** Scrolls the style rows to their end until the text shows, as a person swiping up would. */
 async function scrollRowsUntil(page: Page, text: string): Promise<void> {
@@ -44,16 +32,6 @@ async function scrollRowsUntil(page: Page, text: string): Promise<void> {
     await page.waitForTimeout(100);
   }
   await target.first().waitFor();
-}
-
-/** "Use This Preset", then the selfie chosen in the browser's file chooser for the first slot. */
-async function choosePhoto(page: Page): Promise<void> {
-  await page.getByText('Use This Preset').click();
-  await page.getByTestId('upload-sheet').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload-slot-0').click();
-  await (await chooser).setFiles(selfie);
-  await page.getByTestId('upload-slot-photo-0').waitFor();
 }
 
 /** A video of "Dance Loop" started from the selfie; the server stays silent until the test plays its end. */

@@ -110,3 +110,32 @@ test('no button on Home lies inside another button', async () => {
   assert.equal(nested, 0);
   await page.context().close();
 });
+
+type ScrollablePage = {
+  document: {
+    getElementById(id: string): {scrollTop: number; scrollLeft: number} | null;
+    querySelector(selector: string): {scrollIntoView(): void} | null;
+  };
+};
+
+test('nothing scrolls the frame itself: not the hidden toast below it brought into view, nor a script', async () => {
+  const page = await session.newPage();
+  await openHome(page, session.previewUrl);
+
+  const scrolled = await page.evaluate(() => {
+    const {document} = globalThis as unknown as ScrollablePage;
+    const frame = document.getElementById('phone');
+    document.querySelector('[data-testid="toastAnimatedContainer"]')?.scrollIntoView();
+    const byTheToast = {top: frame?.scrollTop, left: frame?.scrollLeft};
+    if (frame) {
+      frame.scrollTop = 138;
+      frame.scrollLeft = 20;
+    }
+    return {byTheToast, byAScript: {top: frame?.scrollTop, left: frame?.scrollLeft}};
+  });
+
+  assert.deepEqual(scrolled, {byTheToast: {top: 0, left: 0}, byAScript: {top: 0, left: 0}});
+  const header = await boxOf(page.getByTestId('home-header'));
+  assert.equal(header.y, (await boxOf(page.locator('#phone'))).y, "Home's header stays at the frame's top");
+  await page.context().close();
+});

@@ -13,12 +13,14 @@ import {NavigationService} from '@/navigation/NavigationService';
 
 import {name as appName} from '../app.json';
 import {installBrowserBackKey} from './backKey';
+import {installRowScrolling} from './rowScrolling';
 
 // The app's screens are transparent over one background picture. On the phone inactive screens are
 // detached; in the browser they must be hidden the same way, or a tab would show through another.
 enableScreens(true);
 
 installBrowserBackKey(() => NavigationService.getNavigationRef());
+installRowScrolling();
 
 dayjs.extend(relativeTime);
 dayjs.extend(customParseFormat);

@@ -6,7 +6,7 @@ import type {Browser, Page} from 'playwright-core';
 import {createBackend} from '../../backend/server';
 import type {Backend} from '../../backend/types';
 import {launchChromium} from './chromium';
-import {buildPreview, servePreview} from './previewServer';
+import {buildPreview, serveDevPreview, servePreview} from './previewServer';
 
 const artifactsDir = path.resolve(__dirname, '../../artifacts/e2e');
 
@@ -33,17 +33,26 @@ async function closeAll(parts: Close[]): Promise<void> {
 }
 
 /**
- * A headless chromium, the local backend, and the built preview pointing at it. The browser comes
+ * How the preview reaches the browser: built into one bundle as a release is (the default), or
+ * served by Vite's dev server as `npm run preview` serves it.
+ */
+export type PreviewServing = 'build' | 'dev';
+
+/**
+ * A headless chromium, the local backend, and the preview pointing at it. The browser comes
  * first, so a machine without one fails before any server listens; whatever did start is closed
  * again when a later part fails, so a failed start ends the run instead of keeping it alive.
  */
-export async function startAppSession(): Promise<AppSession> {
+export async function startAppSession({
+  serving = 'build',
+}: {serving?: PreviewServing} = {}): Promise<AppSession> {
   const browser = await launchChromium();
   const started: Close[] = [() => browser.close()];
   try {
     const backend = await createBackend({port: 0, streamPieceDelayMs: 5});
     started.push(() => backend.close());
-    const preview = await servePreview(buildPreview(backend.url));
+    const preview =
+      serving === 'dev' ? await serveDevPreview(backend.url) : await servePreview(buildPreview(backend.url));
     started.push(() => preview.close());
     mkdirSync(artifactsDir, {recursive: true});
     return {

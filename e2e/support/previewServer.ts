@@ -1,7 +1,7 @@
-import {spawnSync} from 'node:child_process';
-import {createReadStream, existsSync, statSync} from 'node:fs';
+import {spawn, spawnSync} from 'node:child_process';
+import {createReadStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync} from 'node:fs';
 import {createServer, type Server} from 'node:http';
-import type {AddressInfo} from 'node:net';
+import {type AddressInfo, createServer as createNetServer} from 'node:net';
 import path from 'node:path';
 
 import {writePreviewConfig} from '../../scripts/previewConfig';
@@ -36,8 +36,10 @@ export function buildPreview(backendUrl: string): string {
   return webDir;
 }
 
+export type ServedPreview = {url: string; close(): Promise<void>};
+
 /** Serves a built preview on a free loopback port; unknown paths get the page, as a single-page app. */
-export async function servePreview(webDir: string): Promise<{url: string; close(): Promise<void>}> {
+export async function servePreview(webDir: string): Promise<ServedPreview> {
   const server: Server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const candidate = path.normalize(path.join(webDir, pathname));
@@ -61,4 +63,75 @@ export async function servePreview(webDir: string): Promise<{url: string; close(
         server.close(() => resolve());
       }),
   };
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createNetServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const {port} = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function untilAnswering(url: string, stopped: () => string | null): Promise<void> {
+  for (let attempt = 0; attempt < 300; attempt++) {
+    const stop = stopped();
+    if (stop) {
+      throw new Error(`the dev server stopped before it answered (${stop})`);
+    }
+    try {
+      if ((await fetch(url)).status < 500) {
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`the dev server did not answer at ${url}`);
+}
+
+/**
+ * The preview as `npm run preview` serves it: Vite's dev server, which bundles the libraries ahead
+ * and loads the app's own modules from source, against a backend at `backendUrl`. It gets a cache
+ * folder of its own (Vite allows one dev server per folder), removed when it closes.
+ */
+export async function serveDevPreview(backendUrl: string): Promise<ServedPreview> {
+  const configFile = writePreviewConfig(backendUrl, path.join(outDir, 'tavro.e2e-dev.json'));
+  const caches = path.join(root, 'node_modules/.vite');
+  mkdirSync(caches, {recursive: true});
+  const cacheDir = mkdtempSync(path.join(caches, 'e2e-'));
+  const port = await freePort();
+  const child = spawn(
+    path.join(root, 'node_modules/.bin/vite'),
+    ['--host', '127.0.0.1', '--port', String(port), '--strictPort', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      env: {...process.env, TAVRO_CONFIG: configFile, TAVRO_VITE_CACHE_DIR: cacheDir},
+      stdio: 'inherit',
+    },
+  );
+  const exited = new Promise<void>(resolve => child.once('exit', () => resolve()));
+  const close = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      child.kill('SIGTERM');
+      await exited;
+    }
+    rmSync(cacheDir, {recursive: true, force: true, maxRetries: 3});
+  };
+  const url = `http://127.0.0.1:${port}/`;
+  try {
+    await untilAnswering(url, () =>
+      child.exitCode !== null || child.signalCode !== null
+        ? `exit ${child.exitCode ?? child.signalCode}`
+        : null,
+    );
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return {url, close};
 }

@@ -6,14 +6,22 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 // On the phone each paragraph of a text takes the direction of its first strong letter, and since the
 // screens stay left to right, a text whose style sets no alignment starts at the left edge, Arabic
 // included. react-native-web instead gives the whole text one direction (dir="auto") and aligns it to
-// that side, which would move Arabic headings to the right in the preview only.
+// that side, which would move Arabic headings to the right in the preview only. Android also breaks a
+// word that is wider than its line where it must, where a browser would let it run out of its box.
+// Web styles, which the phone's style types do not list.
 const styles = StyleSheet.create({
-  // A web style, which the phone's style types do not list.
-  asOnThePhone: {textAlign: 'left', unicodeBidi: 'plaintext'} as TextStyle,
+  asOnThePhone: {textAlign: 'left', unicodeBidi: 'plaintext', overflowWrap: 'anywhere'} as TextStyle,
+  balanced: {textWrap: 'balance'} as TextStyle,
 });
 
-/** react-native-web's Text, laid out as the phone lays out its outermost texts. */
-export function Text({style, ...props}: ComponentProps<typeof WebText>) {
+type TextProps = ComponentProps<typeof WebText> & {textBreakStrategy?: 'simple' | 'highQuality' | 'balanced'};
+
+/**
+ * react-native-web's Text, laid out as the phone lays out its outermost texts. Android's balanced
+ * line breaking (which react-native-web does not know) is the browser's balanced wrapping.
+ */
+export function Text({style, textBreakStrategy, ...props}: TextProps) {
   const insideText = useContext(TextAncestorContext);
-  return <WebText {...props} style={insideText ? style : [styles.asOnThePhone, style]} />;
+  const breaking = textBreakStrategy === 'balanced' ? styles.balanced : null;
+  return <WebText {...props} style={insideText ? style : [styles.asOnThePhone, breaking, style]} />;
 }

@@ -6,20 +6,26 @@
 
 type SetActive = (active: boolean) => void;
 
-const shownDialogs = new Map<SetActive, number>();
-let showCount = 0;
+type DialogStack = {shown: Map<SetActive, number>; showCount: number};
+
+// The dev server bundles the libraries ahead with a copy of this module of their own, while the
+// app's code loads it from source. Both copies must share one stack, or a library's dialog (the
+// photo sheet) would keep trapping the focus under the app's newer one and pull it back to itself.
+const STACK_KEY = Symbol.for('tavro.preview.dialogStack');
+const page = globalThis as {[STACK_KEY]?: DialogStack};
+const stack: DialogStack = (page[STACK_KEY] ??= {shown: new Map(), showCount: 0});
 
 function tellTheNewestItIsActive(): void {
-  const newest = Math.max(-1, ...shownDialogs.values());
-  shownDialogs.forEach((order, setActive) => setActive(order === newest));
+  const newest = Math.max(-1, ...stack.shown.values());
+  stack.shown.forEach((order, setActive) => setActive(order === newest));
 }
 
 /** Puts a dialog on top of the open ones; the function handed back takes it off again. */
 export function showDialog(setActive: SetActive): () => void {
-  shownDialogs.set(setActive, showCount++);
+  stack.shown.set(setActive, stack.showCount++);
   tellTheNewestItIsActive();
   return () => {
-    shownDialogs.delete(setActive);
+    stack.shown.delete(setActive);
     setActive(false);
     tellTheNewestItIsActive();
   };

@@ -1,10 +1,21 @@
 import type {ShortcutFacility, ShortcutItem, ShortcutsApi} from './types';
 
-/** A launcher that tests (and the preview, through the URL) drive by hand. */
+type BrowserPage = {location?: {search?: string}};
+
+/**
+ * No home-screen entry can start the preview, so its address names one instead, as the launch
+ * intent would carry it: "?quickAction=com.rntavro.uninstall". Jest has no address.
+ */
+function entryNamedByTheAddress(): string | null {
+  const search = (globalThis as BrowserPage).location?.search;
+  return (search && new URLSearchParams(search).get('quickAction')) || null;
+}
+
+/** A launcher that tests (and the preview, through the address) drive by hand. */
 const launcher = {
   supported: true,
   added: [] as ShortcutItem[],
-  launchIntentShortcut: null as string | null | Error,
+  launchIntentShortcut: entryNamedByTheAddress() as string | null | Error,
   initialShortcut: null as string | null | Error,
   listeners: new Set<(type: string) => void>(),
 };

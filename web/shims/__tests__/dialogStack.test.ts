@@ -36,4 +36,21 @@ describe("the preview's open dialogs", () => {
     hideFirstAgain();
     hideSecond();
   });
+
+  it('are one stack even when the page loads the module twice, as the dev server does for libraries', () => {
+    let libraryCopy: typeof import('../dialogStack') | undefined;
+    jest.isolateModules(() => {
+      libraryCopy = jest.requireActual<typeof import('../dialogStack')>('../dialogStack');
+    });
+    const sheet = dialog();
+    const progress = dialog();
+    const hideSheet = libraryCopy!.showDialog(sheet.setActive);
+
+    const hideProgress = showDialog(progress.setActive);
+
+    expect([sheet.state.active, progress.state.active]).toEqual([false, true]);
+    hideProgress();
+    expect(sheet.state.active).toBe(true);
+    hideSheet();
+  });
 });

@@ -27,7 +27,10 @@ function ProfileAction({icon, label, onPress, testID}: ActionProps) {
   return (
     <TouchableOpacity style={styles.action} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Image source={icon} style={styles.actionIcon} />
-      <Text style={styles.actionLabel}>{label}</Text>
+      {/* Balanced, a label that needs two lines leaves no word or character alone on the second. */}
+      <Text style={styles.actionLabel} textBreakStrategy="balanced">
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -10,6 +10,8 @@ export type BackHeaderProps = {
   /** An empty box of the back button's size on the right keeps the title in the middle of the screen. */
   balanced?: boolean;
   titleSize?: number;
+  /** Lines the title may wrap onto before it is cut with "…": a text every language must show whole needs two. */
+  titleLines?: number;
   /** An icon on a round button; without one, the round back picture, which is its own button. */
   icon?: ImageSourcePropType;
   testID?: string;
@@ -17,9 +19,9 @@ export type BackHeaderProps = {
 
 const BUTTON_SIZE = 28;
 
-/** The creation screens' header: the round back button and a one-line title. */
+/** The creation screens' header: the round back button and a title, on one line unless told more. */
 export function BackHeader(props: BackHeaderProps) {
-  const {title, onBack, balanced = false, titleSize = 16, icon, testID} = props;
+  const {title, onBack, balanced = false, titleSize = 16, titleLines = 1, icon, testID} = props;
   return (
     <View style={styles.header}>
       <TouchableOpacity activeOpacity={0.7} onPress={onBack} accessibilityRole="button" testID={testID}>
@@ -31,7 +33,7 @@ export function BackHeader(props: BackHeaderProps) {
           <Image source={imgMain.ic_back_circle} style={styles.button} resizeMode="contain" />
         )}
       </TouchableOpacity>
-      <Text style={[styles.title, {fontSize: titleSize}]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[styles.title, {fontSize: titleSize}]} numberOfLines={titleLines} ellipsizeMode="tail">
         {title}
       </Text>
       {balanced && <View style={styles.button} />}
@@ -49,5 +51,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: {width: BUTTON_SIZE / 2, height: BUTTON_SIZE / 2, tintColor: Colors.white},
-  title: {flex: 1, color: Colors.white, fontFamily: fonts.bold, textAlign: 'center'},
+  // Apart from the buttons beside it, even when it fills its line.
+  title: {flex: 1, marginHorizontal: 8, color: Colors.white, fontFamily: fonts.bold, textAlign: 'center'},
 });

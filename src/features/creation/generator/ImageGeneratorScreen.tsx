@@ -143,7 +143,14 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   aiCreationIcon: {width: 33, height: 33, marginRight: 12},
-  aiCreationText: {color: Colors.white, fontFamily: fonts.bold, fontSize: 16},
+  // Long translations wrap beside the icon rather than run out of the button.
+  aiCreationText: {
+    flexShrink: 1,
+    color: Colors.white,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    textAlign: 'center',
+  },
   sides: {flexDirection: 'row', marginBottom: verticalScale(6)},
   sideText: {color: Colors.white, fontFamily: fonts.bold, fontSize: 16, marginRight: 16},
   sideTextOff: {color: Colors.white30},

@@ -41,7 +41,9 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(15),
   },
   chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 8},
+  // A chip as long as its row wraps its text instead of running off the screen.
   chip: {
+    maxWidth: '100%',
     paddingHorizontal: 12,
     paddingVertical: verticalScale(8),
     borderRadius: 18,

@@ -34,6 +34,7 @@ export function TextToImageOutputScreen() {
       <View style={[styles.header, {paddingTop: top + verticalScale(8)}]}>
         <BackHeader
           title={t('imageGenerator.textToImage.title')}
+          titleLines={2}
           onBack={screen.close}
           icon={closeIcon}
           balanced

@@ -28,6 +28,7 @@ export function TextToImageScreen() {
       <View style={[styles.header, {paddingTop: top + verticalScale(8)}]}>
         <BackHeader
           title={t('imageGenerator.textToImage.title')}
+          titleLines={2}
           onBack={input.back}
           icon={imgChat.icBackArrow}
           balanced

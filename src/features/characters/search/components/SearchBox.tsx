@@ -70,8 +70,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.stoke,
     backgroundColor: Colors.bgInput,
   },
+  // A placeholder aligned to its right edge (Arabic) keeps clear of the icon after it.
   input: {
     flex: 1,
+    marginRight: scale(8),
     paddingVertical: 0,
     color: Colors.white,
     fontFamily: fonts.regular,
