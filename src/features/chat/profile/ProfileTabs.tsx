@@ -38,7 +38,7 @@ export function ProfileTabs() {
           </TouchableOpacity>
         ))}
       </View>
-      <Text style={styles.comingSoon}>{t('common.comingSoon')}</Text>
+      <Text style={styles.comingSoon} testID="profile-coming-soon">{t('common.comingSoon')}</Text>
     </View>
   );
 }
