@@ -34,6 +34,9 @@ after(async () => {
 
 const LUNA = 'Luna Starlight';
 
+// The page's own objects, as far as these tests use them: the project's type set has no DOM.
+type PageElement = {getAttribute(name: string): string | null};
+
 /**
  * What a screen reader meets on the screen as it stands: no rule broken, and, for a screen rather
  * than a dialog over one, a single heading that is the screen's title.
@@ -96,6 +99,8 @@ test('a chat with a reply: every control named, the finished reply announced, th
 
   const send = page.getByTestId('chat-send');
   assert.ok(await send.isDisabled(), 'the send button waits, disabled, while the field is empty');
+  // The answer to the send is held back, so the wait for the reply can be looked at.
+  session.backend.control.delayPath('/message/*', 2000, {method: 'POST', times: 1});
   await page.getByTestId('chat-input').fill('Do you like jazz?');
   await send.focus();
   await page.keyboard.press('Enter');
@@ -120,7 +125,9 @@ test('a chat with a reply: every control named, the finished reply announced, th
 
   const authors = await page
     .locator('[data-testid^="character-message-"], [data-testid^="user-message-"]')
-    .evaluateAll(elements => elements.map(element => element.getAttribute('aria-label')));
+    .evaluateAll(elements =>
+      elements.map(element => (element as unknown as PageElement).getAttribute('aria-label')),
+    );
   assert.deepEqual(authors, [LUNA, 'You', LUNA], 'each message says who wrote it, newest first');
   await assertAccessible(page, 'chat-reply', LUNA);
   await page.context().close();
@@ -139,6 +146,9 @@ test('History and its delete-all dialog are named, and the dialog takes the focu
     .waitFor({timeout: 20000});
   await page.getByTestId('chat-back').click();
   await page.getByTestId('chat-screen').waitFor({state: 'detached'});
+  // Home asks for a rating when it is back from a chat.
+  await page.getByTestId('rating-close').click();
+  await page.getByTestId('rating-sheet').waitFor({state: 'detached'});
 
   await page.getByTestId('tab-History').click();
   await page.locator('[data-testid^="history-row-"]').first().waitFor();

@@ -58,25 +58,27 @@ async function ensureAxe(page: Page): Promise<void> {
     return;
   }
   await page.addScriptTag({content: AXE_SOURCE});
-  await page.evaluate(minSize => {
+  await page.evaluate(() => {
     // A control must be a finger wide itself: room around a small one does not make it easier to hit.
-    (globalThis as unknown as AxePage).axe!.configure({
-      rules: [{id: 'target-size', any: [{id: 'target-size', options: {minSize}}]}],
-    });
-  }, MIN_TOUCH_SIZE);
+    (globalThis as unknown as AxePage).axe!.configure({rules: [{id: 'target-size', any: ['target-size']}]});
+  });
 }
 
 /** Every place where the visible part of the app breaks one of the rules, one line each. */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
   await ensureAxe(page);
-  const violations = await page.evaluate(async rules => {
-    const browser = globalThis as unknown as AxePage;
-    const result = await browser.axe!.run(browser.document, {
-      runOnly: {type: 'rule', values: rules},
-      resultTypes: ['violations'],
-    });
-    return result.violations;
-  }, RULES);
+  const violations = await page.evaluate(
+    async ({rules, minSize}) => {
+      const browser = globalThis as unknown as AxePage;
+      const result = await browser.axe!.run(browser.document, {
+        runOnly: {type: 'rule', values: rules},
+        checks: {'target-size': {options: {minSize}}},
+        resultTypes: ['violations'],
+      });
+      return result.violations;
+    },
+    {rules: RULES, minSize: MIN_TOUCH_SIZE},
+  );
   return violations.flatMap(violation =>
     violation.nodes.map(
       node => `${violation.id} (${violation.help}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`,

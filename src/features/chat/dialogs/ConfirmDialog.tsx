@@ -43,6 +43,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   return (
     <Modal
       isVisible={visible}
+      accessibilityLabel={t(texts.title)}
       customBackdrop={<BlurredBackdrop onPress={onClose} />}
       onBackButtonPress={onClose}
       {...zoomPresentation(300)}
@@ -54,6 +55,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           hitSlop={CLOSE_HIT_SLOP}
           activeOpacity={0.7}
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           testID={`${testID}-close`}>
           <Image source={imgMain.ic_close} style={styles.closeIcon} />
         </TouchableOpacity>

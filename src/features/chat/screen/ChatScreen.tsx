@@ -101,6 +101,7 @@ export function ChatScreen({route, navigation}: RootStackScreenProps<'ChatScreen
         onClose={() => setAvatarViewerOpen(false)}
         avatarUri={typeof character?.avatar === 'string' ? character.avatar : undefined}
         defaultAvatar={characterImages.character1}
+        name={character?.name ?? ''}
       />
       <CloseGameModal visible={endGameDialogOpen} onClose={closeEndGameDialog} onEndGame={endGame} />
     </View>

@@ -44,6 +44,7 @@ export function FeedbackView({rating, onBack, onSubmit}: FeedbackViewProps) {
             onPress={onBack}
             hitSlop={CLOSE_HIT_SLOP}
             accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
             testID="rating-feedback-back">
             <Image source={closeIcon} style={styles.closeIcon} />
           </TouchableOpacity>

@@ -10,6 +10,8 @@ import {
 import Modal from 'react-native-modal';
 
 import {closeIcon} from '@/assets';
+import {DialogBackdrop} from '@/components/DialogBackdrop';
+import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
 import {Colors, scale} from '@/theme';
 
@@ -21,6 +23,8 @@ export type CharacterAvatarModalProps = {
   /** The character's picture; empty or blank shows the default. */
   avatarUri?: string;
   defaultAvatar: ImageSourcePropType;
+  /** The character's name, which names the dialog. */
+  name: string;
 };
 
 /** The character's picture shown large, over the chat. */
@@ -29,12 +33,15 @@ export function CharacterAvatarModal({
   onClose,
   avatarUri,
   defaultAvatar,
+  name,
 }: CharacterAvatarModalProps) {
+  const {t} = useLocalization();
   const side = useWindowDimensions().width * 0.9;
   return (
     <Modal
       isVisible={visible}
-      onBackdropPress={onClose}
+      accessibilityLabel={name}
+      customBackdrop={<DialogBackdrop onPress={onClose} color={Colors.black} />}
       onBackButtonPress={onClose}
       animationIn="fadeIn"
       animationOut="fadeOut"
@@ -52,6 +59,7 @@ export function CharacterAvatarModal({
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           testID="avatar-viewer-close">
           <Image source={closeIcon} style={styles.closeIcon} />
         </TouchableOpacity>

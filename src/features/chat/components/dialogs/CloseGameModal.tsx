@@ -44,6 +44,7 @@ export function CloseGameModal({visible, onClose, onEndGame}: CloseGameModalProp
   return (
     <Modal
       isVisible={visible}
+      accessibilityLabel={t('chat.closeGameModal.title')}
       customBackdrop={<BlurredBackdrop onPress={onClose} />}
       animationIn="zoomIn"
       animationOut="zoomOut"
@@ -60,6 +61,7 @@ export function CloseGameModal({visible, onClose, onEndGame}: CloseGameModalProp
           onPress={onClose}
           hitSlop={CLOSE_HIT_SLOP}
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           testID="close-game-close">
           <Image source={imgMain.ic_close} style={styles.closeIcon} />
         </TouchableOpacity>
