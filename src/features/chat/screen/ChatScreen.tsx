@@ -21,6 +21,7 @@ import {useChatGameStore} from '../stores/useChatGameStore';
 import {ChatBackground} from './ChatBackground';
 import {ChatHeader} from './ChatHeader';
 import {GameBar} from './GameBar';
+import {ReplyAnnouncement} from './ReplyAnnouncement';
 import {SuggestionsRow} from './SuggestionsRow';
 import {useChatBackStep} from './useChatBackStep';
 import {useChatScreenView} from './useChatScreenView';
@@ -90,6 +91,7 @@ export function ChatScreen({route, navigation}: RootStackScreenProps<'ChatScreen
           />
         )}
         <ChatInputSection />
+        <ReplyAnnouncement />
       </KeyboardAvoidingView>
       <BannerAllView />
 

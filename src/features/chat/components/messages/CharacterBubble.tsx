@@ -18,13 +18,18 @@ export type CharacterBubbleProps = {
 
 /**
  * The character's side of the chat: a bubble over the character's own picture, faint and blurred,
- * with its buttons below.
+ * with its buttons below. The bubble is a group named after the character, so a screen reader says
+ * who wrote it.
  */
 export function CharacterBubble({inputs, children, actions}: CharacterBubbleProps) {
   const {message, character} = inputs;
   return (
     <View style={styles.botMessageContainer}>
-      <View style={styles.botMessageBubbleOuter} testID={`character-message-${message.id}`}>
+      <View
+        style={styles.botMessageBubbleOuter}
+        role="group"
+        accessibilityLabel={character?.name}
+        testID={`character-message-${message.id}`}>
         <View style={styles.botMessageBackground}>
           <Image
             source={avatarSourceOf(character?.avatar)}
