@@ -79,7 +79,7 @@ test('the tab bar is a tab list whose tabs carry the texts of the language, and 
     await tabBar.getByRole('tab', {name: en.navigation.home}).getAttribute('aria-selected'),
     'true',
   );
-  await assertAccessible(page, 'home');
+  await assertAccessible(page, 'home', 'Tavro');
 
   await page.getByTestId('tab-Search').click();
   await page.getByText(en.search.aiPicks, {exact: true}).waitFor({timeout: 20000});
@@ -169,7 +169,7 @@ test('the creation road, from the generator to the creation history, is named th
 
   const sides = page.getByRole('tablist').filter({has: page.getByTestId('generator-side-image')});
   assert.equal(await sides.getByRole('tab').count(), 2, 'the picture and video switch is a tab list');
-  await assertAccessible(page, 'generator');
+  await assertAccessible(page, 'generator', 'Tavro');
 
   session.backend.control.shapeNextGeneration('silent');
   await page.getByTestId('style-card-11').click();

@@ -70,11 +70,16 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
   const violations = await page.evaluate(
     async ({rules, minSize}) => {
       const browser = globalThis as unknown as AxePage;
-      const result = await browser.axe!.run(browser.document, {
-        runOnly: {type: 'rule', values: rules},
-        checks: {'target-size': {options: {minSize}}},
-        resultTypes: ['violations'],
-      });
+      const result = await browser.axe!.run(
+        // The preview's dialogs use react-native-web's focus trap, which brackets each dialog with two
+        // empty focus stops of its own; the phone's dialog windows have none.
+        {exclude: ['#dialogs [role="presentation"][tabindex="0"]:empty']},
+        {
+          runOnly: {type: 'rule', values: rules},
+          checks: {'target-size': {options: {minSize}}},
+          resultTypes: ['violations'],
+        },
+      );
       return result.violations;
     },
     {rules: RULES, minSize: MIN_TOUCH_SIZE},

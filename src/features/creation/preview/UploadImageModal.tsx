@@ -129,7 +129,10 @@ export default function UploadImageModal({visible, style, onClose}: UploadImageM
               disabled={disabled}
               onPress={generate}
               accessibilityRole="button"
-              accessibilityState={{disabled}}
+              accessibilityLabel={
+                ready ? t('imageGenerator.startGenerating') : t('imageGenerator.selectPhotosToGenerate')
+              }
+              accessibilityState={{disabled, busy: isGenerating}}
               testID="upload-generate">
               <LinearGradient
                 colors={BUTTON_COLORS}
@@ -137,7 +140,10 @@ export default function UploadImageModal({visible, style, onClose}: UploadImageM
                 end={{x: 1, y: 0}}
                 style={[styles.generate, disabled && styles.disabled]}>
                 {isGenerating ? (
-                  <ActivityIndicator color={Colors.white} />
+                  <ActivityIndicator
+                    color={Colors.white}
+                    accessibilityLabel={t('imageGenerator.generating')}
+                  />
                 ) : (
                   <Text style={styles.generateText}>
                     {ready ? t('imageGenerator.startGenerating') : t('imageGenerator.selectPhotosToGenerate')}

@@ -10,7 +10,10 @@ import {type MakerApp, openExternalPage} from './settingsLinks';
 // The maker's button reads the same in every language.
 const GET_TITLE = 'Get';
 
-/** One of the maker's other apps: the row and its "Get" button both open its store page. */
+/**
+ * One of the maker's other apps: the row, "Get" included, is one button that opens its store page (a
+ * button inside a button would be two controls in one place for a screen reader).
+ */
 export function MakerAppRow({app}: {app: MakerApp}) {
   const open = () => openExternalPage(app.storeUrl);
   return (
@@ -22,7 +25,7 @@ export function MakerAppRow({app}: {app: MakerApp}) {
       testID={`settings-app-${app.id}`}>
       <Image source={app.logo} style={rowStyles.logo} resizeMode="contain" />
       <Text style={styles.txtSetting}>{app.title}</Text>
-      <ButtonGradient title={GET_TITLE} onPress={open} buttonStyles={styles.btnGet} />
+      <ButtonGradient title={GET_TITLE} buttonStyles={styles.btnGet} />
     </TouchableOpacity>
   );
 }

@@ -13,7 +13,7 @@ import {closeIcon} from '@/assets';
 import {DialogBackdrop} from '@/components/DialogBackdrop';
 import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
-import {Colors, scale} from '@/theme';
+import {Colors, scale, touchArea} from '@/theme';
 
 import {hasAvatarAddress} from '../avatarSource';
 
@@ -56,12 +56,14 @@ export function CharacterAvatarModal({
           testID="avatar-viewer-picture"
         />
         <TouchableOpacity
-          style={styles.close}
+          style={styles.closeTouch}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           testID="avatar-viewer-close">
-          <Image source={closeIcon} style={styles.closeIcon} />
+          <View style={styles.close}>
+            <Image source={closeIcon} style={styles.closeIcon} />
+          </View>
         </TouchableOpacity>
       </View>
     </Modal>
@@ -73,10 +75,8 @@ const CLOSE_SIZE = scale(32);
 const styles = StyleSheet.create({
   modal: {margin: 0, alignItems: 'center', justifyContent: 'center'},
   picture: {width: '100%', height: '100%', borderRadius: scale(12)},
+  closeTouch: {position: 'absolute', top: scale(10), right: scale(10), ...touchArea(CLOSE_SIZE)},
   close: {
-    position: 'absolute',
-    top: scale(10),
-    right: scale(10),
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,

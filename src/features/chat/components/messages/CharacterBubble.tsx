@@ -2,6 +2,7 @@ import {BlurView} from '@react-native-community/blur';
 import React, {type ReactNode} from 'react';
 import {ActivityIndicator, Image, View} from 'react-native';
 
+import {useLocalization} from '@/i18n/useLocalization';
 import {Colors} from '@/theme';
 
 import {avatarSourceOf} from '../avatarSource';
@@ -23,6 +24,7 @@ export type CharacterBubbleProps = {
  */
 export function CharacterBubble({inputs, children, actions}: CharacterBubbleProps) {
   const {message, character} = inputs;
+  const {t} = useLocalization();
   return (
     <View style={styles.botMessageContainer}>
       <View
@@ -40,7 +42,9 @@ export function CharacterBubble({inputs, children, actions}: CharacterBubbleProp
         </View>
         <View style={styles.botMessageBubbleInner}>
           {children ??
-            (isReplyUnderWay(inputs) ? <ActivityIndicator size="small" color={Colors.white} /> : null)}
+            (isReplyUnderWay(inputs) ? (
+              <ActivityIndicator size="small" color={Colors.white} accessibilityLabel={t('common.loading')} />
+            ) : null)}
         </View>
       </View>
       {showsActions(inputs) && actions}
