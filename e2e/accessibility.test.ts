@@ -51,9 +51,24 @@ async function assertAccessible(page: Page, name: string, heading?: string): Pro
   }
 }
 
+/** Waits until the element stands still: dialogs grow or slide into place before they are measured. */
+async function untilSettled(page: Page, testId: string): Promise<void> {
+  let last = '';
+  for (let look = 0; look < 50; look++) {
+    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
+    if (box === last) {
+      return;
+    }
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} never stood still`);
+}
+
 /** A dialog that opened gives its first control the focus, never the darkened screen behind it. */
-async function assertDialogFocus(page: Page, name: string): Promise<void> {
+async function assertDialogFocus(page: Page, name: string, testId: string): Promise<void> {
   await page.getByRole('dialog').waitFor();
+  await untilSettled(page, testId);
   await page.waitForFunction(() => {
     const {document} = globalThis as unknown as {document: {activeElement: {closest(s: string): unknown}}};
     return document.activeElement.closest('[role="dialog"]') !== null;
@@ -124,7 +139,8 @@ test('a chat with a reply: every control named, the finished reply announced, th
   );
 
   const authors = await page
-    .locator('[data-testid^="character-message-"], [data-testid^="user-message-"]')
+    .getByTestId('chat-screen')
+    .locator('[role="group"]')
     .evaluateAll(elements =>
       elements.map(element => (element as unknown as PageElement).getAttribute('aria-label')),
     );
@@ -156,7 +172,7 @@ test('History and its delete-all dialog are named, and the dialog takes the focu
 
   await page.getByTestId('history-delete-all').click();
   await page.getByTestId('delete-all-dialog').waitFor();
-  await assertDialogFocus(page, 'delete-all dialog');
+  await assertDialogFocus(page, 'delete-all dialog', 'delete-all-dialog');
   await assertAccessible(page, 'history-delete-all');
   await page.context().close();
 });
@@ -178,7 +194,7 @@ test('the creation road, from the generator to the creation history, is named th
 
   await page.getByText(en.imageGenerator.useThisPreset).click();
   await page.getByTestId('upload-sheet').waitFor();
-  await assertDialogFocus(page, 'upload sheet');
+  await assertDialogFocus(page, 'upload sheet', 'upload-sheet');
   await assertAccessible(page, 'upload-sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('upload-slot-0').click();
@@ -196,6 +212,7 @@ test('the creation road, from the generator to the creation history, is named th
   await page.getByTestId('generation-output').waitFor();
   await page.getByTestId('generation-progress').waitFor({state: 'detached'});
   await page.getByTestId('modal-native-result-photo').waitFor();
+  await untilSettled(page, 'modal-native-result-photo');
   await assertAccessible(page, 'result-ad');
   await page.getByTestId('result-photo-ad-close').click();
   await page.getByTestId('modal-native-result-photo').waitFor({state: 'detached'});
@@ -225,7 +242,7 @@ test('Settings, Languages and the rating sheet are named, and the sheet takes th
 
   await page.getByTestId('settings-rate').click();
   await page.getByTestId('rating-sheet').waitFor();
-  await assertDialogFocus(page, 'rating sheet');
+  await assertDialogFocus(page, 'rating sheet', 'rating-sheet');
   await assertAccessible(page, 'rating-sheet');
   for (const stars of ['1 star', '2 stars', '3 stars', '4 stars', '5 stars']) {
     await page.getByRole('button', {name: stars, exact: true}).waitFor();

@@ -40,6 +40,8 @@ export const MIN_TOUCH_SIZE = 48;
 
 type Axe = {
   configure(spec: unknown): void;
+  setup(root: unknown): void;
+  teardown(): void;
   run(context: unknown, options: unknown): Promise<{violations: Violation[]}>;
   commons: {text: {accessibleText(element: unknown): string}};
 };
@@ -107,10 +109,16 @@ export async function focusedControl(
       };
     };
     const element = browser.document.activeElement;
-    return {
-      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-      name: browser.axe!.commons.text.accessibleText(element).trim(),
-      inDialog: element.closest('[role="dialog"]') !== null,
-    };
+    // The engine computes names over a tree of the page that it builds once for the question.
+    browser.axe!.setup(browser.document);
+    try {
+      return {
+        role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+        name: browser.axe!.commons.text.accessibleText(element).trim(),
+        inDialog: element.closest('[role="dialog"]') !== null,
+      };
+    } finally {
+      browser.axe!.teardown();
+    }
   });
 }
