@@ -1,7 +1,12 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
-import {type ConversationItem, MESSAGE_ROLE_ASSISTANT, MESSAGE_ROLE_USER} from '../../messageTypes';
+import {
+  type ConversationItem,
+  MESSAGE_ROLE_ASSISTANT,
+  MESSAGE_ROLE_USER,
+  MESSAGE_TYPE_GAME,
+} from '../../messageTypes';
 import {useChatConversationStore} from '../../stores/useChatConversationStore';
 import {finishedReply, type ReplyProgress} from '../finishedReply';
 import {ReplyAnnouncement} from '../ReplyAnnouncement';
@@ -53,6 +58,20 @@ describe('the reply to announce', () => {
       undefined,
     ],
     ['a wait that ended with no reply', streaming([question]), idle([question]), undefined],
+    [
+      'a game reply, as its bubble reads, without its record or its marks',
+      streaming([question, reply('{"message":"')]),
+      idle([
+        question,
+        {
+          ...reply(
+            '{"message":"**Riddle Quest**: you answered _A piano_.\\n\\nNext one.","metadata":{"round":2}}',
+          ),
+          type: MESSAGE_TYPE_GAME,
+        },
+      ]),
+      'Riddle Quest: you answered A piano.\nNext one.',
+    ],
   ])('%s', (_case, before, after, announced) => {
     expect(finishedReply(before, after)).toBe(announced);
   });
