@@ -11,30 +11,36 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import {Colors, fonts, moderateScale, scale} from '@/theme';
 
-export interface ButtonGradientProps {
+export interface GradientPillProps {
   title: string;
-  /** Without one, only the pill is drawn, as part of a larger control that takes the press. */
-  onPress?: () => void;
   /** Laid over the pill's own style: an entry given here replaces the default of that name. */
   buttonStyles?: StyleProp<ViewStyle>;
   textStyles?: StyleProp<TextStyle>;
 }
 
+export interface ButtonGradientProps extends GradientPillProps {
+  onPress: () => void;
+}
+
 const BRAND_COLORS = [Colors.gradient_start, Colors.gradient_end];
 
-/** The app's primary button: a pill in the brand gradient. */
-export function ButtonGradient({title, onPress, buttonStyles, textStyles}: ButtonGradientProps) {
-  const pill = (
+/**
+ * The gradient button's face alone, for a row that is itself the button: a button drawn inside
+ * another is no valid page on the web and two press targets for one action on the phone.
+ */
+export function GradientPill({title, buttonStyles, textStyles}: GradientPillProps) {
+  return (
     <LinearGradient colors={BRAND_COLORS} useAngle angle={160} style={[styles.button, buttonStyles]}>
       <Text style={[styles.title, textStyles]}>{title}</Text>
     </LinearGradient>
   );
-  if (!onPress) {
-    return pill;
-  }
+}
+
+/** The app's primary button: a pill in the brand gradient. */
+export function ButtonGradient({title, onPress, buttonStyles, textStyles}: ButtonGradientProps) {
   return (
     <TouchableOpacity activeOpacity={0.5} onPress={onPress} accessibilityRole="button">
-      {pill}
+      <GradientPill title={title} buttonStyles={buttonStyles} textStyles={textStyles} />
     </TouchableOpacity>
   );
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import {ButtonGradient} from '@/components/ButtonGradient';
+import {ButtonGradient, GradientPill} from '@/components/ButtonGradient';
 import {Colors, fonts, moderateScale, scale} from '@/theme';
 
 function pill() {
@@ -29,11 +29,11 @@ describe('the gradient button', () => {
     });
   });
 
-  it('drawn without a press of its own, is a pill inside a larger control and no button itself', () => {
+  it('as a pill alone, is part of a larger control and no button itself', () => {
     const onRowPress = jest.fn();
     render(
       <Pressable onPress={onRowPress} accessibilityRole="button" testID="row">
-        <ButtonGradient title="Get" />
+        <GradientPill title="Get" />
       </Pressable>,
     );
 

@@ -11,6 +11,8 @@ export type BackHeaderProps = {
   /** An empty box of the back button's size on the right keeps the title in the middle of the screen. */
   balanced?: boolean;
   titleSize?: number;
+  /** Lines the title may wrap onto before it is cut with "…": a text every language must show whole needs two. */
+  titleLines?: number;
   /** An icon on a round button; without one, the round back picture, which is its own button. */
   icon?: ImageSourcePropType;
   testID?: string;
@@ -18,9 +20,9 @@ export type BackHeaderProps = {
 
 const BUTTON_SIZE = 28;
 
-/** The creation screens' header: the round back button and a one-line title. */
+/** The creation screens' header: the round back button and a title, on one line unless told more. */
 export function BackHeader(props: BackHeaderProps) {
-  const {title, onBack, balanced = false, titleSize = 16, icon, testID} = props;
+  const {title, onBack, balanced = false, titleSize = 16, titleLines = 1, icon, testID} = props;
   const {t} = useLocalization();
   return (
     <View style={styles.header}>
@@ -41,7 +43,7 @@ export function BackHeader(props: BackHeaderProps) {
       </TouchableOpacity>
       <Text
         style={[styles.title, {fontSize: titleSize}]}
-        numberOfLines={1}
+        numberOfLines={titleLines}
         ellipsizeMode="tail"
         accessibilityRole="header">
         {title}
@@ -62,5 +64,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: {width: BUTTON_SIZE / 2, height: BUTTON_SIZE / 2, tintColor: Colors.white},
-  title: {flex: 1, color: Colors.white, fontFamily: fonts.bold, textAlign: 'center'},
+  // Apart from the buttons beside it, even when it fills its line.
+  title: {flex: 1, marginHorizontal: 8, color: Colors.white, fontFamily: fonts.bold, textAlign: 'center'},
 });

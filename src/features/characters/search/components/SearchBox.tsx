@@ -83,13 +83,15 @@ const styles = StyleSheet.create({
     borderColor: Colors.stoke,
     backgroundColor: Colors.bgInput,
   },
-  // The field takes the box's height, so the whole box is a finger tall to touch.
+  // A placeholder aligned to its right edge (Arabic) keeps clear of the icon after it.
   input: {
     flex: 1,
-    alignSelf: 'stretch',
+    marginRight: scale(8),
     paddingVertical: 0,
     color: Colors.white,
     fontFamily: fonts.regular,
     fontSize: moderateScale(14),
+    // The field takes the box's height, so the whole box is a finger tall to touch.
+    alignSelf: 'stretch',
   },
 });
