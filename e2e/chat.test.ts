@@ -212,7 +212,7 @@ test('a game opened from a shared link is played in the chat and ended through i
   await page.getByTestId('game-bar').waitFor({timeout: 20000});
   // The game's opening is Markdown: drawn as text, its marks gone, its long line wrapped in the bubble.
   const opening = chat.getByText('Solve three riddles in a row to win. One hint per riddle.');
-  await chat.getByText('Your move.').waitFor({timeout: 20000});
+  await characterBubbles(page).getByText('Your move.').waitFor({timeout: 20000});
   assert.equal(await chat.getByText('_Your move._').count(), 0);
   const [line, bubble] = await Promise.all([
     opening.boundingBox(),
@@ -231,7 +231,7 @@ test('a game opened from a shared link is played in the chat and ended through i
   await page.locator('[data-testid^="user-message-"]').filter({hasText: 'A piano'}).waitFor();
   // The game answers the turn, quoting it in italics.
   await characterBubbles(page).filter({hasText: 'you answered A piano'}).waitFor({timeout: 20000});
-  await chat.getByText('Here comes the next challenge.').waitFor({timeout: 20000});
+  await characterBubbles(page).getByText('Here comes the next challenge.').waitFor({timeout: 20000});
 
   await page.getByTestId('game-bar-close').click();
   await page.getByTestId('close-game-dialog').waitFor();
@@ -241,6 +241,9 @@ test('a game opened from a shared link is played in the chat and ended through i
   await page.getByTestId('close-game-dialog').waitFor({state: 'detached'});
   await chat.getByText('Riddle Quest has ended!').waitFor();
   assert.equal(await page.getByTestId('game-bar').count(), 0);
-  assert.ok(await chat.getByText('Here comes the next challenge.').isVisible(), 'the game stays in the chat');
+  assert.ok(
+    await characterBubbles(page).getByText('Here comes the next challenge.').isVisible(),
+    'the game stays in the chat',
+  );
   await page.context().close();
 });

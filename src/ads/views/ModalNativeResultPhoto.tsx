@@ -3,8 +3,10 @@ import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import Modal from 'react-native-modal';
 
 import {imgMain} from '@/assets/main';
+import {DialogBackdrop} from '@/components/DialogBackdrop';
+import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
-import {scale} from '@/theme';
+import {Colors, scale, touchArea} from '@/theme';
 
 import NativeAdResultPhoto from './NativeAdResultPhoto';
 
@@ -19,9 +21,12 @@ export type ModalNativeResultPhotoProps = {
  * slot with it, exists only while it is shown.
  */
 export function ModalNativeResultPhoto({visible, onClose}: ModalNativeResultPhotoProps) {
+  const {t} = useLocalization();
   return (
     <Modal
       isVisible={visible}
+      accessibilityLabel={AD_DIALOG_NAME}
+      customBackdrop={<DialogBackdrop color={Colors.black} />}
       style={styles.modal}
       backdropOpacity={0.6}
       animationIn="zoomIn"
@@ -38,7 +43,9 @@ export function ModalNativeResultPhoto({visible, onClose}: ModalNativeResultPhot
           <TouchableOpacity
             activeOpacity={0.7}
             onPress={onClose}
+            style={touchArea(CLOSE_SIZE)}
             accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
             testID="result-photo-ad-close">
             <Image source={imgMain.ic_close} style={styles.closeIcon} resizeMode="contain" />
           </TouchableOpacity>
@@ -48,9 +55,13 @@ export function ModalNativeResultPhoto({visible, onClose}: ModalNativeResultPhot
   );
 }
 
+// No text of the tables names an advertisement.
+const AD_DIALOG_NAME = 'Advertisement';
+const CLOSE_SIZE = scale(18);
+
 const styles = StyleSheet.create({
   modal: {margin: 0, justifyContent: 'center'},
   content: {width: '100%', alignItems: 'center', marginBottom: scale(10)},
   closeStrip: {position: 'absolute', top: scale(8), left: scale(5), right: 0},
-  closeIcon: {width: scale(18), height: scale(18)},
+  closeIcon: {width: CLOSE_SIZE, height: CLOSE_SIZE},
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Text, TouchableOpacity} from 'react-native';
+import {Image, Text, TouchableOpacity, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import {useLocalization} from '@/i18n/useLocalization';
@@ -31,15 +31,17 @@ export function InterestsItem({item, onPress}: InterestsItemProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{selected: item.selected}}
-      style={[styles.itemContainer, item.selected && styles.itemContainerSelected]}>
-      <LinearGradient
-        colors={item.selected ? SELECTED_COLORS : PLAIN_COLORS}
-        useAngle
-        angle={145}
-        style={styles.linearGradient}>
-        {icon !== undefined && <Image source={icon} style={styles.iconImage} resizeMode="contain" />}
-        <Text style={[styles.txtTitle, item.selected && styles.txtTitleSelected]}>{item.title}</Text>
-      </LinearGradient>
+      style={styles.itemTouch}>
+      <View style={[styles.itemContainer, item.selected && styles.itemContainerSelected]}>
+        <LinearGradient
+          colors={item.selected ? SELECTED_COLORS : PLAIN_COLORS}
+          useAngle
+          angle={145}
+          style={styles.linearGradient}>
+          {icon !== undefined && <Image source={icon} style={styles.iconImage} resizeMode="contain" />}
+          <Text style={[styles.txtTitle, item.selected && styles.txtTitleSelected]}>{item.title}</Text>
+        </LinearGradient>
+      </View>
     </TouchableOpacity>
   );
 }

@@ -2,6 +2,9 @@ import {StyleSheet} from 'react-native';
 
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 
+/** Enough for the chip's own height of about 40 to reach a finger's 48, with some to spare. */
+const CHIP_TOUCH_REACH = 6;
+
 export const styles = StyleSheet.create({
   // Home's row of chips.
   interestsContainer: {
@@ -10,8 +13,14 @@ export const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(8),
   },
-  itemContainer: {
+  // The chip is drawn smaller than a finger: its pressable reaches above and below it, invisibly, and
+  // gives the room back, so the row keeps its height.
+  itemTouch: {
     marginRight: scale(10),
+    paddingVertical: CHIP_TOUCH_REACH,
+    marginVertical: -CHIP_TOUCH_REACH,
+  },
+  itemContainer: {
     borderRadius: scale(20),
     borderWidth: 1,
     borderColor: Colors.stoke,

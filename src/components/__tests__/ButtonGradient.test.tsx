@@ -1,9 +1,9 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import {ButtonGradient} from '@/components/ButtonGradient';
+import {ButtonGradient, GradientPill} from '@/components/ButtonGradient';
 import {Colors, fonts, moderateScale, scale} from '@/theme';
 
 function pill() {
@@ -27,6 +27,19 @@ describe('the gradient button', () => {
       fontFamily: fonts.bold,
       fontSize: moderateScale(14),
     });
+  });
+
+  it('as a pill alone, is part of a larger control and no button itself', () => {
+    const onRowPress = jest.fn();
+    render(
+      <Pressable onPress={onRowPress} accessibilityRole="button" testID="row">
+        <GradientPill title="Get" />
+      </Pressable>,
+    );
+
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('row')]);
+    fireEvent.press(screen.getByText('Get'));
+    expect(onRowPress).toHaveBeenCalledTimes(1);
   });
 
   it('lets a caller replace single style entries and keeps the other defaults', () => {

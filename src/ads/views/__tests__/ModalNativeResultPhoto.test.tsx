@@ -139,12 +139,12 @@ describe('the result-photo ad dialog', () => {
   });
 
   it.each([
-    ['a tap on its backdrop', 'onBackdropPress'],
-    ['the back key', 'onBackButtonPress'],
-  ])('stays open and keeps its ad after %s', async (_what, handler) => {
+    ['a tap on its backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
+    ['the back key', () => fireEvent(screen.UNSAFE_getByProps({isVisible: true}), 'onBackButtonPress')],
+  ])('stays open and keeps its ad after %s', async (_what, press) => {
     const {onClosed} = await openDialog();
 
-    fireEvent(screen.UNSAFE_getByProps({isVisible: true}), handler);
+    press();
     await settle();
 
     expect(onClosed).not.toHaveBeenCalled();

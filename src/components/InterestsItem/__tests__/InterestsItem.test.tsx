@@ -66,7 +66,9 @@ describe('an interest chip', () => {
 
     const gradient = screen.UNSAFE_getByType(LinearGradient).props;
     expect(gradient.colors).toEqual([Colors.transparent, Colors.transparent]);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+    // The drawn chip is the pressable's child: the pressable reaches past it to a finger's size.
+    const [chip] = screen.getByRole('button').children;
+    expect(typeof chip !== 'string' && StyleSheet.flatten(chip.props.style)).toMatchObject({
       backgroundColor: Colors.bgItem,
       borderColor: Colors.stoke,
       borderWidth: 1,

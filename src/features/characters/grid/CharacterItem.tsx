@@ -10,7 +10,7 @@ import {useFavoriteStar} from '@/features/characters/favorites/useFavoriteStar';
 import {RatingModal} from '@/features/settings/rating/RatingModal';
 import {RatingModalService} from '@/features/settings/rating/RatingModalService';
 import {useRatingPrompt} from '@/features/settings/rating/useRatingPrompt';
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
 
 import {CHARACTER_CARD_FRAME} from './cardSize';
 
@@ -86,8 +86,8 @@ export function CharacterItem({character, onPress}: CharacterItemProps) {
           <TouchableOpacity
             style={styles.star}
             onPress={star}
-            hitSlop={8}
             accessibilityRole="button"
+            accessibilityLabel={FAVORITE_NAME}
             accessibilityState={{selected: isFavorite}}
             testID={`favorite-star-${character.id}`}>
             <Image source={isFavorite ? starActive : starInactive} style={styles.starIcon} />
@@ -98,6 +98,10 @@ export function CharacterItem({character, onPress}: CharacterItemProps) {
     </>
   );
 }
+
+// No text of the tables names a favourite; the star's state says whether the character is one.
+const FAVORITE_NAME = 'Favorite';
+const STAR_SIZE = scale(21);
 
 const styles = StyleSheet.create({
   card: {
@@ -114,8 +118,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bgItem,
   },
   placeholderLogo: {width: scale(40), height: scale(40), opacity: 0.5},
-  star: {position: 'absolute', top: scale(8), right: scale(8)},
-  starIcon: {width: scale(21), height: scale(21)},
+  star: {position: 'absolute', top: scale(8), right: scale(8), ...touchArea(STAR_SIZE)},
+  starIcon: {width: STAR_SIZE, height: STAR_SIZE},
   texts: {position: 'absolute', left: scale(8), right: scale(8), bottom: verticalScale(8)},
   name: {color: Colors.white, fontFamily: fonts.bold, fontSize: moderateScale(15)},
   description: {

@@ -14,7 +14,9 @@ export function HeaderView() {
   return (
     <View style={[styles.row, {paddingTop: insets.top + verticalScale(5)}]} testID="home-header">
       <Image source={imgMain.logo} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.name}>{PRODUCT_NAME}</Text>
+      <Text style={styles.name} accessibilityRole="header">
+        {PRODUCT_NAME}
+      </Text>
     </View>
   );
 }

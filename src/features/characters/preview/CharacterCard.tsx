@@ -104,7 +104,11 @@ export function CharacterCard({
         </View>
       </View>
       <View style={[styles.header, {top: insets.top}]}>
-        <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel={t('common.back')}>
+        <TouchableOpacity
+          onPress={onBack}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}>
           <Image source={imgSearch.icArrowLeft} style={styles.backIcon} />
         </TouchableOpacity>
         {title && <View style={styles.title}>{title}</View>}

@@ -1,6 +1,8 @@
 import {StyleSheet} from 'react-native';
 
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
+
+const BACK_ICON_SIZE = 35;
 
 /** The strip under the picture, in height-scaled units, where the bottom area stands on the ground. */
 export const PICTURE_FOOT_HEIGHT = 128;
@@ -28,7 +30,8 @@ export const cardStyles = StyleSheet.create({
     paddingHorizontal: scale(16),
     minHeight: 35,
   },
-  backIcon: {width: 35, height: 35},
+  back: touchArea(BACK_ICON_SIZE),
+  backIcon: {width: BACK_ICON_SIZE, height: BACK_ICON_SIZE},
   // Centred across the whole row, whatever the back control's width.
   title: {
     position: 'absolute',

@@ -1,9 +1,11 @@
 import {StyleSheet} from 'react-native';
 
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, MIN_TOUCH_SIZE, moderateScale, scale, touchArea, verticalScale} from '@/theme';
 
 const FIELD_HEIGHT = verticalScale(44);
 const SEND_SIZE = scale(30);
+const BACK_SIZE = scale(28);
+const AVATAR_SIZE = scale(37);
 
 /** The chat screen's own pieces and its input row. */
 export const styles = StyleSheet.create({
@@ -17,6 +19,7 @@ export const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
     gap: scale(10),
   },
+  backTouch: touchArea(BACK_SIZE),
   backButton: {
     width: scale(28),
     height: scale(28),
@@ -27,9 +30,18 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backIcon: {width: scale(14), height: scale(14), tintColor: Colors.white},
-  avatarBox: {width: scale(37), height: scale(37), borderRadius: scale(37) / 2, overflow: 'hidden'},
+  avatarTouch: touchArea(AVATAR_SIZE),
+  avatarBox: {width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, overflow: 'hidden'},
   avatar: {width: scale(37), height: scale(43)},
-  nameButton: {flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: scale(4)},
+  nameButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    gap: scale(4),
+    // As tall as a finger, and as tall as the picture beside it for the layout.
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: (AVATAR_SIZE - MIN_TOUCH_SIZE) / 2,
+  },
   name: {color: Colors.white, fontFamily: fonts.semiBold, fontSize: moderateScale(14), flexShrink: 1},
   chevron: {width: scale(12), height: scale(12), tintColor: Colors.white},
 
@@ -90,9 +102,8 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: moderateScale(15),
   },
+  sendTouch: {position: 'absolute', right: scale(6), ...touchArea(SEND_SIZE)},
   sendButton: {
-    position: 'absolute',
-    right: scale(6),
     width: SEND_SIZE,
     height: SEND_SIZE,
     borderRadius: SEND_SIZE / 2,
@@ -100,6 +111,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.primary,
   },
+  sendButtonIdle: {opacity: 0.4},
   sendIcon: {width: scale(12), height: scale(12), tintColor: Colors.white},
 
   emojiSheetModal: {justifyContent: 'flex-end', margin: 0},

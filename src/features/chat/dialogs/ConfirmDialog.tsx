@@ -6,7 +6,7 @@ import Modal from 'react-native-modal';
 import {imgMain} from '@/assets';
 import {BlurredBackdrop} from '@/features/settings/report/BlurredBackdrop';
 import {useLocalization} from '@/i18n';
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
 
 import {zoomPresentation} from './zoomPresentation';
 
@@ -43,6 +43,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   return (
     <Modal
       isVisible={visible}
+      accessibilityLabel={t(texts.title)}
       customBackdrop={<BlurredBackdrop onPress={onClose} />}
       onBackButtonPress={onClose}
       {...zoomPresentation(300)}
@@ -54,6 +55,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           hitSlop={CLOSE_HIT_SLOP}
           activeOpacity={0.7}
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           testID={`${testID}-close`}>
           <Image source={imgMain.ic_close} style={styles.closeIcon} />
         </TouchableOpacity>
@@ -85,6 +87,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
 }
 
 const LINE_HEIGHT = 1.521;
+const CLOSE_SIZE = scale(25);
 
 const styles = StyleSheet.create({
   modal: {justifyContent: 'center'},
@@ -97,8 +100,8 @@ const styles = StyleSheet.create({
     borderRadius: scale(17),
     backgroundColor: Colors.bgChange,
   },
-  close: {alignSelf: 'flex-end'},
-  closeIcon: {width: scale(25), height: scale(25)},
+  close: {alignSelf: 'flex-end', ...touchArea(CLOSE_SIZE)},
+  closeIcon: {width: CLOSE_SIZE, height: CLOSE_SIZE},
   title: {
     color: Colors.white,
     fontFamily: fonts.bold,

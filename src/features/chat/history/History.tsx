@@ -6,7 +6,7 @@ import {imgMain} from '@/assets';
 import {useNavigationBarHiddenAfterKeyboard} from '@/components/useNavigationBarHiddenAfterKeyboard';
 import type {Conversation} from '@/database/models/Conversation';
 import {useLocalization} from '@/i18n';
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
 
 import {DeleteAllHistoryModal, DeleteItemHistoryModal} from './DeleteHistoryModals';
 import {HistoryActionsModal} from './HistoryActionsModal';
@@ -41,11 +41,15 @@ export function History() {
   return (
     <View style={[styles.container, {paddingTop: insets.top + verticalScale(5)}]}>
       <View style={styles.header}>
-        <Text style={styles.title}>{t('history.title')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('history.title')}
+        </Text>
         <TouchableOpacity
           activeOpacity={0.5}
           onPress={screen.askToDeleteAll}
+          style={styles.deleteAllTouch}
           accessibilityRole="button"
+          accessibilityLabel={t('history.deleteAll')}
           testID="history-delete-all">
           <Image source={imgMain.ic_remove} style={styles.deleteAll} />
         </TouchableOpacity>
@@ -94,6 +98,8 @@ export function History() {
   );
 }
 
+const DELETE_ALL_SIZE = scale(20);
+
 const styles = StyleSheet.create({
   container: {flex: 1, paddingHorizontal: scale(16)},
   header: {
@@ -103,7 +109,8 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(20),
   },
   title: {color: Colors.white, fontFamily: fonts.semiBold, fontSize: moderateScale(20)},
-  deleteAll: {width: scale(20), height: scale(20)},
+  deleteAllTouch: touchArea(DELETE_ALL_SIZE),
+  deleteAll: {width: DELETE_ALL_SIZE, height: DELETE_ALL_SIZE},
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,8 +121,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bgInput,
   },
   searchIcon: {width: scale(18), height: scale(18), marginRight: scale(10), tintColor: Colors.textSecondary},
+  // The field takes the box's height, so the whole box is a finger tall to touch.
   searchInput: {
     flex: 1,
+    alignSelf: 'stretch',
     paddingVertical: 0,
     color: Colors.white,
     fontFamily: fonts.regular,

@@ -32,6 +32,8 @@ export function HistoryActionsModal(props: HistoryActionsModalProps) {
   return (
     <Modal
       isVisible={visible}
+      // The menu is about the lifted row, which names its character.
+      accessibilityLabel={conversation.characterName}
       customBackdrop={<BlurredBackdrop onPress={onClose} />}
       onBackButtonPress={onClose}
       onModalHide={onModalHide}

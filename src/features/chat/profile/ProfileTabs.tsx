@@ -3,7 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import {useLocalization} from '@/i18n';
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, MIN_TOUCH_SIZE, moderateScale, scale, touchArea, verticalScale} from '@/theme';
 
 type Tab = 'photos' | 'videos';
 const TABS: Tab[] = ['photos', 'videos'];
@@ -15,11 +15,12 @@ export function ProfileTabs() {
   const [active, setActive] = useState<Tab>('photos');
   return (
     <View style={styles.container}>
-      <View style={styles.headers}>
+      <View style={styles.headers} accessibilityRole="tablist">
         {TABS.map(tab => (
           <TouchableOpacity
             key={tab}
             onPress={() => setActive(tab)}
+            style={styles.tab}
             accessibilityRole="tab"
             accessibilityState={{selected: tab === active}}
             testID={`profile-tab-${tab}`}>
@@ -43,12 +44,26 @@ export function ProfileTabs() {
   );
 }
 
+const LABEL_LINE_HEIGHT = moderateScale(20);
+const UNDERLINE_HEIGHT = 2;
+const UNDERLINE_GAP = verticalScale(4);
+
 const styles = StyleSheet.create({
   container: {marginTop: verticalScale(25)},
   headers: {flexDirection: 'row', gap: scale(16)},
-  label: {color: Colors.white, fontFamily: fonts.bold, fontSize: moderateScale(15)},
+  // The underline stretches under the label; the tab reaches above and below them to a finger's height.
+  tab: {
+    ...touchArea(MIN_TOUCH_SIZE, LABEL_LINE_HEIGHT + UNDERLINE_GAP + UNDERLINE_HEIGHT),
+    alignItems: 'stretch',
+  },
+  label: {
+    color: Colors.white,
+    fontFamily: fonts.bold,
+    fontSize: moderateScale(15),
+    lineHeight: LABEL_LINE_HEIGHT,
+  },
   inactive: {opacity: 0.5},
-  underline: {height: 2, marginTop: verticalScale(4)},
+  underline: {height: UNDERLINE_HEIGHT, marginTop: UNDERLINE_GAP},
   comingSoon: {
     marginVertical: verticalScale(40),
     textAlign: 'center',

@@ -17,33 +17,42 @@ export type ChatHeaderProps = {
   onNamePress(): void;
 };
 
-/** Back, the character's picture and name; the name leads to the character's profile. */
+/**
+ * Back, the character's picture and name; the name, the chat's heading, leads to the character's
+ * profile. The picture opens it large, and is named after the character.
+ */
 export function ChatHeader({character, onBack, onAvatarPress, onNamePress}: ChatHeaderProps) {
   const {t} = useLocalization();
+  const name = character?.name || DEFAULT_NAME;
   return (
     <View style={styles.header}>
       <TouchableOpacity
-        style={styles.backButton}
+        style={styles.backTouch}
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
         testID="chat-back">
-        <Image source={imgChat.icBackArrow} style={styles.backIcon} />
+        <View style={styles.backButton}>
+          <Image source={imgChat.icBackArrow} style={styles.backIcon} />
+        </View>
       </TouchableOpacity>
       <TouchableOpacity
-        style={styles.avatarBox}
+        style={styles.avatarTouch}
         onPress={onAvatarPress}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={name}
         testID="chat-avatar">
-        <Image source={avatarSourceOf(character?.avatar)} style={styles.avatar} resizeMode="cover" />
+        <View style={styles.avatarBox}>
+          <Image source={avatarSourceOf(character?.avatar)} style={styles.avatar} resizeMode="cover" />
+        </View>
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.nameButton}
         onPress={onNamePress}
         accessibilityRole="button"
         testID="chat-name">
-        <Text style={styles.name} numberOfLines={1}>
-          {character?.name || DEFAULT_NAME}
+        <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+          {name}
         </Text>
         <Image source={imgChat.icChevronDown} style={styles.chevron} />
       </TouchableOpacity>

@@ -21,6 +21,7 @@ import {useChatGameStore} from '../stores/useChatGameStore';
 import {ChatBackground} from './ChatBackground';
 import {ChatHeader} from './ChatHeader';
 import {GameBar} from './GameBar';
+import {ReplyAnnouncement} from './ReplyAnnouncement';
 import {SuggestionsRow} from './SuggestionsRow';
 import {useChatBackStep} from './useChatBackStep';
 import {useChatScreenView} from './useChatScreenView';
@@ -90,6 +91,7 @@ export function ChatScreen({route, navigation}: RootStackScreenProps<'ChatScreen
           />
         )}
         <ChatInputSection />
+        <ReplyAnnouncement />
       </KeyboardAvoidingView>
       <BannerAllView />
 
@@ -101,6 +103,7 @@ export function ChatScreen({route, navigation}: RootStackScreenProps<'ChatScreen
         onClose={() => setAvatarViewerOpen(false)}
         avatarUri={typeof character?.avatar === 'string' ? character.avatar : undefined}
         defaultAvatar={characterImages.character1}
+        name={character?.name ?? ''}
       />
       <CloseGameModal visible={endGameDialogOpen} onClose={closeEndGameDialog} onEndGame={endGame} />
     </View>

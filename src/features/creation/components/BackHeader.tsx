@@ -2,7 +2,8 @@ import React from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
 import {imgMain} from '@/assets/main';
-import {Colors, fonts} from '@/theme';
+import {useLocalization} from '@/i18n/useLocalization';
+import {Colors, fonts, touchArea} from '@/theme';
 
 export type BackHeaderProps = {
   title: string;
@@ -22,9 +23,16 @@ const BUTTON_SIZE = 28;
 /** The creation screens' header: the round back button and a title, on one line unless told more. */
 export function BackHeader(props: BackHeaderProps) {
   const {title, onBack, balanced = false, titleSize = 16, titleLines = 1, icon, testID} = props;
+  const {t} = useLocalization();
   return (
     <View style={styles.header}>
-      <TouchableOpacity activeOpacity={0.7} onPress={onBack} accessibilityRole="button" testID={testID}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onBack}
+        style={styles.touch}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        testID={testID}>
         {icon ? (
           <View style={[styles.button, styles.round]}>
             <Image source={icon} style={styles.icon} resizeMode="contain" />
@@ -33,7 +41,11 @@ export function BackHeader(props: BackHeaderProps) {
           <Image source={imgMain.ic_back_circle} style={styles.button} resizeMode="contain" />
         )}
       </TouchableOpacity>
-      <Text style={[styles.title, {fontSize: titleSize}]} numberOfLines={titleLines} ellipsizeMode="tail">
+      <Text
+        style={[styles.title, {fontSize: titleSize}]}
+        numberOfLines={titleLines}
+        ellipsizeMode="tail"
+        accessibilityRole="header">
         {title}
       </Text>
       {balanced && <View style={styles.button} />}
@@ -43,6 +55,7 @@ export function BackHeader(props: BackHeaderProps) {
 
 const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch'},
+  touch: touchArea(BUTTON_SIZE),
   button: {width: BUTTON_SIZE, height: BUTTON_SIZE},
   round: {
     borderRadius: BUTTON_SIZE / 2,

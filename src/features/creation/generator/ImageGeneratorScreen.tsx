@@ -8,7 +8,7 @@ import {imgMain} from '@/assets/main';
 import {Background} from '@/components/Background';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useLocalization} from '@/i18n/useLocalization';
-import {Colors, fonts, verticalScale} from '@/theme';
+import {Colors, fonts, MIN_TOUCH_SIZE, touchArea, verticalScale} from '@/theme';
 
 import type {StyleGroup} from '../styles/generationStyle';
 import {CategorySection} from './CategorySection';
@@ -58,12 +58,13 @@ function ListHeader({side, onSide, onAiCreation}: ListHeaderProps) {
           <Text style={styles.aiCreationText}>{t('imageGenerator.aiCreationButton')}</Text>
         </LinearGradient>
       </TouchableOpacity>
-      <View style={styles.sides}>
+      <View style={styles.sides} accessibilityRole="tablist">
         {SIDES.map(item => (
           <TouchableOpacity
             key={item.side}
             activeOpacity={0.5}
             onPress={() => onSide(item.side)}
+            style={styles.sideTab}
             accessibilityRole="tab"
             accessibilityState={{selected: side === item.side}}
             testID={`generator-side-${item.side}`}>
@@ -77,6 +78,7 @@ function ListHeader({side, onSide, onAiCreation}: ListHeaderProps) {
 
 /** The entrance to picture and video creation: the style rows of either side and the ways to the other tools. */
 export function ImageGeneratorScreen() {
+  const {t} = useLocalization();
   const home = useGeneratorHome();
   const {top, bottom} = useSafeAreaInsets();
   // Room for the floating tab bar below the last row.
@@ -96,11 +98,15 @@ export function ImageGeneratorScreen() {
       <Backdrop />
       <View style={[styles.header, {marginTop: top + verticalScale(5)}]}>
         <Image source={imgMain.logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.brand}>Tavro</Text>
+        <Text style={styles.brand} accessibilityRole="header">
+          Tavro
+        </Text>
         <TouchableOpacity
           activeOpacity={0.7}
           onPress={home.openHistory}
+          style={styles.historyTouch}
           accessibilityRole="button"
+          accessibilityLabel={t('history.yourCreation')}
           testID="generator-history">
           <Image source={imgImageGenerator.icImage} style={styles.historyIcon} resizeMode="contain" />
         </TouchableOpacity>
@@ -127,12 +133,16 @@ export function ImageGeneratorScreen() {
   );
 }
 
+const HISTORY_ICON_SIZE = 24;
+const SIDE_LINE_HEIGHT = 24;
+
 const styles = StyleSheet.create({
   screen: {flex: 1},
   header: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 16},
   logo: {width: 20, height: 20, marginRight: 5},
   brand: {flex: 1, color: Colors.white, fontFamily: fonts.semiBold, fontSize: 18},
-  historyIcon: {width: 24, height: 24},
+  historyTouch: touchArea(HISTORY_ICON_SIZE),
+  historyIcon: {width: HISTORY_ICON_SIZE, height: HISTORY_ICON_SIZE},
   list: {marginHorizontal: 16},
   aiCreation: {
     flexDirection: 'row',
@@ -152,6 +162,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   sides: {flexDirection: 'row', marginBottom: verticalScale(6)},
-  sideText: {color: Colors.white, fontFamily: fonts.bold, fontSize: 16, marginRight: 16},
+  sideTab: touchArea(MIN_TOUCH_SIZE, SIDE_LINE_HEIGHT),
+  sideText: {
+    color: Colors.white,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    lineHeight: SIDE_LINE_HEIGHT,
+    marginRight: 16,
+  },
   sideTextOff: {color: Colors.white30},
 });

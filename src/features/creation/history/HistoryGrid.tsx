@@ -35,7 +35,8 @@ export function HistoryGrid({records, onOpen}: HistoryGridProps) {
         style={[styles.cell, {width: side, height: side}]}
         activeOpacity={0.8}
         onPress={() => onOpen(item)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={item.styleName}
         testID={`history-cell-${item.id}`}>
         {isVideoResult(item.imageUrl) ? (
           <VideoThumbnail videoUrl={item.imageUrl} style={styles.fill} />

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
+import {StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import Modal from 'react-native-modal';
 
+import {DialogBackdrop} from '@/components/DialogBackdrop';
 import {ToastHost} from '@/components/toast';
 import type {ImageHistory} from '@/database/models/ImageHistory';
 import {isNative} from '@/platform/detection';
@@ -35,15 +36,16 @@ export function ImagePreviewModal(props: ImagePreviewModalProps) {
   return (
     <Modal
       isVisible={visible}
+      accessibilityLabel={styleName}
       onBackButtonPress={onClose}
       backdropOpacity={0.9}
-      backdropColor={Colors.black}
+      customBackdrop={<DialogBackdrop color={Colors.black} />}
       animationIn="fadeIn"
       animationOut="fadeOut"
       useNativeDriver={isNative}
       style={styles.modal}>
       <View style={styles.window} testID="history-preview">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="history-preview-backdrop" />
+        <DialogBackdrop onPress={onClose} testID="history-preview-backdrop" />
         <View style={styles.content} pointerEvents="box-none">
           <Text style={styles.title}>{styleName}</Text>
           {item && (

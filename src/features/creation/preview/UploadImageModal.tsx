@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import NativeAdCtaBottom from '@/ads/views/NativeAdCtaBottom';
 import {imgMain} from '@/assets/main';
+import {DialogBackdrop} from '@/components/DialogBackdrop';
 import {ToastHost} from '@/components/toast';
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {
@@ -16,7 +17,7 @@ import {
 } from '@/core/analytics/events';
 import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
 
 import {GenerationProgressModal} from '../progress/GenerationProgressModal';
 import type {GenerationStyle} from '../styles/generationStyle';
@@ -91,8 +92,9 @@ export default function UploadImageModal({visible, style, onClose}: UploadImageM
     <>
       <Modal
         isVisible={visible && !isGenerating}
+        accessibilityLabel={t('imageGenerator.uploadPhotos')}
         style={styles.modal}
-        backdropColor={Colors.transparentBlack80}
+        customBackdrop={<DialogBackdrop color={Colors.transparentBlack80} />}
         backdropOpacity={1}
         onBackButtonPress={close}
         useNativeDriver={isNative}
@@ -102,7 +104,12 @@ export default function UploadImageModal({visible, style, onClose}: UploadImageM
           testID="upload-sheet">
           <View style={styles.header}>
             <Text style={styles.title}>{t('imageGenerator.uploadPhotos')}</Text>
-            <TouchableOpacity onPress={close} accessibilityRole="button" testID="upload-sheet-close">
+            <TouchableOpacity
+              onPress={close}
+              style={styles.closeButton}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              testID="upload-sheet-close">
               <Image source={imgMain.ic_close} style={styles.close} resizeMode="contain" />
             </TouchableOpacity>
           </View>
@@ -122,7 +129,10 @@ export default function UploadImageModal({visible, style, onClose}: UploadImageM
               disabled={disabled}
               onPress={generate}
               accessibilityRole="button"
-              accessibilityState={{disabled}}
+              accessibilityLabel={
+                ready ? t('imageGenerator.startGenerating') : t('imageGenerator.selectPhotosToGenerate')
+              }
+              accessibilityState={{disabled, busy: isGenerating}}
               testID="upload-generate">
               <LinearGradient
                 colors={BUTTON_COLORS}
@@ -130,7 +140,10 @@ export default function UploadImageModal({visible, style, onClose}: UploadImageM
                 end={{x: 1, y: 0}}
                 style={[styles.generate, disabled && styles.disabled]}>
                 {isGenerating ? (
-                  <ActivityIndicator color={Colors.white} />
+                  <ActivityIndicator
+                    color={Colors.white}
+                    accessibilityLabel={t('imageGenerator.generating')}
+                  />
                 ) : (
                   <Text style={styles.generateText}>
                     {ready ? t('imageGenerator.startGenerating') : t('imageGenerator.selectPhotosToGenerate')}
@@ -146,6 +159,8 @@ export default function UploadImageModal({visible, style, onClose}: UploadImageM
     </>
   );
 }
+
+const CLOSE_SIZE = 25;
 
 const styles = StyleSheet.create({
   modal: {margin: 0, justifyContent: 'flex-end'},
@@ -164,7 +179,8 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(12),
   },
   title: {flex: 1, color: Colors.white, fontFamily: fonts.bold, fontSize: moderateScale(16)},
-  close: {width: 25, height: 25},
+  closeButton: touchArea(CLOSE_SIZE),
+  close: {width: CLOSE_SIZE, height: CLOSE_SIZE},
   scrolling: {paddingHorizontal: scale(16), gap: verticalScale(16), paddingBottom: verticalScale(16)},
   tips: {color: Colors.white, fontFamily: fonts.regular, fontSize: moderateScale(13)},
   generate: {

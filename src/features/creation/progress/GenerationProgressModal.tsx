@@ -20,9 +20,13 @@ const ignoreCloseRequest = () => {};
 export function GenerationProgressModal({output}: GenerationProgressModalProps) {
   const {isGenerating, currentStyleName, leave, t} = useGenerationProgress(output);
   const {top} = useSafeAreaInsets();
+  const title = t(
+    output === 'image' ? 'imageGenerator.generatingTitle' : 'imageGenerator.generatingTitleVideo',
+  );
   return (
     <Modal
       visible={isGenerating}
+      accessibilityLabel={title}
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreCloseRequest}>
@@ -34,12 +38,7 @@ export function GenerationProgressModal({output}: GenerationProgressModalProps) 
           testID="generation-progress-back"
         />
         <View style={styles.body}>
-          <GeneratingIndicator
-            title={t(
-              output === 'image' ? 'imageGenerator.generatingTitle' : 'imageGenerator.generatingTitleVideo',
-            )}
-            description={t('imageGenerator.generatingDescription')}
-          />
+          <GeneratingIndicator title={title} description={t('imageGenerator.generatingDescription')} />
         </View>
       </View>
     </Modal>

@@ -2,7 +2,9 @@ import React from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {imgMain, imgSetting} from '@/assets';
-import {Colors} from '@/theme';
+import type {TranslationKey} from '@/i18n/locales/en';
+import {useLocalization} from '@/i18n/useLocalization';
+import {Colors, touchArea} from '@/theme';
 
 /** The card's actions, in the order their buttons stand. */
 export const RESULT_ACTIONS = ['redo', 'retry', 'share', 'download', 'report', 'delete'] as const;
@@ -19,8 +21,19 @@ const ICONS: Record<ResultAction, ImageSourcePropType> = {
   delete: imgMain.ic_remove,
 };
 
+/** The texts that name each button to a screen reader: the buttons show icons only. */
+const NAMES: Record<ResultAction, TranslationKey> = {
+  redo: 'common.edit',
+  retry: 'chat.regenerate',
+  share: 'common.share',
+  download: 'common.save',
+  report: 'settings.report',
+  delete: 'common.delete',
+};
+
 /** One circular button for each action the card's caller handles. */
 export function ResultActionRow({handlers}: {handlers: ResultActionHandlers}) {
+  const {t} = useLocalization();
   return (
     <View style={styles.row} testID="result-actions">
       {RESULT_ACTIONS.filter(action => handlers[action]).map(action => {
@@ -30,14 +43,17 @@ export function ResultActionRow({handlers}: {handlers: ResultActionHandlers}) {
             key={action}
             activeOpacity={0.7}
             onPress={handlers[action]}
-            style={[styles.button, isDownload && styles.downloadButton]}
+            style={styles.touch}
             accessibilityRole="button"
+            accessibilityLabel={t(NAMES[action])}
             testID={`result-action-${action}`}>
-            <Image
-              source={ICONS[action]}
-              style={isDownload ? styles.downloadIcon : styles.icon}
-              resizeMode="contain"
-            />
+            <View style={[styles.button, isDownload && styles.downloadButton]}>
+              <Image
+                source={ICONS[action]}
+                style={isDownload ? styles.downloadIcon : styles.icon}
+                resizeMode="contain"
+              />
+            </View>
           </TouchableOpacity>
         );
       })}
@@ -45,12 +61,16 @@ export function ResultActionRow({handlers}: {handlers: ResultActionHandlers}) {
   );
 }
 
+const BUTTON_SIZE = 33;
+const GAP = 17;
+
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', justifyContent: 'center', gap: 17, paddingVertical: 12},
+  row: {flexDirection: 'row', justifyContent: 'center', paddingVertical: 12},
+  touch: touchArea(BUTTON_SIZE, BUTTON_SIZE, {horizontal: GAP / 2}),
   button: {
-    width: 33,
-    height: 33,
-    borderRadius: 33 / 2,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     borderWidth: 2,
     borderColor: Colors.borderPurple,
     alignItems: 'center',

@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import {imgImageGenerator} from '@/assets/image-generator';
 import type {UploadFile} from '@/database/images/uploadFile';
+import {useLocalization} from '@/i18n/useLocalization';
 import {photoSource} from '@/platform/photoPicker';
 import {Colors, moderateScale, scale} from '@/theme';
 
@@ -24,11 +25,13 @@ const GAP = scale(8);
 const RING_COLORS = [Colors.gradient_start, Colors.gradient_end];
 
 function Slot({index, photo, onAddImage, onReplaceImage}: {index: number; photo?: UploadFile} & Handlers) {
+  const {t} = useLocalization();
   return (
     <TouchableOpacity
       style={styles.slot}
       onPress={photo ? () => onReplaceImage(index) : onAddImage}
       accessibilityRole="button"
+      accessibilityLabel={photo ? t('imageGenerator.tryOtherPhotos') : t('imageGenerator.addImage')}
       testID={`upload-slot-${index}`}>
       {photo ? (
         <LinearGradient colors={RING_COLORS} style={styles.ring}>

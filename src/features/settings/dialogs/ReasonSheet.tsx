@@ -3,8 +3,11 @@ import {Image, Text, TouchableOpacity, View} from 'react-native';
 import Modal, {type ModalProps} from 'react-native-modal';
 
 import {closeIcon} from '@/assets/icons';
+import {DialogBackdrop} from '@/components/DialogBackdrop';
 import {SendButton} from '@/features/settings/components/SendButton';
+import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
+import {Colors} from '@/theme';
 
 import {reasonSheetStyles as styles} from './reasonSheetStyles';
 import {useReasonChoice} from './useReasonChoice';
@@ -41,12 +44,14 @@ export interface ReasonSheetProps {
 /** A bottom sheet that asks for one reason from a fixed list and sends it with one button. */
 export function ReasonSheet(props: ReasonSheetProps) {
   const {isVisible, onClose, title, subtitle, buttonTitle, reasons, send, presentation, testID} = props;
+  const {t} = useLocalization();
   const choice = useReasonChoice(onClose, send);
 
   return (
     <Modal
       isVisible={isVisible}
-      onBackdropPress={choice.close}
+      accessibilityLabel={title}
+      customBackdrop={<DialogBackdrop onPress={choice.close} color={Colors.black} />}
       onBackButtonPress={choice.close}
       useNativeDriver={isNative}
       style={styles.modal}
@@ -57,6 +62,7 @@ export function ReasonSheet(props: ReasonSheetProps) {
             onPress={choice.close}
             style={styles.close}
             accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
             testID={`${testID}-close`}>
             <Image source={closeIcon} style={styles.closeIcon} />
           </TouchableOpacity>

@@ -1,6 +1,8 @@
 import {StyleSheet} from 'react-native';
 
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
+
+const CLOSE_SIZE = scale(24);
 
 const MARK_SIZE = scale(20);
 
@@ -16,8 +18,8 @@ export const reasonSheetStyles = StyleSheet.create({
     paddingBottom: verticalScale(28),
   },
   header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
-  close: {position: 'absolute', left: 0},
-  closeIcon: {width: scale(24), height: scale(24)},
+  close: {position: 'absolute', left: 0, ...touchArea(CLOSE_SIZE)},
+  closeIcon: {width: CLOSE_SIZE, height: CLOSE_SIZE},
   title: {color: Colors.white, fontFamily: fonts.bold, fontSize: moderateScale(18), textAlign: 'center'},
   subtitle: {
     marginTop: verticalScale(8),

@@ -26,16 +26,19 @@ export function Languages() {
           style={styles.headerButton}
           onPress={choice.goBack}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={textOrEnglish('common.back')}
           testID="languages-back">
           <Image source={imgSetting.icBack} style={styles.headerIcon} />
         </TouchableOpacity>
-        <Text style={styles.title}>{textOrEnglish('settings.selectLanguage')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {textOrEnglish('settings.selectLanguage')}
+        </Text>
         <TouchableOpacity
           style={styles.headerButton}
           onPress={choice.confirm}
           disabled={!choice.canConfirm}
           accessibilityRole="button"
+          accessibilityLabel={textOrEnglish('common.done')}
           accessibilityState={{disabled: !choice.canConfirm}}
           testID="languages-done">
           <Image

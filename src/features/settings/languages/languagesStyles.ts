@@ -1,6 +1,9 @@
 import {StyleSheet} from 'react-native';
 
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
+
+const HEADER_ICON_SIZE = scale(24);
+const HEADER_ICON_PADDING = scale(4);
 
 export const languagesStyles = StyleSheet.create({
   screen: {flex: 1},
@@ -11,8 +14,11 @@ export const languagesStyles = StyleSheet.create({
     paddingHorizontal: scale(16),
     marginBottom: verticalScale(12),
   },
-  headerButton: {padding: scale(4)},
-  headerIcon: {width: scale(24), height: scale(24)},
+  headerButton: touchArea(HEADER_ICON_SIZE, HEADER_ICON_SIZE, {
+    horizontal: HEADER_ICON_PADDING,
+    vertical: HEADER_ICON_PADDING,
+  }),
+  headerIcon: {width: HEADER_ICON_SIZE, height: HEADER_ICON_SIZE},
   title: {
     flex: 1,
     color: Colors.white,

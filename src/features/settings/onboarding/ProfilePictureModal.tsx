@@ -4,8 +4,10 @@ import Modal from 'react-native-modal';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {imgSetting} from '@/assets/profile';
+import {DialogBackdrop} from '@/components/DialogBackdrop';
 import {SLIDE_UP_PRESENTATION} from '@/features/settings/components/slideUpPresentation';
 import {isNative} from '@/platform/detection';
+import {Colors} from '@/theme';
 
 import {onboardingStyles as styles} from './onboardingStyles';
 
@@ -31,7 +33,8 @@ export function ProfilePictureModal({visible, onClose, onSelectImage}: ProfilePi
   return (
     <Modal
       isVisible={visible}
-      onBackdropPress={onClose}
+      accessibilityLabel={TITLE}
+      customBackdrop={<DialogBackdrop onPress={onClose} color={Colors.black} />}
       onBackButtonPress={onClose}
       {...SLIDE_UP_PRESENTATION}
       useNativeDriver={isNative}

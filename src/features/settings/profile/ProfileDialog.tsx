@@ -3,8 +3,10 @@ import {Text, View} from 'react-native';
 import Modal from 'react-native-modal';
 
 import {ButtonGradient} from '@/components/ButtonGradient';
+import {DialogBackdrop} from '@/components/DialogBackdrop';
 import {SLIDE_UP_PRESENTATION} from '@/features/settings/components/slideUpPresentation';
 import {isNative} from '@/platform/detection';
+import {Colors} from '@/theme';
 
 import {profileDialogStyles as styles} from './profileDialogStyles';
 
@@ -42,7 +44,8 @@ export function ProfileDialog({
   return (
     <Modal
       isVisible={visible}
-      onBackdropPress={onClose}
+      accessibilityLabel={title}
+      customBackdrop={<DialogBackdrop onPress={onClose} color={Colors.black} />}
       onBackButtonPress={onClose}
       useNativeDriver={isNative}
       style={styles.modal}

@@ -11,7 +11,6 @@ import {feedbackPlaceholderKey, feedbackTitleKey} from './ratingStates';
 import {RATING_CARD_COLORS, ratingStyles as styles} from './ratingStyles';
 
 export const FEEDBACK_MAX_LENGTH = 1000;
-const CLOSE_HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
 
 export interface FeedbackViewProps {
   /** The stars given, 1 to 3. */
@@ -42,8 +41,9 @@ export function FeedbackView({rating, onBack, onSubmit}: FeedbackViewProps) {
         <View style={styles.closeRow}>
           <TouchableOpacity
             onPress={onBack}
-            hitSlop={CLOSE_HIT_SLOP}
+            style={styles.close}
             accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
             testID="rating-feedback-back">
             <Image source={closeIcon} style={styles.closeIcon} />
           </TouchableOpacity>

@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import Modal from 'react-native-modal';
 
 import {imgRating} from '@/assets/rating';
+import {DialogBackdrop} from '@/components/DialogBackdrop';
 import {SendButton} from '@/features/settings/components/SendButton';
 import {SLIDE_UP_PRESENTATION} from '@/features/settings/components/slideUpPresentation';
 import {useLocalization} from '@/i18n/useLocalization';
@@ -11,7 +12,7 @@ import {isNative} from '@/platform/detection';
 import {Colors} from '@/theme';
 
 import {FeedbackView} from './FeedbackView';
-import {getRatingStates, MAX_STARS, starPicture} from './ratingStates';
+import {feedbackTitleKey, getRatingStates, MAX_STARS, starName, starPicture} from './ratingStates';
 import {RATING_CARD_COLORS, ratingStyles as styles} from './ratingStyles';
 import {useRatingSheet} from './useRatingSheet';
 
@@ -35,7 +36,8 @@ export function RatingModal({visible, setVisible}: RatingModalProps) {
   return (
     <Modal
       isVisible={visible}
-      onBackdropPress={sheet.close}
+      accessibilityLabel={sheet.showsFeedback ? t(feedbackTitleKey(sheet.stars)) : state.title}
+      customBackdrop={<DialogBackdrop onPress={sheet.close} color={Colors.black} />}
       onBackButtonPress={sheet.close}
       {...SLIDE_UP_PRESENTATION}
       avoidKeyboard
@@ -46,7 +48,12 @@ export function RatingModal({visible, setVisible}: RatingModalProps) {
       ) : (
         <LinearGradient colors={RATING_CARD_COLORS} style={styles.card} testID="rating-sheet">
           <View style={styles.closeRow}>
-            <TouchableOpacity onPress={sheet.close} accessibilityRole="button" testID="rating-close">
+            <TouchableOpacity
+              onPress={sheet.close}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              testID="rating-close">
               <Image source={imgRating.ic_close} style={[styles.closeIcon, {tintColor: Colors.white}]} />
             </TouchableOpacity>
           </View>
@@ -60,6 +67,7 @@ export function RatingModal({visible, setVisible}: RatingModalProps) {
                 style={styles.star}
                 onPress={() => sheet.chooseStars(star)}
                 accessibilityRole="button"
+                accessibilityLabel={starName(star)}
                 accessibilityState={{selected: star <= sheet.stars}}
                 testID={`rating-star-${star}`}>
                 <Image source={starPicture(star, sheet.stars)} style={styles.starIcon} />

@@ -57,6 +57,14 @@ const FEEDBACK_TITLE_KEYS: Record<number, string> = {
   3: 'chat.rating.threeStar.title',
 };
 
+/**
+ * What a screen reader calls a star button. No text of the tables names a number of stars (their
+ * rating texts are the sheet's answers to a choice), so this one is English.
+ */
+export function starName(star: number): string {
+  return star === 1 ? '1 star' : `${star} stars`;
+}
+
 export function feedbackTitleKey(stars: number): string {
   return FEEDBACK_TITLE_KEYS[stars] ?? 'chat.sendFeedback';
 }

@@ -1,6 +1,9 @@
 import {StyleSheet} from 'react-native';
 
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
+
+const CLOSE_SIZE = scale(24);
+const STAR_SIZE = scale(36);
 
 export const RATING_CARD_COLORS = [Colors.ratingGradient1, Colors.ratingGradient2];
 
@@ -15,7 +18,8 @@ export const ratingStyles = StyleSheet.create({
     paddingBottom: verticalScale(28),
   },
   closeRow: {flexDirection: 'row', justifyContent: 'flex-end'},
-  closeIcon: {width: scale(24), height: scale(24)},
+  close: touchArea(CLOSE_SIZE),
+  closeIcon: {width: CLOSE_SIZE, height: CLOSE_SIZE},
   title: {
     marginTop: verticalScale(4),
     color: Colors.white,
@@ -37,8 +41,8 @@ export const ratingStyles = StyleSheet.create({
     marginTop: verticalScale(18),
     marginBottom: verticalScale(22),
   },
-  star: {marginHorizontal: scale(6)},
-  starIcon: {width: scale(36), height: scale(36)},
+  star: touchArea(STAR_SIZE, STAR_SIZE, {horizontal: scale(6)}),
+  starIcon: {width: STAR_SIZE, height: STAR_SIZE},
   input: {
     height: verticalScale(120),
     marginTop: verticalScale(16),

@@ -1,6 +1,8 @@
 import {BlurView} from '@react-native-community/blur';
 import React from 'react';
-import {StyleSheet, TouchableWithoutFeedback} from 'react-native';
+import {StyleSheet} from 'react-native';
+
+import {DialogBackdrop} from '@/components/DialogBackdrop';
 
 export interface BlurredBackdropProps {
   /** A tap anywhere on the backdrop. */
@@ -10,8 +12,8 @@ export interface BlurredBackdropProps {
 /** The darkened, blurred screen behind a centred dialog. */
 export function BlurredBackdrop({onPress}: BlurredBackdropProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID="blurred-backdrop">
+    <DialogBackdrop onPress={onPress} testID="blurred-backdrop">
       <BlurView style={StyleSheet.absoluteFill} blurType="dark" blurAmount={8} />
-    </TouchableWithoutFeedback>
+    </DialogBackdrop>
   );
 }

@@ -40,6 +40,7 @@ export function ReportIssueModal({visible, onClose, onSubmit}: ReportIssueModalP
   return (
     <Modal
       isVisible={visible}
+      accessibilityLabel={t('report.title')}
       customBackdrop={<BlurredBackdrop onPress={form.close} />}
       onBackButtonPress={form.close}
       animationIn="zoomIn"
@@ -58,6 +59,7 @@ export function ReportIssueModal({visible, onClose, onSubmit}: ReportIssueModalP
               onPress={form.close}
               hitSlop={CLOSE_HIT_SLOP}
               accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
               testID="report-issue-close">
               <Image source={imgMain.ic_close} style={styles.closeIcon} />
             </TouchableOpacity>

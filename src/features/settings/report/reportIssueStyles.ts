@@ -1,6 +1,8 @@
 import {StyleSheet} from 'react-native';
 
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
+
+const CLOSE_SIZE = scale(22);
 
 export const reportIssueStyles = StyleSheet.create({
   modal: {margin: scale(16), justifyContent: 'center'},
@@ -11,8 +13,8 @@ export const reportIssueStyles = StyleSheet.create({
     paddingTop: verticalScale(18),
     paddingBottom: verticalScale(20),
   },
-  close: {position: 'absolute', top: scale(14), right: scale(14), zIndex: 1},
-  closeIcon: {width: scale(22), height: scale(22)},
+  close: {position: 'absolute', top: scale(14), right: scale(14), zIndex: 1, ...touchArea(CLOSE_SIZE)},
+  closeIcon: {width: CLOSE_SIZE, height: CLOSE_SIZE},
   title: {
     color: Colors.white,
     fontFamily: fonts.bold,

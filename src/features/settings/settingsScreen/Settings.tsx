@@ -39,7 +39,9 @@ export function Settings() {
   return (
     <View style={[styles.container, {paddingTop: insets.top}]}>
       <View style={styles.vHeader}>
-        <Text style={styles.txtTitle}>{t('settings.title')}</Text>
+        <Text style={styles.txtTitle} accessibilityRole="header">
+          {t('settings.title')}
+        </Text>
       </View>
       <ScrollView contentContainerStyle={styles.scrollView} testID="settings-list">
         <Text style={styles.txtSettingSection}>{t('settings.general')}</Text>

@@ -4,7 +4,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {imgMain, imgSearch} from '@/assets';
 import {useLocalization} from '@/i18n';
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
 
 type Props = {
   text: string;
@@ -22,7 +22,12 @@ export function SearchBox({text, isLocked, showsClearButton, onChangeText, onCle
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.row, {marginTop: insets.top + verticalScale(5)}]}>
-      <TouchableOpacity onPress={onBack} accessibilityRole="button" testID="search-back" hitSlop={8}>
+      <TouchableOpacity
+        onPress={onBack}
+        style={styles.touch}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        testID="search-back">
         <Image source={imgSearch.icArrowLeft} style={styles.icon} />
       </TouchableOpacity>
       <View style={styles.field}>
@@ -39,7 +44,12 @@ export function SearchBox({text, isLocked, showsClearButton, onChangeText, onCle
           testID="search-input"
         />
         {showsClearButton ? (
-          <TouchableOpacity onPress={onClear} accessibilityRole="button" testID="search-clear" hitSlop={8}>
+          <TouchableOpacity
+            onPress={onClear}
+            style={styles.touch}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.cancel')}
+            testID="search-clear">
             <Image source={imgSearch.icClear} style={styles.icon} />
           </TouchableOpacity>
         ) : (
@@ -50,6 +60,8 @@ export function SearchBox({text, isLocked, showsClearButton, onChangeText, onCle
   );
 }
 
+const ICON_SIZE = scale(22);
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -57,7 +69,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     marginBottom: verticalScale(12),
   },
-  icon: {width: scale(22), height: scale(22)},
+  touch: touchArea(ICON_SIZE),
+  icon: {width: ICON_SIZE, height: ICON_SIZE},
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -78,5 +91,7 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontFamily: fonts.regular,
     fontSize: moderateScale(14),
+    // The field takes the box's height, so the whole box is a finger tall to touch.
+    alignSelf: 'stretch',
   },
 });

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {scale, verticalScale} from '@/theme';
+import {MIN_TOUCH_SIZE, scale, verticalScale} from '@/theme';
 
 /** The full-width rows of Search's lists: the result rows and the trending rows. */
 export const searchRowStyle = StyleSheet.create({
@@ -9,5 +9,7 @@ export const searchRowStyle = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(8),
+    // Rows lie edge to edge: each is a finger tall, as it cannot borrow room from its neighbours.
+    minHeight: MIN_TOUCH_SIZE,
   },
 });

@@ -10,8 +10,10 @@ import {
 import Modal from 'react-native-modal';
 
 import {closeIcon} from '@/assets';
+import {DialogBackdrop} from '@/components/DialogBackdrop';
+import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
-import {Colors, scale} from '@/theme';
+import {Colors, scale, touchArea} from '@/theme';
 
 import {hasAvatarAddress} from '../avatarSource';
 
@@ -21,6 +23,8 @@ export type CharacterAvatarModalProps = {
   /** The character's picture; empty or blank shows the default. */
   avatarUri?: string;
   defaultAvatar: ImageSourcePropType;
+  /** The character's name, which names the dialog. */
+  name: string;
 };
 
 /** The character's picture shown large, over the chat. */
@@ -29,12 +33,15 @@ export function CharacterAvatarModal({
   onClose,
   avatarUri,
   defaultAvatar,
+  name,
 }: CharacterAvatarModalProps) {
+  const {t} = useLocalization();
   const side = useWindowDimensions().width * 0.9;
   return (
     <Modal
       isVisible={visible}
-      onBackdropPress={onClose}
+      accessibilityLabel={name}
+      customBackdrop={<DialogBackdrop onPress={onClose} color={Colors.black} />}
       onBackButtonPress={onClose}
       animationIn="fadeIn"
       animationOut="fadeOut"
@@ -49,11 +56,14 @@ export function CharacterAvatarModal({
           testID="avatar-viewer-picture"
         />
         <TouchableOpacity
-          style={styles.close}
+          style={styles.closeTouch}
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           testID="avatar-viewer-close">
-          <Image source={closeIcon} style={styles.closeIcon} />
+          <View style={styles.close}>
+            <Image source={closeIcon} style={styles.closeIcon} />
+          </View>
         </TouchableOpacity>
       </View>
     </Modal>
@@ -65,10 +75,8 @@ const CLOSE_SIZE = scale(32);
 const styles = StyleSheet.create({
   modal: {margin: 0, alignItems: 'center', justifyContent: 'center'},
   picture: {width: '100%', height: '100%', borderRadius: scale(12)},
+  closeTouch: {position: 'absolute', top: scale(10), right: scale(10), ...touchArea(CLOSE_SIZE)},
   close: {
-    position: 'absolute',
-    top: scale(10),
-    right: scale(10),
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,

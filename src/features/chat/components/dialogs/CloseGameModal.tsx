@@ -9,7 +9,7 @@ import {useOneRunAtATime} from '@/components/useOneRunAtATime';
 import {BlurredBackdrop} from '@/features/settings/report/BlurredBackdrop';
 import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
 
 export type CloseGameModalProps = {
   visible: boolean;
@@ -44,6 +44,7 @@ export function CloseGameModal({visible, onClose, onEndGame}: CloseGameModalProp
   return (
     <Modal
       isVisible={visible}
+      accessibilityLabel={t('chat.closeGameModal.title')}
       customBackdrop={<BlurredBackdrop onPress={onClose} />}
       animationIn="zoomIn"
       animationOut="zoomOut"
@@ -60,6 +61,7 @@ export function CloseGameModal({visible, onClose, onEndGame}: CloseGameModalProp
           onPress={onClose}
           hitSlop={CLOSE_HIT_SLOP}
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           testID="close-game-close">
           <Image source={imgMain.ic_close} style={styles.closeIcon} />
         </TouchableOpacity>
@@ -78,6 +80,8 @@ export function CloseGameModal({visible, onClose, onEndGame}: CloseGameModalProp
   );
 }
 
+const CLOSE_SIZE = scale(25);
+
 const styles = StyleSheet.create({
   modal: {justifyContent: 'center', marginHorizontal: scale(16)},
   card: {
@@ -87,8 +91,8 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(24),
     paddingBottom: verticalScale(16),
   },
-  close: {position: 'absolute', top: scale(12), right: scale(12), zIndex: 1},
-  closeIcon: {width: scale(25), height: scale(25)},
+  close: {position: 'absolute', top: scale(12), right: scale(12), zIndex: 1, ...touchArea(CLOSE_SIZE)},
+  closeIcon: {width: CLOSE_SIZE, height: CLOSE_SIZE},
   title: {
     color: Colors.white,
     fontFamily: fonts.bold,

@@ -2,8 +2,10 @@ import React from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import Modal from 'react-native-modal';
 
+import {DialogBackdrop} from '@/components/DialogBackdrop';
 import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
+import {Colors} from '@/theme';
 
 import {styles} from '../chatStyles';
 
@@ -27,7 +29,8 @@ export function EmojiPicker({visible, onClose, onSelect}: EmojiPickerProps) {
   return (
     <Modal
       isVisible={visible}
-      onBackdropPress={onClose}
+      accessibilityLabel={t('chat.selectEmoji')}
+      customBackdrop={<DialogBackdrop onPress={onClose} color={Colors.black} />}
       onBackButtonPress={onClose}
       backdropOpacity={0.5}
       useNativeDriver={isNative}

@@ -13,14 +13,18 @@ import {styles} from '../chatStyles';
 export const MESSAGE_MAX_LENGTH = 500;
 
 /**
- * Whether the send button shows: no reply streams, the greeting is not being typed, and the text
- * holds more than blanks. A reply that is only awaited does not hold a further message back.
+ * Whether the send button takes a press: no reply streams, the greeting is not being typed, and the
+ * text holds more than blanks. A reply that is only awaited does not hold a further message back.
  */
 export function canSendMessage(state: {inputText: string; isStreaming: boolean; isTypingGreeting: boolean}) {
   return !state.isStreaming && !state.isTypingGreeting && state.inputText.trim() !== '';
 }
 
-/** The field the user writes in, with its send button at the right end while a message may go. */
+/**
+ * The field the user writes in, with its send button at the right end. The button stays while no
+ * message may go, only disabled: a button that went away would take a screen reader's focus with it
+ * after every send.
+ */
 export function ChatInputSection() {
   const {t} = useLocalization();
   const {inputText, setInputText, isStreaming, isTypingGreeting, handleSendMessage} =
@@ -50,18 +54,23 @@ export function ChatInputSection() {
           submitBehavior="newline"
           testID="chat-input"
         />
-        {sendable && (
-          <TouchableOpacity
-            style={styles.sendButton}
-            onPress={() => {
+        <TouchableOpacity
+          style={styles.sendTouch}
+          onPress={() => {
+            if (sendable) {
               void handleSendMessage(undefined, MESSAGE_TYPE_TEXT);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={t('chat.send')}
-            testID="chat-send">
+            }
+          }}
+          // Disabled for a screen reader only: a disabled control would also drop the focus.
+          accessibilityState={{disabled: !sendable}}
+          activeOpacity={sendable ? 0.2 : 1}
+          accessibilityRole="button"
+          accessibilityLabel={t('chat.send')}
+          testID="chat-send">
+          <View style={[styles.sendButton, !sendable && styles.sendButtonIdle]}>
             <Image source={imgChat.icSend} style={styles.sendIcon} />
-          </TouchableOpacity>
-        )}
+          </View>
+        </TouchableOpacity>
       </View>
     </View>
   );

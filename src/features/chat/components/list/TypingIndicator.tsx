@@ -1,6 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 
+import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
 import {Colors, scale, verticalScale} from '@/theme';
 
@@ -18,8 +19,9 @@ function dotLoop(value: Animated.Value, delayMs: number): Animated.CompositeAnim
   return Animated.loop(Animated.sequence([Animated.delay(delayMs), move(1), move(0)]));
 }
 
-/** Three dots rising and falling while the character's reply is awaited. */
+/** Three dots rising and falling while the character's reply is awaited; a screen reader hears it load. */
 export function TypingIndicator() {
+  const {t} = useLocalization();
   const values = useRef(DOT_DELAYS_MS.map(() => new Animated.Value(0))).current;
 
   useEffect(() => {
@@ -29,7 +31,11 @@ export function TypingIndicator() {
   }, [values]);
 
   return (
-    <View style={styles.row} testID="typing-indicator">
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('common.loading')}
+      testID="typing-indicator">
       {values.map((value, index) => (
         <Animated.View
           key={DOT_DELAYS_MS[index]}

@@ -2,6 +2,7 @@ import {BlurView} from '@react-native-community/blur';
 import React, {type ReactNode} from 'react';
 import {ActivityIndicator, Image, View} from 'react-native';
 
+import {useLocalization} from '@/i18n/useLocalization';
 import {Colors} from '@/theme';
 
 import {avatarSourceOf} from '../avatarSource';
@@ -18,13 +19,19 @@ export type CharacterBubbleProps = {
 
 /**
  * The character's side of the chat: a bubble over the character's own picture, faint and blurred,
- * with its buttons below.
+ * with its buttons below. The bubble is a group named after the character, so a screen reader says
+ * who wrote it.
  */
 export function CharacterBubble({inputs, children, actions}: CharacterBubbleProps) {
   const {message, character} = inputs;
+  const {t} = useLocalization();
   return (
     <View style={styles.botMessageContainer}>
-      <View style={styles.botMessageBubbleOuter} testID={`character-message-${message.id}`}>
+      <View
+        style={styles.botMessageBubbleOuter}
+        role="group"
+        accessibilityLabel={character?.name}
+        testID={`character-message-${message.id}`}>
         <View style={styles.botMessageBackground}>
           <Image
             source={avatarSourceOf(character?.avatar)}
@@ -35,7 +42,9 @@ export function CharacterBubble({inputs, children, actions}: CharacterBubbleProp
         </View>
         <View style={styles.botMessageBubbleInner}>
           {children ??
-            (isReplyUnderWay(inputs) ? <ActivityIndicator size="small" color={Colors.white} /> : null)}
+            (isReplyUnderWay(inputs) ? (
+              <ActivityIndicator size="small" color={Colors.white} accessibilityLabel={t('common.loading')} />
+            ) : null)}
         </View>
       </View>
       {showsActions(inputs) && actions}

@@ -1,5 +1,5 @@
 import React, {memo, useMemo} from 'react';
-import Markdown, {MarkdownIt} from 'react-native-markdown-display';
+import Markdown from 'react-native-markdown-display';
 
 import type {CharacterBubbleInputs} from './bubbleProps';
 import {CharacterBubble} from './CharacterBubble';
@@ -7,12 +7,7 @@ import {gameReplyDisplayText} from './gameReplyText';
 import {MessageActions} from './MessageActions';
 import {gameMarkdownStyles} from './messageStyles';
 import {askToOpenReplyLink} from './replyLinks';
-
-/**
- * A reply is the backend's text: no HTML, and no picture syntax, so that nothing in a reply makes
- * the app load a remote picture (an image's address is left as a plain link, which asks first).
- */
-const replyMarkdown = MarkdownIt({typographer: true, html: false, linkify: false}).disable('image');
+import {replyMarkdown} from './replyMarkdown';
 
 /** A mini game's reply, drawn as Markdown; a game takes no reactions. */
 export const CharacterGameMessage = memo(function CharacterGameMessageView(props: CharacterBubbleInputs) {

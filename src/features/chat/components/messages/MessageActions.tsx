@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
 
 import {imgChat, imgSearch} from '@/assets';
+import {useLocalization} from '@/i18n/useLocalization';
 
 import type {ConversationItem} from '../../messageTypes';
 import {useChatGameStore} from '../../stores/useChatGameStore';
@@ -20,6 +21,9 @@ export type MessageActionsProps = Omit<MessageHandlers, 'onReactionPress'> & {
   onReactionPress?: MessageHandlers['onReactionPress'];
 };
 
+// No text of the tables names a thumb; these names are English in every language.
+const THUMB_NAMES = {like: 'Like', dislike: 'Dislike'} as const;
+
 type ThumbButtonProps = {
   kind: 'like' | 'dislike';
   messageId: string;
@@ -35,6 +39,7 @@ function ThumbButton({kind, messageId, given, onPress}: ThumbButtonProps) {
       disabled={given}
       onPress={() => messageId && !given && onPress(messageId)}
       accessibilityRole="button"
+      accessibilityLabel={THUMB_NAMES[kind]}
       accessibilityState={{disabled: given, selected: given}}
       testID={`${kind}-button-${messageId}`}>
       <Image
@@ -57,6 +62,7 @@ export function MessageActions({
   onLike,
   onDislike,
 }: MessageActionsProps) {
+  const {t} = useLocalization();
   const gameMode = useChatGameStore(state => state.enable);
   const {id, reaction} = message;
   const liked = message.isLiked === true;
@@ -68,6 +74,8 @@ export function MessageActions({
           style={styles.actionButton}
           onPress={() => id && onReactionPress(id)}
           accessibilityRole="button"
+          accessibilityLabel={t('chat.selectEmoji')}
+          accessibilityValue={reaction ? {text: reaction} : undefined}
           testID={`reaction-button-${id}`}>
           {reaction ? (
             <Text style={styles.reactionEmoji}>{reaction}</Text>
@@ -80,6 +88,7 @@ export function MessageActions({
         style={styles.actionButton}
         onPress={() => onCopyMessage(message)}
         accessibilityRole="button"
+        accessibilityLabel={t('chat.copyMessage')}
         testID={`copy-button-${id}`}>
         <Image source={imgChat.icCopy} style={styles.actionIcon} />
       </TouchableOpacity>

@@ -1,6 +1,12 @@
 import {StyleSheet} from 'react-native';
 
-import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
+import {Colors, fonts, MIN_TOUCH_SIZE, moderateScale, scale, touchArea, verticalScale} from '@/theme';
+
+const ACTION_ICON_SIZE = scale(12);
+// The buttons stand a finger apart; the row moves left by the first one's growth, so its icon stays put.
+const ACTION_TOUCH = touchArea(ACTION_ICON_SIZE, ACTION_ICON_SIZE, {
+  horizontal: (MIN_TOUCH_SIZE - ACTION_ICON_SIZE) / 2,
+});
 
 const BUBBLE_RADIUS = scale(12);
 /** The corner a bubble points from: its speaker's side, nearly square. */
@@ -73,13 +79,18 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 
-  actionButtons: {flexDirection: 'row', alignItems: 'center', gap: scale(8), marginTop: verticalScale(6)},
-  actionButton: {padding: scale(2)},
-  actionIcon: {width: scale(12), height: scale(12), tintColor: Colors.white50},
-  likeIcon: {width: scale(12), height: scale(12), tintColor: Colors.white50},
+  actionButtons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: verticalScale(6),
+    marginLeft: (ACTION_ICON_SIZE - MIN_TOUCH_SIZE) / 2,
+  },
+  actionButton: ACTION_TOUCH,
+  actionIcon: {width: ACTION_ICON_SIZE, height: ACTION_ICON_SIZE, tintColor: Colors.white50},
+  likeIcon: {width: ACTION_ICON_SIZE, height: ACTION_ICON_SIZE, tintColor: Colors.white50},
   dislikeIcon: {
-    width: scale(12),
-    height: scale(12),
+    width: ACTION_ICON_SIZE,
+    height: ACTION_ICON_SIZE,
     tintColor: Colors.white50,
     transform: [{rotate: '180deg'}],
   },

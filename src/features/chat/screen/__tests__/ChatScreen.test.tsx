@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {BackHandler, Image} from 'react-native';
 
 import {useShowInterAdsStore} from '@/ads/interstitial/useShowInterAdsStore';
@@ -190,9 +190,11 @@ describe('a message and its reply', () => {
     act(() => deliver(delta('r1', 'Hello ')));
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.queryByTestId('copy-button-r1')).toBeNull();
+    expect(screen.getByTestId('reply-announcement')).toHaveTextContent('');
     act(() => deliver(delta('r1', 'to you!'), stop('r1')));
-    expect(screen.getByText('Hello to you!')).toBeTruthy();
+    expect(within(screen.getByTestId('character-message-r1')).getByText('Hello to you!')).toBeTruthy();
     expect(screen.getByTestId('copy-button-r1')).toBeTruthy();
+    expect(screen.getByTestId('reply-announcement')).toHaveTextContent('Hello to you!');
   });
 
   it('shows a stream error of the chat in an error toast', async () => {
@@ -204,7 +206,7 @@ describe('a message and its reply', () => {
       text1: 'The model is tired',
       visibilityTime: undefined,
     });
-    expect(screen.getByText('Half')).toBeTruthy();
+    expect(within(screen.getByTestId('character-message-r1')).getByText('Half')).toBeTruthy();
   });
 
   it('sends a suggestion as it is pressed', async () => {

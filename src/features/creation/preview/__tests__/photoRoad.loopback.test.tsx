@@ -144,7 +144,7 @@ describe('a picture from photos', () => {
     await road.choosePhotos('one.jpg');
 
     expect(screen.getByText('Select photo(s) to continue')).toBeTruthy();
-    expect(screen.getByTestId('upload-generate').props.accessibilityState).toEqual({disabled: true});
+    expect(screen.getByTestId('upload-generate').props.accessibilityState).toMatchObject({disabled: true});
 
     await road.choosePhotos('two.jpg');
     expect(screen.getByText('Start Generating')).toBeTruthy();

@@ -1,7 +1,6 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Pressable} from 'react-native';
-import Modal from 'react-native-modal';
 
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
@@ -113,7 +112,7 @@ describe('the report of a creation', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('report-image-sheet-close'))],
-    ['a tap on the backdrop', () => act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress())],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
   ])('closed by %s forgets the choice', async (_case, close) => {
     await openReport();
     await tap('Graphic Violence or Gore');

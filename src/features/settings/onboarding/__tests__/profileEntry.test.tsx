@@ -129,7 +129,7 @@ describe('the profile step', () => {
 
   it.each([
     ['"Hủy"', () => fireEvent.press(screen.getByText('Hủy'))],
-    ['the backdrop', () => fireEvent(screen.UNSAFE_getByProps({isVisible: true}), 'onBackdropPress')],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
     [
       'the system back key',
       () => fireEvent(screen.UNSAFE_getByProps({isVisible: true}), 'onBackButtonPress'),

@@ -66,7 +66,7 @@ describe('the profile screen', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent(visibleModal(), 'onBackdropPress')],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
     ['the system back key', () => fireEvent(visibleModal(), 'onBackButtonPress')],
   ])('closes the name dialog through %s and stays on the profile', async (_way, close) => {
     await openProfile();
@@ -105,7 +105,7 @@ describe('the profile screen', () => {
     expect(screen.getAllByTestId(/^avatar-choice-/)).toHaveLength(9);
     await press('avatar-choice-5');
     expect(dialogShown('change-avatar-dialog')).toBe(true);
-    fireEvent(visibleModal(), 'onBackdropPress');
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settleAnimations();
     expect(dialogShown('change-avatar-dialog')).toBe(false);
     expect(screen.getByTestId('profile-avatar').props.source).toBe(imgMain.logo);

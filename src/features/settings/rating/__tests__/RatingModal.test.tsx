@@ -428,7 +428,7 @@ describe('closing', () => {
     await openSheet();
     await press('rating-star-4');
 
-    fireEvent(screen.UNSAFE_getByProps({isVisible: true}), 'onBackdropPress');
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settleAnimations();
     await openSheet();
 

@@ -50,6 +50,7 @@ describe('the avatar viewer', () => {
         onClose={jest.fn()}
         avatarUri={avatarUri}
         defaultAvatar={characterImages.character1}
+        name="Mira"
       />,
     );
     expect(screen.getByTestId('avatar-viewer-picture').props.source).toEqual(picture);
@@ -57,7 +58,14 @@ describe('the avatar viewer', () => {
 
   it('closes from its button', () => {
     const onClose = jest.fn();
-    render(<CharacterAvatarModal visible onClose={onClose} defaultAvatar={characterImages.character1} />);
+    render(
+      <CharacterAvatarModal
+        visible
+        onClose={onClose}
+        defaultAvatar={characterImages.character1}
+        name="Mira"
+      />,
+    );
     fireEvent.press(screen.getByTestId('avatar-viewer-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -20,30 +20,42 @@ beforeEach(() => {
 
 describe('the send button', () => {
   it.each([
-    ['shows for a typed text', {inputText: 'Hello'}, true],
+    ['takes a press for a typed text', {inputText: 'Hello'}, true],
     [
-      'shows while a reply is only awaited, for a second message',
+      'takes a press while a reply is only awaited, for a second message',
       {inputText: 'And?', isWaitingForResponse: true},
       true,
     ],
-    ['stays hidden for blanks only', {inputText: '   \n '}, false],
-    ['stays hidden while a reply streams', {inputText: 'Hello', isStreaming: true}, false],
-    ['stays hidden while the greeting is typed', {inputText: 'Hello', isTypingGreeting: true}, false],
-  ])('%s', (_case, state, shown) => {
+    ['is disabled for blanks only', {inputText: '   \n '}, false],
+    ['is disabled while a reply streams', {inputText: 'Hello', isStreaming: true}, false],
+    ['is disabled while the greeting is typed', {inputText: 'Hello', isTypingGreeting: true}, false],
+  ])('stays in its place and %s', (_case, state, sendable) => {
     useChatConversationStore.setState(state);
     render(<ChatInputSection />);
-    expect(screen.queryByTestId('chat-send') !== null).toBe(shown);
+    const send = screen.getByRole('button', {name: 'Send'});
+    expect(send.props.accessibilityState).toEqual({disabled: !sendable});
   });
 
-  it('comes back once the reply has ended, the field having taken text all along', () => {
+  it.each([
+    ['sends nothing while disabled', {inputText: 'Hello', isStreaming: true}, 0],
+    ['sends once pressed while it may', {inputText: 'Hello'}, 1],
+  ])('%s', (_case, state, sends) => {
+    const handleSendMessage = jest.fn(async () => undefined);
+    useChatConversationStore.setState({...state, handleSendMessage});
+    render(<ChatInputSection />);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(handleSendMessage).toHaveBeenCalledTimes(sends);
+  });
+
+  it('takes a press again once the reply has ended, the field having taken text all along', () => {
     useChatConversationStore.setState({isStreaming: true});
     render(<ChatInputSection />);
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Next question');
     expect(store().inputText).toBe('Next question');
-    expect(screen.queryByTestId('chat-send')).toBeNull();
+    expect(screen.getByTestId('chat-send').props.accessibilityState).toEqual({disabled: true});
 
     act(() => useChatConversationStore.setState({isStreaming: false}));
-    expect(screen.getByTestId('chat-send')).toBeTruthy();
+    expect(screen.getByTestId('chat-send').props.accessibilityState).toEqual({disabled: false});
   });
 
   it('sends nothing before the stream has given a session, and the typed text stays', async () => {
