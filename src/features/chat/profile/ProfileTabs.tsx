@@ -39,7 +39,9 @@ export function ProfileTabs() {
           </TouchableOpacity>
         ))}
       </View>
-      <Text style={styles.comingSoon} testID="profile-coming-soon">{t('common.comingSoon')}</Text>
+      <Text style={styles.comingSoon} testID="profile-coming-soon">
+        {t('common.comingSoon')}
+      </Text>
     </View>
   );
 }
