@@ -33,12 +33,15 @@ function frameScroll(page: Page): Promise<{top: number; left: number}> {
   });
 }
 
-/** The element's top edge, measured from the frame's top. */
-async function topInFrame(page: Page, testId: string): Promise<number> {
+/**
+ * Where the element stands, measured from the frame's top: its top edge, and its middle (a small
+ * button's touch area reaches past its drawing, so its middle is where the drawing is).
+ */
+async function placeInFrame(page: Page, testId: string): Promise<{top: number; middle: number}> {
   const frame = await page.locator('#phone').boundingBox();
   const element = await page.getByTestId(testId).boundingBox();
   assert.ok(frame && element, `the frame and ${testId} are laid out`);
-  return element.y - frame.y;
+  return {top: element.y - frame.y, middle: element.y + element.height / 2 - frame.y};
 }
 
 test('the frame never scrolls: the photo road keeps its output’s header at the top, and Home’s after it', async () => {
@@ -55,15 +58,18 @@ test('the frame never scrolls: the photo road keeps its output’s header at the
   await page.getByTestId('modal-native-result-photo').waitFor({state: 'detached'});
   await session.screenshot(page, 'frame-output-header');
   assert.deepEqual(await frameScroll(page), {top: 0, left: 0}, 'the frame is not scrolled on the output');
-  const backTop = await topInFrame(page, 'output-back');
-  assert.ok(backTop >= 0 && backTop < 60, `the output's back button stands at the top (${backTop} px down)`);
+  const back = await placeInFrame(page, 'output-back');
+  assert.ok(
+    back.middle >= 0 && back.middle < 60,
+    `the output's back button stands at the top (its middle ${back.middle} px down)`,
+  );
 
   await page.getByTestId('output-back').click();
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('home-header').waitFor();
   await session.screenshot(page, 'frame-home-header');
   assert.deepEqual(await frameScroll(page), {top: 0, left: 0}, 'the frame is not scrolled on Home');
-  const headerTop = await topInFrame(page, 'home-header');
+  const {top: headerTop} = await placeInFrame(page, 'home-header');
   assert.ok(headerTop >= 0 && headerTop < 10, `Home's header stands at the top (${headerTop} px down)`);
   await page.context().close();
 });
