@@ -94,7 +94,7 @@ export function replyActions(engine: ChatEngine): ReplyActions {
       return undefined;
     }
     const gameMode = isGameMode();
-    const record = databaseManager.getMessageService().createMessage({
+    const record = databaseManager.getMessageService().storeStreamedReply({
       id: replyId,
       conversationId,
       content: text,
@@ -107,6 +107,9 @@ export function replyActions(engine: ChatEngine): ReplyActions {
       imageUrl: '',
       imageLayout: drawImageLayout(),
     });
+    if (!record) {
+      return undefined;
+    }
     replyStorage.created(replyId, text);
     return {messages: [...messages, {...record}]};
   }

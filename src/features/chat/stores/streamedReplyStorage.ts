@@ -18,10 +18,6 @@ export function shouldStoreStreamedText(storedLength: number, length: number): b
   return length <= STORE_EVERY_PIECE_UP_TO || (length - storedLength) * UNSTORED_SHARE >= length;
 }
 
-// The stored reply follows the shown one in the background: a failed write leaves the view as it is,
-// and the service has already logged it.
-const ignore = () => undefined;
-
 /** The stored copy of the reply being streamed: its text as it grows, and its completion. */
 export class StreamedReplyStorage {
   private replyId: string | null = null;
@@ -43,18 +39,27 @@ export class StreamedReplyStorage {
     }
   }
 
-  /** The reply ended, however: what is not yet stored is, and the record is marked complete. */
+  /**
+   * The reply ended, however: it is marked complete together with its whole text, so a write that
+   * was refused on the way never leaves it complete with less.
+   */
   complete(replyId: string, text: string): void {
-    if (replyId === this.replyId && text.length !== this.storedLength) {
-      this.store(replyId, text);
-    }
     this.replyId = null;
     this.storedLength = 0;
-    databaseManager.completeStreamingMessage(replyId).catch(ignore);
+    try {
+      databaseManager.getMessageService().completeStreamingMessage(replyId, text);
+    } catch {
+      // Logged by the service; the reply stays marked as streaming rather than cut short.
+    }
   }
 
+  // What is stored counts only once it is: a refused write leaves the rest for the next one.
   private store(replyId: string, text: string): void {
-    this.storedLength = text.length;
-    databaseManager.updateStreamingMessage(replyId, text).catch(ignore);
+    try {
+      databaseManager.getMessageService().updateStreamingMessage(replyId, text);
+      this.storedLength = text.length;
+    } catch {
+      // Logged by the service; the view goes on, and the next piece or the end stores the text.
+    }
   }
 }

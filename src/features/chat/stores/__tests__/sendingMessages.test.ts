@@ -163,6 +163,23 @@ describe('a message that cannot go out', () => {
     );
   });
 
+  it('whose conversation cannot be updated leaves no row either: the text stays, nothing is posted or shown', async () => {
+    const conversationId = await openChat();
+    const before = await storedMessages(conversationId);
+    const undo = sqliteRefuses('UPDATE OF lastMessage', "NEW.lastMessage = 'Keep me too'", 'Conversation');
+    store().setInputText('Keep me too');
+    try {
+      await store().handleSendMessage();
+    } finally {
+      undo();
+    }
+
+    expect(store().inputText).toBe('Keep me too');
+    expect(store().messages.map(message => message.content)).toEqual(['']);
+    expect(await storedMessages(conversationId)).toEqual(before);
+    expect(posted()).toEqual([]);
+  });
+
   it.each([
     ['the server’s error text', {body: 'json' as const}, 'Internal Server Error'],
     [

@@ -1,6 +1,7 @@
 import {streamEventRouter} from '@/core/sse/streamEventRouter';
 import type {StreamEvent} from '@/core/sse/types';
 import {useSessionStore} from '@/core/sse/useSessionStore';
+import {databaseManager} from '@/database/DatabaseManager';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {
@@ -121,6 +122,51 @@ describe('a streamed reply', () => {
     expect(longestLag).toBeGreaterThan(0);
     expect(longestLag).toBeLessThanOrEqual(1 / 16);
     expect((await storedReply(conversationId, 'r1'))?.content).toBe('word '.repeat(2000));
+  });
+});
+
+describe('storing a reply', () => {
+  it('whose first piece cannot update its conversation stores neither, and the next piece stores both', async () => {
+    const conversationId = await chatAwaitingReply();
+    const countBefore = storedConversation(conversationId)!.messageCount;
+    const undo = sqliteRefuses('UPDATE OF messageCount', '1', 'Conversation');
+    deliver(start('r1'), delta('r1', 'Once '));
+    undo();
+    expect(await storedReply(conversationId, 'r1')).toBeUndefined();
+
+    deliver(delta('r1', 'upon a time.'), stop('r1'));
+
+    expect(shownReply('r1')?.content).toBe('Once upon a time.');
+    expect(await storedReply(conversationId, 'r1')).toMatchObject({
+      content: 'Once upon a time.',
+      isStreaming: false,
+    });
+    expect(storedConversation(conversationId)?.messageCount).toBe(countBefore + 1);
+  });
+
+  it('whose last piece could not be written is still stored whole by its end', async () => {
+    const conversationId = await chatAwaitingReply();
+    deliver(start('r1'), delta('r1', 'Once '));
+    const undo = sqliteRefuses('UPDATE OF content', "NEW.content = 'Once upon a time.'");
+    deliver(delta('r1', 'upon a time.'));
+    undo();
+
+    deliver(stop('r1'));
+
+    expect(await storedReply(conversationId, 'r1')).toMatchObject({
+      content: 'Once upon a time.',
+      isStreaming: false,
+    });
+  });
+
+  it('of a conversation deleted meanwhile leaves no row behind', async () => {
+    const conversationId = await chatAwaitingReply();
+    deliver(start('r1'));
+    await databaseManager.deleteConversation(conversationId);
+
+    deliver(delta('r1', 'Anyone there?'), stop('r1'));
+
+    expect(databaseManager.getMessageService().getAllMessages()).toEqual([]);
   });
 });
 
