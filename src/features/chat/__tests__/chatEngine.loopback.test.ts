@@ -169,6 +169,69 @@ describe('a chat with a character over the stream', () => {
   });
 });
 
+describe('quick moves during a slow reply', () => {
+  const repliesIn = async (conversationId: string) =>
+    (await storedMessages(conversationId)).filter(message => message.role === 'assistant').slice(1);
+
+  it('two messages sent one after the other each get their own reply, whole and complete', async () => {
+    const {character, conversationId} = await openCharacter('1');
+    backend.control.setStreamPieceDelay(3);
+
+    chat().setInputText('What is your favourite star?');
+    await chat().handleSendMessage();
+    await until(() => chat().isStreamingActive);
+    chat().setInputText('And your favourite planet?');
+    await chat().handleSendMessage();
+    await until(idle);
+
+    const expected = ['What is your favourite star?', 'And your favourite planet?'].map(text =>
+      chatReplyText(character.name, text),
+    );
+    expect((await repliesIn(conversationId)).map(({content, isStreaming}) => [content, isStreaming])).toEqual(
+      expected.map(text => [text, false]),
+    );
+    const shown = chat()
+      .messages.filter(message => message.role === 'assistant')
+      .slice(1);
+    expect(shown.map(message => message.content)).toEqual(expected);
+  });
+
+  it('a reply whose chat was left is stored whole where it was sent from, and the next chat shows only its own', async () => {
+    const luna = await openCharacter('1');
+    backend.control.setStreamPieceDelay(5);
+    chat().setInputText('Tell me about the comet');
+    await chat().handleSendMessage();
+    await until(() => chat().isStreamingActive);
+
+    chat().resetState();
+    const max = await openCharacter('2');
+    chat().setInputText('Hello there');
+    await chat().handleSendMessage();
+    const lunasReply = chatReplyText(luna.character.name, 'Tell me about the comet');
+    await until(
+      () =>
+        idle() &&
+        databaseManager
+          .getMessageService()
+          .getAllMessages()
+          .some(message => message.content === lunasReply && !message.isStreaming),
+    );
+
+    expect((await repliesIn(luna.conversationId)).map(message => message.content)).toEqual([lunasReply]);
+    const maxsReply = chatReplyText(max.character.name, 'Hello there');
+    expect((await repliesIn(max.conversationId)).map(message => message.content)).toEqual([maxsReply]);
+    expect(chat().messages.map(message => message.content)).toEqual([
+      max.character.greeting_message,
+      'Hello there',
+      maxsReply,
+    ]);
+
+    chat().resetState();
+    await openCharacter('1');
+    expect(chat().messages.at(-1)).toMatchObject({content: lunasReply, isStreaming: false});
+  });
+});
+
 describe('a mini game over the stream', () => {
   const riddles: MiniGame = {id: 'riddle-quest', name: 'Riddle Quest', description: '', background: ''};
 

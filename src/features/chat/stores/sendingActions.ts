@@ -12,6 +12,7 @@ import i18n from '@/i18n';
 import {ChatActions} from '../ChatActions';
 import {GAME_HISTORY_TURNS, historyWindow, lastTurns} from '../historyWindow';
 import {
+  type ConversationItem,
   MESSAGE_ROLE_ASSISTANT,
   MESSAGE_ROLE_USER,
   MESSAGE_TYPE_GAME,
@@ -19,9 +20,9 @@ import {
 } from '../messageTypes';
 import {sendMessageToCharacter, sendMessageToMinigame} from '../requests/chatRequests';
 import {extractErrorMessage} from '../requests/extractErrorMessage';
-import type {ChatEngine} from './chatEngine';
+import {type ChatEngine, showRepliesOfOpenChat} from './chatEngine';
 import type {ChatConversationActions, ChatConversationFields} from './conversationState';
-import {useChatGameStore} from './useChatGameStore';
+import type {AwaitedSend, ReplyOrigin} from './repliesInFlight';
 
 export const SEND_FAILURE_TOAST_MS = 4000;
 
@@ -34,12 +35,6 @@ function canTakeMessage({character, conversationId}: ChatConversationFields): bo
   return Boolean(character?.id && conversationId && databaseManager.isReady());
 }
 
-/** The running game, while game mode is on. */
-function runningGame() {
-  const game = useChatGameStore.getState();
-  return game.isGameMode() ? {id: game.selectedGame?.id} : undefined;
-}
-
 type SendingActions = Pick<
   ChatConversationActions,
   | 'handleSendMessage'
@@ -48,17 +43,45 @@ type SendingActions = Pick<
   | 'addGameMessage'
   | 'setWaitingForResponse'
   | 'setInputText'
+  | 'setRunningGame'
+  | 'awaitReplyTo'
 >;
 
-/** Sending the user's messages and adding a game's lines. */
+/** Sending the user's messages and a game's start, and adding a game's lines. */
 export function sendingActions(engine: ChatEngine): SendingActions {
-  const {store, openChat} = engine;
+  const {store, openChat, replies} = engine;
   const {getState: get, setState: set} = store;
 
-  /** Posts one stored message with its history; the reply comes on the stream. */
-  async function post(text: string, characterId: string): Promise<void> {
-    const game = runningGame();
-    const window = historyWindow(get().messages, game !== undefined);
+  /** Where a send of the chat open now comes from, for its reply to go back there. */
+  function originOfOpenChat(): ReplyOrigin {
+    const {conversationId, character, runningGame} = get();
+    return {conversationId, character, game: runningGame};
+  }
+
+  /** The chat awaits the reply of this post from the moment it goes out, and not once it fails. */
+  async function postAwaitingReply<T>(
+    origin: ReplyOrigin,
+    fromMessage: boolean,
+    request: () => Promise<T>,
+  ): Promise<T> {
+    const send = replies.expect(origin, fromMessage);
+    showRepliesOfOpenChat(engine);
+    try {
+      return await request();
+    } catch (error) {
+      replies.withdraw(send);
+      showRepliesOfOpenChat(engine);
+      throw error;
+    }
+  }
+
+  /** Posts one stored message with the history of its chat; the reply comes on the stream. */
+  async function postMessage(
+    text: string,
+    {character, game}: ReplyOrigin,
+    messages: ConversationItem[],
+  ): Promise<void> {
+    const window = historyWindow(messages, game !== null);
     logger.info('filteredMessages', window);
     if (game?.id) {
       await sendMessageToMinigame(game.id, {
@@ -67,6 +90,7 @@ export function sendingActions(engine: ChatEngine): SendingActions {
       });
       return;
     }
+    const characterId = character?.id ?? '';
     const request = ChatActions.prepareMessageRequest(characterId, text, window);
     if (request) {
       await sendMessageToCharacter(characterId, request);
@@ -92,7 +116,7 @@ export function sendingActions(engine: ChatEngine): SendingActions {
       if (restoresInput) {
         set({inputText: ''});
       }
-      const sentType = type === MESSAGE_TYPE_TEXT && runningGame() ? MESSAGE_TYPE_GAME : type;
+      const sentType = type === MESSAGE_TYPE_TEXT && state.runningGame ? MESSAGE_TYPE_GAME : type;
       let failure: unknown;
       try {
         if (await get().addUserMessage(content, sentType, sessionID)) {
@@ -125,7 +149,7 @@ export function sendingActions(engine: ChatEngine): SendingActions {
       if (!text.trim() || !sessionId || !canTakeMessage(state) || !character?.id || !conversationId) {
         return false;
       }
-      const generation = openChat.current();
+      const origin = originOfOpenChat();
       let stored: Message;
       try {
         stored = await databaseManager.saveMessage({
@@ -136,32 +160,22 @@ export function sendingActions(engine: ChatEngine): SendingActions {
           type,
           characterId: character.id,
           characterName: character.name,
-          gameId: runningGame()?.id,
+          gameId: origin.game?.id,
         });
       } catch (error) {
         logger.error('Error saving user message to database:', error);
         return false;
       }
-      if (!openChat.isCurrent(generation)) {
-        return false;
-      }
       const item = {...stored};
       logger.info('userMessage', item);
-      set(current => ({
-        isWaitingForResponse: true,
-        messages: [...current.messages, item],
-        suggestions: [],
-        isLoading: true,
-      }));
-      openChat.expectReply();
+      const messages = [...get().messages, item];
+      if (get().conversationId === conversationId) {
+        set({messages, suggestions: []});
+      }
       try {
-        await post(text, character.id);
+        await postAwaitingReply(origin, true, () => postMessage(text, origin, messages));
       } catch (error) {
         logger.error('Error sending message:', error);
-        if (openChat.isCurrent(generation)) {
-          openChat.replyNoLongerAwaited();
-          set({isWaitingForResponse: false, isLoading: false});
-        }
         throw error;
       }
       return true;
@@ -195,15 +209,22 @@ export function sendingActions(engine: ChatEngine): SendingActions {
     },
 
     setWaitingForResponse(isWaiting) {
-      // Waiting means a reply is on its way: its "start" is the chat's to take.
+      // Waiting means a reply is on its way to the open chat: the next new "start" is its.
       if (isWaiting) {
-        openChat.expectReply();
+        replies.expect(originOfOpenChat(), false);
       } else {
-        openChat.replyNoLongerAwaited();
+        const newest: AwaitedSend | undefined = replies.awaitedFrom(get().conversationId).at(-1);
+        if (newest) {
+          replies.withdraw(newest);
+        }
       }
-      set({isWaitingForResponse: isWaiting});
+      showRepliesOfOpenChat(engine);
     },
 
     setInputText: inputText => set({inputText}),
+
+    setRunningGame: runningGame => set({runningGame}),
+
+    awaitReplyTo: request => postAwaitingReply(originOfOpenChat(), false, request),
   };
 }

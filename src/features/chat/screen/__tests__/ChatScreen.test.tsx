@@ -163,7 +163,7 @@ describe('opening a chat', () => {
 
   it('resets both stores and opens anew when its parameters change, logging no second screen view', async () => {
     const stack = await openChat({character: mira});
-    act(() => useChatGameStore.setState({enable: true, selectedGame: riddles}));
+    act(() => useChatConversationStore.getState().setRunningGame(riddles));
     const theo = characterRecord({id: '2', name: 'Theo', greeting_message: 'Hello from Theo.'});
 
     act(() => stack.navigation.setParams({character: theo}));

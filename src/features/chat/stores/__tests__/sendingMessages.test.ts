@@ -6,7 +6,6 @@ import {sqliteRefuses, storedMessages, useChatBed} from '@test/chat/chatBed';
 import {useLocalBackend} from '@test/localBackend';
 
 import {useChatConversationStore} from '../useChatConversationStore';
-import {useChatGameStore} from '../useChatGameStore';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
 const {toasts, logs} = useChatBed({backend});
@@ -83,10 +82,7 @@ describe('sending a typed message', () => {
 
   it('in game mode goes to the game with up to ten game turns, typed as a game message', async () => {
     const conversationId = await openChat();
-    useChatGameStore.setState({
-      enable: true,
-      selectedGame: {id: 'riddle-quest', name: 'Riddle Quest', description: '', background: ''},
-    });
+    store().setRunningGame({id: 'riddle-quest', name: 'Riddle Quest', description: '', background: ''});
     for (let turn = 1; turn <= 11; turn++) {
       await store().handleSendMessage(`guess ${turn}`);
     }
