@@ -1,7 +1,7 @@
 import {v4 as uuidv4} from 'uuid';
 
 import type {MessageInput} from '../inputs';
-import {ConversationSchema} from '../models/Conversation';
+import {type Conversation, ConversationSchema} from '../models/Conversation';
 import {DEFAULT_MESSAGE_TYPE, IMAGE_MESSAGE_TYPE, type Message, MessageSchema} from '../models/Message';
 import type {ObjectDatabase} from '../objectLayer/objectDatabase';
 import {ConversationService} from './ConversationService';
@@ -105,6 +105,39 @@ export class MessageService {
           this.conversationService.updateLastMessage(message.conversationId, message.content);
         }
         return message;
+      }),
+    );
+  }
+
+  /**
+   * Takes back a message that never reached the backend, in one write: its row, its count, and its
+   * place as the conversation's last message, which goes back to the newest complete message left.
+   * False when no such message is stored.
+   */
+  removeUnsentMessage(messageId: string): boolean {
+    return logFailure('Error removing unsent message:', () =>
+      this.db.write(() => {
+        const message = this.db.get(MessageSchema, messageId);
+        if (!message) {
+          return false;
+        }
+        this.db.delete(MessageSchema, messageId);
+        const conversation = this.db.get(ConversationSchema, message.conversationId);
+        if (conversation) {
+          const changes: Partial<Conversation> = {messageCount: Math.max(0, conversation.messageCount - 1)};
+          if (conversation.lastMessage === message.content) {
+            const previous = this.db
+              .objects(MessageSchema)
+              .where(q => q.and(q.eq('conversationId', conversation.id), q.eq('isStreaming', false)))
+              .sorted('createdAt', 'descending')
+              .toArray()
+              .find(kept => kept.content);
+            changes.lastMessage = previous?.content;
+            changes.lastMessageTime = previous?.updatedAt;
+          }
+          this.db.update(ConversationSchema, conversation.id, changes);
+        }
+        return true;
       }),
     );
   }

@@ -156,7 +156,7 @@ describe('a chat with a character over the stream', () => {
     });
   });
 
-  it('keeps a message the backend refuses with 500: stored and shown, its text back in the input, the server’s words in a toast', async () => {
+  it('takes back a message the backend refuses with 500: its text back in the input, the server’s words in a toast', async () => {
     const {conversationId} = await openCharacter('4');
     backend.control.failPath('/message/*', {times: 1});
 
@@ -165,7 +165,14 @@ describe('a chat with a character over the stream', () => {
 
     expect(toasts()).toEqual([{type: 'error', text1: 'Internal Server Error', visibilityTime: 4000}]);
     expect(chat()).toMatchObject({inputText: 'Can you hear me?', isWaitingForResponse: false});
-    expect((await storedMessages(conversationId)).at(-1)).toMatchObject({content: 'Can you hear me?'});
+    expect((await storedMessages(conversationId)).map(message => message.role)).toEqual(['assistant']);
+
+    await sendAndAwaitReply('Can you hear me?');
+    expect((await storedMessages(conversationId)).map(message => message.content)).toEqual([
+      expect.any(String),
+      'Can you hear me?',
+      chatReplyText(catalogueCharacter('4').name, 'Can you hear me?'),
+    ]);
   });
 });
 

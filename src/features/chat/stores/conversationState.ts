@@ -61,7 +61,7 @@ export type ChatConversationActions = {
   /**
    * Stores, shows and sends one message: true once it is on its way, false when it could not be
    * stored (or the chat cannot take it). When the post fails, it fails with `UnsentMessageError`,
-   * the message having been taken back from the chat and the device.
+   * the message having been taken back from the chat and the device where it could be.
    */
   addUserMessage(text: string, type: string, sessionId: string | null): Promise<boolean>;
   addGameMessage(text: string, type: string, gameId?: string): Promise<void>;

@@ -19,7 +19,7 @@ import {
   MESSAGE_TYPE_TEXT,
 } from '../messageTypes';
 import {sendMessageToCharacter, sendMessageToMinigame} from '../requests/chatRequests';
-import {extractErrorMessage} from '../requests/extractErrorMessage';
+import {sendFailureText} from '../requests/sendFailureText';
 import {type ChatEngine, showRepliesOfOpenChat} from './chatEngine';
 import type {ChatConversationActions, ChatConversationFields} from './conversationState';
 import type {AwaitedSend, ReplyOrigin} from './repliesInFlight';
@@ -28,6 +28,20 @@ export const SEND_FAILURE_TOAST_MS = 4000;
 
 function showSendFailure(text: string): void {
   Toast.show({type: 'error', text1: text, visibilityTime: SEND_FAILURE_TOAST_MS});
+}
+
+/**
+ * A message whose post failed: the failure, and whether the message is `kept` (stored and shown),
+ * which it is only when it could not be taken back from the device.
+ */
+export class UnsentMessageError extends Error {
+  constructor(
+    readonly failure: unknown,
+    readonly kept: boolean,
+  ) {
+    super('The message could not be sent');
+    this.name = 'UnsentMessageError';
+  }
 }
 
 /** The chat can store and send a message: a character to send to, an open conversation, storage. */
@@ -75,6 +89,20 @@ export function sendingActions(engine: ChatEngine): SendingActions {
     }
   }
 
+  /**
+   * A message whose post failed leaves the chat and the device as if it had never been sent, so
+   * that sending it again stores it once. Answers whether it could be taken back.
+   */
+  function takeBack(message: Message): boolean {
+    try {
+      databaseManager.getMessageService().removeUnsentMessage(message.id);
+    } catch {
+      return false;
+    }
+    set(state => ({messages: state.messages.filter(item => item.id !== message.id)}));
+    return true;
+  }
+
   /** Posts one stored message with the history of its chat; the reply comes on the stream. */
   async function postMessage(
     text: string,
@@ -117,7 +145,7 @@ export function sendingActions(engine: ChatEngine): SendingActions {
         set({inputText: ''});
       }
       const sentType = type === MESSAGE_TYPE_TEXT && state.runningGame ? MESSAGE_TYPE_GAME : type;
-      let failure: unknown;
+      let unsent: UnsentMessageError | undefined;
       try {
         if (await get().addUserMessage(content, sentType, sessionID)) {
           const {character} = get();
@@ -129,16 +157,17 @@ export function sendingActions(engine: ChatEngine): SendingActions {
           return;
         }
       } catch (error) {
-        failure = error;
+        unsent = error instanceof UnsentMessageError ? error : new UnsentMessageError(error, false);
       }
       if (!openChat.isCurrent(generation)) {
         return;
       }
-      // The text comes back for another try, unless the user has typed something new meanwhile.
-      if (restoresInput && get().inputText === '') {
+      // The text comes back for another try, unless it is still in the chat or the user has typed
+      // something new meanwhile.
+      if (restoresInput && !unsent?.kept && get().inputText === '') {
         set({inputText: content});
       }
-      showSendFailure(extractErrorMessage(failure, i18n.t('errors.messageSendFailed')));
+      showSendFailure(sendFailureText(unsent?.failure));
     },
 
     handleSuggestionPress: suggestion => get().handleSendMessage(suggestion, MESSAGE_TYPE_TEXT),
@@ -176,7 +205,7 @@ export function sendingActions(engine: ChatEngine): SendingActions {
         await postAwaitingReply(origin, true, () => postMessage(text, origin, messages));
       } catch (error) {
         logger.error('Error sending message:', error);
-        throw error;
+        throw new UnsentMessageError(error, !takeBack(stored));
       }
       return true;
     },

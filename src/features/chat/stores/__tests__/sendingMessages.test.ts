@@ -2,7 +2,16 @@ import {useSessionStore} from '@/core/sse/useSessionStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 
 import {characterRecord} from '@test/characters/characterRecord';
-import {sqliteRefuses, storedMessages, useChatBed} from '@test/chat/chatBed';
+import {
+  deliver,
+  delta,
+  sqliteRefuses,
+  start,
+  stop,
+  storedConversation,
+  storedMessages,
+  useChatBed,
+} from '@test/chat/chatBed';
 import {useLocalBackend} from '@test/localBackend';
 
 import {useChatConversationStore} from '../useChatConversationStore';
@@ -177,17 +186,29 @@ describe('a message that cannot go out', () => {
   });
 
   it.each([
-    ['the server’s error text', {body: 'json' as const}, 'Internal Server Error'],
+    ['the server’s error text', () => backend.control.failPath('/message/*'), 'Internal Server Error'],
     [
-      'the request error’s own words when the answer is no JSON',
-      {body: 'html' as const},
+      'the request error’s own words when the refusal is no JSON',
+      () => backend.control.failPath('/message/*', {body: 'html'}),
       'Failed to post data: 500 Internal Server Error',
     ],
+    [
+      'the app’s own words when a success comes as a web page',
+      () => backend.control.failPath('/message/*', {status: 200, body: 'html'}),
+      'Failed to send message. Please try again.',
+    ],
+    [
+      'the app’s own words when no answer comes at all',
+      () => backend.control.cutPath('/message/*'),
+      'Failed to send message. Please try again.',
+    ],
   ])(
-    'refused by the backend shows %s, stays stored and shown, and the text comes back',
-    async (_, failure, text) => {
+    'that does not go out shows %s, is taken back from the chat and the device, and its text comes back',
+    async (_, fail, text) => {
       const conversationId = await openChat();
-      backend.control.failPath('/message/*', failure);
+      await store().handleSendMessage('Hello');
+      deliver(start('r1'), delta('r1', 'Hi!'), stop('r1'));
+      fail();
       store().setInputText('Are you there?');
 
       await store().handleSendMessage();
@@ -198,12 +219,34 @@ describe('a message that cannot go out', () => {
         isLoading: false,
         inputText: 'Are you there?',
       });
-      expect(store().messages.at(-1)?.content).toBe('Are you there?');
-      expect((await storedMessages(conversationId)).at(-1)?.content).toBe('Are you there?');
-      expect(analyticsStandIn.eventNames()).not.toContain('actioned_message_sent');
+      const left = ['', 'Hello', 'Hi!'];
+      expect(store().messages.map(message => message.content)).toEqual(left);
+      expect((await storedMessages(conversationId)).map(message => message.content)).toEqual(left);
+      expect(storedConversation(conversationId)).toMatchObject({messageCount: 3, lastMessage: 'Hi!'});
+      expect(analyticsStandIn.events().filter(event => event.name === 'actioned_message_sent')).toHaveLength(
+        1,
+      );
       expect(logs().lines('error')).toContainEqual(expect.stringMatching(/^Error sending message:/));
     },
   );
+
+  it('sent again after its post failed is stored once', async () => {
+    const conversationId = await openChat();
+    await store().handleSendMessage('First words');
+    backend.control.failPath('/message/*', {times: 1});
+    store().setInputText('Second words');
+
+    await store().handleSendMessage();
+    await store().handleSendMessage();
+
+    expect((await storedMessages(conversationId)).map(message => message.content)).toEqual([
+      '',
+      'First words',
+      'Second words',
+    ]);
+    expect(storedConversation(conversationId)).toMatchObject({messageCount: 3, lastMessage: 'Second words'});
+    expect(store().messages.map(message => message.content)).toEqual(['', 'First words', 'Second words']);
+  });
 
   it('refused by the backend does not overwrite what the user typed meanwhile', async () => {
     await openChat();
