@@ -140,6 +140,8 @@ export function sendingActions(engine: ChatEngine): SendingActions {
         return;
       }
       const generation = openChat.current();
+      // The character the message goes to, whichever chat is open once it has gone.
+      const {character} = state;
       const restoresInput = fromInput && type === MESSAGE_TYPE_TEXT;
       if (restoresInput) {
         set({inputText: ''});
@@ -148,7 +150,6 @@ export function sendingActions(engine: ChatEngine): SendingActions {
       let unsent: UnsentMessageError | undefined;
       try {
         if (await get().addUserMessage(content, sentType, sessionID)) {
-          const {character} = get();
           if (character) {
             AnalyticsService.logEvent(EVENT_NAME_ACTIONED_MESSAGE_SENT, {
               [EVENT_FIELD_CHARACTER_NAME]: character.name,

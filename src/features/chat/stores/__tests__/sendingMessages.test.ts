@@ -108,6 +108,20 @@ describe('sending a typed message', () => {
     });
   });
 
+  it('names in its analytics the character it was sent to, even when another chat opened meanwhile', async () => {
+    await openChat();
+    backend.control.delayPath('/message/*', 50);
+
+    const sending = store().handleSendMessage('See you later');
+    store().resetState();
+    await openChat(characterRecord({id: '2', name: 'Sol', greeting_message: ''}));
+    await sending;
+
+    expect(analyticsStandIn.events().filter(event => event.name === 'actioned_message_sent')).toEqual([
+      {name: 'actioned_message_sent', params: {character_name: 'Mira'}},
+    ]);
+  });
+
   it('puts an id from the backend into the path as one segment', async () => {
     await openChat(characterRecord({id: 'a/b?c#d e', name: 'Odd', greeting_message: ''}));
 
