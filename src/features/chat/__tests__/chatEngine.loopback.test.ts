@@ -1,4 +1,4 @@
-import {defaultSSEClientDependencies, SSEClient} from '@/core/sse/SSEClient';
+import {CONNECT_TIMEOUT_MS, defaultSSEClientDependencies, SSEClient} from '@/core/sse/SSEClient';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import {type Character, useCharacterStore} from '@/features/characters/catalogue';
@@ -9,6 +9,7 @@ import {useLocalBackend} from '@test/localBackend';
 import {ManualTimers} from '@test/manualTimers';
 import {settleBackgroundWork} from '@test/storage/testDatabase';
 
+import {headerValue} from '../../../../backend/requestLog';
 import {chatReplyText} from '../../../../backend/replies';
 import type {MiniGame} from '../messageTypes';
 import {useChatConversationStore} from '../stores/useChatConversationStore';
@@ -236,6 +237,53 @@ describe('quick moves during a slow reply', () => {
     chat().resetState();
     await openCharacter('1');
     expect(chat().messages.at(-1)).toMatchObject({content: lunasReply, isStreaming: false});
+  });
+});
+
+describe('a message sent while the stream reconnects', () => {
+  /** Sends once the stream has dropped, before it is back; answers the send under way. */
+  async function sendDuringTheGap(text: string): Promise<{sending: Promise<void>}> {
+    backend.control.dropStreams({how: 'destroy'});
+    await until(() => !useSessionStore.getState().isConnected);
+    chat().setInputText(text);
+    const sending = chat().handleSendMessage();
+    await settleBackgroundWork();
+    return {sending};
+  }
+
+  it('waits for the new session and is answered on it', async () => {
+    const {character, conversationId} = await openCharacter('1');
+    const oldSession = useSessionStore.getState().sessionID;
+
+    const {sending} = await sendDuringTheGap('Are you back?');
+    expect(postsTo('/message/')).toEqual([]);
+    clientTimers.fireNext();
+    await sending;
+    await until(idle);
+
+    expect(toasts()).toEqual([]);
+    const [post] = postsTo('/message/');
+    expect(headerValue(post, 'x-session-id')).toBe(useSessionStore.getState().sessionID);
+    expect(headerValue(post, 'x-session-id')).not.toBe(oldSession);
+    expect((await storedMessages(conversationId)).at(-1)).toMatchObject({
+      content: chatReplyText(character.name, 'Are you back?'),
+      isStreaming: false,
+    });
+  });
+
+  it('waits no longer than a new stream may take to connect, then is taken back with the app’s words', async () => {
+    const {conversationId} = await openCharacter('2');
+
+    const {sending} = await sendDuringTheGap('Hello?');
+    jest.advanceTimersByTime(CONNECT_TIMEOUT_MS);
+    await sending;
+
+    expect(toasts()).toEqual([
+      {type: 'error', text1: 'Failed to send message. Please try again.', visibilityTime: 4000},
+    ]);
+    expect(postsTo('/message/')).toEqual([]);
+    expect(chat()).toMatchObject({inputText: 'Hello?', isWaitingForResponse: false});
+    expect((await storedMessages(conversationId)).map(message => message.content)).not.toContain('Hello?');
   });
 });
 

@@ -4,6 +4,7 @@ import {v4 as uuidv4} from 'uuid';
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_FIELD_CHARACTER_NAME, EVENT_NAME_ACTIONED_MESSAGE_SENT} from '@/core/analytics/events';
 import {logger} from '@/core/logging/logger';
+import {waitForStreamSession} from '@/core/sse/streamSession';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Message} from '@/database/models/Message';
@@ -72,7 +73,10 @@ export function sendingActions(engine: ChatEngine): SendingActions {
     return {conversationId, character, game: runningGame};
   }
 
-  /** The chat awaits the reply of this post from the moment it goes out, and not once it fails. */
+  /**
+   * The chat awaits the reply of this post from the moment it goes out, and not once it fails. A
+   * post waits for the stream while it reconnects: the reply can come only on a live session.
+   */
   async function postAwaitingReply<T>(
     origin: ReplyOrigin,
     fromMessage: boolean,
@@ -81,6 +85,7 @@ export function sendingActions(engine: ChatEngine): SendingActions {
     const send = replies.expect(origin, fromMessage);
     showRepliesOfOpenChat(engine);
     try {
+      await waitForStreamSession();
       return await request();
     } catch (error) {
       replies.withdraw(send);
