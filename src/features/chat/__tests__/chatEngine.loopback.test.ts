@@ -9,8 +9,8 @@ import {useLocalBackend} from '@test/localBackend';
 import {ManualTimers} from '@test/manualTimers';
 import {settleBackgroundWork} from '@test/storage/testDatabase';
 
-import {headerValue} from '../../../../backend/requestLog';
 import {chatReplyText} from '../../../../backend/replies';
+import {headerValue} from '../../../../backend/requestLog';
 import type {MiniGame} from '../messageTypes';
 import {useChatConversationStore} from '../stores/useChatConversationStore';
 import {useChatGameStore} from '../stores/useChatGameStore';
