@@ -1,21 +1,23 @@
 import i18n from '@/i18n';
 
-import type {StreamErrorCallback} from './conversationState';
+import type {ChatRouteParams, StreamErrorCallback} from './conversationState';
 
 /**
  * What the conversation store keeps beside its state about the chat that is open: which opening it
- * is, so that the awaited steps and timers of an earlier chat no longer act on it; where its stream
- * errors are shown; and the greeting being typed.
+ * is, so that the awaited steps and timers of an earlier chat no longer act on it; the route it was
+ * opened for; where its stream errors are shown; and the greeting being typed.
  */
 export class OpenChat {
   private generation = 0;
+  private route: ChatRouteParams | null = null;
   private onStreamError: StreamErrorCallback | null = null;
   private cancelGreeting: (() => void) | null = null;
 
-  /** A chat opens: what an earlier opening still has under way stops acting. */
-  open(onStreamError: StreamErrorCallback | undefined): number {
+  /** A chat opens for a route: what an earlier opening still has under way stops acting. */
+  open(route: ChatRouteParams, onStreamError: StreamErrorCallback | undefined): number {
     this.generation += 1;
     this.stopGreeting();
+    this.route = route;
     this.onStreamError = onStreamError ?? null;
     return this.generation;
   }
@@ -23,6 +25,7 @@ export class OpenChat {
   /** The chat closes: its steps under way and its greeting end here. */
   close(): void {
     this.generation += 1;
+    this.route = null;
     this.stopGreeting();
   }
 
@@ -33,6 +36,11 @@ export class OpenChat {
 
   isCurrent(generation: number): boolean {
     return generation === this.generation;
+  }
+
+  /** Whether the chat now open, or opening, was opened for this very route. */
+  isOpenFor(route: ChatRouteParams | undefined): boolean {
+    return route !== undefined && route === this.route;
   }
 
   /** Shows a stream error of this chat; a server that sent no words gets the app's own. */

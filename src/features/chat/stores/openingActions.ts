@@ -50,7 +50,7 @@ export function openingActions(engine: ChatEngine, installStreamOwner: () => voi
       if (!databaseManager.isReady() || (!character?.id && !conversationId)) {
         return;
       }
-      const generation = openChat.open(onStreamError);
+      const generation = openChat.open(params, onStreamError);
       set({character: character ?? null});
       installStreamOwner();
       const opening = await conversationToOpen(params);

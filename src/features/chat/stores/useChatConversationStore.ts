@@ -6,7 +6,7 @@ import {useSessionStore} from '@/core/sse/useSessionStore';
 
 import {type ChatEngine, sendReactionSoon} from './chatEngine';
 import {isChatReplyEvent, isNextReplyEvent} from './chatStreamEvents';
-import {type ChatConversationState, closedConversation} from './conversationState';
+import {type ChatConversationState, type ChatRouteParams, closedConversation} from './conversationState';
 import {feedbackActions} from './feedbackActions';
 import {OpenChat} from './openChat';
 import {openingActions} from './openingActions';
@@ -45,6 +45,14 @@ const chatStreamOwner: StreamEventOwner = {
     }
   },
 };
+
+/**
+ * Whether the store holds the chat of this very route: until it does (a chat of another route was
+ * open before, or this one cannot open), the store's character is not the route's.
+ */
+export function isChatOpenFor(route: ChatRouteParams | undefined): boolean {
+  return engine.openChat.isOpenFor(route);
+}
 
 function installChatStreamOwner(): void {
   installStreamOwner('chat', chatStreamOwner);
