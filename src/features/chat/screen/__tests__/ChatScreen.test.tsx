@@ -3,9 +3,9 @@ import {BackHandler, Image} from 'react-native';
 
 import {useShowInterAdsStore} from '@/ads/interstitial/useShowInterAdsStore';
 import {characterImages} from '@/assets/characters';
-import {databaseManager} from '@/database/DatabaseManager';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
+import {databaseManager} from '@/database/DatabaseManager';
 import type {RootStackParamList} from '@/navigation/navigationTypes';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {clipboardStandIn} from '@/platform/clipboard/index.web';
