@@ -320,6 +320,19 @@ describe('leaving a chat while it opens or types', () => {
     });
   });
 
+  it('stops typing the greeting when the chat closes: the closed store changes no more', async () => {
+    await store().initializeConversation({character: luna});
+    jest.advanceTimersByTime(30);
+    store().resetState();
+    const changes = jest.fn();
+    const unsubscribe = useChatConversationStore.subscribe(changes);
+
+    finishTyping(GREETING);
+    unsubscribe();
+
+    expect(changes).not.toHaveBeenCalled();
+  });
+
   it('does not let the next chat’s flags be cleared by the greeting left behind', async () => {
     const sol = characterRecord({id: 'sol', name: 'Sol', greeting_message: 'x'.repeat(500)});
     await store().initializeConversation({character: luna});

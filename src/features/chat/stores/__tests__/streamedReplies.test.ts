@@ -16,6 +16,7 @@ import {
   streamError,
   useChatBed,
 } from '@test/chat/chatBed';
+import {flushPromises} from '@test/flushPromises';
 import {useLocalBackend} from '@test/localBackend';
 
 import {STORE_EVERY_PIECE_UP_TO} from '../streamedReplyStorage';
@@ -272,6 +273,28 @@ describe('stream events that are not the awaited reply', () => {
     expect(generation.receive).toHaveBeenCalledWith(start('gen-1'));
   });
 
+  it.each([
+    ['its stop', stop('r1')],
+    ['its error', streamError('r1', 'Cut short.')],
+  ])(
+    'a reply ended by %s no longer counts as awaited: a later "start" is left to its owner',
+    async (_, end) => {
+      await chatAwaitingReply();
+      deliver(start('r1'), delta('r1', 'Done.'), end);
+      const generation = {claims: jest.fn((event: {id: string}) => event.id === 'gen-1'), receive: jest.fn()};
+
+      deliver(start('gen-1'));
+      streamEventRouter.setOwner('textToImage', generation);
+
+      expect(generation.receive).toHaveBeenCalledWith(start('gen-1'));
+      expect(store()).toMatchObject({
+        isStreaming: false,
+        isWaitingForResponse: false,
+        currentMessageId: null,
+      });
+    },
+  );
+
   it('pieces, stops and errors of another id change nothing in the reply', async () => {
     const conversationId = await chatAwaitingReply();
     deliver(start('r1'), delta('r1', 'Mine'));
@@ -419,20 +442,29 @@ describe('reactions', () => {
     expect(store().pendingReaction).toBeNull();
   });
 
-  it('waiting when the stream drops goes out once the stream is back', async () => {
+  it('waiting for a reply waits on through a lost stream, and goes out once, when the stream is back', async () => {
     const conversationId = await chatAwaitingReply();
     const [greeting] = await storedMessages(conversationId);
-    deliver(start('r1'));
+    deliver(start('r1'), delta('r1', 'Half'));
     await reactTo(greeting.id, '👍');
+    const reactionMessages = async () =>
+      (await storedMessages(conversationId)).filter(message => message.type === 'reaction');
 
     useSessionStore.getState().setConnected(false);
     jest.advanceTimersByTime(0);
-    expect(reactionsSent()).toEqual([]);
+    await flushPromises();
+    expect(store().pendingReaction).toBe('👍');
+    expect(await reactionMessages()).toEqual([]);
+
     useSessionStore.getState().setConnected(true);
     jest.advanceTimersByTime(0);
     await backend.control.waitForRequest('POST', '/message/*', 2);
+    jest.advanceTimersByTime(0);
+    await flushPromises();
 
     expect(reactionsSent()).toEqual(['👍']);
+    expect(await reactionMessages()).toEqual([expect.objectContaining({content: '👍'})]);
+    expect(store().pendingReaction).toBeNull();
   });
 
   it('that cannot be stored is shown but not sent', async () => {
@@ -451,15 +483,21 @@ describe('reactions', () => {
     expect(reactionsSent()).toEqual([]);
   });
 
-  it('chosen in a chat that closes before it goes out is not sent into the next chat', async () => {
+  it('chosen just before the chat closed never reaches the next chat', async () => {
     const conversationId = await chatAwaitingReply();
     const [greeting] = await storedMessages(conversationId);
     await reactTo(greeting.id, '😠');
 
     store().resetState();
+    await store().initializeConversation({character: characterRecord({id: '2', greeting_message: ''})});
+    const next = store().conversationId!;
     jest.advanceTimersByTime(0);
+    await flushPromises();
+    await store().handleSendMessage('A fresh start');
 
-    expect(reactionsSent()).toEqual([]);
+    expect(reactionsSent()).toEqual(['A fresh start']);
+    expect((await storedMessages(next)).map(message => message.content)).toEqual(['', 'A fresh start']);
+    expect(store().messages.map(message => message.content)).toEqual(['', 'A fresh start']);
   });
 });
 
