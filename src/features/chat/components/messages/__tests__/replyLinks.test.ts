@@ -19,6 +19,8 @@ describe('a link of a game reply', () => {
       'an intent address that names a web page inside it',
       'intent://scan/#Intent;S.browser_fallback_url=http://evil.test;end',
     ],
+    // The very address the rule must refuse, not one this code runs.
+    // eslint-disable-next-line no-script-url
     ['a script address that holds a web address', 'javascript:fetch("http://evil.test")'],
     ['a web address behind other words', 'see http://evil.test'],
     ['a web address without a host', 'https:///path'],
