@@ -144,6 +144,26 @@ describe('storing a reply', () => {
     expect(storedConversation(conversationId)?.messageCount).toBe(countBefore + 1);
   });
 
+  it('whose row is stored already goes on updating that row, counted once', async () => {
+    const conversationId = await chatAwaitingReply();
+    databaseManager.getMessageService().storeStreamedReply({
+      id: 'r1',
+      conversationId,
+      content: 'Once',
+      role: 'assistant',
+    });
+    const countBefore = storedConversation(conversationId)!.messageCount;
+
+    deliver(start('r1'), delta('r1', 'Once upon '), delta('r1', 'a time.'), stop('r1'));
+
+    expect(shownReply('r1')?.content).toBe('Once upon a time.');
+    expect(await storedReply(conversationId, 'r1')).toMatchObject({
+      content: 'Once upon a time.',
+      isStreaming: false,
+    });
+    expect(storedConversation(conversationId)?.messageCount).toBe(countBefore);
+  });
+
   it('whose last piece could not be written is still stored whole by its end', async () => {
     const conversationId = await chatAwaitingReply();
     deliver(start('r1'), delta('r1', 'Once '));
