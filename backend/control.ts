@@ -36,6 +36,7 @@ export function createControl(
     emptyPath: (pathPattern, options) => rules.empty(pathPattern, options),
     answerPath: (pathPattern, options) => rules.answer(pathPattern, options),
     echoPath: (pathPattern, options) => rules.echo(pathPattern, options),
+    cutPath: (pathPattern, options) => rules.cut(pathPattern, options),
     delayPath: (pathPattern, ms, options) => rules.delay(pathPattern, ms, options),
     setStreamPieceDelay: ms => state.hub.setPieceDelay(ms),
 

@@ -151,6 +151,7 @@ function actions(control: BackendControl): Array<[string, string, (body: Body) =
       body =>
         control.echoPath(text(body, 'path'), {...ruleOptions(body), status: optionalNumber(body, 'status')}),
     ],
+    ['POST', 'cut-path', body => control.cutPath(text(body, 'path'), ruleOptions(body))],
     [
       'POST',
       'delay-path',

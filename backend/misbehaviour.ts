@@ -15,7 +15,8 @@ export type AnswerRule =
   | {kind: 'fail'; status: number; body: 'json' | 'html'}
   | {kind: 'empty'; status: 200 | 204}
   | {kind: 'echo'; status: number}
-  | {kind: 'json'; status: number; body: unknown};
+  | {kind: 'json'; status: number; body: unknown}
+  | {kind: 'cut'};
 
 function checkedStatus(status: number | undefined, fallback: number): number {
   const checked = status ?? fallback;
@@ -58,6 +59,10 @@ export class MisbehaviourRules {
       status: checkedStatus(options.status, 200),
       body: options.json,
     });
+  }
+
+  cut(pattern: string, options: PathRuleOptions = {}): void {
+    this.add(pattern, options, {kind: 'cut'});
   }
 
   delay(pattern: string, ms: number, options: PathRuleOptions = {}): void {

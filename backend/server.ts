@@ -25,7 +25,9 @@ export {headerValue} from './requestLog';
 const DEFAULT_PIECE_DELAY_MS = 30;
 
 function answerWith(req: IncomingMessage, res: ServerResponse, url: URL, rule: AnswerRule): void {
-  if (rule.kind === 'echo') {
+  if (rule.kind === 'cut') {
+    req.socket.destroy();
+  } else if (rule.kind === 'echo') {
     sendJson(res, rule.status, {
       message: 'The request as the server received it',
       data: {method: req.method, path: url.pathname + url.search, headers: req.headers},

@@ -116,6 +116,8 @@ export type BackendControl = {
    * request back in its answer or error does.
    */
   echoPath(pathPattern: string, options?: EchoPathOptions): void;
+  /** Cuts the connection of a matching request without any answer, as a lost network would. */
+  cutPath(pathPattern: string, options?: PathRuleOptions): void;
   delayPath(pathPattern: string, ms: number, options?: PathRuleOptions): void;
   setStreamPieceDelay(ms: number): void;
 

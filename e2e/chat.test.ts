@@ -161,6 +161,97 @@ test('after a reload the same conversation opens again and goes on', async () =>
   await page.context().close();
 });
 
+const KAI = 'Kai Blaze';
+
+/** Opens a character's chat from Home, as a new user does: the card, then "Start Chatting". */
+async function openChatOf(page: Page, cardId: string, greeting: string): Promise<void> {
+  await page.getByTestId(`character-card-${cardId}`).click();
+  await page.getByText('Start Chatting', {exact: true}).click();
+  await page.getByTestId('chat-screen').waitFor();
+  await page.getByText(greeting).waitFor();
+}
+
+const LUNAS_GREETING = 'Hi, I was just looking at the stars. Join me?';
+const KAIS_GREETING = 'Ready for an adventure? I know a trail nobody has found yet.';
+
+test('two chats used one after the other during a slow reply each keep their own reply, also after a reload', async () => {
+  session.backend.control.setStreamPieceDelay(PIECE_DELAY_MS);
+  const page = await session.newPage();
+  try {
+    await openHome(page, session.previewUrl);
+    await openChatOf(page, '1', LUNAS_GREETING);
+    await send(page, 'Tell me about the comet');
+    await newReply(page, 1);
+    await page.getByTestId('chat-back').click();
+    await page.getByTestId('chat-screen').waitFor({state: 'detached'});
+    // Home asks a new user for a rating on the first return from a chat.
+    await page.getByTestId('rating-close').click();
+    await page.getByTestId('rating-sheet').waitFor({state: 'detached'});
+
+    await openChatOf(page, '2', KAIS_GREETING);
+    await send(page, 'Where to today?');
+    const {seen} = await watchReply(page, 1);
+    const kaisReply = chatReplyText(KAI, 'Where to today?');
+    const lunasReply = chatReplyText(LUNA, 'Tell me about the comet');
+    assert.equal(seen.at(-1), kaisReply);
+    assert.ok(
+      seen.every(text => kaisReply.startsWith(text)),
+      `Kai's chat showed only his own reply, seen: ${JSON.stringify(seen)}`,
+    );
+    await session.screenshot(page, 'chat-second-during-slow-reply');
+    await page.getByTestId('chat-back').click();
+    await page.getByTestId('chat-screen').waitFor({state: 'detached'});
+
+    // Coming back shows Luna's reply, whole once it has all arrived.
+    await openChatOf(page, '1', LUNAS_GREETING);
+    await page.getByText(lunasReply).waitFor({timeout: 20000});
+
+    await page.reload();
+    await openHome(page, session.previewUrl);
+    await openChatOf(page, '1', LUNAS_GREETING);
+    const luna = page.getByTestId('chat-screen');
+    await luna.getByText(lunasReply).waitFor();
+    assert.equal(await luna.getByText(kaisReply).count(), 0, 'Kai’s reply is not in Luna’s chat');
+    await session.screenshot(page, 'chat-first-after-reload');
+    await page.getByTestId('chat-back').click();
+    await page.getByTestId('chat-screen').waitFor({state: 'detached'});
+
+    await openChatOf(page, '2', KAIS_GREETING);
+    const kai = page.getByTestId('chat-screen');
+    await kai.getByText(kaisReply).waitFor();
+    assert.equal(await kai.getByText(lunasReply).count(), 0, 'Luna’s reply is not in Kai’s chat');
+    await session.screenshot(page, 'chat-second-after-reload');
+  } finally {
+    session.backend.control.setStreamPieceDelay(5);
+    await page.context().close();
+  }
+});
+
+test('a message that cannot reach the backend comes back into the field, with the app’s own words', async () => {
+  const page = await session.newPage();
+  try {
+    await openLunasChat(page);
+    // Every post, since the browser tries a post again on its own when its connection is cut.
+    session.backend.control.cutPath('/message/*', {method: 'POST'});
+
+    await page.getByTestId('chat-input').fill('Is anyone there?');
+    await page.getByTestId('chat-send').click();
+
+    await page.getByText('Failed to send message. Please try again.').waitFor();
+    assert.equal(await page.getByText('Failed to fetch').count(), 0);
+    assert.equal(await page.getByTestId('chat-input').inputValue(), 'Is anyone there?');
+    assert.equal(
+      await page.locator('[data-testid^="user-message-"]').count(),
+      0,
+      'the message was taken back',
+    );
+    await session.screenshot(page, 'chat-send-failed');
+  } finally {
+    session.backend.control.reset();
+    await page.context().close();
+  }
+});
+
 for (const [key, goBack] of [
   ['the header’s back button', (page: Page) => page.getByTestId('chat-back').click()],
   ["the browser's Back", (page: Page) => page.goBack()],

@@ -72,32 +72,33 @@ describe('the event stream', () => {
 });
 
 describe('a chat message', () => {
-  it('is answered by start, several deltas and stop on the sender’s stream, all under the answer’s id', async () => {
+  it('is acknowledged without any reply id, and answered by start, deltas and stop under the start’s id', async () => {
     const {stream: live, sessionId} = await connect();
 
     const answer = await post('/message/1', chatBody('Do you like jazz?'), {
       'x-session-id': sessionId,
     });
-    const {data} = await answer.json();
+    const acknowledgement = await answer.text();
     const events = await live.messagesUntil('stop', 'error');
 
     expect(answer.status).toBe(200);
-    expect(events[0]).toEqual({type: 'start', id: data.message_id, content: ''});
-    expect(events.at(-1)).toEqual({type: 'stop', id: data.message_id, content: ''});
-    const deltas = events.slice(1, -1);
+    const [start, ...rest] = events;
+    expect(start).toEqual({type: 'start', id: expect.any(String), content: ''});
+    expect(acknowledgement).not.toContain(start.id);
+    expect(JSON.parse(acknowledgement)).toEqual({data: {chat_id: chatBody('').chat_id, status: 'streaming'}});
+    expect(rest.at(-1)).toEqual({type: 'stop', id: start.id, content: ''});
+    const deltas = rest.slice(0, -1);
     expect(deltas.length).toBeGreaterThan(2);
-    expect(deltas.every(event => event.type === 'delta' && event.id === data.message_id)).toBe(true);
+    expect(deltas.every(event => event.type === 'delta' && event.id === start.id)).toBe(true);
     expect(deltas.map(event => event.content).join('')).toContain('"Do you like jazz?"');
   });
 
   it('gets the same reply text for the same message, and a new id for a new chat id', async () => {
     const {stream: live, sessionId} = await connect();
     const replyTo = async (chatId: string) => {
-      const {data} = await (
-        await post('/message/2', chatBody('Hi there', chatId), {'x-session-id': sessionId})
-      ).json();
+      await post('/message/2', chatBody('Hi there', chatId), {'x-session-id': sessionId});
       const events = await live.messagesUntil('stop');
-      return {id: data.message_id, text: events.map(event => event.content).join('')};
+      return {id: events[0].id, text: events.map(event => event.content).join('')};
     };
 
     const first = await replyTo('c0f1e2d3-0000-4000-8000-00000000000a');
@@ -175,17 +176,18 @@ describe('a chat message', () => {
     backend.control.setStreamPieceDelay(20);
     const {stream: live, sessionId} = await connect();
     const headers = {'x-session-id': sessionId};
-    const {data: first} = await (await post('/message/1', chatBody('first one', 'chat-1'), headers)).json();
-    await live.messages(1);
+    await post('/message/1', chatBody('first one', 'chat-1'), headers);
+    const [first] = (await live.messages(1)) as Array<{id: string}>;
 
-    const stopAnswer = await (await post('/message/stop', {message_id: first.message_id}, headers)).json();
-    const {data: second} = await (await post('/message/1', chatBody('second one', 'chat-2'), headers)).json();
+    const stopAnswer = await (await post('/message/stop', {message_id: first.id}, headers)).json();
+    await post('/message/1', chatBody('second one', 'chat-2'), headers);
     const after = await live.messagesUntil('stop');
 
-    expect(stopAnswer.data).toEqual({message_id: first.message_id, stopped: true});
+    expect(stopAnswer.data).toEqual({message_id: first.id, stopped: true});
     // The second reply is as long as the first, so pieces of the first would have shown up meanwhile.
-    expect(after.filter(event => event.id === first.message_id)).toEqual([]);
-    expect(after.at(-1)).toEqual({type: 'stop', id: second.message_id, content: ''});
+    const [second] = after.filter(event => event.type === 'start');
+    expect(after.filter(event => event.id === first.id)).toEqual([]);
+    expect(after.at(-1)).toEqual({type: 'stop', id: second.id, content: ''});
   });
   it('keeps streaming on the real clock while the test fakes its timers', async () => {
     const {stream: live, sessionId} = await connect();
@@ -211,15 +213,16 @@ describe('a mini-game message', () => {
       {content: 'play - user language: fr', conversation: []},
       {'x-session-id': sessionId, 'Accept-Language': 'fr'},
     );
-    const {data} = await answer.json();
+    const acknowledgement = await answer.json();
     const events = await live.messagesUntil('stop');
 
+    expect(acknowledgement).toEqual({data: {status: 'streaming'}});
     expect(events.map(event => event.type)).toEqual([
       'start',
       ...events.slice(1, -1).map(() => 'delta-minigame'),
       'stop',
     ]);
-    expect(events.every(event => event.id === data.message_id)).toBe(true);
+    expect(events.every(event => event.id === events[0].id)).toBe(true);
     const reply = events.map(event => event.content).join('');
     expect(reply.startsWith('{"message":"')).toBe(true);
     const record = JSON.parse(reply);

@@ -67,6 +67,15 @@ describe('answers on request', () => {
     expect((await presignedAgain.json()).data).toEqual(expect.objectContaining({path: expect.any(String)}));
   });
 
+  it('a cut path gets no answer at all, over HTTP as in process, and only for its times', async () => {
+    backend.control.cutPath('/character/popular', {times: 1});
+    await control('cut-path', {path: '/minigames', times: 1});
+
+    await expect(get('/character/popular')).rejects.toThrow('fetch failed');
+    await expect(get('/minigames')).rejects.toThrow('fetch failed');
+    expect((await get('/character/popular')).status).toBe(200);
+  });
+
   it('a rule counts only the requests it matches and wears off after its times', async () => {
     backend.control.failPath('/dynamic/*', {method: 'POST', times: 1});
 

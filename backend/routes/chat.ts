@@ -16,8 +16,9 @@ function requireConversation(body: Record<string, unknown>): void {
 }
 
 /**
- * Streams once the answer has gone out: the app learns the reply's id before its pieces arrive. A
- * reply asked to be cut streams its start and first pieces, and then its stream is cut off.
+ * Streams once the answer has gone out. The answer, as the real backend's, names no reply: the app
+ * learns the reply's id from its "start" alone. A reply asked to be cut streams its start and first
+ * pieces, and then its stream is cut off.
  */
 function streamAfterAnswer(
   request: RouteRequest,
@@ -52,7 +53,7 @@ export function chatRoutes(router: Router, state: BackendState): void {
     const id = derivedId('reply', chatId);
     const failure = state.failures.take(triggerIn(content), REPLY_ERROR_TEXT);
     const events = replyEvents(id, chatReplyText(character.name, content), 'delta', failure);
-    sendJson(request.res, 200, {data: {message_id: id, chat_id: chatId, status: 'streaming'}});
+    sendJson(request.res, 200, {data: {chat_id: chatId, status: 'streaming'}});
     streamAfterAnswer(request, state, sessionId, id, events);
   });
 
@@ -68,7 +69,7 @@ export function chatRoutes(router: Router, state: BackendState): void {
     const id = derivedId('game', sessionId, String(state.nextSequence()));
     const failure = state.failures.take(triggerIn(content), REPLY_ERROR_TEXT);
     const events = replyEvents(id, gameReplyText(game, content), 'delta-minigame', failure);
-    sendJson(request.res, 200, {data: {message_id: id, status: 'streaming'}});
+    sendJson(request.res, 200, {data: {status: 'streaming'}});
     streamAfterAnswer(request, state, sessionId, id, events);
   });
 }

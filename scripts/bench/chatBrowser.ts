@@ -186,7 +186,8 @@ const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 async function whileStreaming(page: Page, session: AppSession, run: string): Promise<StreamingFigures> {
   const {control} = session.backend;
   const replyId = `bench-reply-${run}`;
-  control.answerPath('/message/*', {json: {data: {message_id: replyId}}, times: 1});
+  // Answered in place of the backend, so no reply of its own streams: the bench streams its own.
+  control.answerPath('/message/*', {json: {data: {status: 'streaming'}}, times: 1});
   await page.getByTestId('chat-input').fill('Tell me a very long story');
   await page.getByTestId('chat-send').click();
   await page.getByTestId('typing-indicator').waitFor();

@@ -45,6 +45,8 @@ export function useChatBed({backend}: {backend?: LocalBackend} = {}): {
     useChatConversationStore.getState().resetState();
     useChatConversationStore.setState({character: null});
     useChatGameStore.getState().resetState();
+    // Ended as a lost stream ends them: the last test's replies, awaited or under way.
+    useSessionStore.getState().setConnected(true);
     useSessionStore.getState().clearSession();
     databaseManager.getConversationService().deleteAllConversations();
     toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => {});

@@ -3,22 +3,23 @@ import {logger} from '@/core/logging/logger';
 import type {StreamEvent} from './types';
 
 /**
- * One consumer of the stream's "message" events: the conversation store for the awaited chat reply,
+ * One consumer of the stream's "message" events: the conversation store for the chat's replies,
  * each image store for its running generation, the video tracker for the videos it follows.
  */
 export type StreamEventOwner = {
-  /** Whether this event is this owner's: by its id, or (a chat's "start") by what the owner awaits. */
+  /** Whether this event is this owner's by its id. */
   claims: (event: StreamEvent) => boolean;
+  /**
+   * Whether the owner takes an event whose id nobody knows, by the order of what it awaits: the chat
+   * learns a reply's id only from the reply's "start", which it matches to its oldest awaited send.
+   */
+  claimsByOrder?: (event: StreamEvent) => boolean;
   receive: (event: StreamEvent) => void;
 };
 
 export type StreamEventOwnerName = 'chat' | 'imageToImage' | 'textToImage' | 'videoTracker';
 
-/**
- * The order owners are asked in. The chat knows its reply's id only from the reply's "start", so it
- * claims a "start" by what it awaits; the owners that know their ids are asked first, so that a
- * generation's own "start" never becomes the chat's reply.
- */
+/** The order owners are asked in, first by id, then (for an id nobody knows) by order. */
 const ASKED_IN_ORDER: readonly StreamEventOwnerName[] = [
   'imageToImage',
   'textToImage',
@@ -32,6 +33,14 @@ const ASKED_IN_ORDER: readonly StreamEventOwnerName[] = [
  * trip, so a few seconds cover a slow link while stale events of an earlier chat do not linger.
  */
 export const UNCLAIMED_EVENT_HOLD_MS = 5000;
+
+/**
+ * How long events of unknown ids wait for the answer to a generation post before they may be taken
+ * by order. A generation's events can come before that answer tells its store the id, and its
+ * "start" must not pass for a chat reply meanwhile. Shorter than the hold, so nothing held for this
+ * wait expires before it is offered again.
+ */
+export const GENERATION_ANSWER_WAIT_MS = 3000;
 
 /** A bound on held events, so a stream of events nobody wants cannot grow memory without end. */
 export const MAX_HELD_EVENTS = 500;
@@ -48,6 +57,10 @@ export type StreamEventRouterClock = () => number;
 export class StreamEventRouter {
   private readonly owners = new Map<StreamEventOwnerName, StreamEventOwner>();
   private held: HeldEvent[] = [];
+  /** When each generation post now awaiting its answer went out. */
+  private generationPosts = new Set<{postedAt: number}>();
+  /** Whether taking by order was held back when the last event came. */
+  private orderWasHeldBack = false;
 
   constructor(private readonly now: StreamEventRouterClock = Date.now) {}
 
@@ -68,7 +81,15 @@ export class StreamEventRouter {
    * id yet and answers false.
    */
   route(event: StreamEvent): boolean {
+    const heldBack = this.orderHeldBack();
+    if (this.orderWasHeldBack && !heldBack) {
+      this.redeliver();
+    }
+    this.orderWasHeldBack = heldBack;
     if (this.deliver(event)) {
+      if (event.type === 'start') {
+        this.redeliver();
+      }
       return true;
     }
     this.dropExpired();
@@ -85,22 +106,58 @@ export class StreamEventRouter {
    */
   redeliver(): void {
     this.dropExpired();
-    const waiting = this.held;
-    this.held = [];
-    for (const entry of waiting) {
-      if (!this.deliver(entry.event)) {
-        this.held.push(entry);
+    let startTaken = true;
+    // A "start" that is taken makes its id known, so what was held for that id can go too.
+    while (startTaken && this.held.length > 0) {
+      startTaken = false;
+      const waiting = this.held;
+      this.held = [];
+      for (const entry of waiting) {
+        if (this.deliver(entry.event)) {
+          startTaken ||= entry.event.type === 'start';
+        } else {
+          this.held.push(entry);
+        }
       }
     }
+  }
+
+  /**
+   * A generation post has gone out: until its answer (or the wait's end), no event is taken by
+   * order, so that the generation's own events wait for the store that will know their id. Answers
+   * the call for its answer. Held events are offered again once its store signs up with the id, or
+   * with the next event.
+   */
+  awaitGenerationAnswer(): () => void {
+    const post = {postedAt: this.now()};
+    this.generationPosts.add(post);
+    return () => {
+      this.generationPosts.delete(post);
+    };
   }
 
   /** Forgets every owner and every held event (tests, and a fresh client). */
   reset(): void {
     this.owners.clear();
     this.held = [];
+    this.generationPosts.clear();
+    this.orderWasHeldBack = false;
+  }
+
+  private orderHeldBack(): boolean {
+    const since = this.now() - GENERATION_ANSWER_WAIT_MS;
+    return [...this.generationPosts].some(post => post.postedAt > since);
   }
 
   private deliver(event: StreamEvent): boolean {
+    const byOrder = !this.orderHeldBack();
+    return (
+      this.deliverTo(event, owner => owner.claims(event)) ||
+      (byOrder && this.deliverTo(event, owner => owner.claimsByOrder?.(event) === true))
+    );
+  }
+
+  private deliverTo(event: StreamEvent, claims: (owner: StreamEventOwner) => boolean): boolean {
     for (const name of ASKED_IN_ORDER) {
       const owner = this.owners.get(name);
       if (!owner) {
@@ -108,7 +165,7 @@ export class StreamEventRouter {
       }
       let claimed = false;
       try {
-        claimed = owner.claims(event);
+        claimed = claims(owner);
       } catch (error) {
         logger.error(`[SSE] The ${name} owner failed to look at an event; skipped`, error);
       }

@@ -1,6 +1,7 @@
 import {v4 as uuidv4} from 'uuid';
 
 import type {MessageInput} from '../inputs';
+import {type Conversation, ConversationSchema} from '../models/Conversation';
 import {DEFAULT_MESSAGE_TYPE, IMAGE_MESSAGE_TYPE, type Message, MessageSchema} from '../models/Message';
 import type {ObjectDatabase} from '../objectLayer/objectDatabase';
 import {ConversationService} from './ConversationService';
@@ -17,35 +18,40 @@ export class MessageService {
     this.conversationService = new ConversationService(db);
   }
 
+  /** Stores the message and keeps its conversation's count and last message, all in one write. */
   createMessage(input: MessageInput): Message {
-    return logFailure('Error creating message:', () => {
-      const now = new Date();
-      const message = this.db.write(() =>
-        this.db.create(MessageSchema, {
-          id: input.id || uuidv4(),
-          conversationId: input.conversationId,
-          content: input.content,
-          role: input.role,
-          type: input.type || DEFAULT_MESSAGE_TYPE,
-          imageUrl: input.imageUrl,
-          imageLayout: input.imageLayout,
-          reaction: input.reaction,
-          characterId: input.characterId,
-          characterName: input.characterName,
-          gameId: input.gameId,
-          isStreaming: input.isStreaming ?? false,
-          imageUnlocked: false,
-          createdAt: now,
-          updatedAt: now,
-        }),
-      );
-      // A streamed reply counts at once but becomes the last message only when it is complete.
-      if (!message.isStreaming && message.content) {
-        this.conversationService.updateLastMessage(message.conversationId, message.content);
-      }
-      this.conversationService.incrementMessageCount(message.conversationId);
-      return message;
-    });
+    return logFailure('Error creating message:', () =>
+      this.db.write(() => {
+        const message = this.insert(input);
+        // A streamed reply counts at once but becomes the last message only when it is complete.
+        if (!message.isStreaming && message.content) {
+          this.conversationService.updateLastMessage(message.conversationId, message.content);
+        }
+        this.conversationService.incrementMessageCount(message.conversationId);
+        return message;
+      }),
+    );
+  }
+
+  /**
+   * The record of a streamed reply as its first stored text makes it: created and counted in its
+   * conversation in one write, or, when a row with its id is stored already, given this text.
+   * Nothing is stored, and nothing answered, once the conversation is no longer stored.
+   */
+  storeStreamedReply(input: MessageInput & {id: string}): Message | undefined {
+    return logFailure('Error storing streamed reply:', () =>
+      this.db.write(() => {
+        if (!this.db.get(ConversationSchema, input.conversationId)) {
+          return undefined;
+        }
+        if (this.db.get(MessageSchema, input.id)) {
+          return this.change(input.id, {content: input.content});
+        }
+        const message = this.insert({...input, isStreaming: true});
+        this.conversationService.incrementMessageCount(message.conversationId);
+        return message;
+      }),
+    );
   }
 
   getAllMessages(): Message[] {
@@ -86,14 +92,54 @@ export class MessageService {
     );
   }
 
-  completeStreamingMessage(messageId: string): Message | undefined {
-    return logFailure('Error completing streaming message:', () => {
-      const message = this.change(messageId, {isStreaming: false});
-      if (message?.content) {
-        this.conversationService.updateLastMessage(message.conversationId, message.content);
-      }
-      return message;
-    });
+  /**
+   * Marks a streamed reply complete and makes it its conversation's last message; with `content`,
+   * its final text is written in the same write, so a reply is never complete with less.
+   */
+  completeStreamingMessage(messageId: string, content?: string): Message | undefined {
+    return logFailure('Error completing streaming message:', () =>
+      this.db.write(() => {
+        const changes = content === undefined ? {isStreaming: false} : {isStreaming: false, content};
+        const message = this.change(messageId, changes);
+        if (message?.content) {
+          this.conversationService.updateLastMessage(message.conversationId, message.content);
+        }
+        return message;
+      }),
+    );
+  }
+
+  /**
+   * Takes back a message that never reached the backend, in one write: its row, its count, and its
+   * place as the conversation's last message, which goes back to the newest complete message left.
+   * False when no such message is stored.
+   */
+  removeUnsentMessage(messageId: string): boolean {
+    return logFailure('Error removing unsent message:', () =>
+      this.db.write(() => {
+        const message = this.db.get(MessageSchema, messageId);
+        if (!message) {
+          return false;
+        }
+        this.db.delete(MessageSchema, messageId);
+        const conversation = this.db.get(ConversationSchema, message.conversationId);
+        if (conversation) {
+          const changes: Partial<Conversation> = {messageCount: Math.max(0, conversation.messageCount - 1)};
+          if (conversation.lastMessage === message.content) {
+            const previous = this.db
+              .objects(MessageSchema)
+              .where(q => q.and(q.eq('conversationId', conversation.id), q.eq('isStreaming', false)))
+              .sorted('createdAt', 'descending')
+              .toArray()
+              .find(kept => kept.content);
+            changes.lastMessage = previous?.content;
+            changes.lastMessageTime = previous?.updatedAt;
+          }
+          this.db.update(ConversationSchema, conversation.id, changes);
+        }
+        return true;
+      }),
+    );
   }
 
   deleteMessage(messageId: string): boolean {
@@ -182,6 +228,27 @@ export class MessageService {
 
   getConversationService(): ConversationService {
     return this.conversationService;
+  }
+
+  private insert(input: MessageInput): Message {
+    const now = new Date();
+    return this.db.create(MessageSchema, {
+      id: input.id || uuidv4(),
+      conversationId: input.conversationId,
+      content: input.content,
+      role: input.role,
+      type: input.type || DEFAULT_MESSAGE_TYPE,
+      imageUrl: input.imageUrl,
+      imageLayout: input.imageLayout,
+      reaction: input.reaction,
+      characterId: input.characterId,
+      characterName: input.characterName,
+      gameId: input.gameId,
+      isStreaming: input.isStreaming ?? false,
+      imageUnlocked: false,
+      createdAt: now,
+      updatedAt: now,
+    });
   }
 
   /** One write that applies the changes and moves `updatedAt` to now. */

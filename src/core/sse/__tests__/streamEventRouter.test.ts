@@ -1,6 +1,7 @@
 import {captureLogs, type LogCapture} from '@test/logCapture';
 
 import {
+  GENERATION_ANSWER_WAIT_MS,
   MAX_HELD_EVENTS,
   type StreamEventOwner,
   StreamEventRouter,
@@ -34,10 +35,11 @@ beforeEach(() => {
 afterEach(() => logs.restore());
 
 describe('routing stream events to their owners', () => {
-  it('asks the chat, which claims any "start" while it awaits a reply, after the owners that know their ids', () => {
+  it('asks the chat, which takes an unknown "start" by order, after the owners that know their ids', () => {
     const awaitingChat = {received: [] as StreamEvent[]};
     router.setOwner('chat', {
-      claims: e => e.type === 'start',
+      claims: () => false,
+      claimsByOrder: e => e.type === 'start',
       receive: e => awaitingChat.received.push(e),
     });
     const pictures = ownerOf('gen-7');
@@ -119,6 +121,81 @@ describe('routing stream events to their owners', () => {
 
     expect(first.received).toEqual([]);
     expect(second.received).toHaveLength(1);
+  });
+
+  it('once a "start" is taken by order, hands over what was held for its id, in order', () => {
+    const chat = ownerOf();
+    router.setOwner('chat', {
+      ...chat.owner,
+      claimsByOrder: e => {
+        const taken = e.type === 'start';
+        if (taken) {
+          chat.want(e.id);
+        }
+        return taken;
+      },
+    });
+
+    router.route(event('delta', 'reply-1', 'Early '));
+    router.route(event('stop', 'reply-1'));
+    router.route(event('start', 'reply-1'));
+
+    expect(chat.received.map(e => e.type)).toEqual(['start', 'delta', 'stop']);
+  });
+
+  describe('while a generation post awaits its answer', () => {
+    /** A chat that takes any unknown "start" by order, and a picture store that learns its id later. */
+    function chatAndPictures() {
+      const chat = {received: [] as StreamEvent[]};
+      router.setOwner('chat', {
+        claims: () => false,
+        claimsByOrder: () => true,
+        receive: e => chat.received.push(e),
+      });
+      const pictures = ownerOf();
+      return {chat, pictures};
+    }
+
+    it('takes nothing by order: the picture’s "start" waits for its store, the chat’s then goes to the chat', () => {
+      const {chat, pictures} = chatAndPictures();
+      const answered = router.awaitGenerationAnswer();
+
+      router.route(event('start', 'gen-1'));
+      router.route(event('start', 'reply-1'));
+      expect(chat.received).toEqual([]);
+
+      answered();
+      pictures.want('gen-1');
+      router.setOwner('textToImage', pictures.owner);
+
+      expect(pictures.received).toEqual([event('start', 'gen-1')]);
+      expect(chat.received).toEqual([event('start', 'reply-1')]);
+    });
+
+    it('offers what it held by order again with the next event, when no store signed up', () => {
+      const {chat} = chatAndPictures();
+      const answered = router.awaitGenerationAnswer();
+      router.route(event('start', 'reply-1'));
+
+      answered();
+      router.route(event('delta', 'reply-1'));
+
+      expect(chat.received.map(e => e.type)).toEqual(['start', 'delta']);
+    });
+
+    it('holds back for a bounded time only, when the answer never comes', () => {
+      const {chat} = chatAndPictures();
+      router.awaitGenerationAnswer();
+      router.route(event('start', 'reply-1'));
+
+      clock += GENERATION_ANSWER_WAIT_MS - 1;
+      router.route(event('delta', 'reply-1'));
+      expect(chat.received).toEqual([]);
+      clock += 1;
+      router.route(event('delta', 'reply-1', 'more'));
+
+      expect(chat.received.map(e => e.type)).toEqual(['start', 'delta', 'delta']);
+    });
   });
 
   it('goes on routing when an owner fails, logging the failure', () => {

@@ -1,4 +1,4 @@
-import {defaultSSEClientDependencies, SSEClient} from '@/core/sse/SSEClient';
+import {CONNECT_TIMEOUT_MS, defaultSSEClientDependencies, SSEClient} from '@/core/sse/SSEClient';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import {type Character, useCharacterStore} from '@/features/characters/catalogue';
@@ -10,6 +10,7 @@ import {ManualTimers} from '@test/manualTimers';
 import {settleBackgroundWork} from '@test/storage/testDatabase';
 
 import {chatReplyText} from '../../../../backend/replies';
+import {headerValue} from '../../../../backend/requestLog';
 import type {MiniGame} from '../messageTypes';
 import {useChatConversationStore} from '../stores/useChatConversationStore';
 import {useChatGameStore} from '../stores/useChatGameStore';
@@ -156,7 +157,7 @@ describe('a chat with a character over the stream', () => {
     });
   });
 
-  it('keeps a message the backend refuses with 500: stored and shown, its text back in the input, the server’s words in a toast', async () => {
+  it('takes back a message the backend refuses with 500: its text back in the input, the server’s words in a toast', async () => {
     const {conversationId} = await openCharacter('4');
     backend.control.failPath('/message/*', {times: 1});
 
@@ -165,7 +166,124 @@ describe('a chat with a character over the stream', () => {
 
     expect(toasts()).toEqual([{type: 'error', text1: 'Internal Server Error', visibilityTime: 4000}]);
     expect(chat()).toMatchObject({inputText: 'Can you hear me?', isWaitingForResponse: false});
-    expect((await storedMessages(conversationId)).at(-1)).toMatchObject({content: 'Can you hear me?'});
+    expect((await storedMessages(conversationId)).map(message => message.role)).toEqual(['assistant']);
+
+    await sendAndAwaitReply('Can you hear me?');
+    expect((await storedMessages(conversationId)).map(message => message.content)).toEqual([
+      expect.any(String),
+      'Can you hear me?',
+      chatReplyText(catalogueCharacter('4').name, 'Can you hear me?'),
+    ]);
+  });
+});
+
+describe('quick moves during a slow reply', () => {
+  const repliesIn = async (conversationId: string) =>
+    (await storedMessages(conversationId)).filter(message => message.role === 'assistant').slice(1);
+
+  it('two messages sent one after the other each get their own reply, whole and complete', async () => {
+    const {character, conversationId} = await openCharacter('1');
+    backend.control.setStreamPieceDelay(3);
+
+    chat().setInputText('What is your favourite star?');
+    await chat().handleSendMessage();
+    await until(() => chat().isStreamingActive);
+    chat().setInputText('And your favourite planet?');
+    await chat().handleSendMessage();
+    await until(idle);
+
+    const expected = ['What is your favourite star?', 'And your favourite planet?'].map(text =>
+      chatReplyText(character.name, text),
+    );
+    expect((await repliesIn(conversationId)).map(({content, isStreaming}) => [content, isStreaming])).toEqual(
+      expected.map(text => [text, false]),
+    );
+    const shown = chat()
+      .messages.filter(message => message.role === 'assistant')
+      .slice(1);
+    expect(shown.map(message => message.content)).toEqual(expected);
+  });
+
+  it('a reply whose chat was left is stored whole where it was sent from, and the next chat shows only its own', async () => {
+    const luna = await openCharacter('1');
+    backend.control.setStreamPieceDelay(5);
+    chat().setInputText('Tell me about the comet');
+    await chat().handleSendMessage();
+    await until(() => chat().isStreamingActive);
+
+    chat().resetState();
+    const max = await openCharacter('2');
+    chat().setInputText('Hello there');
+    await chat().handleSendMessage();
+    const lunasReply = chatReplyText(luna.character.name, 'Tell me about the comet');
+    await until(
+      () =>
+        idle() &&
+        databaseManager
+          .getMessageService()
+          .getAllMessages()
+          .some(message => message.content === lunasReply && !message.isStreaming),
+    );
+
+    expect((await repliesIn(luna.conversationId)).map(message => message.content)).toEqual([lunasReply]);
+    const maxsReply = chatReplyText(max.character.name, 'Hello there');
+    expect((await repliesIn(max.conversationId)).map(message => message.content)).toEqual([maxsReply]);
+    expect(chat().messages.map(message => message.content)).toEqual([
+      max.character.greeting_message,
+      'Hello there',
+      maxsReply,
+    ]);
+
+    chat().resetState();
+    await openCharacter('1');
+    expect(chat().messages.at(-1)).toMatchObject({content: lunasReply, isStreaming: false});
+  });
+});
+
+describe('a message sent while the stream reconnects', () => {
+  /** Sends once the stream has dropped, before it is back; answers the send under way. */
+  async function sendDuringTheGap(text: string): Promise<{sending: Promise<void>}> {
+    backend.control.dropStreams({how: 'destroy'});
+    await until(() => !useSessionStore.getState().isConnected);
+    chat().setInputText(text);
+    const sending = chat().handleSendMessage();
+    await settleBackgroundWork();
+    return {sending};
+  }
+
+  it('waits for the new session and is answered on it', async () => {
+    const {character, conversationId} = await openCharacter('1');
+    const oldSession = useSessionStore.getState().sessionID;
+
+    const {sending} = await sendDuringTheGap('Are you back?');
+    expect(postsTo('/message/')).toEqual([]);
+    clientTimers.fireNext();
+    await sending;
+    await until(idle);
+
+    expect(toasts()).toEqual([]);
+    const [post] = postsTo('/message/');
+    expect(headerValue(post, 'x-session-id')).toBe(useSessionStore.getState().sessionID);
+    expect(headerValue(post, 'x-session-id')).not.toBe(oldSession);
+    expect((await storedMessages(conversationId)).at(-1)).toMatchObject({
+      content: chatReplyText(character.name, 'Are you back?'),
+      isStreaming: false,
+    });
+  });
+
+  it('waits no longer than a new stream may take to connect, then is taken back with the app’s words', async () => {
+    const {conversationId} = await openCharacter('2');
+
+    const {sending} = await sendDuringTheGap('Hello?');
+    jest.advanceTimersByTime(CONNECT_TIMEOUT_MS);
+    await sending;
+
+    expect(toasts()).toEqual([
+      {type: 'error', text1: 'Failed to send message. Please try again.', visibilityTime: 4000},
+    ]);
+    expect(postsTo('/message/')).toEqual([]);
+    expect(chat()).toMatchObject({inputText: 'Hello?', isWaitingForResponse: false});
+    expect((await storedMessages(conversationId)).map(message => message.content)).not.toContain('Hello?');
   });
 });
 

@@ -27,19 +27,20 @@ import {useChatBackStep} from './useChatBackStep';
 import {useChatScreenView} from './useChatScreenView';
 import {useMessageFeedback} from './useMessageFeedback';
 import {useOpenConversation} from './useOpenConversation';
+import {useShownCharacter} from './useShownCharacter';
 
 /** The conversation with one character: it shows the chat stores and hands them what the user does. */
 export function ChatScreen({route, navigation}: RootStackScreenProps<'ChatScreen'>) {
   const insets = useSafeAreaInsets();
   useOpenConversation(route.params);
-  const {suggestions, isTypingGreeting, character, handleSuggestionPress} = useChatConversationStore(
+  const {suggestions, isTypingGreeting, handleSuggestionPress} = useChatConversationStore(
     useShallow(state => ({
       suggestions: state.suggestions,
       isTypingGreeting: state.isTypingGreeting,
-      character: state.character,
       handleSuggestionPress: state.handleSuggestionPress,
     })),
   );
+  const character = useShownCharacter(route.params);
   const {gameMode, selectedGame, disableGameMode} = useChatGameStore(
     useShallow(state => ({
       gameMode: state.enable,

@@ -6,36 +6,54 @@ export const SNIPPET_RADIUS = 40;
 const DAY_MS = 86_400_000;
 
 /**
- * A text lower-cased, with where each code unit of it came from in the text. Lower-casing can make a
- * text longer ("İ" becomes "i̇", two units), so positions found in the lower-cased text are carried
- * back to the text before they cut it.
+ * One character as searches compare it: in lower case, each character on its own (a whole text's
+ * lower case would depend on its neighbours), and a final sigma as the sigma it is, so that "ΤΕΛΟΣ",
+ * "τέλος" and a word typed with either sigma are the same word.
  */
-function lowerCasedWithOrigins(text: string): {lower: string; starts: number[]; ends: number[]} {
-  let lower = '';
+function foldedCharacter(character: string): string {
+  const lowered = character.toLowerCase();
+  return lowered === 'ς' ? 'σ' : lowered;
+}
+
+/**
+ * A text folded for searching, with where each code unit of it came from in the text. Folding can
+ * make a text longer ("İ" becomes "i̇", two units), so positions found in the folded text are
+ * carried back to the text before they cut it. Needle and text are always folded alike.
+ */
+function foldedWithOrigins(text: string): {folded: string; starts: number[]; ends: number[]} {
+  let folded = '';
   const starts: number[] = [];
   const ends: number[] = [];
   for (let at = 0; at < text.length;) {
     const character = String.fromCodePoint(text.codePointAt(at) ?? 0);
-    const lowered = character.toLowerCase();
-    for (let unit = 0; unit < lowered.length; unit++) {
+    const foldedOne = foldedCharacter(character);
+    for (let unit = 0; unit < foldedOne.length; unit++) {
       starts.push(at);
       ends.push(at + character.length);
     }
-    lower += lowered;
+    folded += foldedOne;
     at += character.length;
   }
-  return {lower, starts, ends};
+  return {folded, starts, ends};
+}
+
+function foldedText(text: string): string {
+  let folded = '';
+  for (const character of text) {
+    folded += foldedCharacter(character);
+  }
+  return folded;
 }
 
 /** Every occurrence of the keyword in the text, ignoring case, left to right and without overlaps. */
 export function findOccurrences(text: string, keyword: string): Array<{start: number; end: number}> {
-  const needle = keyword.toLowerCase();
+  const needle = foldedText(keyword);
   if (!needle) {
     return [];
   }
-  const {lower, starts, ends} = lowerCasedWithOrigins(text);
+  const {folded, starts, ends} = foldedWithOrigins(text);
   const found: Array<{start: number; end: number}> = [];
-  for (let at = lower.indexOf(needle); at !== -1; at = lower.indexOf(needle, at + needle.length)) {
+  for (let at = folded.indexOf(needle); at !== -1; at = folded.indexOf(needle, at + needle.length)) {
     found.push({start: starts[at], end: ends[at + needle.length - 1]});
   }
   return found;
@@ -46,9 +64,9 @@ export function searchKeyword(query: string): string {
   return query.trim();
 }
 
-/** Both compared in lower case, the keyword taken as plain text. */
+/** Both folded alike (lower case, one sigma), the keyword taken as plain text. */
 export function matchesKeyword(content: string, keyword: string): boolean {
-  return keyword !== '' && content.toLowerCase().includes(keyword.toLowerCase());
+  return keyword !== '' && foldedText(content).includes(foldedText(keyword));
 }
 
 /**

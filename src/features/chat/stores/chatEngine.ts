@@ -1,28 +1,32 @@
 import {logger} from '@/core/logging/logger';
-import {databaseManager} from '@/database/DatabaseManager';
 
 import {MESSAGE_TYPE_REACTION} from '../messageTypes';
 import type {ConversationStoreApi} from './conversationState';
 import type {OpenChat} from './openChat';
-import type {StreamedReplyStorage} from './streamedReplyStorage';
+import type {RepliesInFlight} from './repliesInFlight';
 
 /** What the store's groups of actions share: the store itself and what it keeps beside its state. */
 export type ChatEngine = {
   store: ConversationStoreApi;
   openChat: OpenChat;
-  replyStorage: StreamedReplyStorage;
+  replies: RepliesInFlight;
 };
 
 /**
- * Completes the stored copy of the reply being assembled: the text received so far and its end, so
- * that a reply cut short (the chat closed, another reply started, the stream lost) never stays
- * marked as streaming and still becomes the conversation's last message.
+ * Sets the flags the chat screen draws from the open chat's own sends and replies: the dots while
+ * one awaits its reply, the streaming state while one is assembled (or the greeting is typed).
  */
-export function completeStoredReply({store, replyStorage}: ChatEngine): void {
-  const {currentMessageId, streamingText} = store.getState();
-  if (currentMessageId && databaseManager.isReady()) {
-    replyStorage.complete(currentMessageId, streamingText);
-  }
+export function showRepliesOfOpenChat({store, replies}: ChatEngine): void {
+  const {conversationId, isTypingGreeting} = store.getState();
+  const awaited = replies.awaitedFrom(conversationId);
+  const assembling = replies.assemblingFrom(conversationId);
+  store.setState({
+    isWaitingForResponse: awaited.length > 0,
+    isLoading: awaited.some(send => send.fromMessage),
+    isStreamingActive: assembling.length > 0,
+    isStreaming: assembling.length > 0 || isTypingGreeting,
+    currentMessageId: assembling.at(-1)?.id ?? null,
+  });
 }
 
 /**

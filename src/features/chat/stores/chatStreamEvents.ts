@@ -1,27 +1,23 @@
 import type {StreamEvent} from '@/core/sse/types';
 
-/** The event types of a chat reply; generations send their results under types of their own. */
-const REPLY_PIECE_TYPES: ReadonlySet<string> = new Set(['delta', 'delta-minigame', 'stop', 'error']);
+import type {RepliesInFlight} from './repliesInFlight';
 
-export type ChatReplyWatch = {
-  /** The server's id of the reply being assembled, once its "start" came. */
-  currentMessageId: string | null;
-  /** A message went out whose reply has not started. */
-  awaitsReply: boolean;
-};
+/** The event types of a chat reply; generations send their results under types of their own. */
+const REPLY_EVENT_TYPES: ReadonlySet<string> = new Set(['start', 'delta', 'delta-minigame', 'stop', 'error']);
 
 /**
- * Whether a stream event is the open chat's: a "start" only while the chat awaits a reply, a piece,
- * "stop" or "error" only when it carries the id of the reply being assembled. Anything else belongs
- * to a generation, or to a chat that has been closed.
+ * Whether a stream event is of a reply the chat has taken, by its id: one being assembled, or one
+ * that ended, whose late events (a second "start", pieces after a stop) are let go.
  */
-export function isChatReplyEvent(event: StreamEvent, watch: ChatReplyWatch): boolean {
-  if (event.type === 'start') {
-    return watch.awaitsReply;
-  }
-  return (
-    REPLY_PIECE_TYPES.has(event.type) &&
-    watch.currentMessageId !== null &&
-    event.id === watch.currentMessageId
-  );
+export function isChatReplyEvent(event: StreamEvent, replies: RepliesInFlight): boolean {
+  return REPLY_EVENT_TYPES.has(event.type) && replies.knows(event.id);
+}
+
+/**
+ * Whether an event of an id nobody knows is the next reply's, by the order of the sends: a "start"
+ * (the reply of the oldest awaited send), or an "error" (which ends that send's wait), while a
+ * send awaits its reply. Pieces are never taken so: they wait for their own "start".
+ */
+export function isNextReplyEvent(event: StreamEvent, replies: RepliesInFlight): boolean {
+  return (event.type === 'start' || event.type === 'error') && replies.awaitsAny();
 }

@@ -3,7 +3,7 @@ import type {StoreApi} from 'zustand';
 import type {StreamEvent} from '@/core/sse/types';
 import type {ChatCharacter, RootStackParamList} from '@/navigation/navigationTypes';
 
-import type {ConversationItem} from '../messageTypes';
+import type {ConversationItem, MiniGame} from '../messageTypes';
 
 /** What the chat screen opens a conversation with: its route parameters. */
 export type ChatRouteParams = NonNullable<RootStackParamList['ChatScreen']>;
@@ -22,19 +22,17 @@ export type ChatConversationFields = {
   suggestions: string[];
   /** The chat's character; outlives `resetState` until the next chat sets it. */
   character: ChatCharacter | null;
-  /** A message has been sent and its reply has not started. */
+  /** A message of the open chat has been sent and its reply has not started. */
   isLoading: boolean;
-  /** A reply streams or the greeting is being typed: the send button is hidden. */
+  /** A reply of the open chat streams or the greeting is being typed: the send button is hidden. */
   isStreaming: boolean;
-  /** A reply is awaited: the list shows the typing dots. */
+  /** A reply of the open chat is awaited: the list shows the typing dots. */
   isWaitingForResponse: boolean;
   isTypingGreeting: boolean;
   inputText: string;
-  /** The server's id of the reply being assembled. */
+  /** The server's id of the open chat's newest reply being assembled. */
   currentMessageId: string | null;
-  /** The reply text assembled so far. */
-  streamingText: string;
-  /** A streamed reply has started and not ended. */
+  /** A streamed reply of the open chat has started and not ended. */
   isStreamingActive: boolean;
   /** An emoji waiting for the streaming reply to end before it is sent. */
   pendingReaction: string | null;
@@ -46,6 +44,11 @@ export type ChatConversationFields = {
    */
   scrollTrigger: boolean;
   streamingImage: string | null;
+  /**
+   * The mini game the chat plays, while game mode is on: the user's messages go to it, and its
+   * replies are stored as its. The game store starts and ends it; `resetState` leaves it.
+   */
+  runningGame: MiniGame | null;
 };
 
 export type ChatConversationActions = {
@@ -57,7 +60,8 @@ export type ChatConversationActions = {
   handleSuggestionPress(suggestion: string): Promise<void>;
   /**
    * Stores, shows and sends one message: true once it is on its way, false when it could not be
-   * stored (or the chat cannot take it); fails when the request fails.
+   * stored (or the chat cannot take it). When the post fails, it fails with `UnsentMessageError`,
+   * the message having been taken back from the chat and the device where it could be.
    */
   addUserMessage(text: string, type: string, sessionId: string | null): Promise<boolean>;
   addGameMessage(text: string, type: string, gameId?: string): Promise<void>;
@@ -65,12 +69,14 @@ export type ChatConversationActions = {
   setInputText(text: string): void;
   resetState(): void;
 
+  setRunningGame(game: MiniGame | null): void;
+  /**
+   * Runs a post whose reply will stream, such as a game's start: the chat awaits that reply from the
+   * moment the post goes out, and no longer once it fails.
+   */
+  awaitReplyTo<T>(post: () => Promise<T>): Promise<T>;
+  /** Ends the open chat's replies under way and asks the backend to stop this one; fails when that fails. */
   stop(messageId: string): Promise<void>;
-  startStreamingResponse(replyId: string): void;
-  appendStreamingText(piece: string): void;
-  updateStreamingMessage(text: string): void;
-  completeStreaming(): void;
-  stopStreaming(completeStored: boolean): void;
   setPendingReaction(emoji: string | null): void;
   handleUpdateMessageReaction(messageId: string, emoji: string): Promise<void>;
   /** False when the stored reaction could not be written; it is shown all the same. */
@@ -79,9 +85,10 @@ export type ChatConversationActions = {
   handleLikeMessage(messageId: string | undefined): boolean;
   /** True when the message is now disliked with the reason, in the view and on the device. */
   handleDislikeMessage(messageId: string | undefined, reason: string): boolean;
-  handleSSEStart(replyId: string): void;
-  handleSSEStop(): void;
-  handleSSEError(errorText: string): StreamErrorResult;
+  /**
+   * One event of the chat's replies; answers the error to show when it ends a reply (or the wait
+   * for one) of the open chat.
+   */
   handleSSEMessage(event: StreamEvent): StreamErrorResult | undefined;
 };
 
@@ -89,8 +96,8 @@ export type ChatConversationState = ChatConversationFields & ChatConversationAct
 
 export type ConversationStoreApi = Pick<StoreApi<ChatConversationState>, 'getState' | 'setState'>;
 
-/** Everything `resetState` empties; `character` is not among them. */
-export const closedConversation: Omit<ChatConversationFields, 'character'> = {
+/** Everything `resetState` empties; `character` and `runningGame` are not among them. */
+export const closedConversation: Omit<ChatConversationFields, 'character' | 'runningGame'> = {
   conversationId: null,
   messages: [],
   suggestions: [],
@@ -100,7 +107,6 @@ export const closedConversation: Omit<ChatConversationFields, 'character'> = {
   isTypingGreeting: false,
   inputText: '',
   currentMessageId: null,
-  streamingText: '',
   isStreamingActive: false,
   pendingReaction: null,
   scrollTrigger: false,

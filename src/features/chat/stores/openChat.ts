@@ -1,31 +1,31 @@
 import i18n from '@/i18n';
 
-import type {StreamErrorCallback} from './conversationState';
+import type {ChatRouteParams, StreamErrorCallback} from './conversationState';
 
 /**
  * What the conversation store keeps beside its state about the chat that is open: which opening it
- * is, so that the awaited steps, timers and stream events of an earlier chat no longer act on it;
- * how many replies it awaits, so that the stream's "start" of a reply is told apart from another's;
- * where its stream errors are shown; and the greeting being typed.
+ * is, so that the awaited steps and timers of an earlier chat no longer act on it; the route it was
+ * opened for; where its stream errors are shown; and the greeting being typed.
  */
 export class OpenChat {
   private generation = 0;
-  private awaitedReplies = 0;
+  private route: ChatRouteParams | null = null;
   private onStreamError: StreamErrorCallback | null = null;
   private cancelGreeting: (() => void) | null = null;
 
-  /** A chat opens: what an earlier opening still has under way stops acting. */
-  open(onStreamError: StreamErrorCallback | undefined): number {
+  /** A chat opens for a route: what an earlier opening still has under way stops acting. */
+  open(route: ChatRouteParams, onStreamError: StreamErrorCallback | undefined): number {
     this.generation += 1;
     this.stopGreeting();
+    this.route = route;
     this.onStreamError = onStreamError ?? null;
     return this.generation;
   }
 
-  /** The chat closes: its steps under way, its greeting and the replies it awaited all end here. */
+  /** The chat closes: its steps under way and its greeting end here. */
   close(): void {
     this.generation += 1;
-    this.awaitedReplies = 0;
+    this.route = null;
     this.stopGreeting();
   }
 
@@ -38,23 +38,9 @@ export class OpenChat {
     return generation === this.generation;
   }
 
-  /** A message is about to go out: the "start" of its reply is the chat's to take. */
-  expectReply(): void {
-    this.awaitedReplies += 1;
-  }
-
-  /** A reply started, or its request failed: one reply fewer is on its way. */
-  replyNoLongerAwaited(): void {
-    this.awaitedReplies = Math.max(0, this.awaitedReplies - 1);
-  }
-
-  /** Nothing on its way is wanted any more (a reply stopped on request, the stream lost). */
-  forgetAwaitedReplies(): void {
-    this.awaitedReplies = 0;
-  }
-
-  awaitsReply(): boolean {
-    return this.awaitedReplies > 0;
+  /** Whether the chat now open, or opening, was opened for this very route. */
+  isOpenFor(route: ChatRouteParams | undefined): boolean {
+    return route !== undefined && route === this.route;
   }
 
   /** Shows a stream error of this chat; a server that sent no words gets the app's own. */

@@ -4,7 +4,7 @@ import {logger} from '@/core/logging/logger';
 import {databaseManager} from '@/database/DatabaseManager';
 
 import {type ConversationItem, MESSAGE_ROLE_ASSISTANT} from '../messageTypes';
-import {type ChatEngine, completeStoredReply} from './chatEngine';
+import {type ChatEngine, showRepliesOfOpenChat} from './chatEngine';
 import {type ChatConversationActions, closedConversation} from './conversationState';
 import {conversationToOpen, storedCharacter} from './conversationToOpen';
 import {typeText} from './greetingTyping';
@@ -36,6 +36,8 @@ export function openingActions(engine: ChatEngine, installStreamOwner: () => voi
       }
       const messages: ConversationItem[] = history.map(message => ({...message}));
       set(messages.length >= 2 ? {messages, suggestions: []} : {messages});
+      // Coming back to a conversation shows what its sends still await or stream.
+      showRepliesOfOpenChat(engine);
     } catch (error) {
       logger.error('Error loading conversation:', error);
     }
@@ -48,7 +50,7 @@ export function openingActions(engine: ChatEngine, installStreamOwner: () => voi
       if (!databaseManager.isReady() || (!character?.id && !conversationId)) {
         return;
       }
-      const generation = openChat.open(onStreamError);
+      const generation = openChat.open(params, onStreamError);
       set({character: character ?? null});
       installStreamOwner();
       const opening = await conversationToOpen(params);
@@ -84,13 +86,13 @@ export function openingActions(engine: ChatEngine, installStreamOwner: () => voi
       // A reply that started meanwhile keeps its streaming state; only the greeting's own ends.
       const done = () => {
         openChat.greetingTyped();
-        set(state => ({isTypingGreeting: false, isStreaming: state.isStreamingActive && state.isStreaming}));
+        set(state => ({isTypingGreeting: false, isStreaming: state.isStreamingActive}));
       };
       openChat.typingGreeting(typeText(text, show, done));
     },
 
+    // The replies the chat awaits or streams go on: each is stored in its own conversation.
     resetState() {
-      completeStoredReply(engine);
       openChat.close();
       set({...closedConversation});
     },

@@ -4,6 +4,7 @@ import {v4 as uuidv4} from 'uuid';
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_FIELD_CHARACTER_NAME, EVENT_NAME_ACTIONED_MESSAGE_SENT} from '@/core/analytics/events';
 import {logger} from '@/core/logging/logger';
+import {waitForStreamSession} from '@/core/sse/streamSession';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Message} from '@/database/models/Message';
@@ -12,16 +13,17 @@ import i18n from '@/i18n';
 import {ChatActions} from '../ChatActions';
 import {GAME_HISTORY_TURNS, historyWindow, lastTurns} from '../historyWindow';
 import {
+  type ConversationItem,
   MESSAGE_ROLE_ASSISTANT,
   MESSAGE_ROLE_USER,
   MESSAGE_TYPE_GAME,
   MESSAGE_TYPE_TEXT,
 } from '../messageTypes';
 import {sendMessageToCharacter, sendMessageToMinigame} from '../requests/chatRequests';
-import {extractErrorMessage} from '../requests/extractErrorMessage';
-import type {ChatEngine} from './chatEngine';
+import {sendFailureText} from '../requests/sendFailureText';
+import {type ChatEngine, showRepliesOfOpenChat} from './chatEngine';
 import type {ChatConversationActions, ChatConversationFields} from './conversationState';
-import {useChatGameStore} from './useChatGameStore';
+import type {AwaitedSend, ReplyOrigin} from './repliesInFlight';
 
 export const SEND_FAILURE_TOAST_MS = 4000;
 
@@ -29,15 +31,23 @@ function showSendFailure(text: string): void {
   Toast.show({type: 'error', text1: text, visibilityTime: SEND_FAILURE_TOAST_MS});
 }
 
+/**
+ * A message whose post failed: the failure, and whether the message is `kept` (stored and shown),
+ * which it is only when it could not be taken back from the device.
+ */
+export class UnsentMessageError extends Error {
+  constructor(
+    readonly failure: unknown,
+    readonly kept: boolean,
+  ) {
+    super('The message could not be sent');
+    this.name = 'UnsentMessageError';
+  }
+}
+
 /** The chat can store and send a message: a character to send to, an open conversation, storage. */
 function canTakeMessage({character, conversationId}: ChatConversationFields): boolean {
   return Boolean(character?.id && conversationId && databaseManager.isReady());
-}
-
-/** The running game, while game mode is on. */
-function runningGame() {
-  const game = useChatGameStore.getState();
-  return game.isGameMode() ? {id: game.selectedGame?.id} : undefined;
 }
 
 type SendingActions = Pick<
@@ -48,17 +58,63 @@ type SendingActions = Pick<
   | 'addGameMessage'
   | 'setWaitingForResponse'
   | 'setInputText'
+  | 'setRunningGame'
+  | 'awaitReplyTo'
 >;
 
-/** Sending the user's messages and adding a game's lines. */
+/** Sending the user's messages and a game's start, and adding a game's lines. */
 export function sendingActions(engine: ChatEngine): SendingActions {
-  const {store, openChat} = engine;
+  const {store, openChat, replies} = engine;
   const {getState: get, setState: set} = store;
 
-  /** Posts one stored message with its history; the reply comes on the stream. */
-  async function post(text: string, characterId: string): Promise<void> {
-    const game = runningGame();
-    const window = historyWindow(get().messages, game !== undefined);
+  /** Where a send of the chat open now comes from, for its reply to go back there. */
+  function originOfOpenChat(): ReplyOrigin {
+    const {conversationId, character, runningGame} = get();
+    return {conversationId, character, game: runningGame};
+  }
+
+  /**
+   * The chat awaits the reply of this post from the moment it goes out, and not once it fails. A
+   * post waits for the stream while it reconnects: the reply can come only on a live session.
+   */
+  async function postAwaitingReply<T>(
+    origin: ReplyOrigin,
+    fromMessage: boolean,
+    request: () => Promise<T>,
+  ): Promise<T> {
+    const send = replies.expect(origin, fromMessage);
+    showRepliesOfOpenChat(engine);
+    try {
+      await waitForStreamSession();
+      return await request();
+    } catch (error) {
+      replies.withdraw(send);
+      showRepliesOfOpenChat(engine);
+      throw error;
+    }
+  }
+
+  /**
+   * A message whose post failed leaves the chat and the device as if it had never been sent, so
+   * that sending it again stores it once. Answers whether it could be taken back.
+   */
+  function takeBack(message: Message): boolean {
+    try {
+      databaseManager.getMessageService().removeUnsentMessage(message.id);
+    } catch {
+      return false;
+    }
+    set(state => ({messages: state.messages.filter(item => item.id !== message.id)}));
+    return true;
+  }
+
+  /** Posts one stored message with the history of its chat; the reply comes on the stream. */
+  async function postMessage(
+    text: string,
+    {character, game}: ReplyOrigin,
+    messages: ConversationItem[],
+  ): Promise<void> {
+    const window = historyWindow(messages, game !== null);
     logger.info('filteredMessages', window);
     if (game?.id) {
       await sendMessageToMinigame(game.id, {
@@ -67,6 +123,7 @@ export function sendingActions(engine: ChatEngine): SendingActions {
       });
       return;
     }
+    const characterId = character?.id ?? '';
     const request = ChatActions.prepareMessageRequest(characterId, text, window);
     if (request) {
       await sendMessageToCharacter(characterId, request);
@@ -88,15 +145,16 @@ export function sendingActions(engine: ChatEngine): SendingActions {
         return;
       }
       const generation = openChat.current();
+      // The character the message goes to, whichever chat is open once it has gone.
+      const {character} = state;
       const restoresInput = fromInput && type === MESSAGE_TYPE_TEXT;
       if (restoresInput) {
         set({inputText: ''});
       }
-      const sentType = type === MESSAGE_TYPE_TEXT && runningGame() ? MESSAGE_TYPE_GAME : type;
-      let failure: unknown;
+      const sentType = type === MESSAGE_TYPE_TEXT && state.runningGame ? MESSAGE_TYPE_GAME : type;
+      let unsent: UnsentMessageError | undefined;
       try {
         if (await get().addUserMessage(content, sentType, sessionID)) {
-          const {character} = get();
           if (character) {
             AnalyticsService.logEvent(EVENT_NAME_ACTIONED_MESSAGE_SENT, {
               [EVENT_FIELD_CHARACTER_NAME]: character.name,
@@ -105,16 +163,17 @@ export function sendingActions(engine: ChatEngine): SendingActions {
           return;
         }
       } catch (error) {
-        failure = error;
+        unsent = error instanceof UnsentMessageError ? error : new UnsentMessageError(error, false);
       }
       if (!openChat.isCurrent(generation)) {
         return;
       }
-      // The text comes back for another try, unless the user has typed something new meanwhile.
-      if (restoresInput && get().inputText === '') {
+      // The text comes back for another try, unless it is still in the chat or the user has typed
+      // something new meanwhile.
+      if (restoresInput && !unsent?.kept && get().inputText === '') {
         set({inputText: content});
       }
-      showSendFailure(extractErrorMessage(failure, i18n.t('errors.messageSendFailed')));
+      showSendFailure(sendFailureText(unsent?.failure));
     },
 
     handleSuggestionPress: suggestion => get().handleSendMessage(suggestion, MESSAGE_TYPE_TEXT),
@@ -125,7 +184,7 @@ export function sendingActions(engine: ChatEngine): SendingActions {
       if (!text.trim() || !sessionId || !canTakeMessage(state) || !character?.id || !conversationId) {
         return false;
       }
-      const generation = openChat.current();
+      const origin = originOfOpenChat();
       let stored: Message;
       try {
         stored = await databaseManager.saveMessage({
@@ -136,33 +195,23 @@ export function sendingActions(engine: ChatEngine): SendingActions {
           type,
           characterId: character.id,
           characterName: character.name,
-          gameId: runningGame()?.id,
+          gameId: origin.game?.id,
         });
       } catch (error) {
         logger.error('Error saving user message to database:', error);
         return false;
       }
-      if (!openChat.isCurrent(generation)) {
-        return false;
-      }
       const item = {...stored};
       logger.info('userMessage', item);
-      set(current => ({
-        isWaitingForResponse: true,
-        messages: [...current.messages, item],
-        suggestions: [],
-        isLoading: true,
-      }));
-      openChat.expectReply();
+      const messages = [...get().messages, item];
+      if (get().conversationId === conversationId) {
+        set({messages, suggestions: []});
+      }
       try {
-        await post(text, character.id);
+        await postAwaitingReply(origin, true, () => postMessage(text, origin, messages));
       } catch (error) {
         logger.error('Error sending message:', error);
-        if (openChat.isCurrent(generation)) {
-          openChat.replyNoLongerAwaited();
-          set({isWaitingForResponse: false, isLoading: false});
-        }
-        throw error;
+        throw new UnsentMessageError(error, !takeBack(stored));
       }
       return true;
     },
@@ -195,15 +244,22 @@ export function sendingActions(engine: ChatEngine): SendingActions {
     },
 
     setWaitingForResponse(isWaiting) {
-      // Waiting means a reply is on its way: its "start" is the chat's to take.
+      // Waiting means a reply is on its way to the open chat: the next new "start" is its.
       if (isWaiting) {
-        openChat.expectReply();
+        replies.expect(originOfOpenChat(), false);
       } else {
-        openChat.replyNoLongerAwaited();
+        const newest: AwaitedSend | undefined = replies.awaitedFrom(get().conversationId).at(-1);
+        if (newest) {
+          replies.withdraw(newest);
+        }
       }
-      set({isWaitingForResponse: isWaiting});
+      showRepliesOfOpenChat(engine);
     },
 
     setInputText: inputText => set({inputText}),
+
+    setRunningGame: runningGame => set({runningGame}),
+
+    awaitReplyTo: request => postAwaitingReply(originOfOpenChat(), false, request),
   };
 }

@@ -1,4 +1,11 @@
 import {databaseManager} from '@/database/DatabaseManager';
+import type {MessageInput} from '@/database/inputs';
+import type {Message} from '@/database/models/Message';
+
+import type {ReplyInFlight} from './repliesInFlight';
+
+/** What a reply's record is stored with, besides its text. */
+export type StreamedReplyRecord = Omit<MessageInput, 'content'> & {id: string};
 
 /**
  * Up to this length a reply is stored at every piece. SQLite rewrites a row whole, and a text past
@@ -18,43 +25,48 @@ export function shouldStoreStreamedText(storedLength: number, length: number): b
   return length <= STORE_EVERY_PIECE_UP_TO || (length - storedLength) * UNSTORED_SHARE >= length;
 }
 
-// The stored reply follows the shown one in the background: a failed write leaves the view as it is,
-// and the service has already logged it.
-const ignore = () => undefined;
+const messages = () => databaseManager.getMessageService();
 
-/** The stored copy of the reply being streamed: its text as it grows, and its completion. */
-export class StreamedReplyStorage {
-  private replyId: string | null = null;
-  private storedLength = 0;
-
-  /** The reply's record has just been created with this text. */
-  created(replyId: string, text: string): void {
-    this.replyId = replyId;
-    this.storedLength = text.length;
-  }
-
-  /** The reply's text has grown; it is stored when enough of it is new. */
-  grew(replyId: string, text: string): void {
-    if (replyId !== this.replyId) {
-      this.created(replyId, '');
+/**
+ * Stores the reply's text as it has grown: its record with its first text (created with its
+ * conversation's count, or brought up to date when already stored), then, past that, whenever
+ * enough of it is new. Answers the record when this created it. What is stored counts only once it
+ * is: a write that fails (the service has logged it) leaves the text for the next piece or the end.
+ */
+export function storeGrowth(reply: ReplyInFlight, record: StreamedReplyRecord): Message | undefined {
+  const {stored, text} = reply;
+  try {
+    if (!stored.exists) {
+      const created = messages().storeStreamedReply({...record, content: text});
+      if (created) {
+        reply.stored = {exists: true, length: text.length};
+      }
+      return created;
     }
-    if (shouldStoreStreamedText(this.storedLength, text.length)) {
-      this.store(replyId, text);
+    if (shouldStoreStreamedText(stored.length, text.length)) {
+      messages().updateStreamingMessage(reply.id, text);
+      stored.length = text.length;
     }
+  } catch {
+    // The view goes on; the next write takes the whole text.
   }
+  return undefined;
+}
 
-  /** The reply ended, however: what is not yet stored is, and the record is marked complete. */
-  complete(replyId: string, text: string): void {
-    if (replyId === this.replyId && text.length !== this.storedLength) {
-      this.store(replyId, text);
+/**
+ * The reply has ended, however: it is marked complete together with its whole text, so a write
+ * refused on the way never leaves it complete with less; a refused end leaves it marked streaming.
+ */
+export function storeEnd(reply: ReplyInFlight, record: StreamedReplyRecord): void {
+  try {
+    if (
+      !reply.stored.exists &&
+      !(reply.text && messages().storeStreamedReply({...record, content: reply.text}))
+    ) {
+      return;
     }
-    this.replyId = null;
-    this.storedLength = 0;
-    databaseManager.completeStreamingMessage(replyId).catch(ignore);
-  }
-
-  private store(replyId: string, text: string): void {
-    this.storedLength = text.length;
-    databaseManager.updateStreamingMessage(replyId, text).catch(ignore);
+    messages().completeStreamingMessage(reply.id, reply.text);
+  } catch {
+    // Logged by the service.
   }
 }

@@ -5,14 +5,14 @@ import type {StreamEventOwner} from '@/core/sse/streamEventRouter';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 
 import {type ChatEngine, sendReactionSoon} from './chatEngine';
-import {isChatReplyEvent} from './chatStreamEvents';
-import {type ChatConversationState, closedConversation} from './conversationState';
+import {isChatReplyEvent, isNextReplyEvent} from './chatStreamEvents';
+import {type ChatConversationState, type ChatRouteParams, closedConversation} from './conversationState';
 import {feedbackActions} from './feedbackActions';
 import {OpenChat} from './openChat';
 import {openingActions} from './openingActions';
+import {RepliesInFlight} from './repliesInFlight';
 import {handleStreamLost, replyActions} from './replyActions';
 import {sendingActions} from './sendingActions';
-import {StreamedReplyStorage} from './streamedReplyStorage';
 
 let engine: ChatEngine;
 
@@ -22,10 +22,11 @@ let engine: ChatEngine;
  * streamed replies. Every message is stored on the device as it is made.
  */
 export const useChatConversationStore = create<ChatConversationState>()((_set, _get, store) => {
-  engine = {store, openChat: new OpenChat(), replyStorage: new StreamedReplyStorage()};
+  engine = {store, openChat: new OpenChat(), replies: new RepliesInFlight()};
   return {
     ...closedConversation,
     character: null,
+    runningGame: null,
     ...openingActions(engine, installChatStreamOwner),
     ...sendingActions(engine),
     ...replyActions(engine),
@@ -33,13 +34,10 @@ export const useChatConversationStore = create<ChatConversationState>()((_set, _
   };
 });
 
-/** Takes the stream's events of the open chat's reply; those of generations and closed chats go by. */
+/** Takes the stream's events of the chat's replies; those of generations go by. */
 const chatStreamOwner: StreamEventOwner = {
-  claims: event =>
-    isChatReplyEvent(event, {
-      currentMessageId: useChatConversationStore.getState().currentMessageId,
-      awaitsReply: engine.openChat.awaitsReply(),
-    }),
+  claims: event => isChatReplyEvent(event, engine.replies),
+  claimsByOrder: event => isNextReplyEvent(event, engine.replies),
   receive: event => {
     const result = useChatConversationStore.getState().handleSSEMessage(event);
     if (result) {
@@ -47,6 +45,14 @@ const chatStreamOwner: StreamEventOwner = {
     }
   },
 };
+
+/**
+ * Whether the store holds the chat of this very route: until it does (a chat of another route was
+ * open before, or this one cannot open), the store's character is not the route's.
+ */
+export function isChatOpenFor(route: ChatRouteParams | undefined): boolean {
+  return engine.openChat.isOpenFor(route);
+}
 
 function installChatStreamOwner(): void {
   installStreamOwner('chat', chatStreamOwner);

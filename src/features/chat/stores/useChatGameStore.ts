@@ -55,49 +55,56 @@ async function storeMode(conversationId: string | null, mode: string, gameId?: s
 }
 
 /**
- * Whether the open chat plays a mini game, and which. While it does, the user's messages and the
- * replies are the game's. It lasts as long as the chat screen showing it; nothing is restored.
+ * Whether the open chat plays a mini game, and which: the conversation store's running game, shown
+ * here for the screens, with the steps that start and end a game. This store reads and drives the
+ * conversation store; the conversation store knows nothing of this one.
  */
-export const useChatGameStore = create<ChatGameState>()((set, get) => ({
+export const useChatGameStore = create<ChatGameState>()(() => ({
   enable: false,
   selectedGame: null,
 
   async enableGameMode(game) {
-    const {addGameMessage, conversationId, setWaitingForResponse} = useChatConversationStore.getState();
-    await addGameMessage(game.name, MESSAGE_TYPE_GAME_START, game.id);
-    set({enable: true, selectedGame: game});
+    const chat = useChatConversationStore.getState();
+    const {conversationId} = chat;
+    await chat.addGameMessage(game.name, MESSAGE_TYPE_GAME_START, game.id);
+    chat.setRunningGame(game);
     await storeMode(conversationId, CONVERSATION_MODE_GAME, game.id);
-    setWaitingForResponse(true);
     try {
-      const answer = await sendMessageToMinigame(game.id, {
-        content: GAME_START_PREFIX + useLanguageStore.getState().currentLanguage,
-        conversation: [],
-      });
+      const answer = await chat.awaitReplyTo(() =>
+        sendMessageToMinigame(game.id, {
+          content: GAME_START_PREFIX + useLanguageStore.getState().currentLanguage,
+          conversation: [],
+        }),
+      );
       logger.info('[ChatGameStore] Start game result:', answer);
     } catch (error) {
       logger.error('[ChatGameStore] Error sending start game message:', error);
-      setWaitingForResponse(false);
     }
   },
 
   async disableGameMode() {
-    const {selectedGame} = get();
-    const {addGameMessage, conversationId, stop, currentMessageId, messages} =
-      useChatConversationStore.getState();
+    const chat = useChatConversationStore.getState();
+    const {runningGame, conversationId, currentMessageId, messages} = chat;
     const replyId = replyToStop(currentMessageId, messages);
     if (replyId) {
       try {
-        await stop(replyId);
+        await chat.stop(replyId);
       } catch (error) {
         logger.error('[ChatGameStore] Error calling stop API:', error);
       }
     }
-    await addGameMessage(selectedGame?.name ?? '', MESSAGE_TYPE_GAME_END, selectedGame?.id);
-    set({enable: false, selectedGame: null});
+    await chat.addGameMessage(runningGame?.name ?? '', MESSAGE_TYPE_GAME_END, runningGame?.id);
+    chat.setRunningGame(null);
     await storeMode(conversationId, CONVERSATION_MODE_CHAT);
   },
 
-  resetState: () => set({enable: false, selectedGame: null}),
+  resetState: () => useChatConversationStore.getState().setRunningGame(null),
 
-  isGameMode: () => get().enable,
+  isGameMode: () => useChatConversationStore.getState().runningGame !== null,
 }));
+
+useChatConversationStore.subscribe(({runningGame}, previous) => {
+  if (runningGame !== previous.runningGame) {
+    useChatGameStore.setState({enable: runningGame !== null, selectedGame: runningGame});
+  }
+});

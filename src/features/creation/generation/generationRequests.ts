@@ -1,6 +1,7 @@
 import {logger} from '@/core/logging/logger';
 import type {ApiResponse} from '@/core/network/apiResponse';
 import {fetcher, postFetcher, putFetcher} from '@/core/network/fetchers';
+import {streamEventRouter} from '@/core/sse/streamEventRouter';
 import {removeReencoded, resizeImage} from '@/database/images/imageResizeHelper';
 import type {UploadFile} from '@/database/images/uploadFile';
 import {putFile} from '@/platform/fileUpload';
@@ -49,15 +50,24 @@ export async function uploadToPresignedUrl(url: string, file: UploadFile, logPre
   }
 }
 
-/** Asks the backend to generate; answers the generation's id, or nothing when the answer has none. */
+/**
+ * Asks the backend to generate; answers the generation's id, or nothing when the answer has none.
+ * Until the answer, the stream's router lets no chat take an unknown "start": it may be this one's.
+ */
 export async function requestGeneration(
   styleId: number,
   prompt: string,
   imageInputs: string[],
 ): Promise<string | undefined> {
-  const answer = await postFetcher<ApiResponse<unknown>>('/dynamic/generate', {
-    arg: {data: generateRequestBody(styleId, prompt, imageInputs)},
-  });
+  const answered = streamEventRouter.awaitGenerationAnswer();
+  let answer: ApiResponse<unknown> | undefined;
+  try {
+    answer = await postFetcher<ApiResponse<unknown>>('/dynamic/generate', {
+      arg: {data: generateRequestBody(styleId, prompt, imageInputs)},
+    });
+  } finally {
+    answered();
+  }
   const id = answer?.data;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }

@@ -9,6 +9,7 @@ import {Colors} from '@/theme';
 import {MESSAGE_TYPE_TEXT} from '../../messageTypes';
 import {useChatConversationStore} from '../../stores/useChatConversationStore';
 import {styles} from '../chatStyles';
+import {cutWithoutSplitting} from './cutWithoutSplitting';
 
 export const MESSAGE_MAX_LENGTH = 500;
 
@@ -45,12 +46,12 @@ export function ChatInputSection() {
         <TextInput
           style={styles.textInput}
           value={inputText}
-          // The field cuts typed text at the limit, but not every platform cuts what is pasted or set.
-          onChangeText={text => setInputText(text.slice(0, MESSAGE_MAX_LENGTH))}
+          // The limit is kept here rather than by the field's own maximum length, which counts code
+          // units and would cut an emoji at the limit into a broken glyph.
+          onChangeText={text => setInputText(cutWithoutSplitting(text, MESSAGE_MAX_LENGTH))}
           placeholder={t('chat.writeMessage')}
           placeholderTextColor={Colors.white30}
           multiline
-          maxLength={MESSAGE_MAX_LENGTH}
           submitBehavior="newline"
           testID="chat-input"
         />

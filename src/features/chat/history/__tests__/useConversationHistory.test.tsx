@@ -1,4 +1,4 @@
-import {act} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Conversation} from '@/database/models/Conversation';
@@ -294,6 +294,20 @@ describe('before the database is open', () => {
     expect(shownIds()).toEqual([]);
     expect(history.allConversations).toEqual([]);
     expect(await databaseManager.getAllConversations()).toHaveLength(1);
+  });
+
+  it('stops waiting for it once the screen goes', async () => {
+    await conversation('Luna', ['a']);
+    const mountedAt = Date.now();
+    jest.spyOn(databaseManager, 'isReady').mockImplementation(() => Date.now() - mountedAt >= 2000);
+    const loads = jest.spyOn(databaseManager, 'getAllConversations');
+    await mountHistory();
+    await settleTimers(1000);
+
+    screen.unmount();
+    await settleTimers(5000);
+
+    expect(loads).not.toHaveBeenCalled();
   });
 
   it.each<[string, number, boolean]>([

@@ -5,6 +5,7 @@ import {useShowInterAdsStore} from '@/ads/interstitial/useShowInterAdsStore';
 import {characterImages} from '@/assets/characters';
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {useConfigStore} from '@/core/stores/useConfigStore';
+import {databaseManager} from '@/database/DatabaseManager';
 import type {RootStackParamList} from '@/navigation/navigationTypes';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {clipboardStandIn} from '@/platform/clipboard/index.web';
@@ -30,6 +31,7 @@ import {settleAnimations} from '@test/settleAnimations';
 import type {MiniGame} from '../../messageTypes';
 import {useChatConversationStore} from '../../stores/useChatConversationStore';
 import {useChatGameStore} from '../../stores/useChatGameStore';
+import type {ChatHeaderProps} from '../ChatHeader';
 import {ChatScreen} from '../ChatScreen';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
@@ -73,6 +75,8 @@ async function send(text: string) {
 function reply(id: string, ...pieces: string[]) {
   act(() => deliver(start(id), ...pieces.map(piece => delta(id, piece)), stop(id)));
 }
+
+const databaseNotReady = () => jest.spyOn(databaseManager, 'isReady').mockReturnValue(false);
 
 const shownToasts = () => toasts().map(({type, text1, visibilityTime}) => ({type, text1, visibilityTime}));
 const lastMessageId = () => useChatConversationStore.getState().messages.at(-1)!.id;
@@ -161,9 +165,38 @@ describe('opening a chat', () => {
     expect(screen.getByText('Mira')).toBeTruthy();
   });
 
+  describe('the header, opened after another character’s chat', () => {
+    const theo = characterRecord({id: '2', name: 'Theo', greeting_message: ''});
+    /** Every character name the header has been drawn with. */
+    function headerNames(): string[] {
+      const names: string[] = [];
+      const draw = jest.requireActual('../ChatHeader').ChatHeader;
+      jest.spyOn(jest.requireActual('../ChatHeader'), 'ChatHeader').mockImplementation(props => {
+        names.push((props as ChatHeaderProps).character?.name ?? '');
+        return draw(props);
+      });
+      return names;
+    }
+
+    it.each([
+      ['from its first drawing', () => undefined],
+      ['also while the chat cannot open, the database not being ready', () => databaseNotReady()],
+    ])('shows the character of the route %s', async (_, arrange) => {
+      await openChat({character: mira});
+      screen.unmount();
+      arrange();
+      const names = headerNames();
+
+      await openChat({character: theo});
+
+      expect(names.length).toBeGreaterThan(0);
+      expect(names.filter(name => name !== 'Theo')).toEqual([]);
+    });
+  });
+
   it('resets both stores and opens anew when its parameters change, logging no second screen view', async () => {
     const stack = await openChat({character: mira});
-    act(() => useChatGameStore.setState({enable: true, selectedGame: riddles}));
+    act(() => useChatConversationStore.getState().setRunningGame(riddles));
     const theo = characterRecord({id: '2', name: 'Theo', greeting_message: 'Hello from Theo.'});
 
     act(() => stack.navigation.setParams({character: theo}));

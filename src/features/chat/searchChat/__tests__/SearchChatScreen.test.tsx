@@ -78,6 +78,21 @@ describe('searching', () => {
     expect(screen.queryByTestId('search-chat-clear')).toBeNull();
   });
 
+  it('finds and highlights a Greek word written in capitals and typed with its final sigma', async () => {
+    const {conversation, ids} = await conversationWith([
+      {content: 'ΤΟ ΤΕΛΟΣ ΤΗΣ ΟΔΟΥ'},
+      {content: 'ένα τέλος'},
+    ]);
+    await openSearch(conversation.id);
+
+    await type('τελος');
+
+    expect(results().map(row => row.props.testID)).toEqual([`search-chat-result-${ids[0]}`]);
+    expect(within(results()[0]).getByText('ΤΕΛΟΣ').props.style).toEqual(
+      expect.objectContaining({color: '#FFFFFF'}),
+    );
+  });
+
   it('matches signs as plain text', async () => {
     const {conversation} = await conversationWith([{content: 'a (b) [c] *d* e.f'}, {content: 'abcdef'}]);
     await openSearch(conversation.id);

@@ -104,6 +104,25 @@ describe('the highlight of a snippet', () => {
     ['no keyword: the snippet as it is', 'plain text', '', [['plain text', false]]],
     ['no occurrence', 'plain text', 'zzz', [['plain text', false]]],
     [
+      'a word in capitals matched by its small letters with a final sigma',
+      'ΤΟ ΤΕΛΟΣ ΤΟΥ',
+      'τελος',
+      [
+        ['ΤΟ ', false],
+        ['ΤΕΛΟΣ', true],
+        [' ΤΟΥ', false],
+      ],
+    ],
+    [
+      'a final sigma matched by a sigma typed in the middle of a word',
+      'το τέλος',
+      'τέλοσ',
+      [
+        ['το ', false],
+        ['τέλος', true],
+      ],
+    ],
+    [
       'a capital dotted I matched by its small letters',
       'İstanbul',
       'i̇st',
@@ -132,6 +151,8 @@ describe('which messages a query finds', () => {
     ['.*', 'nothing special', false],
     ['.*', 'a .* b', true],
     ['[', 'open [ bracket', true],
+    ['τελοσ', 'ΤΟ ΤΕΛΟΣ ΤΗΣ ΟΔΟΥ', true],
+    ['ΤΈΛΟΣ', 'ένα τέλοσ', true],
     ['   ', 'anything', false],
     ['', 'anything', false],
   ])('"%s" in "%s": %s', (query, content, found) => {

@@ -1,41 +1,54 @@
 import type {StreamEvent, StreamEventType} from '@/core/sse/types';
 
-import {type ChatReplyWatch, isChatReplyEvent} from '../chatStreamEvents';
+import {isChatReplyEvent, isNextReplyEvent} from '../chatStreamEvents';
+import {RepliesInFlight} from '../repliesInFlight';
 
 const event = (type: StreamEventType, id = 'reply-1'): StreamEvent => ({type, id, content: 'x'});
-const awaiting: ChatReplyWatch = {currentMessageId: null, awaitsReply: true};
-const idle: ChatReplyWatch = {currentMessageId: null, awaitsReply: false};
-const streaming: ChatReplyWatch = {currentMessageId: 'reply-1', awaitsReply: false};
+const origin = {conversationId: 'c1', character: null, game: null};
 
-describe('which stream events are the open chat’s', () => {
-  it.each<[string, StreamEvent, ChatReplyWatch, boolean]>([
-    ['a start while a reply is awaited', event('start', 'anything'), awaiting, true],
-    ['a start while nothing is awaited (a generation’s, or a closed chat’s)', event('start'), idle, false],
+/** The chat's replies: `reply-1` being assembled, `reply-0` ended, and `awaiting` sends still waiting. */
+function replies(awaiting: number): RepliesInFlight {
+  const inFlight = new RepliesInFlight();
+  for (let send = 0; send < 2 + awaiting; send++) {
+    inFlight.expect(origin, true);
+  }
+  inFlight.start('reply-0');
+  inFlight.end('reply-0');
+  inFlight.start('reply-1');
+  return inFlight;
+}
+
+describe('which stream events are the chat’s', () => {
+  it.each<[string, StreamEvent, number, boolean, boolean]>([
+    ['a piece of a reply being assembled', event('delta'), 0, true, false],
+    ['a game piece of a reply being assembled', event('delta-minigame'), 0, true, false],
+    ['the stop of a reply being assembled', event('stop'), 0, true, false],
+    ['the error of a reply being assembled', event('error'), 0, true, false],
+    ['a late piece of a reply that ended, to be let go', event('delta', 'reply-0'), 0, true, false],
+    ['a second start of a reply already taken, to be let go', event('start', 'reply-0'), 0, true, false],
+    ['a start of a new id while a send awaits its reply', event('start', 'reply-2'), 1, false, true],
     [
-      'a start during a reply, when another message awaits its own',
-      event('start', 'reply-2'),
-      {...streaming, awaitsReply: true},
-      true,
+      'a start of a new id while nothing is awaited (a generation’s)',
+      event('start', 'gen-1'),
+      0,
+      false,
+      false,
     ],
-    ['a start during a reply, when nothing more is awaited', event('start', 'reply-2'), streaming, false],
-    ['a piece of the current reply', event('delta'), streaming, true],
-    ['a game piece of the current reply', event('delta-minigame'), streaming, true],
-    ['the stop of the current reply', event('stop'), streaming, true],
-    ['the error of the current reply', event('error'), streaming, true],
-    ['a piece of another reply', event('delta', 'reply-0'), streaming, false],
-    ['the stop of another reply', event('stop', 'reply-0'), streaming, false],
-    ['the error of another reply', event('error', 'reply-0'), streaming, false],
-    ['a piece before any start', event('delta'), awaiting, false],
-    ['a picture result under the reply’s id', event('delta-text-to-image'), streaming, false],
-    ['a restyled picture under the reply’s id', event('delta-image-to-image'), streaming, false],
-    ['a video under the reply’s id', event('delta-image-to-video'), streaming, false],
+    ['an error of a new id while a send awaits its reply', event('error', 'reply-2'), 1, false, true],
+    ['a piece of a new id, which waits for its own start', event('delta', 'reply-2'), 1, false, false],
+    ['a stop of a new id, which waits for its own start', event('stop', 'reply-2'), 1, false, false],
+    ['a picture result under a reply’s id', event('delta-text-to-image'), 1, false, false],
+    ['a restyled picture under a reply’s id', event('delta-image-to-image'), 1, false, false],
+    ['a video under a reply’s id', event('delta-image-to-video'), 1, false, false],
     [
       'an event of a type nobody knows',
       {type: 'ping' as StreamEventType, id: 'reply-1', content: ''},
-      streaming,
+      1,
+      false,
       false,
     ],
-  ])('%s: %s', (_, streamed, watch, claimed) => {
-    expect(isChatReplyEvent(streamed, watch)).toBe(claimed);
+  ])('%s', (_, streamed, awaiting, byId, byOrder) => {
+    const chat = replies(awaiting);
+    expect([isChatReplyEvent(streamed, chat), isNextReplyEvent(streamed, chat)]).toEqual([byId, byOrder]);
   });
 });

@@ -2,7 +2,7 @@ import {streamEventRouter} from '@/core/sse/streamEventRouter';
 import {databaseManager} from '@/database/DatabaseManager';
 
 import {characterRecord} from '@test/characters/characterRecord';
-import {storedConversation, storedMessages, useChatBed} from '@test/chat/chatBed';
+import {storedMessages, useChatBed} from '@test/chat/chatBed';
 
 import {useChatConversationStore} from '../useChatConversationStore';
 
@@ -284,7 +284,6 @@ describe('closing a chat', () => {
       messages: [],
       suggestions: [],
       inputText: '',
-      streamingText: '',
       currentMessageId: null,
       pendingReaction: null,
       streamingImage: null,
@@ -321,6 +320,19 @@ describe('leaving a chat while it opens or types', () => {
     });
   });
 
+  it('stops typing the greeting when the chat closes: the closed store changes no more', async () => {
+    await store().initializeConversation({character: luna});
+    jest.advanceTimersByTime(30);
+    store().resetState();
+    const changes = jest.fn();
+    const unsubscribe = useChatConversationStore.subscribe(changes);
+
+    finishTyping(GREETING);
+    unsubscribe();
+
+    expect(changes).not.toHaveBeenCalled();
+  });
+
   it('does not let the next chat’s flags be cleared by the greeting left behind', async () => {
     const sol = characterRecord({id: 'sol', name: 'Sol', greeting_message: 'x'.repeat(500)});
     await store().initializeConversation({character: luna});
@@ -344,20 +356,5 @@ describe('leaving a chat while it opens or types', () => {
     expect(store().conversationId).toBe(solConversation.id);
     expect(store().messages.map(message => message.content)).toEqual(['S']);
     expect(store().suggestions).toEqual([]);
-  });
-
-  it('completes the stored reply it was receiving, which becomes the conversation’s last message', async () => {
-    await store().initializeConversation({character: {...luna, greeting_message: ''}});
-    const {conversationId} = store();
-    store().setWaitingForResponse(true);
-    store().handleSSEMessage({type: 'start', id: 'r1', content: ''});
-    store().handleSSEMessage({type: 'delta', id: 'r1', content: 'Half a '});
-    store().handleSSEMessage({type: 'delta', id: 'r1', content: 'reply'});
-
-    store().resetState();
-
-    const reply = (await storedMessages(conversationId!)).find(message => message.id === 'r1');
-    expect(reply).toMatchObject({content: 'Half a reply', isStreaming: false});
-    expect(storedConversation(conversationId!)?.lastMessage).toBe('Half a reply');
   });
 });

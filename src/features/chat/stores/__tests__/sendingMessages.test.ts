@@ -2,11 +2,19 @@ import {useSessionStore} from '@/core/sse/useSessionStore';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 
 import {characterRecord} from '@test/characters/characterRecord';
-import {sqliteRefuses, storedMessages, useChatBed} from '@test/chat/chatBed';
+import {
+  deliver,
+  delta,
+  sqliteRefuses,
+  start,
+  stop,
+  storedConversation,
+  storedMessages,
+  useChatBed,
+} from '@test/chat/chatBed';
 import {useLocalBackend} from '@test/localBackend';
 
 import {useChatConversationStore} from '../useChatConversationStore';
-import {useChatGameStore} from '../useChatGameStore';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
 const {toasts, logs} = useChatBed({backend});
@@ -83,10 +91,7 @@ describe('sending a typed message', () => {
 
   it('in game mode goes to the game with up to ten game turns, typed as a game message', async () => {
     const conversationId = await openChat();
-    useChatGameStore.setState({
-      enable: true,
-      selectedGame: {id: 'riddle-quest', name: 'Riddle Quest', description: '', background: ''},
-    });
+    store().setRunningGame({id: 'riddle-quest', name: 'Riddle Quest', description: '', background: ''});
     for (let turn = 1; turn <= 11; turn++) {
       await store().handleSendMessage(`guess ${turn}`);
     }
@@ -101,6 +106,20 @@ describe('sending a typed message', () => {
       type: 'game',
       gameId: 'riddle-quest',
     });
+  });
+
+  it('names in its analytics the character it was sent to, even when another chat opened meanwhile', async () => {
+    await openChat();
+    backend.control.delayPath('/message/*', 50);
+
+    const sending = store().handleSendMessage('See you later');
+    store().resetState();
+    await openChat(characterRecord({id: '2', name: 'Sol', greeting_message: ''}));
+    await sending;
+
+    expect(analyticsStandIn.events().filter(event => event.name === 'actioned_message_sent')).toEqual([
+      {name: 'actioned_message_sent', params: {character_name: 'Mira'}},
+    ]);
   });
 
   it('puts an id from the backend into the path as one segment', async () => {
@@ -163,18 +182,47 @@ describe('a message that cannot go out', () => {
     );
   });
 
+  it('whose conversation cannot be updated leaves no row either: the text stays, nothing is posted or shown', async () => {
+    const conversationId = await openChat();
+    const before = await storedMessages(conversationId);
+    const undo = sqliteRefuses('UPDATE OF lastMessage', "NEW.lastMessage = 'Keep me too'", 'Conversation');
+    store().setInputText('Keep me too');
+    try {
+      await store().handleSendMessage();
+    } finally {
+      undo();
+    }
+
+    expect(store().inputText).toBe('Keep me too');
+    expect(store().messages.map(message => message.content)).toEqual(['']);
+    expect(await storedMessages(conversationId)).toEqual(before);
+    expect(posted()).toEqual([]);
+  });
+
   it.each([
-    ['the server’s error text', {body: 'json' as const}, 'Internal Server Error'],
+    ['the server’s error text', () => backend.control.failPath('/message/*'), 'Internal Server Error'],
     [
-      'the request error’s own words when the answer is no JSON',
-      {body: 'html' as const},
+      'the request error’s own words when the refusal is no JSON',
+      () => backend.control.failPath('/message/*', {body: 'html'}),
       'Failed to post data: 500 Internal Server Error',
     ],
+    [
+      'the app’s own words when a success comes as a web page',
+      () => backend.control.failPath('/message/*', {status: 200, body: 'html'}),
+      'Failed to send message. Please try again.',
+    ],
+    [
+      'the app’s own words when no answer comes at all',
+      () => backend.control.cutPath('/message/*'),
+      'Failed to send message. Please try again.',
+    ],
   ])(
-    'refused by the backend shows %s, stays stored and shown, and the text comes back',
-    async (_, failure, text) => {
+    'that does not go out shows %s, is taken back from the chat and the device, and its text comes back',
+    async (_, fail, text) => {
       const conversationId = await openChat();
-      backend.control.failPath('/message/*', failure);
+      await store().handleSendMessage('Hello');
+      deliver(start('r1'), delta('r1', 'Hi!'), stop('r1'));
+      fail();
       store().setInputText('Are you there?');
 
       await store().handleSendMessage();
@@ -185,12 +233,34 @@ describe('a message that cannot go out', () => {
         isLoading: false,
         inputText: 'Are you there?',
       });
-      expect(store().messages.at(-1)?.content).toBe('Are you there?');
-      expect((await storedMessages(conversationId)).at(-1)?.content).toBe('Are you there?');
-      expect(analyticsStandIn.eventNames()).not.toContain('actioned_message_sent');
+      const left = ['', 'Hello', 'Hi!'];
+      expect(store().messages.map(message => message.content)).toEqual(left);
+      expect((await storedMessages(conversationId)).map(message => message.content)).toEqual(left);
+      expect(storedConversation(conversationId)).toMatchObject({messageCount: 3, lastMessage: 'Hi!'});
+      expect(analyticsStandIn.events().filter(event => event.name === 'actioned_message_sent')).toHaveLength(
+        1,
+      );
       expect(logs().lines('error')).toContainEqual(expect.stringMatching(/^Error sending message:/));
     },
   );
+
+  it('sent again after its post failed is stored once', async () => {
+    const conversationId = await openChat();
+    await store().handleSendMessage('First words');
+    backend.control.failPath('/message/*', {times: 1});
+    store().setInputText('Second words');
+
+    await store().handleSendMessage();
+    await store().handleSendMessage();
+
+    expect((await storedMessages(conversationId)).map(message => message.content)).toEqual([
+      '',
+      'First words',
+      'Second words',
+    ]);
+    expect(storedConversation(conversationId)).toMatchObject({messageCount: 3, lastMessage: 'Second words'});
+    expect(store().messages.map(message => message.content)).toEqual(['', 'First words', 'Second words']);
+  });
 
   it('refused by the backend does not overwrite what the user typed meanwhile', async () => {
     await openChat();

@@ -1,6 +1,7 @@
 import {streamEventRouter} from '@/core/sse/streamEventRouter';
 import type {StreamEvent} from '@/core/sse/types';
 import {useSessionStore} from '@/core/sse/useSessionStore';
+import {databaseManager} from '@/database/DatabaseManager';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {
@@ -15,11 +16,11 @@ import {
   streamError,
   useChatBed,
 } from '@test/chat/chatBed';
+import {flushPromises} from '@test/flushPromises';
 import {useLocalBackend} from '@test/localBackend';
 
 import {STORE_EVERY_PIECE_UP_TO} from '../streamedReplyStorage';
 import {useChatConversationStore} from '../useChatConversationStore';
-import {useChatGameStore} from '../useChatGameStore';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
 useChatBed({backend});
@@ -124,6 +125,162 @@ describe('a streamed reply', () => {
   });
 });
 
+describe('storing a reply', () => {
+  it('whose first piece cannot update its conversation stores neither, and the next piece stores both', async () => {
+    const conversationId = await chatAwaitingReply();
+    const countBefore = storedConversation(conversationId)!.messageCount;
+    const undo = sqliteRefuses('UPDATE OF messageCount', '1', 'Conversation');
+    deliver(start('r1'), delta('r1', 'Once '));
+    undo();
+    expect(await storedReply(conversationId, 'r1')).toBeUndefined();
+
+    deliver(delta('r1', 'upon a time.'), stop('r1'));
+
+    expect(shownReply('r1')?.content).toBe('Once upon a time.');
+    expect(await storedReply(conversationId, 'r1')).toMatchObject({
+      content: 'Once upon a time.',
+      isStreaming: false,
+    });
+    expect(storedConversation(conversationId)?.messageCount).toBe(countBefore + 1);
+  });
+
+  it('whose row is stored already goes on updating that row, counted once', async () => {
+    const conversationId = await chatAwaitingReply();
+    databaseManager.getMessageService().storeStreamedReply({
+      id: 'r1',
+      conversationId,
+      content: 'Once',
+      role: 'assistant',
+    });
+    const countBefore = storedConversation(conversationId)!.messageCount;
+
+    deliver(start('r1'), delta('r1', 'Once upon '), delta('r1', 'a time.'), stop('r1'));
+
+    expect(shownReply('r1')?.content).toBe('Once upon a time.');
+    expect(await storedReply(conversationId, 'r1')).toMatchObject({
+      content: 'Once upon a time.',
+      isStreaming: false,
+    });
+    expect(storedConversation(conversationId)?.messageCount).toBe(countBefore);
+  });
+
+  it('whose last piece could not be written is still stored whole by its end', async () => {
+    const conversationId = await chatAwaitingReply();
+    deliver(start('r1'), delta('r1', 'Once '));
+    const undo = sqliteRefuses('UPDATE OF content', "NEW.content = 'Once upon a time.'");
+    deliver(delta('r1', 'upon a time.'));
+    undo();
+
+    deliver(stop('r1'));
+
+    expect(await storedReply(conversationId, 'r1')).toMatchObject({
+      content: 'Once upon a time.',
+      isStreaming: false,
+    });
+  });
+
+  it('of a conversation deleted meanwhile leaves no row behind', async () => {
+    const conversationId = await chatAwaitingReply();
+    deliver(start('r1'));
+    await databaseManager.deleteConversation(conversationId);
+
+    deliver(delta('r1', 'Anyone there?'), stop('r1'));
+
+    expect(databaseManager.getMessageService().getAllMessages()).toEqual([]);
+  });
+});
+
+describe('replies matched to their sends', () => {
+  it.each([
+    ['two messages', () => store().handleSendMessage('And another thing')],
+    [
+      'a message and a reaction chosen while the dots show',
+      async () => {
+        await store().handleUpdateMessageReaction(store().messages[0].id, '😂');
+        jest.advanceTimersByTime(0);
+        await backend.control.waitForRequest('POST', '/message/*', 2);
+      },
+    ],
+  ])('%s in flight together are each assembled whole under their own id', async (_, sendSecond) => {
+    const conversationId = await chatAwaitingReply();
+    await sendSecond();
+
+    deliver(start('r1'), delta('r1', 'First '), start('r2'), delta('r2', 'Second '), delta('r1', 'reply.'));
+    deliver(delta('r2', 'reply.'), stop('r2'));
+    expect(store()).toMatchObject({isStreaming: true, currentMessageId: 'r1'});
+    deliver(stop('r1'));
+
+    for (const [id, text] of [
+      ['r1', 'First reply.'],
+      ['r2', 'Second reply.'],
+    ]) {
+      expect(shownReply(id)?.content).toBe(text);
+      expect(await storedReply(conversationId, id)).toMatchObject({content: text, isStreaming: false});
+    }
+    expect(store()).toMatchObject({isStreaming: false, isWaitingForResponse: false, currentMessageId: null});
+  });
+
+  it('a "start" of an id already assembled is ignored: the next send’s reply is the next new id', async () => {
+    const conversationId = await chatAwaitingReply();
+    deliver(start('r1'), delta('r1', 'Once.'), stop('r1'));
+    await store().handleSendMessage('Again?');
+
+    deliver(start('r1'), delta('r1', ' Twice?'), start('r2'), delta('r2', 'Yes.'), stop('r2'));
+
+    expect(await storedReply(conversationId, 'r1')).toMatchObject({content: 'Once.', isStreaming: false});
+    expect(await storedReply(conversationId, 'r2')).toMatchObject({content: 'Yes.', isStreaming: false});
+  });
+
+  it('an "error" before any "start" ends the oldest send’s wait and shows its text; the next send gets the next reply', async () => {
+    const conversationId = await chatAwaitingReply();
+    await store().handleSendMessage('Still there?');
+
+    deliver(streamError('e1', 'The model is overloaded.'));
+    expect(shownErrors).toHaveBeenCalledWith('The model is overloaded.');
+    expect(store().isWaitingForResponse).toBe(true);
+    deliver(start('r2'), delta('r2', 'I am.'), stop('r2'));
+
+    expect(await storedReply(conversationId, 'r2')).toMatchObject({content: 'I am.', isStreaming: false});
+    expect(store()).toMatchObject({isWaitingForResponse: false, isStreaming: false});
+  });
+
+  it.each([
+    ['pieces', [delta('r1', 'Early '), start('r1'), delta('r1', 'bird.'), stop('r1')]],
+    ['pieces and the stop', [delta('r1', 'Early '), delta('r1', 'bird.'), stop('r1'), start('r1')]],
+  ])(
+    '%s that come before their own "start" are held and handed over in order once it comes',
+    async (_, events) => {
+      const conversationId = await chatAwaitingReply();
+
+      deliver(...events);
+
+      expect(shownReply('r1')?.content).toBe('Early bird.');
+      expect(await storedReply(conversationId, 'r1')).toMatchObject({
+        content: 'Early bird.',
+        isStreaming: false,
+      });
+      expect(store()).toMatchObject({isStreaming: false, isWaitingForResponse: false});
+    },
+  );
+
+  it('a reply whose chat was left before it started is stored where it was sent from, and the open chat stays idle', async () => {
+    const left = await chatAwaitingReply();
+    store().resetState();
+    await store().initializeConversation({
+      character: characterRecord({id: '2', greeting_message: 'Hi, I am Sol.'}),
+    });
+    jest.advanceTimersByTime(1000);
+    const shownBefore = store().messages;
+
+    deliver(start('r1'), delta('r1', 'For Mira’s chat'), stop('r1'));
+
+    expect(await storedReply(left, 'r1')).toMatchObject({content: 'For Mira’s chat', isStreaming: false});
+    expect(storedConversation(left)?.lastMessage).toBe('For Mira’s chat');
+    expect(store().messages).toBe(shownBefore);
+    expect(store()).toMatchObject({isWaitingForResponse: false, isStreaming: false, currentMessageId: null});
+  });
+});
+
 describe('stream events that are not the awaited reply', () => {
   it('a "start" while nothing is awaited is left to its owner, and the chat stays idle', async () => {
     await store().initializeConversation({character: characterRecord({id: '1', greeting_message: ''})});
@@ -136,6 +293,28 @@ describe('stream events that are not the awaited reply', () => {
     expect(generation.receive).toHaveBeenCalledWith(start('gen-1'));
   });
 
+  it.each([
+    ['its stop', stop('r1')],
+    ['its error', streamError('r1', 'Cut short.')],
+  ])(
+    'a reply ended by %s no longer counts as awaited: a later "start" is left to its owner',
+    async (_, end) => {
+      await chatAwaitingReply();
+      deliver(start('r1'), delta('r1', 'Done.'), end);
+      const generation = {claims: jest.fn((event: {id: string}) => event.id === 'gen-1'), receive: jest.fn()};
+
+      deliver(start('gen-1'));
+      streamEventRouter.setOwner('textToImage', generation);
+
+      expect(generation.receive).toHaveBeenCalledWith(start('gen-1'));
+      expect(store()).toMatchObject({
+        isStreaming: false,
+        isWaitingForResponse: false,
+        currentMessageId: null,
+      });
+    },
+  );
+
   it('pieces, stops and errors of another id change nothing in the reply', async () => {
     const conversationId = await chatAwaitingReply();
     deliver(start('r1'), delta('r1', 'Mine'));
@@ -146,16 +325,6 @@ describe('stream events that are not the awaited reply', () => {
     expect(store()).toMatchObject({isStreaming: true, currentMessageId: 'r1'});
     expect(shownErrors).not.toHaveBeenCalled();
     expect(await storedReply(conversationId, 'r0')).toBeUndefined();
-  });
-
-  it('a piece before any "start" is neither shown, stored nor kept for the next reply', async () => {
-    const conversationId = await chatAwaitingReply();
-
-    deliver(delta('r1', 'too early '));
-    deliver(start('r1'), delta('r1', 'on time'));
-
-    expect(store().streamingText).toBe('on time');
-    expect((await storedReply(conversationId, 'r1'))?.content).toBe('on time');
   });
 
   it('a piece that comes without its text adds nothing to the reply', async () => {
@@ -182,14 +351,11 @@ describe('stream events that are not the awaited reply', () => {
   it.each([
     [false, 'ignored', 'Mira', undefined],
     [true, 'taken', 'Mira: your move', 'game'],
-  ])('a game piece with game mode %s is %s', async (gameMode, _, shown, storedType) => {
-    const conversationId = await chatAwaitingReply();
+  ])('a game piece of a message sent with game mode %s is %s', async (gameMode, _, shown, storedType) => {
     if (gameMode) {
-      useChatGameStore.setState({
-        enable: true,
-        selectedGame: {id: 'riddle-quest', name: 'Riddle Quest', description: '', background: ''},
-      });
+      store().setRunningGame({id: 'riddle-quest', name: 'Riddle Quest', description: '', background: ''});
     }
+    const conversationId = await chatAwaitingReply();
     deliver(start('r1'), delta('r1', 'Mira'), gameDelta('r1', ': your move'));
 
     expect(shownReply('r1')?.content).toBe(shown);
@@ -198,37 +364,6 @@ describe('stream events that are not the awaited reply', () => {
 });
 
 describe('a reply cut short', () => {
-  it('by a second "start": the first is completed with its text, and later pieces of it go nowhere', async () => {
-    const conversationId = await chatAwaitingReply();
-    deliver(start('r1'), delta('r1', 'First, cut'));
-    await store().handleSendMessage('Another one');
-
-    deliver(start('r2'), delta('r1', ' and more'), delta('r2', 'Second'), stop('r2'));
-
-    expect(await storedReply(conversationId, 'r1')).toMatchObject({
-      content: 'First, cut',
-      isStreaming: false,
-    });
-    expect(shownReply('r1')?.content).toBe('First, cut');
-    expect(await storedReply(conversationId, 'r2')).toMatchObject({content: 'Second', isStreaming: false});
-  });
-
-  it('by the chat closing: later pieces are neither shown nor stored, and its "stop" leaves the next chat alone', async () => {
-    const conversationId = await chatAwaitingReply();
-    deliver(start('r1'), delta('r1', 'Half'));
-    store().resetState();
-    await store().initializeConversation({character: characterRecord({id: '2', greeting_message: ''})});
-    await store().handleSendMessage('Hi, Sol');
-
-    deliver(delta('r1', ' and the rest'), stop('r1'));
-
-    expect(await storedReply(conversationId, 'r1')).toMatchObject({content: 'Half', isStreaming: false});
-    expect(store()).toMatchObject({
-      isWaitingForResponse: true,
-      messages: [expect.anything(), expect.anything()],
-    });
-  });
-
   it('by the stream dropping: completed with what arrived, the chat told, and the send button back', async () => {
     const conversationId = await chatAwaitingReply();
     deliver(start('r1'), delta('r1', 'Interrupted mid'));
@@ -327,20 +462,29 @@ describe('reactions', () => {
     expect(store().pendingReaction).toBeNull();
   });
 
-  it('waiting when the stream drops goes out once the stream is back', async () => {
+  it('waiting for a reply waits on through a lost stream, and goes out once, when the stream is back', async () => {
     const conversationId = await chatAwaitingReply();
     const [greeting] = await storedMessages(conversationId);
-    deliver(start('r1'));
+    deliver(start('r1'), delta('r1', 'Half'));
     await reactTo(greeting.id, '👍');
+    const reactionMessages = async () =>
+      (await storedMessages(conversationId)).filter(message => message.type === 'reaction');
 
     useSessionStore.getState().setConnected(false);
     jest.advanceTimersByTime(0);
-    expect(reactionsSent()).toEqual([]);
+    await flushPromises();
+    expect(store().pendingReaction).toBe('👍');
+    expect(await reactionMessages()).toEqual([]);
+
     useSessionStore.getState().setConnected(true);
     jest.advanceTimersByTime(0);
     await backend.control.waitForRequest('POST', '/message/*', 2);
+    jest.advanceTimersByTime(0);
+    await flushPromises();
 
     expect(reactionsSent()).toEqual(['👍']);
+    expect(await reactionMessages()).toEqual([expect.objectContaining({content: '👍'})]);
+    expect(store().pendingReaction).toBeNull();
   });
 
   it('that cannot be stored is shown but not sent', async () => {
@@ -359,15 +503,21 @@ describe('reactions', () => {
     expect(reactionsSent()).toEqual([]);
   });
 
-  it('chosen in a chat that closes before it goes out is not sent into the next chat', async () => {
+  it('chosen just before the chat closed never reaches the next chat', async () => {
     const conversationId = await chatAwaitingReply();
     const [greeting] = await storedMessages(conversationId);
     await reactTo(greeting.id, '😠');
 
     store().resetState();
+    await store().initializeConversation({character: characterRecord({id: '2', greeting_message: ''})});
+    const next = store().conversationId!;
     jest.advanceTimersByTime(0);
+    await flushPromises();
+    await store().handleSendMessage('A fresh start');
 
-    expect(reactionsSent()).toEqual([]);
+    expect(reactionsSent()).toEqual(['A fresh start']);
+    expect((await storedMessages(next)).map(message => message.content)).toEqual(['', 'A fresh start']);
+    expect(store().messages.map(message => message.content)).toEqual(['', 'A fresh start']);
   });
 });
 

@@ -72,11 +72,13 @@ describe('the text field', () => {
   it.each([
     ['keeps a text within the limit whole', 'a'.repeat(500), 'a'.repeat(500)],
     ['keeps the first 500 characters of a longer paste', `${'b'.repeat(500)}cut off`, 'b'.repeat(500)],
+    ['leaves out an emoji the limit would split in two', `${'c'.repeat(499)}😀 and more`, 'c'.repeat(499)],
+    ['leaves out a family the limit would cut into people', `${'d'.repeat(495)}👨‍👩‍👧`, 'd'.repeat(495)],
   ])('%s', (_case, pasted, kept) => {
     render(<ChatInputSection />);
     fireEvent.changeText(screen.getByTestId('chat-input'), pasted);
     expect(store().inputText).toBe(kept);
-    expect(screen.getByTestId('chat-input').props.maxLength).toBe(500);
+    expect(screen.getByTestId('chat-input').props.value).toBe(kept);
   });
 });
 

@@ -11,7 +11,8 @@ import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 import {captureLogs} from '@test/logCapture';
 import {resetAllStandIns} from '@test/standIns';
 
-import type {ConversationItem} from '../../../messageTypes';
+import type {ConversationItem, MiniGame} from '../../../messageTypes';
+import {useChatConversationStore} from '../../../stores/useChatConversationStore';
 import {useChatGameStore} from '../../../stores/useChatGameStore';
 import type {CharacterBubbleInputs} from '../bubbleProps';
 
@@ -41,6 +42,8 @@ const buttons = () =>
 const iconOf = (name: string) => screen.getByTestId(`${name}-button-m1`).findByType(Image).props.source;
 const isDisabled = (name: string) =>
   screen.getByTestId(`${name}-button-m1`).props.accessibilityState?.disabled;
+
+const riddles: MiniGame = {id: 'riddle', name: 'Riddle Quest', description: '', background: ''};
 
 beforeEach(() => {
   resetAllStandIns();
@@ -107,7 +110,7 @@ describe('the buttons under a character message', () => {
     screen.rerender(<CharacterMessage {...inputs({reaction: '😂'})} />);
     expect(screen.getByText('😂')).toBeTruthy();
 
-    act(() => useChatGameStore.setState({enable: true}));
+    act(() => useChatConversationStore.getState().setRunningGame(riddles));
     screen.rerender(<CharacterMessage {...inputs({reaction: '😂'})} />);
     expect(buttons()).toEqual(['copy', 'like', 'dislike']);
   });
@@ -120,7 +123,7 @@ describe('the buttons under a character message', () => {
       ['copy', 'like', 'dislike'],
     ],
   ])('as a row of its own, %s', (_case, gameMode, shown) => {
-    useChatGameStore.setState({enable: gameMode});
+    useChatConversationStore.getState().setRunningGame(gameMode ? riddles : null);
     render(<MessageActions message={inputs({}).message} {...handlers()} />);
     expect(buttons()).toEqual(shown);
   });
