@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
-import {useValueAfterPause} from '@/components/useValueAfterPause';
+import {TYPING_PAUSE_MS} from '@/components/useValueAfterPause';
 import {logger} from '@/core/logging/logger';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Conversation} from '@/database/models/Conversation';
@@ -32,17 +32,18 @@ function withPage(found: Found, page: Conversation[]): Found {
 
 /**
  * History's search through the stored messages. It runs once typing pauses, for the text as it then
- * stands, and again whenever the loaded list changes; it reads one page in History's order and the
- * next when the list has scrolled to its end. An answer for a text the user has since changed is
- * dropped, so the list always belongs to the query on screen (until the first answer for a new text
- * arrives, what was shown stays). A blank query shows the loaded list at once.
+ * stands (a text typed again after others is searched again), and at once whenever the loaded list
+ * changes; it reads one page in History's order, and the next when the list has scrolled to its end.
+ * An answer for a text the user has since changed is dropped, so the list always belongs to the query
+ * on screen (until the first answer for a new text arrives, what was shown stays). A blank query
+ * shows the loaded list at once.
  */
 export function useHistorySearch(searchQuery: string, allConversations: Conversation[]) {
-  const settledQuery = useValueAfterPause(searchQuery);
   const [found, setFound] = useState<Found | null>(null);
   const typed = useRef(searchQuery);
   const latestFound = useRef(found);
-  // Counts the searches from the first page, so that an answer to an older one is known for one.
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Counts the searches and the keystrokes, so that an answer to an older search is known for one.
   const searches = useRef(0);
   const readingMore = useRef(false);
 
@@ -50,20 +51,7 @@ export function useHistorySearch(searchQuery: string, allConversations: Conversa
     latestFound.current = found;
   }, [found]);
 
-  useEffect(() => {
-    typed.current = searchQuery;
-    if (!searchQuery.trim()) {
-      searches.current++;
-      setFound(null);
-    }
-  }, [searchQuery]);
-
-  useEffect(() => {
-    const query = settledQuery;
-    // A text already typed past is not searched: the pause after the newer one comes soon.
-    if (!query.trim() || query !== typed.current) {
-      return;
-    }
+  const searchFirstPage = useCallback((query: string) => {
     const search = ++searches.current;
     if (!databaseManager.isReady()) {
       setFound({query, conversations: [], complete: true});
@@ -78,7 +66,32 @@ export function useHistorySearch(searchQuery: string, allConversations: Conversa
         setFound({query, conversations: page ?? [], complete: page === null || page.length < limit});
       }
     });
-  }, [settledQuery, allConversations]);
+  }, []);
+
+  useEffect(() => {
+    typed.current = searchQuery;
+    // Whatever answer is on its way now belongs to a text typed past.
+    searches.current++;
+    clearTimeout(pause.current);
+    pause.current = undefined;
+    if (!searchQuery.trim()) {
+      setFound(null);
+      return;
+    }
+    pause.current = setTimeout(() => {
+      pause.current = undefined;
+      searchFirstPage(searchQuery);
+    }, TYPING_PAUSE_MS);
+  }, [searchQuery, searchFirstPage]);
+
+  useEffect(() => () => clearTimeout(pause.current), []);
+
+  useEffect(() => {
+    // A new load of the list is searched again at once, unless typing is under way: its pause will.
+    if (typed.current.trim() && pause.current === undefined) {
+      searchFirstPage(typed.current);
+    }
+  }, [allConversations, searchFirstPage]);
 
   const loadMoreSearchResults = useCallback(async () => {
     const current = latestFound.current;

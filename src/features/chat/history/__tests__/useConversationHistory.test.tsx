@@ -196,6 +196,18 @@ describe('while the user types', () => {
     expect(shownIds()).toEqual([luna.id]);
   });
 
+  it('searches a text again when the user empties the box and types it again within the pause', async () => {
+    await search('sea');
+    expect(shownIds()).toEqual([max.id, luna.id]);
+
+    act(() => history.handleSearch(''));
+    expect(shownIds()).toEqual([aria.id, max.id, luna.id]);
+    act(() => history.handleSearch('sea'));
+    await settleTimers(TYPING_PAUSE_MS);
+
+    expect(shownIds()).toEqual([max.id, luna.id]);
+  });
+
   it('drops an answer that arrives for a text the user has typed past', async () => {
     const releaseSea = holdNextPage();
     await search('sea');
