@@ -27,6 +27,9 @@ const metro = spawnSync(
     'index.js',
     '--bundle-output',
     bundle,
+    // As the device build does: where each byte of the bundle came from, for reading its shares.
+    '--sourcemap-output',
+    `${bundle}.map`,
     '--assets-dest',
     path.join(outDir, 'res'),
   ],

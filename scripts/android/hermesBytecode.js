@@ -17,13 +17,18 @@ function hermescPath() {
 }
 
 /**
- * Compiles `bundle` to optimised bytecode in `output`, as the device build does (its warnings
- * off); fails with the compiler's errors.
+ * Compiles `bundle` to optimised bytecode in `output` with the flags of React Native's Android
+ * build (warnings off, and the debug information written to `output`.map rather than into the
+ * bytecode, which the phone then loads without it); fails with the compiler's errors.
  */
 function compileToBytecode(bundle, output) {
-  const run = spawnSync(hermescPath(), ['-w', '-emit-binary', '-O', '-out', output, bundle], {
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    hermescPath(),
+    ['-w', '-emit-binary', '-out', output, bundle, '-O', '-output-source-map'],
+    {
+      encoding: 'utf8',
+    },
+  );
   if (run.error) {
     throw run.error;
   }

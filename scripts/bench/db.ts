@@ -23,6 +23,7 @@ import {matchesKeyword} from '@/features/chat/searchChat/chatSearch';
 
 import {legacySchemas} from '../../test/storage/legacyDatabases';
 import {openHandWrittenSql} from './handWrittenSql';
+import {HISTORY_QUERIES, type HistoryFile, historyFile, historyPageContenders} from './historyPages';
 import {SEARCH_WORD, seedChatHistory, SHORT_SEARCH_WORD} from './seedChatHistory';
 
 /** The figures; the app's own lines (the migration logs a few) stay out of them. */
@@ -100,6 +101,47 @@ function sameRecords(label: string, ...results: unknown[]): void {
 
 const withinRatio = (times: Times): Check => ({aim: '<= 1.5x', met: times.layer <= 1.5 * times.hand});
 const under = (ms: number, time: number): Check => ({aim: `< ${ms} ms`, met: time < ms});
+const atMost = (ms: number, time: number): Check => ({aim: `<= ${ms} ms`, met: time <= ms});
+/** Smaller files of the same history, for how History's page grows with the number of messages. */
+const SMALLER_HISTORIES = [500, 2_500];
+const HISTORY_PAGE_AIM_MS = 20;
+
+/**
+ * History's first page for each query on each file, beside the plain plan by hand; at the largest
+ * file each is held to the aim. Answers the app's times by query, smallest file first.
+ */
+async function historyPageFigures(files: HistoryFile[], figures: Figure[]): Promise<Map<string, number[]>> {
+  const times = new Map<string, number[]>();
+  const largest = files[files.length - 1];
+  for (const [what, query] of HISTORY_QUERIES) {
+    for (const file of files) {
+      const contenders = historyPageContenders(file, query);
+      sameRecords(`History's page for "${query}"`, await contenders.layer(), contenders.hand());
+      const page = await compare(11, contenders);
+      times.set(what, [...(times.get(what) ?? []), page.layer]);
+      figures.push({
+        operation: `History page, ${what} "${query}", ${file.messages / 1000}k messages`,
+        yardstick: 'plain plan, SQL',
+        times: page,
+        checks: file === largest ? [atMost(HISTORY_PAGE_AIM_MS, page.layer)] : [],
+      });
+    }
+  }
+  return times;
+}
+
+/** How much longer History's page takes on the largest file than on the smallest, beside the growth of the file. */
+function printGrowth(files: HistoryFile[], times: Map<string, number[]>): void {
+  const growth = files[files.length - 1].messages / files[0].messages;
+  print(
+    `\nHistory page growth from ${files[0].messages / 1000}k to ${files[files.length - 1].messages / 1000}k ` +
+      `messages (x${growth}), aim below linear (< x${growth}):`,
+  );
+  for (const [what, [smallest, ...rest]] of times) {
+    const factor = rest[rest.length - 1] / smallest;
+    print(`  ${what.padEnd(14)} x${factor.toFixed(1)} ${factor < growth ? 'met' : 'MISSED'}`);
+  }
+}
 const seconds = (start: number) => ((performance.now() - start) / 1000).toFixed(1);
 
 /** A time label for each row as History draws them, through the platform's own date formatting. */
@@ -295,12 +337,21 @@ async function main(): Promise<void> {
       checks: [withinRatio(streamed), under(0.3, streamed.layer)],
     });
 
+    const smaller = await Promise.all(
+      SMALLER_HISTORIES.map(conversations => historyFile(directory, conversations, MESSAGES_EACH)),
+    );
+    const largest: HistoryFile = {messages: stored, manager, hand, close: () => undefined};
+    const historyFiles = [...smaller, largest];
+    const pageTimes = await historyPageFigures(historyFiles, figures);
+
     print(
       `${CONVERSATIONS} conversations, ${stored} messages in ${directory}: written at version 9 in ` +
         `${seeded} s, moved to version ${databaseConfig.schemaVersion} (records carried over, search index ` +
         `built) in ${migrated} s; medians of repeated runs.\n`,
     );
     printTable(figures);
+    printGrowth(historyFiles, pageTimes);
+    smaller.forEach(file => file.close());
     hand.close();
     handOverOpSqlite.close();
     db.close();

@@ -1,14 +1,17 @@
 // Discovery figures over a synthetic catalogue of 10,000 characters: local search, and building
-// the character grid's items with their ad places. Each figure is the median of repeated runs.
+// the character grid's items with their ad places. Each figure is the median of repeated runs,
+// except the first search on a new catalogue, which the app prepares as the catalogue arrives.
 import {performance} from 'node:perf_hooks';
 
 import type {Character} from '../../src/features/characters/catalogue/character';
 import {adPositionsOf, buildGridItems} from '../../src/features/characters/grid/gridItems';
-import {localSearch} from '../../src/features/characters/search/localSearch';
+import {localSearch, prepareLocalSearch} from '../../src/features/characters/search/localSearch';
 
 const CATALOGUE_SIZE = 10000;
 const RUNS = 25;
 const AIM_MS = 20;
+/** A turn of preparation must leave the frame it runs in room to be drawn. */
+const TURN_AIM_MS = 16;
 
 const WORDS = [
   'lighthouse',
@@ -78,17 +81,46 @@ function firstRunMs(work: () => unknown): number {
   return performance.now() - start;
 }
 
-function main() {
-  const rows: [string, number, string][] = [];
-  // The first keystroke after a catalogue arrives also reads every record once; the search code
-  // itself has run before (on another catalogue), as in a running app.
+/** Prepares the catalogue as the app does when it arrives, timing each turn; answers the times. */
+async function preparationTurns(catalogue: Character[]): Promise<number[]> {
+  const turns: number[] = [];
+  await prepareLocalSearch(catalogue, turn =>
+    setImmediate(() => {
+      const start = performance.now();
+      turn();
+      turns.push(performance.now() - start);
+    }),
+  );
+  return turns;
+}
+
+async function main() {
+  const rows: [string, number, string, number?][] = [];
+  // The search code has run before (on another catalogue), as in a running app.
   localSearch(syntheticCatalogue(), 'warm up');
-  const firstSearch = syntheticCatalogue();
-  rows.push([
-    'local search, first on a new catalogue',
-    firstRunMs(() => localSearch(firstSearch, 'lighthouse')),
-    `${localSearch(firstSearch, 'lighthouse').length} found`,
-  ]);
+  await preparationTurns(syntheticCatalogue());
+  const unprepared = syntheticCatalogue();
+  const arrived = syntheticCatalogue();
+  const turns = await preparationTurns(arrived);
+  rows.push(
+    [
+      'local search, first on a new catalogue (prepared on arrival)',
+      firstRunMs(() => localSearch(arrived, 'lighthouse')),
+      `${localSearch(arrived, 'lighthouse').length} found`,
+      AIM_MS,
+    ],
+    [
+      '  reference: the same with no preparation',
+      firstRunMs(() => localSearch(unprepared, 'lighthouse')),
+      `${localSearch(unprepared, 'lighthouse').length} found`,
+    ],
+    [
+      `  preparation on arrival, longest of ${turns.length} turns`,
+      Math.max(...turns),
+      `${turns.reduce((sum, turn) => sum + turn, 0).toFixed(1)} ms in all`,
+      TURN_AIM_MS,
+    ],
+  );
   const catalogue = syntheticCatalogue();
   localSearch(catalogue, 'warm up');
   for (const query of ['lighthouse', 'Character 9999', 'xyzzy nothing']) {
@@ -96,6 +128,7 @@ function main() {
       `local search "${query}"`,
       medianMs(() => localSearch(catalogue, query)),
       `${localSearch(catalogue, query).length} found`,
+      AIM_MS,
     ]);
   }
   for (const positions of ['1,6', '1,3,5,7,9,11,13,15,17,19', '']) {
@@ -104,15 +137,18 @@ function main() {
       `grid items, ad positions "${positions}"`,
       medianMs(() => buildGridItems(catalogue, places)),
       `${buildGridItems(catalogue, places).length} items`,
+      AIM_MS,
     ]);
   }
   console.log(`${CATALOGUE_SIZE} characters; medians of ${RUNS} runs unless the line says first.\n`);
-  console.log(`${'operation'.padEnd(52)} ${'ms'.padStart(8)}  ${'result'.padEnd(14)} aim < ${AIM_MS} ms`);
-  for (const [operation, ms, result] of rows) {
-    console.log(
-      `${operation.padEnd(52)} ${ms.toFixed(3).padStart(8)}  ${result.padEnd(14)} ${ms < AIM_MS ? 'met' : 'NOT met'}`,
-    );
+  console.log(`${'operation'.padEnd(60)} ${'ms'.padStart(8)}  ${'result'.padEnd(16)} aim`);
+  for (const [operation, ms, result, aim] of rows) {
+    const verdict = aim === undefined ? '' : `<= ${aim} ms ${ms <= aim ? 'met' : 'NOT met'}`;
+    console.log(`${operation.padEnd(60)} ${ms.toFixed(3).padStart(8)}  ${result.padEnd(16)} ${verdict}`);
   }
 }
 
-main();
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

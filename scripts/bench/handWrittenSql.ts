@@ -154,6 +154,14 @@ const conversationsOf = (match: string) =>
     .join(', ')} FROM Conversation c ` +
   `JOIN (SELECT conversationId, MIN(createdAt) AS firstMatch FROM Message WHERE ${match} GROUP BY conversationId) m ` +
   'ON m.conversationId = c.id ORDER BY m.firstMatch ASC';
+/** History's order, ties by id: the order the app's pages follow. */
+const HISTORY_ORDER =
+  'isPinned DESC, CASE WHEN isPinned = 1 THEN COALESCE(pinnedAt, updatedAt, createdAt) ' +
+  'ELSE COALESCE(lastMessageTime, updatedAt, createdAt) END DESC, id DESC';
+/** The plain plan for History's page: every match collected, their conversations sorted, the first kept. */
+const historyPageOf = (match: string) =>
+  `SELECT ${CONVERSATION_COLUMNS} FROM Conversation ` +
+  `WHERE id IN (SELECT conversationId FROM Message WHERE ${match}) ORDER BY ${HISTORY_ORDER} LIMIT ?`;
 const conversationIdsOf = (match: string) =>
   `SELECT conversationId FROM Message WHERE ${match} GROUP BY conversationId ORDER BY MIN(createdAt) ASC`;
 const IN_CONVERSATION = `SELECT ${MESSAGE_COLUMNS} FROM Message WHERE conversationId = ? AND ${CONTENT_HOLDS} ORDER BY createdAt ASC`;
@@ -185,6 +193,17 @@ function handWritten(driver: Driver) {
     scanConversationIdsHolding(query: string) {
       const pattern = likePattern(query);
       return driver.all(conversationIdsOf(SCANNED_MATCH), [pattern, pattern]).map(row => row.conversationId);
+    },
+    /** Through the index where the text is long enough for it, else by reading every message. */
+    historyPage(query: string, limit: number) {
+      const indexed = trigramQuery(query.toLowerCase()) !== undefined;
+      const pattern = likePattern(query);
+      return driver
+        .all(
+          historyPageOf(indexed ? INDEXED_MATCH : SCANNED_MATCH),
+          indexed ? [...indexedParams(query), limit] : [pattern, pattern, limit],
+        )
+        .map(conversationFrom);
     },
     searchInConversation: (conversationId: string, query: string) =>
       driver.all(IN_CONVERSATION, [conversationId, likePattern(query)]).map(messageFrom),

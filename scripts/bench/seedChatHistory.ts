@@ -4,6 +4,8 @@ import type {ObjectDatabase} from '@/database/objectLayer/objectDatabase';
 
 /** The word the benchmark searches for; about one message in 150 holds it, in mixed case. */
 export const SEARCH_WORD = 'lighthouse';
+/** A word of about one message in five. */
+export const COMMON_SEARCH_WORD = 'dragon';
 /** Too short for the trigram index: searched by reading every message. */
 export const SHORT_SEARCH_WORD = 'oi';
 

@@ -1,24 +1,32 @@
-// Start-up figures: the sizes of the Android release bundle and of its Hermes bytecode, which the
-// phone loads, and in the web preview the time from page load to the tab bar, as the median of
-// several fresh launches.
+// Start-up figures: the sizes of the Android release bundle, with the share of its text tables, and
+// of its Hermes bytecode, which the phone loads, and in the web preview the time from page load to
+// the tab bar, as the median of several fresh launches.
 import {spawnSync} from 'node:child_process';
 import {statSync} from 'node:fs';
 import path from 'node:path';
 
 import {startAppSession} from '../../e2e/support/appSession';
+import {bundleBytesFrom} from './bundleShares';
 
 const root = path.resolve(__dirname, '../..');
 const LAUNCHES = 7;
 const BUNDLE_AIM_BYTES = 3 * 1024 * 1024;
+const BYTECODE_AIM_BYTES = 4 * 1024 * 1024;
+const bundleFile = path.join(root, 'out/android/index.android.bundle');
 const TAB_BAR_AIM_MS = 1500;
 
-function androidBundleBytes(): {bundle: number; bytecode: number} {
+function androidBundleBytes(): {bundle: number; tables: number; bytecode: number; debugInfo: number} {
   const build = spawnSync('npm', ['run', '--silent', 'bundle:android'], {cwd: root, stdio: 'ignore'});
   if (build.status !== 0) {
     throw new Error('the Android bundle did not build');
   }
   const sizeOf = (file: string) => statSync(path.join(root, 'out/android', file)).size;
-  return {bundle: sizeOf('index.android.bundle'), bytecode: sizeOf('index.android.hbc')};
+  return {
+    bundle: sizeOf('index.android.bundle'),
+    tables: bundleBytesFrom(bundleFile, source => source.includes('/src/i18n/locales/')),
+    bytecode: sizeOf('index.android.hbc'),
+    debugInfo: sizeOf('index.android.hbc.map'),
+  };
 }
 
 const inBytes = (bytes: number) => `${bytes} bytes (${(bytes / 1024 / 1024).toFixed(2)} MB)`;
@@ -54,9 +62,15 @@ async function main() {
     [
       'Android release bundle',
       inBytes(bytes.bundle),
-      {text: 'under 3 MB', met: bytes.bundle < BUNDLE_AIM_BYTES},
+      {text: 'at most 3 MB', met: bytes.bundle <= BUNDLE_AIM_BYTES},
     ],
-    ['Its Hermes bytecode (what the phone loads)', inBytes(bytes.bytecode)],
+    ['  of it, the 25 text tables', inBytes(bytes.tables)],
+    [
+      'Its Hermes bytecode (what the phone loads)',
+      inBytes(bytes.bytecode),
+      {text: 'at most 4 MB', met: bytes.bytecode <= BYTECODE_AIM_BYTES},
+    ],
+    ['  its debug information, in a map beside it', inBytes(bytes.debugInfo)],
     [
       `Page load to tab bar (median of ${LAUNCHES})`,
       `${median(times).toFixed(0)} ms (runs: ${times.map(time => time.toFixed(0)).join(', ')})`,

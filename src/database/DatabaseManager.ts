@@ -6,7 +6,7 @@ import {type Conversation, CONVERSATION_MODE_GAME} from './models/Conversation';
 import type {ImageHistory} from './models/ImageHistory';
 import type {Message} from './models/Message';
 import type {ObjectDatabase} from './objectLayer/objectDatabase';
-import {ConversationService} from './services/ConversationService';
+import {ConversationService, type Page} from './services/ConversationService';
 import {type ImageHistoryCounts, ImageHistoryService} from './services/ImageHistoryService';
 import {MessageService} from './services/MessageService';
 
@@ -130,6 +130,11 @@ export class DatabaseManager {
   async searchConversationsByMessages(query: string): Promise<Conversation[]> {
     const {messages, conversations} = this.ready();
     return conversations.getConversationsByIds(messages.searchConversationIds(query));
+  }
+
+  /** A page of the conversations holding a matching message, in History's order. */
+  async searchHistoryPage(query: string, page: Page): Promise<Conversation[]> {
+    return this.getConversationService().searchHistoryPage(query, page);
   }
 
   /** Stores a generation result once per image URL; a second save of the same URL gives the first record. */

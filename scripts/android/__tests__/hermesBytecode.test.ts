@@ -30,6 +30,20 @@ describe("the release bundle handed to the phone's engine", () => {
     expect(readFileSync(output).subarray(0, BYTECODE_MAGIC.length)).toEqual(BYTECODE_MAGIC);
   });
 
+  it('keeps its debug information out of the bytecode, in a map beside it, as the device build does', () => {
+    const {bundle, output} = bundleOf(
+      'var title = "Привет, मराठी, தமிழ்";\nfunction shown(a) { return title + a; }',
+    );
+
+    compileToBytecode(bundle, output);
+
+    expect(JSON.parse(readFileSync(`${output}.map`, 'utf8'))).toMatchObject({
+      version: 3,
+      sources: [bundle],
+      mappings: expect.stringMatching(/.+/),
+    });
+  });
+
   it.each([
     ['a with statement', 'with ({a: 1}) { a; }', /with statement is not supported/],
     ['import.meta', 'var here = import.meta.url;', /import\.meta/],

@@ -1,3 +1,4 @@
+import type {SortTerm} from '../objectLayer/query';
 import {defineSchema, field, type RecordOf} from '../objectLayer/schema';
 
 export const ConversationSchema = defineSchema({
@@ -28,3 +29,20 @@ export type Conversation = RecordOf<typeof ConversationSchema>;
 /** `mode` while a mini game runs in the conversation, and after one ended. */
 export const CONVERSATION_MODE_GAME = 'game';
 export const CONVERSATION_MODE_CHAT = 'chat';
+
+/**
+ * History's order: the pinned conversations first, the latest pinned on top (one pinned without a
+ * pin time counts from its last change), then the others by their last message, else their last
+ * change. Conversations equal by these keys follow their ids, so the pages of a list never overlap.
+ */
+export const HISTORY_ORDER: ReadonlyArray<SortTerm<Conversation>> = [
+  {key: 'isPinned', order: 'descending'},
+  {
+    key: {
+      when: 'isPinned',
+      then: {firstOf: ['pinnedAt', 'updatedAt', 'createdAt']},
+      otherwise: {firstOf: ['lastMessageTime', 'updatedAt', 'createdAt']},
+    },
+    order: 'descending',
+  },
+];

@@ -1,3 +1,4 @@
+import type {ObjectSchema, RecordOf} from './schema';
 import {foldedColumn, quoteIdentifier, type TableLayout} from './tableLayout';
 import {indexedCandidates} from './textIndex';
 import {encodeValue, foldCase, type SqlValue} from './valueCodec';
@@ -14,7 +15,41 @@ export type Condition =
     }
   | {readonly kind: 'contains'; readonly field: string; readonly text: string}
   | {readonly kind: 'oneOf'; readonly field: string; readonly values: readonly unknown[]}
-  | {readonly kind: 'all' | 'any'; readonly parts: readonly Condition[]};
+  | {readonly kind: 'all' | 'any'; readonly parts: readonly Condition[]}
+  | {
+      readonly kind: 'some';
+      readonly type: ObjectSchema;
+      readonly field: string;
+      readonly condition: Condition;
+    };
+
+export type RelatedCondition = Extract<Condition, {kind: 'some'}>;
+
+/**
+ * How a condition on related records is put: `collect` gathers the keys of every record whose
+ * related records meet it, which suits few matches; `lookInto` tests each record's own related
+ * records, which suits a walk of the records in order that stops once it has enough.
+ */
+export type RelatedPlan = 'collect' | 'lookInto';
+
+/** What compiling needs beside the type's own layout, once a condition looks into another type. */
+export interface CompileContext {
+  layoutOf(schema: ObjectSchema): TableLayout;
+  readonly related: RelatedPlan;
+  /**
+   * False while compiling what one record's related records are tested with on a walk: the few of
+   * them are read by their own index, and collecting the text index's candidates for a text that
+   * has many would cost more than testing them.
+   */
+  readonly textIndex?: boolean;
+}
+
+const WITHOUT_RELATED_TYPES: CompileContext = {
+  layoutOf(schema) {
+    throw new Error(`No record type ${schema.name} to look into here`);
+  },
+  related: 'collect',
+};
 
 export interface CompiledCondition {
   readonly sql: string;
@@ -83,7 +118,12 @@ function scanContains(field: string, text: string): CompiledCondition {
   return {sql: `${searched} LIKE ?${escape}`, params: [pattern]};
 }
 
-function compileContains(layout: TableLayout, field: string, text: string): CompiledCondition {
+function compileContains(
+  layout: TableLayout,
+  field: string,
+  text: string,
+  context: CompileContext,
+): CompiledCondition {
   const spec = layout.spec(field);
   if (!spec.searchable) {
     throw new Error(`${layout.schema.name}.${field} is not a searchable text`);
@@ -93,7 +133,8 @@ function compileContains(layout: TableLayout, field: string, text: string): Comp
   }
   const scan = scanContains(field, text);
   // Where a trigram index can name the candidates, only those are tested.
-  const candidates = indexedCandidates(layout, field, foldCase(text));
+  const candidates =
+    context.textIndex === false ? undefined : indexedCandidates(layout, field, foldCase(text));
   return candidates
     ? {sql: `${candidates.sql} AND ${scan.sql}`, params: [...candidates.params, ...scan.params]}
     : scan;
@@ -114,28 +155,85 @@ function compileOneOf(layout: TableLayout, field: string, values: readonly unkno
   };
 }
 
-/** A containment looks at the text of every candidate record, whatever index the query could use. */
-export function readsEveryCandidate(condition: Condition): boolean {
-  if (condition.kind === 'contains') {
-    return true;
+// Names the related table inside its subquery, so the record it relates to stays reachable by its
+// own table's name even when both are of one type.
+const RELATED = quoteIdentifier('__related');
+
+function compileRelated(
+  layout: TableLayout,
+  {type, field, condition}: RelatedCondition,
+  context: CompileContext,
+): CompiledCondition {
+  const related = context.layoutOf(type);
+  const key = quoteIdentifier(layout.schema.primaryKey);
+  if (related.spec(field).type !== layout.spec(layout.schema.primaryKey).type) {
+    throw new Error(`${type.name}.${field} cannot hold a key of ${layout.schema.name}`);
   }
-  return (condition.kind === 'all' || condition.kind === 'any') && condition.parts.some(readsEveryCandidate);
+  // The related type's own columns stay unqualified: inside the subquery they are its table's.
+  const inner = compileCondition(related, condition, {
+    ...context,
+    textIndex: context.related === 'collect',
+  });
+  const reference = quoteIdentifier(field);
+  if (context.related === 'collect') {
+    return {
+      sql: `${key} IN (SELECT ${reference} FROM ${related.quotedTable} AS ${RELATED} WHERE ${inner.sql})`,
+      params: inner.params,
+    };
+  }
+  return {
+    sql:
+      `EXISTS (SELECT 1 FROM ${related.quotedTable} AS ${RELATED} ` +
+      `WHERE ${reference} = ${layout.quotedTable}.${key} AND (${inner.sql}))`,
+    params: inner.params,
+  };
 }
 
-export function compileCondition(layout: TableLayout, condition: Condition): CompiledCondition {
+/** A containment looks at the text of every candidate record, whatever index the query could use. */
+export function readsEveryCandidate(condition: Condition): boolean {
+  switch (condition.kind) {
+    case 'contains':
+      return true;
+    case 'all':
+    case 'any':
+      return condition.parts.some(readsEveryCandidate);
+    case 'some':
+      return readsEveryCandidate(condition.condition);
+    default:
+      return false;
+  }
+}
+
+/** The conditions on related records among the query's own, not those nested in them. */
+export function relatedConditions(conditions: readonly Condition[]): RelatedCondition[] {
+  return conditions.flatMap(condition => {
+    if (condition.kind === 'some') {
+      return [condition];
+    }
+    return condition.kind === 'all' || condition.kind === 'any' ? relatedConditions(condition.parts) : [];
+  });
+}
+
+export function compileCondition(
+  layout: TableLayout,
+  condition: Condition,
+  context: CompileContext = WITHOUT_RELATED_TYPES,
+): CompiledCondition {
   switch (condition.kind) {
     case 'compare':
       return compileCompare(layout, condition.field, condition.operator, condition.value);
     case 'contains':
-      return compileContains(layout, condition.field, condition.text);
+      return compileContains(layout, condition.field, condition.text, context);
     case 'oneOf':
       return compileOneOf(layout, condition.field, condition.values);
+    case 'some':
+      return compileRelated(layout, condition, context);
     case 'all':
     case 'any': {
       if (condition.parts.length === 0) {
         return {sql: condition.kind === 'all' ? '1' : '0', params: []};
       }
-      const parts = condition.parts.map(part => compileCondition(layout, part));
+      const parts = condition.parts.map(part => compileCondition(layout, part, context));
       const joiner = condition.kind === 'all' ? ' AND ' : ' OR ';
       return {
         sql: parts.map(part => `(${part.sql})`).join(joiner),
@@ -160,6 +258,15 @@ export interface ConditionBuilder<T> {
   contains(field: TextField<T> & string, text: string): Condition;
   /** The field equals one of the values (none: no record matches). */
   oneOf<K extends keyof T & string>(field: K, values: ReadonlyArray<NonNullable<T[K]>>): Condition;
+  /**
+   * Some record of `type` holds this record's primary key in `field` and meets the condition
+   * (`q.some(MessageSchema, 'conversationId', m => m.contains('content', text))`).
+   */
+  some<S extends ObjectSchema>(
+    type: S,
+    field: keyof RecordOf<S> & string,
+    build: (q: ConditionBuilder<RecordOf<S>>) => Condition,
+  ): Condition;
   and(...parts: Condition[]): Condition;
   or(...parts: Condition[]): Condition;
 }
@@ -176,6 +283,12 @@ export const conditionBuilder: ConditionBuilder<never> = {
   lte: compare('<='),
   contains: (field: string, text: string): Condition => ({kind: 'contains', field, text}),
   oneOf: (field: string, values: readonly unknown[]): Condition => ({kind: 'oneOf', field, values}),
-  and: (...parts) => ({kind: 'all', parts}),
-  or: (...parts) => ({kind: 'any', parts}),
-} as ConditionBuilder<never>;
+  some: (type: ObjectSchema, field: string, build: (q: ConditionBuilder<never>) => Condition): Condition => ({
+    kind: 'some',
+    type,
+    field,
+    condition: build(conditionBuilder),
+  }),
+  and: (...parts: Condition[]): Condition => ({kind: 'all', parts}),
+  or: (...parts: Condition[]): Condition => ({kind: 'any', parts}),
+} as unknown as ConditionBuilder<never>;

@@ -50,6 +50,7 @@ export class ObjectDatabase {
         this.assertWritable();
         return this.connection.run(sql, params);
       },
+      layoutOf: schema => this.layoutOf(schema),
     };
   }
 

@@ -187,10 +187,10 @@ export function trigramQuery(folded: string): string | undefined {
 }
 
 /**
- * The records a containment of `folded` in the field can hold, when the index can answer: those
- * the index names, and those it skips. The caller still tests each one.
+ * The rowids of the records a containment of `folded` in the field can hold, when the index can
+ * answer: those the index names, and those it skips. The caller still tests each one.
  */
-export function indexedCandidates(
+export function indexedCandidateRows(
   layout: TableLayout,
   fieldName: string,
   folded: string,
@@ -206,5 +206,15 @@ export function indexedCandidates(
     skip === undefined
       ? ''
       : ` UNION ALL SELECT rowid FROM ${layout.quotedTable} WHERE ${quoteIdentifier(skip)} = 1`;
-  return {sql: `rowid IN (SELECT rowid FROM ${quoted} WHERE ${quoted} MATCH ?${skipped})`, params: [query]};
+  return {sql: `SELECT rowid FROM ${quoted} WHERE ${quoted} MATCH ?${skipped}`, params: [query]};
+}
+
+/** The condition that keeps a query to the records `indexedCandidateRows` names. */
+export function indexedCandidates(
+  layout: TableLayout,
+  fieldName: string,
+  folded: string,
+): {sql: string; params: SqlValue[]} | undefined {
+  const rows = indexedCandidateRows(layout, fieldName, folded);
+  return rows && {sql: `rowid IN (${rows.sql})`, params: rows.params};
 }

@@ -1,12 +1,18 @@
 import {v4 as uuidv4} from 'uuid';
 
 import type {ConversationInput} from '../inputs';
-import {type Conversation, ConversationSchema} from '../models/Conversation';
+import {type Conversation, ConversationSchema, HISTORY_ORDER} from '../models/Conversation';
 import {MessageSchema} from '../models/Message';
 import type {ObjectDatabase} from '../objectLayer/objectDatabase';
 import {logFailure} from './logFailure';
 
 const DEFAULT_TITLE = 'New Chat';
+
+/** Which part of a long list to read: `limit` records after the first `offset`. */
+export interface Page {
+  readonly offset: number;
+  readonly limit: number;
+}
 /** Well below SQLite's limit of bound values in one statement. */
 const IDS_PER_QUERY = 500;
 
@@ -141,6 +147,26 @@ export class ConversationService {
         .objects(ConversationSchema)
         .where(q => q.or(q.contains('title', query), q.contains('lastMessage', query)))
         .sorted('updatedAt', 'descending')
+        .toArray(),
+    );
+  }
+
+  /**
+   * One page, in History's order, of the conversations holding a message whose text or character
+   * name contains the query (ignoring letter case), read with their records in one statement.
+   */
+  searchHistoryPage(query: string, {offset, limit}: Page): Conversation[] {
+    return logFailure('Error searching messages:', () =>
+      this.db
+        .objects(ConversationSchema)
+        .where(q =>
+          q.some(MessageSchema, 'conversationId', m =>
+            m.or(m.contains('content', query), m.contains('characterName', query)),
+          ),
+        )
+        .orderedBy(...HISTORY_ORDER)
+        .skip(offset)
+        .limit(limit)
         .toArray(),
     );
   }

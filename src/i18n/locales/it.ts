@@ -1,549 +1,423 @@
-import type {TranslationTable} from './en';
+import {translatedTable} from './translatedTable';
 
 /**
  * The Italian interface texts, in the English table's key order. The user is addressed with the familiar
  * tu in the masculine singular, buttons are tu imperatives, labels are in sentence case and AI is "IA".
  */
-export const it = {
-  common: {
-    done: 'Fatto',
-    search: 'Cerca',
-    send: 'Invia',
-    cancel: 'Annulla',
-    back: 'Indietro',
-    backToHome: 'Torna alla Home',
-    next: 'Avanti',
-    continue: 'Continua',
-    save: 'Salva',
-    saveChanges: 'Salva modifiche',
-    delete: 'Elimina',
-    edit: 'Modifica',
-    close: 'Chiudi',
-    loading: 'Caricamento...',
-    error: 'Errore',
-    success: 'Successo',
-    notification: 'Notifica',
-    ok: 'OK',
-    yes: 'Sì',
-    no: 'No',
-    confirm: 'Conferma',
-    comingSoon: 'Prossimamente',
-    share: 'Condividi',
-  },
-  quickActions: {
-    continueRecent: 'Riprendi chat recente',
-    browseCharacters: 'Esplora personaggi',
-  },
-  navigation: {
-    home: 'Home',
-    search: 'Cerca',
-    create: 'Crea',
-    history: 'Cronologia',
-    settings: 'Impostazioni',
-  },
-  profile: {
-    title: 'Profilo',
-    enterYourProfile: 'Completa il profilo',
-    welcomeTo: 'Benvenuto su',
-    tavro: 'Tavro',
-    whatYourName: 'Come ti chiami?',
-    enterYourName: 'Inserisci il tuo nome',
-    gender: 'Genere',
-    yourGender: 'Il tuo genere',
-    male: 'Uomo',
-    female: 'Donna',
-    woman: 'Donna',
-    nonBinary: 'Non binario',
-    other: 'Altro',
-    selectGender: 'Seleziona genere',
-    howOldAreYou: 'Quanti anni hai?',
-    enterAge: 'Inserisci età',
-    changeProfilePicture: 'Cambia immagine del profilo',
-    cameraSelected: 'Hai selezionato: Fotocamera',
-    gallerySelected: 'Hai selezionato: Galleria',
-    ageUnder18: 'Meno di 18',
-    next: 'Avanti',
-  },
-  interests: {
-    title: 'Seleziona i tuoi interessi',
-    selectYourInterests: 'Seleziona i tuoi interessi',
-    chooseInterests: 'Scegli i tuoi interessi per trovare personaggi',
-    chooseUpTo3: 'Scegli fino a 3 interessi per personalizzare la tua esperienza',
-    selectAll: 'Seleziona tutti quelli che ti interessano',
-    continue: 'Continua',
-    productivity: 'Produttività',
-  },
-  home: {
-    title: 'Home',
-    goodMorning: 'Buongiorno',
-    goodAfternoon: 'Buon pomeriggio',
-    goodEvening: 'Buonasera',
-    hello: 'Ciao',
-    interests: 'Interessi',
-    characters: 'Personaggi',
-    popular: 'Popolari',
-    recommended: 'Consigliati',
-    seeAll: 'Vedi tutti',
-    all: 'Hot',
-    yours: 'I tuoi',
-    yourPersonalSpace: 'Il tuo spazio personale',
-    markYourFavorites: 'Segna i tuoi preferiti per vederli qui. La tua collezione personalizzata ti aspetta!',
-    exploreTavroWorld: 'Esplora il mondo di Tavro',
-  },
-  search: {
-    title: 'Cerca',
-    searchCharacters: 'Cerca personaggi',
-    searchCharacter: 'Cerca personaggio',
-    searchPlaceholder: 'Cerca personaggi...',
-    pickForYou: 'Scelti per te',
-    trending: 'Di tendenza',
-    noResults: 'Nessun risultato trovato',
-    surpriseMe: 'Sorprendimi',
-    surpriseMeTitle: 'Sorprendimi!',
-    surpriseMeSubtitle: 'Scopri un personaggio a sorpresa!',
-    popular: 'Pick one to play game with 🧩🎮🏆',
-    aiPicks: "Scelte dell'IA per te",
-    trendings: 'Tendenze',
-    character: 'Personaggio',
-  },
-  create: {
-    title: 'Crea personaggio',
-    createCharacter: 'Crea personaggio',
-    selectAvatar: 'Seleziona avatar',
-    characterName: 'Nome personaggio',
-    characterNameLabel: 'Nome del personaggio',
-    enterCharacterName: 'Inserisci nome personaggio',
-    enterCharacterNamePlaceholder: 'Inserisci il nome del personaggio',
-    characterNameHelperText:
-      'Il nome del personaggio è obbligatorio, deve avere almeno 3 lettere e contenere solo caratteri alfabetici',
-    characterDescription: 'Descrizione personaggio',
-    enterCharacterDescription: 'Inserisci descrizione personaggio',
-    conversationStyle: 'Stile di conversazione',
-    yourMutualInterest: 'Interesse in comune',
-    selectInterests: 'Seleziona interessi',
-    generate: 'Genera',
-    startGenerating: 'Avvia generazione',
-    generating: 'Generazione in corso...',
-    generatingYourCharacter: 'Generazione del tuo personaggio',
-    conversationStyles: {
-      wittyHumorous: 'Spiritoso e umoristico',
-      empatheticGentle: 'Empatico e gentile',
-      curiousInquisitive: 'Curioso e indagatore',
-      directLogical: 'Diretto e logico',
-    },
-    interests: {
-      romantic: 'Romantico',
-      gaming: 'Gaming',
-      kWave: 'K-Wave',
-      moviesTv: 'Film e TV',
-      fantasySciFi: 'Fantasy e Sci-Fi',
-    },
-  },
-  history: {
-    title: 'Cronologia',
-    searchConversations: 'Cerca conversazioni...',
-    noHistory: 'Nessuna cronologia delle conversazioni',
-    deleteAll: 'Elimina tutto',
-    deleteAllConfirm: 'Sei sicuro di voler eliminare tutte le conversazioni?',
-    deleteConversation: 'Elimina conversazione',
-    deleteConfirm: 'Sei sicuro di voler eliminare questa conversazione?',
-    pinToTop: 'Fissa in alto',
-    yesterday: 'Ieri',
-    today: 'Oggi',
-    noMessages: 'Nessun messaggio',
-    yourCreation: 'Le tue creazioni',
-    delete: 'Elimina',
-    empty: 'Nessuna creazione ancora',
-    noCreationsYet: 'Nessuna creazione... per ora!',
-    noCreationsYetSubtext: 'Pronto a creare magia?\nLe tue nuove immagini verranno salvate qui.',
-    deleteSuccess: 'Eliminato con successo',
-    deleteAllModal: {
-      title: 'Sei sicuro?',
-      description:
-        'Questo cancellerà per sempre tutta la cronologia delle tue conversazioni. Non potrai più recuperare questi ricordi.',
-      cancel: 'Annulla',
-      delete: 'Elimina',
-    },
-    deleteModal: {
-      title: 'Eliminare creazione?',
-      description: 'Questa creazione verrà eliminata definitivamente e non potrà essere recuperata.',
-      cancel: 'Annulla',
-      delete: 'Elimina',
-    },
-    deleteOneModal: {
-      title: 'Sei sicuro?',
-      description: 'Questa conversazione e tutti i suoi ricordi spariranno per sempre.',
-      nevermind: 'Lascia stare',
-      deleteForever: 'Elimina per sempre',
-    },
-    historyActionsModal: {
-      pinToTop: 'Fissa in alto',
-      unpinFromTop: 'Rimuovi da alto',
-      delete: 'Elimina',
-    },
-  },
-  surprise: {
-    title: 'Sorprendimi',
-    surpriseMe: 'Sorprendimi',
-    tapToChat: 'Tocca per chattare',
-    findingMatch: 'Cerchiamo il tuo match perfetto...',
-    foundMatch: 'Match trovato!',
-    findingYourSurprise: 'Cerchiamo la tua sorpresa...',
-    findingDescription:
-      "Sai una cosa? Parlare con qualcuno di completamente nuovo ha qualcosa di elettrizzante — non sapere se sarà il tuo tipo lo rende ancora più emozionante! Lascia che l'IA ti trovi un compagno fantastico.",
-    startChatting: 'Inizia a chattare',
-    surpriseAgain: 'Sorprendimi ancora',
-  },
-  chat: {
-    title: 'Chat',
-    typeMessage: 'Scrivi un messaggio...',
-    writeMessage: 'Scrivi un messaggio',
-    noticeText: 'Nota: Tutte le chat sono fittizie',
-    send: 'Invia',
-    suggestions: 'Suggerimenti',
-    copyMessage: 'Copia messaggio',
-    messageCopied: 'Messaggio copiato negli appunti',
-    deleteMessage: 'Elimina messaggio',
-    regenerate: 'Rigenera',
-    stopGenerating: 'Interrompi generazione',
-    selectEmoji: 'Seleziona emoji',
-    feedbackSubmitted: 'Feedback inviato',
-    dislikeReasonTitle: "C'è qualcosa che non va?",
-    dislikeReasonSubtitle: 'Aiuta il tuo compagno a imparare raccontandoci cosa è successo.',
-    sendFeedback: 'Invia feedback',
-    dislikeReasons: {
-      inaccurateInfo: 'Informazioni imprecise',
-      offTopic: 'Fuori tema',
-      inappropriate: 'Inappropriato',
-      tooShort: 'Troppo breve/vago',
-      repetitive: 'Ripetitivo',
-      boring: "Un po' noioso",
-      harmful: 'Dannoso o offensivo',
-      somethingElse: 'Altro',
-    },
-    rating: {
-      default: {
-        title: 'Ti piace Tavro?',
-        description:
-          'Il tuo feedback ci aiuta a migliorare.\nPer favore dedica un momento per valutare la tua esperienza.',
-        buttonTitle: 'Valuta ora',
-      },
-      oneStar: {
-        title: 'Oh no! Ci dispiace sentirlo.',
-        description: 'Il tuo feedback è fondamentale per migliorare. Puoi dirci cosa è andato storto?',
-        buttonTitle: 'Invia feedback privato',
-      },
-      twoStar: {
-        title: 'Che delusione!',
-        description: 'Cosa potremmo fare per guadagnarci 5 stelle da te?',
-        buttonTitle: 'Invia feedback privato',
-      },
-      threeStar: {
-        title: 'Grazie per il feedback!',
-        description: 'Ci piacerebbe sapere come migliorare la tua esperienza.',
-        buttonTitle: 'Suggerisci un miglioramento',
-      },
-      fourStar: {
-        title: 'Grazie per il supporto!',
-        description: "Siamo felici che ti piaccia l'app!\nLe recensioni pubbliche ci aiutano a crescere.",
-        buttonTitle: 'Valuta sullo store',
-      },
-      fiveStar: {
-        title: 'Fantastico! Ci hai reso felici!',
-        description: 'La tua soddisfazione ripaga tutto il nostro impegno.',
-        buttonTitle: 'Valuta sullo store',
-      },
-    },
-    blurredImage: {
-      layout1: {
-        seeWhatsHidden: 'Scopri cosa si nasconde',
-        unlockMystery: 'Svela il mistero',
-        forYourEyesOnly: 'Solo per i tuoi occhi',
-      },
-      layout2: {
-        warning: 'Attenzione: Contenuto sensibile',
-        curiousAbout: "Curioso di sapere cosa c'è nella mia galleria privata?",
-        manyOtherLooks: 'Ho tanti altri look da mostrarti.',
-        secretAdventures: 'Vuoi vedere le foto delle mie avventure segrete?',
-        specialPhotos: 'Ho conservato per te le mie foto più speciali.',
-        differentSide: 'Pronto a vedere un lato di me completamente diverso?',
-      },
-      viewPhoto: 'Guarda foto',
-      unlock: 'Sblocca',
-    },
-    games: {
-      title: 'Giochi',
-      featuredTitle: 'Gioca. Guadagna GEM gratis!',
-      featuredDescription: 'Completa 1 round perfetto → Sblocca una scatola regalo segreta! 🚀',
-      pickAndPlay: 'Scegli e Gioca',
-      guessTheCountry: 'Indovina il paese',
-      guessTheCountryDescription: 'Rompicapi per menti brillanti',
-      riddle: 'Indovinello',
-      riddleDescription: '🧠 Allena la mente con indovinelli difficili!',
-      guessTheNumber: 'Indovina il numero',
-      guessTheNumberDescription: 'Rompicapi per menti brillanti',
-      errorLoading: 'Impossibile caricare i giochi. Riprova più tardi.',
-      noGames: 'Nessun gioco disponibile al momento.',
-      preview: {
-        howToPlay: '🎯 Come si gioca',
-        shareWithFriends: 'Condividi con gli amici',
-        playNow: 'Gioca ora',
-      },
-    },
-    closeGameModal: {
-      title: 'Terminare questo gioco? 🎮',
-      description:
-        'Aspetta! Se termini questa sessione ora, non potremo riprenderla più tardi. Dovrai iniziare una partita completamente nuova. Sei sicuro di voler uscire?',
-      stayHere: 'Resta qui',
-      yesEndIt: 'Sì, termina',
-    },
-    gameMessage: {
-      started: '{{gameName}} è iniziato!',
-      ended: '{{gameName}} è terminato!',
-    },
-  },
-  settings: {
-    title: 'Impostazioni',
-    account: 'Account',
-    yourProfile: 'Il tuo profilo',
-    yourName: 'Il tuo nome',
-    enterYourName: 'Inserisci il tuo nome',
-    saveChanges: 'Salva modifiche',
-    general: 'Generali',
-    other: 'Altro',
-    report: 'Segnala',
-    rateUs: 'Valutaci',
-    privacyPolicy: 'Informativa sulla privacy',
-    language: 'Lingua',
-    selectLanguage: 'Scegli lingua',
-    theme: 'Tema',
-    darkMode: 'Modalità scura',
-    notifications: 'Notifiche',
-    privacy: 'Privacy',
-    about: 'Info',
-    version: 'Versione',
-    versionNumber: 'Versione',
-    logout: 'Esci',
-    changeAvatar: 'Cambia avatar',
-    fromGallery: 'Dalla galleria',
-    takePhoto: 'Scatta foto',
-    orChooseFromImages: 'Oppure scegli tra le immagini',
-    changeName: 'Cambia nome',
-    changeGender: 'Cambia genere',
-    deleteAccount: 'Elimina account',
-    deleteAccountConfirm:
-      'Sei sicuro di voler eliminare il tuo account? Questa azione non può essere annullata.',
-    termsOfService: 'Termini di servizio',
-    notification: 'Notifica',
-    on: 'On',
-    off: 'Off',
-  },
-  feedback: {
-    tellUsWhatWentWrong: 'Per favore dicci cosa è andato storto...',
-    howCanWeImprove: 'Come possiamo migliorare la tua esperienza?',
-    yourFeedback: 'Condividi qui il tuo feedback...',
-    thankYou: 'Grazie per il tuo feedback!',
-    emailSent: "Client email aperto. Per favore invia l'email per trasmetterci il tuo feedback.",
-    emailClientNotFound:
-      'Client email non trovato. Per favore configura un client email sul tuo dispositivo.',
-    emailError: 'Impossibile aprire il client email. Per favore riprova più tardi.',
-  },
-  report: {
-    title: 'Segnala un problema',
-    subtitle: 'Che tipo di problema vuoi segnalare?',
-    submitSuccess: 'Grazie per aver segnalato questo problema. Lo esamineremo.',
-    submit: 'Invia',
-    otherPlaceholder: 'Puoi descrivere cosa è successo?',
-    issueTypes: {
-      conversationQuality: 'Qualità conversazione scarsa (Ripetitiva, memoria scarsa, fuori personaggio)',
-      adsAndCosts: 'Troppi annunci o costi abbonamento elevati',
-      technicalIssues: 'Problemi tecnici (App lenta, buggy o crash frequenti)',
-      charactersNotLiked: 'Non ho trovato personaggi che mi piacciono',
-      inappropriateContent: 'Risposte inappropriate o non sicure',
-      somethingElse: 'Altro',
-    },
-  },
-  errors: {
-    networkError: 'Errore di rete. Controlla la connessione.',
-    somethingWentWrong: 'Qualcosa è andato storto. Riprova.',
-    failedToLoad: 'Caricamento fallito. Riprova.',
-    characterNotFound: 'Personaggio non trovato',
-    conversationNotFound: 'Conversazione non trovata',
-    error: 'Errore',
-    languageChangeFailed: 'Impossibile cambiare lingua. Riprova.',
-    messageSendFailed: 'Invio del messaggio fallito. Riprova.',
-    connectionError: 'Errore di connessione. Controlla la tua connessione a internet.',
-    connectionLost: 'Connessione persa. Attendere mentre proviamo a riconnetterci...',
-    failedToCopyImageUrl: 'Impossibile copiare URL immagine',
-    shareFailed: 'Impossibile condividere personaggio. Riprova.',
-    loadHistoryFailed: 'Impossibile caricare cronologia. Riprova.',
-    deleteFailed: 'Eliminazione fallita. Riprova.',
-    notificationToggleError: 'Impossibile aggiornare impostazione notifiche. Riprova.',
-  },
-  success: {
-    saved: 'Salvato con successo',
-    deleted: 'Eliminato con successo',
-    created: 'Creato con successo',
-    updated: 'Aggiornato con successo',
-    languageChanged: 'Lingua cambiata',
-    languageChangedDesc: "La lingua dell'app è stata aggiornata con successo.",
-    reportSubmitted: 'Segnalazione inviata con successo',
-    imageUrlCopied: 'URL immagine copiato negli appunti!',
-  },
-  onboarding: {
-    next: 'Avanti',
-    getStarted: 'Inizia',
-    slide1: {
-      title: 'Benvenuto su Tavro',
-      description: 'Il tuo compagno IA per conversazioni significative ed esperienze personalizzate',
-    },
-    slide2: {
-      title: 'Scopri i personaggi',
-      description: 'Esplora diverse personalità IA su misura per i tuoi interessi',
-    },
-    slide3: {
-      title: 'Inizia il tuo viaggio',
-      description: 'Scegli i tuoi interessi e inizia la tua avventura con Tavro',
-    },
-  },
-  welcome: {
-    title: 'Benvenuto!',
-    subtitle: 'Personalizziamo la tua esperienza',
-    description: 'Seleziona gli interessi che corrispondono alle tue preferenze',
-    continue: 'Inizia a esplorare',
-  },
-  splash: {
-    title: 'Tavro',
-    subtitle: 'Warm Signals',
-    disclaimer:
-      'Tavro è una community per utenti maggiorenni. Toccando Continua, confermi di avere 18 anni o più.',
-    continue: 'Continua',
-  },
-  characterProfile: {
-    shareCharacter: 'Condividi personaggio',
-    searchChat: 'Cerca in chat',
-    refreshChat: 'Ricomincia chat',
-    photos: 'Foto',
-    videos: 'Video',
-    refreshModal: {
-      title: 'Ricominciare da capo?',
-      description:
-        'Questo eliminerà la cronologia della conversazione con questo personaggio. Puoi iniziare una nuova conversazione in qualsiasi momento.',
-      cancel: 'Continua a chattare',
-      confirm: 'Ricomincia',
-    },
-    reportTitle: 'Segnala questo personaggio',
-    reportSubtitle: 'Grazie per aiutarci a mantenere Tavro uno spazio sicuro e positivo.',
-    sendFeedback: 'Invia feedback',
-    reportReasons: {
-      nudityOrSexual: 'Nudità o contenuti sessuali',
-      hateSpeech: "Discorso d'odio o discriminazione",
-      violence: 'Violenza o contenuti pericolosi',
-      suicideOrSelfHarm: 'Suicidio o autolesionismo',
-      impersonation: 'Impersonificazione',
-      somethingElse: 'Altro',
-    },
-  },
-  searchChat: {
-    title: 'Cerca in chat',
-    searchPlaceholder: 'Cerca messaggi...',
-    noResults: 'Nessun messaggio trovato',
-    searchInChat: 'Cerca in chat',
-  },
-  share: {
-    ogTitle: 'Scopri {{name}} su Tavro!',
-    ogDescriptionFallback: 'Chatta con {{name}} ora!',
-    shareTitle: 'Scopri {{name}} su Tavro!',
-    shareMessage: 'Chattiamo con {{name}}!',
-    shareImageTitle: "Guarda la mia immagine generata dall'IA!",
-    shareImageMessage: 'Ho creato questa fantastica immagine in stile {{style}} su Tavro!',
-    shareImageMessageDefault: "Ho creato questa fantastica immagine generata dall'IA su Tavro!",
-  },
-  uninstalled: {
-    content: 'Per favore facci sapere perché te ne vai, così possiamo migliorare.',
-    keep: 'Mantieni app e ricevi supporto',
-    uninstall: 'Disinstalla comunque',
-  },
-  'uninstalled-report': {
-    title: 'Ci dispiace vederti andare!',
-    cancel: 'Annulla',
-    uninstall: 'Disinstalla',
-  },
-  'uninstalled-thank-you': {
-    heading: 'Grazie per aver provato la nostra app!',
-    content:
-      'Ci dispiace vederti andare. Il tuo feedback è incredibilmente prezioso e ci aiuterà a migliorare. Speriamo di rivederti!',
-    done: 'Fatto',
-  },
-  imageGenerator: {
-    title: 'Art Studio',
-    aiCreationButton: 'Creazione IA o modifica personalizzata',
-    viral: 'Virale',
-    image: 'Immagine',
-    video: 'Video',
-    selectImages: 'Seleziona {{min}} - {{max}} immagine/i',
-    selectPhotos: '{{count}} Foto',
-    addImage: 'Aggiungi immagine',
-    generate: 'Genera',
-    generating: 'Generazione in corso...',
-    preparing: 'Preparazione in corso...',
-    uploading: 'Caricamento... {{progress}}%',
-    complete: 'Completato',
-    insufficientImages: 'Immagini insufficienti',
-    selectAtLeast: 'Seleziona almeno {{min}} immagine/i',
-    maxImagesAllowed: 'Massimo {{max}} immagini consentite',
-    failedToPickImages: 'Impossibile selezionare immagini',
-    failedToGenerateImage: 'Impossibile generare immagine',
-    failedToGetPresignedUrl: 'Impossibile ottenere URL prefirmato',
-    failedToUploadImage: 'Impossibile caricare immagine',
-    useThisPreset: 'Usa questo preset',
-    presetDescription:
-      'Pronto! Questo preset ha bisogno solo della tua foto per creare nuove immagini. Nessun prompt richiesto.',
-    presetDesVideo:
-      'Pronto! Questo preset ha bisogno solo della tua foto per creare un nuovo video. Nessun prompt richiesto.',
-    uploadPhotos: 'Carica le tue foto',
-    photoTips:
-      '👍 Consigli per risultati migliori: Usa selfie o ritratti nitidi e ben illuminati con sfondi semplici.',
-    startGenerating: 'Avvia generazione',
-    selectPhotosToGenerate: 'Seleziona foto per continuare',
-    generatingTitle: 'La tua nuova immagine\nsi sta creando...',
-    generatingTitleVideo: 'Il tuo nuovo video\nsi sta creando...',
-    generatingDescription:
-      'Di solito basta un momento, ma a volte serve qualche istante in più. Vale la pena aspettare!',
-    connectionLostError: 'Generazione fallita per connessione persa. Riprova.',
-    disclaimer:
-      'Le tue foto originali sono utilizzate solo per generare le tue nuove immagini e non saranno condivise o archiviate pubblicamente. Continuando, confermi:\nHai tutti i diritti e permessi per condividere queste foto.\nUtilizzerai le immagini generate legalmente.\nSe carichi immagini di minori, sei il genitore o tutore legale.',
-    tryOtherPhotos: 'Prova con altre foto',
-    exploreStyles: 'Esplora altri preset di stile',
-    tryCustomPrompt: 'Vuoi provare un prompt personalizzato?',
-    downloadSuccess: 'Salvato nella libreria con successo',
-    downloadError: 'Impossibile salvare',
-    permissionDenied: 'Permesso negato per salvare immagine/video',
-    permissionRequired: 'Serve il permesso di storage per salvare immagini/video',
-    reportTitle: 'Segnala questa creazione',
-    reportSubtitle:
-      'Grazie per aiutarci a mantenere lo spazio creativo Tavro sicuro e rispettoso. Seleziona il motivo principale di questa segnalazione.',
-    submitReport: 'Invia segnalazione',
-    reportReasons: {
-      nudityOrSexual: 'Nudità o contenuti sessuali',
-      graphicViolence: 'Violenza grafica o sangue',
-      poorQuality: 'Bassa qualità o distorto',
-      notAskedFor: 'Non è quello che ho chiesto',
-      somethingElse: 'Altro',
-    },
-    textToImage: {
-      title: 'Creazione IA o modifica personalizzata',
-      choose: 'Scegli',
-      optional: '(Opzionale)',
-      addImageOptional: 'Cosa vorresti creare o remixare?',
-      describeIdea: 'Descrivi la tua idea',
-      wantsMoreEdits: 'Vuoi aggiungere altre modifiche?',
-      noImageGenerated: 'Nessuna immagine ancora generata',
-      history: 'Cronologia',
-      suggestions: 'Suggerimenti',
-      suggestion1: 'Crea un logo moderno e minimalista per la mia azienda',
-      suggestion2: 'Schiarisci lo sfondo per un contrasto maggiore',
-      suggestion3: 'Cambia outfit con uno stile moderno e trendy',
-    },
-  },
-} satisfies TranslationTable;
+export const it = translatedTable([
+  'Fatto', // common.done
+  'Cerca', // common.search
+  'Invia', // common.send
+  'Annulla', // common.cancel
+  'Indietro', // common.back
+  'Torna alla Home', // common.backToHome
+  'Avanti', // common.next
+  'Continua', // common.continue
+  'Salva', // common.save
+  'Salva modifiche', // common.saveChanges
+  'Elimina', // common.delete
+  'Modifica', // common.edit
+  'Chiudi', // common.close
+  'Caricamento...', // common.loading
+  'Errore', // common.error
+  'Successo', // common.success
+  'Notifica', // common.notification
+  'OK', // common.ok
+  'Sì', // common.yes
+  'No', // common.no
+  'Conferma', // common.confirm
+  'Prossimamente', // common.comingSoon
+  'Condividi', // common.share
+  'Riprendi chat recente', // quickActions.continueRecent
+  'Esplora personaggi', // quickActions.browseCharacters
+  'Home', // navigation.home
+  'Cerca', // navigation.search
+  'Crea', // navigation.create
+  'Cronologia', // navigation.history
+  'Impostazioni', // navigation.settings
+  'Profilo', // profile.title
+  'Completa il profilo', // profile.enterYourProfile
+  'Benvenuto su', // profile.welcomeTo
+  'Tavro', // profile.tavro
+  'Come ti chiami?', // profile.whatYourName
+  'Inserisci il tuo nome', // profile.enterYourName
+  'Genere', // profile.gender
+  'Il tuo genere', // profile.yourGender
+  'Uomo', // profile.male
+  'Donna', // profile.female
+  'Donna', // profile.woman
+  'Non binario', // profile.nonBinary
+  'Altro', // profile.other
+  'Seleziona genere', // profile.selectGender
+  'Quanti anni hai?', // profile.howOldAreYou
+  'Inserisci età', // profile.enterAge
+  'Cambia immagine del profilo', // profile.changeProfilePicture
+  'Hai selezionato: Fotocamera', // profile.cameraSelected
+  'Hai selezionato: Galleria', // profile.gallerySelected
+  'Meno di 18', // profile.ageUnder18
+  'Avanti', // profile.next
+  'Seleziona i tuoi interessi', // interests.title
+  'Seleziona i tuoi interessi', // interests.selectYourInterests
+  'Scegli i tuoi interessi per trovare personaggi', // interests.chooseInterests
+  'Scegli fino a 3 interessi per personalizzare la tua esperienza', // interests.chooseUpTo3
+  'Seleziona tutti quelli che ti interessano', // interests.selectAll
+  'Continua', // interests.continue
+  'Produttività', // interests.productivity
+  'Home', // home.title
+  'Buongiorno', // home.goodMorning
+  'Buon pomeriggio', // home.goodAfternoon
+  'Buonasera', // home.goodEvening
+  'Ciao', // home.hello
+  'Interessi', // home.interests
+  'Personaggi', // home.characters
+  'Popolari', // home.popular
+  'Consigliati', // home.recommended
+  'Vedi tutti', // home.seeAll
+  'Hot', // home.all
+  'I tuoi', // home.yours
+  'Il tuo spazio personale', // home.yourPersonalSpace
+  'Segna i tuoi preferiti per vederli qui. La tua collezione personalizzata ti aspetta!', // home.markYourFavorites
+  'Esplora il mondo di Tavro', // home.exploreTavroWorld
+  'Cerca', // search.title
+  'Cerca personaggi', // search.searchCharacters
+  'Cerca personaggio', // search.searchCharacter
+  'Cerca personaggi...', // search.searchPlaceholder
+  'Scelti per te', // search.pickForYou
+  'Di tendenza', // search.trending
+  'Nessun risultato trovato', // search.noResults
+  'Sorprendimi', // search.surpriseMe
+  'Sorprendimi!', // search.surpriseMeTitle
+  'Scopri un personaggio a sorpresa!', // search.surpriseMeSubtitle
+  'Pick one to play game with 🧩🎮🏆', // search.popular
+  "Scelte dell'IA per te", // search.aiPicks
+  'Tendenze', // search.trendings
+  'Personaggio', // search.character
+  'Crea personaggio', // create.title
+  'Crea personaggio', // create.createCharacter
+  'Seleziona avatar', // create.selectAvatar
+  'Nome personaggio', // create.characterName
+  'Nome del personaggio', // create.characterNameLabel
+  'Inserisci nome personaggio', // create.enterCharacterName
+  'Inserisci il nome del personaggio', // create.enterCharacterNamePlaceholder
+  'Il nome del personaggio è obbligatorio, deve avere almeno 3 lettere e contenere solo caratteri alfabetici', // create.characterNameHelperText
+  'Descrizione personaggio', // create.characterDescription
+  'Inserisci descrizione personaggio', // create.enterCharacterDescription
+  'Stile di conversazione', // create.conversationStyle
+  'Interesse in comune', // create.yourMutualInterest
+  'Seleziona interessi', // create.selectInterests
+  'Genera', // create.generate
+  'Avvia generazione', // create.startGenerating
+  'Generazione in corso...', // create.generating
+  'Generazione del tuo personaggio', // create.generatingYourCharacter
+  'Spiritoso e umoristico', // create.conversationStyles.wittyHumorous
+  'Empatico e gentile', // create.conversationStyles.empatheticGentle
+  'Curioso e indagatore', // create.conversationStyles.curiousInquisitive
+  'Diretto e logico', // create.conversationStyles.directLogical
+  'Romantico', // create.interests.romantic
+  'Gaming', // create.interests.gaming
+  'K-Wave', // create.interests.kWave
+  'Film e TV', // create.interests.moviesTv
+  'Fantasy e Sci-Fi', // create.interests.fantasySciFi
+  'Cronologia', // history.title
+  'Cerca conversazioni...', // history.searchConversations
+  'Nessuna cronologia delle conversazioni', // history.noHistory
+  'Elimina tutto', // history.deleteAll
+  'Sei sicuro di voler eliminare tutte le conversazioni?', // history.deleteAllConfirm
+  'Elimina conversazione', // history.deleteConversation
+  'Sei sicuro di voler eliminare questa conversazione?', // history.deleteConfirm
+  'Fissa in alto', // history.pinToTop
+  'Ieri', // history.yesterday
+  'Oggi', // history.today
+  'Nessun messaggio', // history.noMessages
+  'Le tue creazioni', // history.yourCreation
+  'Elimina', // history.delete
+  'Nessuna creazione ancora', // history.empty
+  'Nessuna creazione... per ora!', // history.noCreationsYet
+  'Pronto a creare magia?\nLe tue nuove immagini verranno salvate qui.', // history.noCreationsYetSubtext
+  'Eliminato con successo', // history.deleteSuccess
+  'Sei sicuro?', // history.deleteAllModal.title
+  'Questo cancellerà per sempre tutta la cronologia delle tue conversazioni. Non potrai più recuperare questi ricordi.', // history.deleteAllModal.description
+  'Annulla', // history.deleteAllModal.cancel
+  'Elimina', // history.deleteAllModal.delete
+  'Eliminare creazione?', // history.deleteModal.title
+  'Questa creazione verrà eliminata definitivamente e non potrà essere recuperata.', // history.deleteModal.description
+  'Annulla', // history.deleteModal.cancel
+  'Elimina', // history.deleteModal.delete
+  'Sei sicuro?', // history.deleteOneModal.title
+  'Questa conversazione e tutti i suoi ricordi spariranno per sempre.', // history.deleteOneModal.description
+  'Lascia stare', // history.deleteOneModal.nevermind
+  'Elimina per sempre', // history.deleteOneModal.deleteForever
+  'Fissa in alto', // history.historyActionsModal.pinToTop
+  'Rimuovi da alto', // history.historyActionsModal.unpinFromTop
+  'Elimina', // history.historyActionsModal.delete
+  'Sorprendimi', // surprise.title
+  'Sorprendimi', // surprise.surpriseMe
+  'Tocca per chattare', // surprise.tapToChat
+  'Cerchiamo il tuo match perfetto...', // surprise.findingMatch
+  'Match trovato!', // surprise.foundMatch
+  'Cerchiamo la tua sorpresa...', // surprise.findingYourSurprise
+  "Sai una cosa? Parlare con qualcuno di completamente nuovo ha qualcosa di elettrizzante — non sapere se sarà il tuo tipo lo rende ancora più emozionante! Lascia che l'IA ti trovi un compagno fantastico.", // surprise.findingDescription
+  'Inizia a chattare', // surprise.startChatting
+  'Sorprendimi ancora', // surprise.surpriseAgain
+  'Chat', // chat.title
+  'Scrivi un messaggio...', // chat.typeMessage
+  'Scrivi un messaggio', // chat.writeMessage
+  'Nota: Tutte le chat sono fittizie', // chat.noticeText
+  'Invia', // chat.send
+  'Suggerimenti', // chat.suggestions
+  'Copia messaggio', // chat.copyMessage
+  'Messaggio copiato negli appunti', // chat.messageCopied
+  'Elimina messaggio', // chat.deleteMessage
+  'Rigenera', // chat.regenerate
+  'Interrompi generazione', // chat.stopGenerating
+  'Seleziona emoji', // chat.selectEmoji
+  'Feedback inviato', // chat.feedbackSubmitted
+  "C'è qualcosa che non va?", // chat.dislikeReasonTitle
+  'Aiuta il tuo compagno a imparare raccontandoci cosa è successo.', // chat.dislikeReasonSubtitle
+  'Invia feedback', // chat.sendFeedback
+  'Informazioni imprecise', // chat.dislikeReasons.inaccurateInfo
+  'Fuori tema', // chat.dislikeReasons.offTopic
+  'Inappropriato', // chat.dislikeReasons.inappropriate
+  'Troppo breve/vago', // chat.dislikeReasons.tooShort
+  'Ripetitivo', // chat.dislikeReasons.repetitive
+  "Un po' noioso", // chat.dislikeReasons.boring
+  'Dannoso o offensivo', // chat.dislikeReasons.harmful
+  'Altro', // chat.dislikeReasons.somethingElse
+  'Ti piace Tavro?', // chat.rating.default.title
+  'Il tuo feedback ci aiuta a migliorare.\nPer favore dedica un momento per valutare la tua esperienza.', // chat.rating.default.description
+  'Valuta ora', // chat.rating.default.buttonTitle
+  'Oh no! Ci dispiace sentirlo.', // chat.rating.oneStar.title
+  'Il tuo feedback è fondamentale per migliorare. Puoi dirci cosa è andato storto?', // chat.rating.oneStar.description
+  'Invia feedback privato', // chat.rating.oneStar.buttonTitle
+  'Che delusione!', // chat.rating.twoStar.title
+  'Cosa potremmo fare per guadagnarci 5 stelle da te?', // chat.rating.twoStar.description
+  'Invia feedback privato', // chat.rating.twoStar.buttonTitle
+  'Grazie per il feedback!', // chat.rating.threeStar.title
+  'Ci piacerebbe sapere come migliorare la tua esperienza.', // chat.rating.threeStar.description
+  'Suggerisci un miglioramento', // chat.rating.threeStar.buttonTitle
+  'Grazie per il supporto!', // chat.rating.fourStar.title
+  "Siamo felici che ti piaccia l'app!\nLe recensioni pubbliche ci aiutano a crescere.", // chat.rating.fourStar.description
+  'Valuta sullo store', // chat.rating.fourStar.buttonTitle
+  'Fantastico! Ci hai reso felici!', // chat.rating.fiveStar.title
+  'La tua soddisfazione ripaga tutto il nostro impegno.', // chat.rating.fiveStar.description
+  'Valuta sullo store', // chat.rating.fiveStar.buttonTitle
+  'Scopri cosa si nasconde', // chat.blurredImage.layout1.seeWhatsHidden
+  'Svela il mistero', // chat.blurredImage.layout1.unlockMystery
+  'Solo per i tuoi occhi', // chat.blurredImage.layout1.forYourEyesOnly
+  'Attenzione: Contenuto sensibile', // chat.blurredImage.layout2.warning
+  "Curioso di sapere cosa c'è nella mia galleria privata?", // chat.blurredImage.layout2.curiousAbout
+  'Ho tanti altri look da mostrarti.', // chat.blurredImage.layout2.manyOtherLooks
+  'Vuoi vedere le foto delle mie avventure segrete?', // chat.blurredImage.layout2.secretAdventures
+  'Ho conservato per te le mie foto più speciali.', // chat.blurredImage.layout2.specialPhotos
+  'Pronto a vedere un lato di me completamente diverso?', // chat.blurredImage.layout2.differentSide
+  'Guarda foto', // chat.blurredImage.viewPhoto
+  'Sblocca', // chat.blurredImage.unlock
+  'Giochi', // chat.games.title
+  'Gioca. Guadagna GEM gratis!', // chat.games.featuredTitle
+  'Completa 1 round perfetto → Sblocca una scatola regalo segreta! 🚀', // chat.games.featuredDescription
+  'Scegli e Gioca', // chat.games.pickAndPlay
+  'Indovina il paese', // chat.games.guessTheCountry
+  'Rompicapi per menti brillanti', // chat.games.guessTheCountryDescription
+  'Indovinello', // chat.games.riddle
+  '🧠 Allena la mente con indovinelli difficili!', // chat.games.riddleDescription
+  'Indovina il numero', // chat.games.guessTheNumber
+  'Rompicapi per menti brillanti', // chat.games.guessTheNumberDescription
+  'Impossibile caricare i giochi. Riprova più tardi.', // chat.games.errorLoading
+  'Nessun gioco disponibile al momento.', // chat.games.noGames
+  '🎯 Come si gioca', // chat.games.preview.howToPlay
+  'Condividi con gli amici', // chat.games.preview.shareWithFriends
+  'Gioca ora', // chat.games.preview.playNow
+  'Terminare questo gioco? 🎮', // chat.closeGameModal.title
+  'Aspetta! Se termini questa sessione ora, non potremo riprenderla più tardi. Dovrai iniziare una partita completamente nuova. Sei sicuro di voler uscire?', // chat.closeGameModal.description
+  'Resta qui', // chat.closeGameModal.stayHere
+  'Sì, termina', // chat.closeGameModal.yesEndIt
+  '{{gameName}} è iniziato!', // chat.gameMessage.started
+  '{{gameName}} è terminato!', // chat.gameMessage.ended
+  'Impostazioni', // settings.title
+  'Account', // settings.account
+  'Il tuo profilo', // settings.yourProfile
+  'Il tuo nome', // settings.yourName
+  'Inserisci il tuo nome', // settings.enterYourName
+  'Salva modifiche', // settings.saveChanges
+  'Generali', // settings.general
+  'Altro', // settings.other
+  'Segnala', // settings.report
+  'Valutaci', // settings.rateUs
+  'Informativa sulla privacy', // settings.privacyPolicy
+  'Lingua', // settings.language
+  'Scegli lingua', // settings.selectLanguage
+  'Tema', // settings.theme
+  'Modalità scura', // settings.darkMode
+  'Notifiche', // settings.notifications
+  'Privacy', // settings.privacy
+  'Info', // settings.about
+  'Versione', // settings.version
+  'Versione', // settings.versionNumber
+  'Esci', // settings.logout
+  'Cambia avatar', // settings.changeAvatar
+  'Dalla galleria', // settings.fromGallery
+  'Scatta foto', // settings.takePhoto
+  'Oppure scegli tra le immagini', // settings.orChooseFromImages
+  'Cambia nome', // settings.changeName
+  'Cambia genere', // settings.changeGender
+  'Elimina account', // settings.deleteAccount
+  'Sei sicuro di voler eliminare il tuo account? Questa azione non può essere annullata.', // settings.deleteAccountConfirm
+  'Termini di servizio', // settings.termsOfService
+  'Notifica', // settings.notification
+  'On', // settings.on
+  'Off', // settings.off
+  'Per favore dicci cosa è andato storto...', // feedback.tellUsWhatWentWrong
+  'Come possiamo migliorare la tua esperienza?', // feedback.howCanWeImprove
+  'Condividi qui il tuo feedback...', // feedback.yourFeedback
+  'Grazie per il tuo feedback!', // feedback.thankYou
+  "Client email aperto. Per favore invia l'email per trasmetterci il tuo feedback.", // feedback.emailSent
+  'Client email non trovato. Per favore configura un client email sul tuo dispositivo.', // feedback.emailClientNotFound
+  'Impossibile aprire il client email. Per favore riprova più tardi.', // feedback.emailError
+  'Segnala un problema', // report.title
+  'Che tipo di problema vuoi segnalare?', // report.subtitle
+  'Grazie per aver segnalato questo problema. Lo esamineremo.', // report.submitSuccess
+  'Invia', // report.submit
+  'Puoi descrivere cosa è successo?', // report.otherPlaceholder
+  'Qualità conversazione scarsa (Ripetitiva, memoria scarsa, fuori personaggio)', // report.issueTypes.conversationQuality
+  'Troppi annunci o costi abbonamento elevati', // report.issueTypes.adsAndCosts
+  'Problemi tecnici (App lenta, buggy o crash frequenti)', // report.issueTypes.technicalIssues
+  'Non ho trovato personaggi che mi piacciono', // report.issueTypes.charactersNotLiked
+  'Risposte inappropriate o non sicure', // report.issueTypes.inappropriateContent
+  'Altro', // report.issueTypes.somethingElse
+  'Errore di rete. Controlla la connessione.', // errors.networkError
+  'Qualcosa è andato storto. Riprova.', // errors.somethingWentWrong
+  'Caricamento fallito. Riprova.', // errors.failedToLoad
+  'Personaggio non trovato', // errors.characterNotFound
+  'Conversazione non trovata', // errors.conversationNotFound
+  'Errore', // errors.error
+  'Impossibile cambiare lingua. Riprova.', // errors.languageChangeFailed
+  'Invio del messaggio fallito. Riprova.', // errors.messageSendFailed
+  'Errore di connessione. Controlla la tua connessione a internet.', // errors.connectionError
+  'Connessione persa. Attendere mentre proviamo a riconnetterci...', // errors.connectionLost
+  'Impossibile copiare URL immagine', // errors.failedToCopyImageUrl
+  'Impossibile condividere personaggio. Riprova.', // errors.shareFailed
+  'Impossibile caricare cronologia. Riprova.', // errors.loadHistoryFailed
+  'Eliminazione fallita. Riprova.', // errors.deleteFailed
+  'Impossibile aggiornare impostazione notifiche. Riprova.', // errors.notificationToggleError
+  'Salvato con successo', // success.saved
+  'Eliminato con successo', // success.deleted
+  'Creato con successo', // success.created
+  'Aggiornato con successo', // success.updated
+  'Lingua cambiata', // success.languageChanged
+  "La lingua dell'app è stata aggiornata con successo.", // success.languageChangedDesc
+  'Segnalazione inviata con successo', // success.reportSubmitted
+  'URL immagine copiato negli appunti!', // success.imageUrlCopied
+  'Avanti', // onboarding.next
+  'Inizia', // onboarding.getStarted
+  'Benvenuto su Tavro', // onboarding.slide1.title
+  'Il tuo compagno IA per conversazioni significative ed esperienze personalizzate', // onboarding.slide1.description
+  'Scopri i personaggi', // onboarding.slide2.title
+  'Esplora diverse personalità IA su misura per i tuoi interessi', // onboarding.slide2.description
+  'Inizia il tuo viaggio', // onboarding.slide3.title
+  'Scegli i tuoi interessi e inizia la tua avventura con Tavro', // onboarding.slide3.description
+  'Benvenuto!', // welcome.title
+  'Personalizziamo la tua esperienza', // welcome.subtitle
+  'Seleziona gli interessi che corrispondono alle tue preferenze', // welcome.description
+  'Inizia a esplorare', // welcome.continue
+  'Tavro', // splash.title
+  'Warm Signals', // splash.subtitle
+  'Tavro è una community per utenti maggiorenni. Toccando Continua, confermi di avere 18 anni o più.', // splash.disclaimer
+  'Continua', // splash.continue
+  'Condividi personaggio', // characterProfile.shareCharacter
+  'Cerca in chat', // characterProfile.searchChat
+  'Ricomincia chat', // characterProfile.refreshChat
+  'Foto', // characterProfile.photos
+  'Video', // characterProfile.videos
+  'Ricominciare da capo?', // characterProfile.refreshModal.title
+  'Questo eliminerà la cronologia della conversazione con questo personaggio. Puoi iniziare una nuova conversazione in qualsiasi momento.', // characterProfile.refreshModal.description
+  'Continua a chattare', // characterProfile.refreshModal.cancel
+  'Ricomincia', // characterProfile.refreshModal.confirm
+  'Segnala questo personaggio', // characterProfile.reportTitle
+  'Grazie per aiutarci a mantenere Tavro uno spazio sicuro e positivo.', // characterProfile.reportSubtitle
+  'Invia feedback', // characterProfile.sendFeedback
+  'Nudità o contenuti sessuali', // characterProfile.reportReasons.nudityOrSexual
+  "Discorso d'odio o discriminazione", // characterProfile.reportReasons.hateSpeech
+  'Violenza o contenuti pericolosi', // characterProfile.reportReasons.violence
+  'Suicidio o autolesionismo', // characterProfile.reportReasons.suicideOrSelfHarm
+  'Impersonificazione', // characterProfile.reportReasons.impersonation
+  'Altro', // characterProfile.reportReasons.somethingElse
+  'Cerca in chat', // searchChat.title
+  'Cerca messaggi...', // searchChat.searchPlaceholder
+  'Nessun messaggio trovato', // searchChat.noResults
+  'Cerca in chat', // searchChat.searchInChat
+  'Scopri {{name}} su Tavro!', // share.ogTitle
+  'Chatta con {{name}} ora!', // share.ogDescriptionFallback
+  'Scopri {{name}} su Tavro!', // share.shareTitle
+  'Chattiamo con {{name}}!', // share.shareMessage
+  "Guarda la mia immagine generata dall'IA!", // share.shareImageTitle
+  'Ho creato questa fantastica immagine in stile {{style}} su Tavro!', // share.shareImageMessage
+  "Ho creato questa fantastica immagine generata dall'IA su Tavro!", // share.shareImageMessageDefault
+  'Per favore facci sapere perché te ne vai, così possiamo migliorare.', // uninstalled.content
+  'Mantieni app e ricevi supporto', // uninstalled.keep
+  'Disinstalla comunque', // uninstalled.uninstall
+  'Ci dispiace vederti andare!', // uninstalled-report.title
+  'Annulla', // uninstalled-report.cancel
+  'Disinstalla', // uninstalled-report.uninstall
+  'Grazie per aver provato la nostra app!', // uninstalled-thank-you.heading
+  'Ci dispiace vederti andare. Il tuo feedback è incredibilmente prezioso e ci aiuterà a migliorare. Speriamo di rivederti!', // uninstalled-thank-you.content
+  'Fatto', // uninstalled-thank-you.done
+  'Art Studio', // imageGenerator.title
+  'Creazione IA o modifica personalizzata', // imageGenerator.aiCreationButton
+  'Virale', // imageGenerator.viral
+  'Immagine', // imageGenerator.image
+  'Video', // imageGenerator.video
+  'Seleziona {{min}} - {{max}} immagine/i', // imageGenerator.selectImages
+  '{{count}} Foto', // imageGenerator.selectPhotos
+  'Aggiungi immagine', // imageGenerator.addImage
+  'Genera', // imageGenerator.generate
+  'Generazione in corso...', // imageGenerator.generating
+  'Preparazione in corso...', // imageGenerator.preparing
+  'Caricamento... {{progress}}%', // imageGenerator.uploading
+  'Completato', // imageGenerator.complete
+  'Immagini insufficienti', // imageGenerator.insufficientImages
+  'Seleziona almeno {{min}} immagine/i', // imageGenerator.selectAtLeast
+  'Massimo {{max}} immagini consentite', // imageGenerator.maxImagesAllowed
+  'Impossibile selezionare immagini', // imageGenerator.failedToPickImages
+  'Impossibile generare immagine', // imageGenerator.failedToGenerateImage
+  'Impossibile ottenere URL prefirmato', // imageGenerator.failedToGetPresignedUrl
+  'Impossibile caricare immagine', // imageGenerator.failedToUploadImage
+  'Usa questo preset', // imageGenerator.useThisPreset
+  'Pronto! Questo preset ha bisogno solo della tua foto per creare nuove immagini. Nessun prompt richiesto.', // imageGenerator.presetDescription
+  'Pronto! Questo preset ha bisogno solo della tua foto per creare un nuovo video. Nessun prompt richiesto.', // imageGenerator.presetDesVideo
+  'Carica le tue foto', // imageGenerator.uploadPhotos
+  '👍 Consigli per risultati migliori: Usa selfie o ritratti nitidi e ben illuminati con sfondi semplici.', // imageGenerator.photoTips
+  'Avvia generazione', // imageGenerator.startGenerating
+  'Seleziona foto per continuare', // imageGenerator.selectPhotosToGenerate
+  'La tua nuova immagine\nsi sta creando...', // imageGenerator.generatingTitle
+  'Il tuo nuovo video\nsi sta creando...', // imageGenerator.generatingTitleVideo
+  'Di solito basta un momento, ma a volte serve qualche istante in più. Vale la pena aspettare!', // imageGenerator.generatingDescription
+  'Generazione fallita per connessione persa. Riprova.', // imageGenerator.connectionLostError
+  'Le tue foto originali sono utilizzate solo per generare le tue nuove immagini e non saranno condivise o archiviate pubblicamente. Continuando, confermi:\nHai tutti i diritti e permessi per condividere queste foto.\nUtilizzerai le immagini generate legalmente.\nSe carichi immagini di minori, sei il genitore o tutore legale.', // imageGenerator.disclaimer
+  'Prova con altre foto', // imageGenerator.tryOtherPhotos
+  'Esplora altri preset di stile', // imageGenerator.exploreStyles
+  'Vuoi provare un prompt personalizzato?', // imageGenerator.tryCustomPrompt
+  'Salvato nella libreria con successo', // imageGenerator.downloadSuccess
+  'Impossibile salvare', // imageGenerator.downloadError
+  'Permesso negato per salvare immagine/video', // imageGenerator.permissionDenied
+  'Serve il permesso di storage per salvare immagini/video', // imageGenerator.permissionRequired
+  'Segnala questa creazione', // imageGenerator.reportTitle
+  'Grazie per aiutarci a mantenere lo spazio creativo Tavro sicuro e rispettoso. Seleziona il motivo principale di questa segnalazione.', // imageGenerator.reportSubtitle
+  'Invia segnalazione', // imageGenerator.submitReport
+  'Nudità o contenuti sessuali', // imageGenerator.reportReasons.nudityOrSexual
+  'Violenza grafica o sangue', // imageGenerator.reportReasons.graphicViolence
+  'Bassa qualità o distorto', // imageGenerator.reportReasons.poorQuality
+  'Non è quello che ho chiesto', // imageGenerator.reportReasons.notAskedFor
+  'Altro', // imageGenerator.reportReasons.somethingElse
+  'Creazione IA o modifica personalizzata', // imageGenerator.textToImage.title
+  'Scegli', // imageGenerator.textToImage.choose
+  '(Opzionale)', // imageGenerator.textToImage.optional
+  'Cosa vorresti creare o remixare?', // imageGenerator.textToImage.addImageOptional
+  'Descrivi la tua idea', // imageGenerator.textToImage.describeIdea
+  'Vuoi aggiungere altre modifiche?', // imageGenerator.textToImage.wantsMoreEdits
+  'Nessuna immagine ancora generata', // imageGenerator.textToImage.noImageGenerated
+  'Cronologia', // imageGenerator.textToImage.history
+  'Suggerimenti', // imageGenerator.textToImage.suggestions
+  'Crea un logo moderno e minimalista per la mia azienda', // imageGenerator.textToImage.suggestion1
+  'Schiarisci lo sfondo per un contrasto maggiore', // imageGenerator.textToImage.suggestion2
+  'Cambia outfit con uno stile moderno e trendy', // imageGenerator.textToImage.suggestion3
+]);

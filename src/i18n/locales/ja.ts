@@ -1,542 +1,421 @@
-import type {TranslationTable} from './en';
+import {translatedTable} from './translatedTable';
 
 /** The Japanese interface texts. */
-export const ja = {
-  common: {
-    done: '完了',
-    search: '検索',
-    send: '送信',
-    cancel: 'キャンセル',
-    back: '戻る',
-    backToHome: 'ホームに戻る',
-    next: '次へ',
-    continue: '続ける',
-    save: '保存',
-    saveChanges: '変更を保存',
-    delete: '削除',
-    edit: '編集',
-    close: '閉じる',
-    loading: '読み込み中...',
-    error: 'エラー',
-    success: '成功',
-    notification: '通知',
-    ok: 'OK',
-    yes: 'はい',
-    no: 'いいえ',
-    confirm: '確認',
-    comingSoon: '近日公開',
-    share: '共有',
-  },
-  quickActions: {
-    continueRecent: '最近の会話を続ける',
-    browseCharacters: 'キャラクターを探す',
-  },
-  navigation: {
-    home: 'ホーム',
-    search: '検索',
-    create: '作成',
-    history: '履歴',
-    settings: '設定',
-  },
-  profile: {
-    title: 'プロフィール',
-    enterYourProfile: 'プロフィールを入力',
-    welcomeTo: 'ようこそ',
-    tavro: 'Tavro',
-    whatYourName: 'お名前を教えてください',
-    enterYourName: 'お名前を入力してください',
-    gender: '性別',
-    yourGender: 'あなたの性別',
-    male: '男性',
-    female: '女性',
-    woman: '女の人',
-    nonBinary: 'ノンバイナリー',
-    other: 'その他',
-    selectGender: '性別を選択',
-    howOldAreYou: '何歳ですか？',
-    enterAge: '年齢を入力',
-    changeProfilePicture: 'プロフィール画像を変更',
-    cameraSelected: 'カメラを選択しました',
-    gallerySelected: 'ギャラリーを選択しました',
-    ageUnder18: '18歳未満',
-    next: '次へ',
-  },
-  interests: {
-    title: '興味を選択',
-    selectYourInterests: '興味のあることを選択',
-    chooseInterests: '興味を選んでキャラクターを見つけましょう',
-    chooseUpTo3: '興味を3つまで選んで、あなた好みの体験にしましょう',
-    selectAll: '当てはまるものをすべて選択してください',
-    continue: '続ける',
-    productivity: '仕事効率化',
-  },
-  home: {
-    title: 'ホーム',
-    goodMorning: 'おはようございます',
-    goodAfternoon: 'こんにちは',
-    goodEvening: 'こんばんは',
-    hello: 'こんにちは',
-    interests: '興味',
-    characters: 'キャラクター',
-    popular: '人気',
-    recommended: 'おすすめ',
-    seeAll: 'すべて見る',
-    all: 'Hot',
-    yours: 'お気に入り',
-    yourPersonalSpace: 'あなただけのスペース',
-    markYourFavorites: 'お気に入りに登録すると、ここに表示されます。あなただけのコレクションを作りましょう！',
-    exploreTavroWorld: 'Tavroの世界を探検',
-  },
-  search: {
-    title: '検索',
-    searchCharacters: 'キャラクターを検索',
-    searchCharacter: 'キャラクター検索',
-    searchPlaceholder: 'キャラクターを検索...',
-    pickForYou: 'あなたへのおすすめ',
-    trending: 'トレンド',
-    noResults: '結果が見つかりません',
-    surpriseMe: 'サプライズ',
-    surpriseMeTitle: 'サプライズ！',
-    surpriseMeSubtitle: 'ランダムにキャラクターと出会おう！',
-    popular: 'Pick one to play game with 🧩🎮🏆',
-    aiPicks: 'AIのおすすめ',
-    trendings: 'トレンドトピック',
-    character: 'キャラクター',
-  },
-  create: {
-    title: 'キャラクターを作成',
-    createCharacter: 'キャラクターを作成',
-    selectAvatar: 'アバターを選択',
-    characterName: 'キャラクター名',
-    characterNameLabel: 'キャラクターの名前',
-    enterCharacterName: 'キャラクター名を入力',
-    enterCharacterNamePlaceholder: 'キャラクターの名前を入力',
-    characterNameHelperText: '必須：3文字以上、英字のみで入力してください',
-    characterDescription: 'キャラクターの説明',
-    enterCharacterDescription: 'キャラクターの説明を入力',
-    conversationStyle: '会話スタイル',
-    yourMutualInterest: '共通の興味',
-    selectInterests: '興味を選択',
-    generate: '生成',
-    startGenerating: '生成を開始',
-    generating: '生成中...',
-    generatingYourCharacter: 'キャラクターを生成しています',
-    conversationStyles: {
-      wittyHumorous: '機知に富みユーモラス',
-      empatheticGentle: '共感的で優しい',
-      curiousInquisitive: '好奇心旺盛で探究的',
-      directLogical: '率直で論理的',
-    },
-    interests: {
-      romantic: 'ロマンチック',
-      gaming: 'ゲーム',
-      kWave: 'K‑Wave',
-      moviesTv: '映画・テレビ',
-      fantasySciFi: 'ファンタジー・SF',
-    },
-  },
-  history: {
-    title: '履歴',
-    searchConversations: '会話を検索...',
-    noHistory: '会話履歴はありません',
-    deleteAll: 'すべて削除',
-    deleteAllConfirm: 'すべての会話を削除してもよろしいですか？',
-    deleteConversation: '会話を削除',
-    deleteConfirm: 'この会話を削除してもよろしいですか？',
-    pinToTop: 'トップに固定',
-    yesterday: '昨日',
-    today: '今日',
-    noMessages: 'メッセージはありません',
-    yourCreation: 'あなたの作品',
-    delete: '削除',
-    empty: '作成履歴はまだありません',
-    noCreationsYet: 'まだ作品がありません...今のところは！',
-    noCreationsYetSubtext: '魔法をかける準備はできましたか？\n新しい画像はここに保存されます。',
-    deleteSuccess: '削除しました',
-    deleteAllModal: {
-      title: '本当によろしいですか？',
-      description: '会話履歴がすべて完全に消去されます。これらの思い出は二度と復元できません。',
-      cancel: 'キャンセル',
-      delete: '削除',
-    },
-    deleteModal: {
-      title: '作品を削除しますか？',
-      description: 'この作品は完全に削除され、復元できません。',
-      cancel: 'キャンセル',
-      delete: '削除',
-    },
-    deleteOneModal: {
-      title: '本当によろしいですか？',
-      description: 'この会話とすべての思い出が永遠に消えてしまいます。',
-      nevermind: 'やめる',
-      deleteForever: '完全に削除',
-    },
-    historyActionsModal: {
-      pinToTop: 'トップに固定',
-      unpinFromTop: '固定を解除',
-      delete: '削除',
-    },
-  },
-  surprise: {
-    title: 'サプライズ',
-    surpriseMe: 'サプライズ',
-    tapToChat: 'タップしてチャット',
-    findingMatch: 'ぴったりの相手を探しています...',
-    foundMatch: '相手が見つかりました！',
-    findingYourSurprise: 'サプライズを探しています...',
-    findingDescription:
-      '知っていますか？ まったく新しい誰かと話すのは、とてもワクワクするものです。相手が自分のタイプかどうかわからないからこそ、もっと楽しくなります！ AIに素敵な相手を見つけてもらいましょう。',
-    startChatting: 'チャットを始める',
-    surpriseAgain: 'もう一度サプライズ',
-  },
-  chat: {
-    title: 'チャット',
-    typeMessage: 'メッセージを入力...',
-    writeMessage: 'メッセージを書く',
-    noticeText: '注意：すべてのチャットはフィクションです',
-    send: '送信',
-    suggestions: '提案',
-    copyMessage: 'メッセージをコピー',
-    messageCopied: 'メッセージをクリップボードにコピーしました',
-    deleteMessage: 'メッセージを削除',
-    regenerate: '再生成',
-    stopGenerating: '生成を停止',
-    selectEmoji: '絵文字を選択',
-    feedbackSubmitted: 'フィードバックを送信しました',
-    dislikeReasonTitle: '何か違和感がありましたか？',
-    dislikeReasonSubtitle: '何があったかお知らせいただき、パートナーの学習にご協力ください。',
-    sendFeedback: 'フィードバックを送信',
-    dislikeReasons: {
-      inaccurateInfo: '不正確な情報',
-      offTopic: '話題がずれている',
-      inappropriate: '不適切',
-      tooShort: '短すぎる/あいまい',
-      repetitive: '繰り返しが多い',
-      boring: 'ちょっと退屈',
-      harmful: '有害または不快',
-      somethingElse: 'その他',
-    },
-    rating: {
-      default: {
-        title: 'Tavroを楽しんでいますか？',
-        description:
-          'ご意見は私たちの改善に役立ちます。\n少しだけお時間をいただき、ご利用体験を評価してください。',
-        buttonTitle: '今すぐ評価',
-      },
-      oneStar: {
-        title: 'ああ、それは申し訳ありません。',
-        description: 'ご意見は改善のためにとても大切です。何が問題だったか教えていただけますか？',
-        buttonTitle: '非公開でフィードバックを送る',
-      },
-      twoStar: {
-        title: 'とても残念です！',
-        description: '星5つの評価をいただくには、何を改善すればよいでしょうか？',
-        buttonTitle: '非公開でフィードバックを送る',
-      },
-      threeStar: {
-        title: 'フィードバックありがとうございます！',
-        description: 'ご利用体験をより良くする方法を、ぜひ教えてください。',
-        buttonTitle: '改善を提案する',
-      },
-      fourStar: {
-        title: '応援ありがとうございます！',
-        description: 'アプリを楽しんでいただけてうれしいです！\n公開レビューは私たちの成長につながります。',
-        buttonTitle: 'ストアで評価',
-      },
-      fiveStar: {
-        title: '最高です！ おかげで素敵な一日になりました！',
-        description: 'ご満足いただけることが、私たちの努力の何よりの励みです。',
-        buttonTitle: 'ストアで評価',
-      },
-    },
-    blurredImage: {
-      layout1: {
-        seeWhatsHidden: '隠されたものを見る',
-        unlockMystery: '秘密を解き明かす',
-        forYourEyesOnly: 'あなただけに',
-      },
-      layout2: {
-        warning: '警告：センシティブな内容',
-        curiousAbout: '私のプライベートギャラリーに何があるか気になりますか？',
-        manyOtherLooks: 'あなたに見せたい姿がまだたくさんあります。',
-        secretAdventures: '私の秘密の冒険の写真を見たいですか？',
-        specialPhotos: 'とっておきの写真をあなたのために取っておきました。',
-        differentSide: 'まったく違う私を見る準備はできていますか？',
-      },
-      viewPhoto: '写真を見る',
-      unlock: 'ロックを解除',
-    },
-    games: {
-      title: 'ゲーム',
-      featuredTitle: 'プレイして無料のジェムをゲット！',
-      featuredDescription: '1ラウンドをパーフェクトでクリア → 隠されたギフトボックスが開きます！ 🚀',
-      pickAndPlay: '選んでプレイ',
-      guessTheCountry: '国当てクイズ',
-      guessTheCountryDescription: '賢い人のための頭の体操',
-      riddle: 'なぞなぞ',
-      riddleDescription: '🧠 難しいなぞなぞで頭を鍛えましょう！',
-      guessTheNumber: '数当てゲーム',
-      guessTheNumberDescription: '賢い人のための頭の体操',
-      errorLoading: 'ゲームを読み込めません。しばらくしてからもう一度お試しください。',
-      noGames: '現在利用できるゲームはありません。',
-      preview: {
-        howToPlay: '🎯 遊び方',
-        shareWithFriends: '友だちにシェア',
-        playNow: '今すぐプレイ',
-      },
-    },
-    closeGameModal: {
-      title: 'このゲームを終了しますか？ 🎮',
-      description:
-        'ちょっと待ってください！今このセッションを終了すると、後で再開することはできません。新しいゲームを最初から始めることになります。本当に終了しますか？',
-      stayHere: 'ここに残る',
-      yesEndIt: 'はい、終了する',
-    },
-    gameMessage: {
-      started: '{{gameName}}が始まりました！',
-      ended: '{{gameName}}が終了しました！',
-    },
-  },
-  settings: {
-    title: '設定',
-    account: 'アカウント',
-    yourProfile: 'あなたのプロフィール',
-    yourName: 'お名前',
-    enterYourName: 'お名前を入力',
-    saveChanges: '変更を保存',
-    general: '一般',
-    other: 'その他',
-    report: '問題を報告',
-    rateUs: 'アプリを評価',
-    privacyPolicy: 'プライバシーポリシー',
-    language: '言語',
-    selectLanguage: '言語を選択',
-    theme: 'テーマ',
-    darkMode: 'ダークモード',
-    notifications: '通知',
-    privacy: 'プライバシー',
-    about: 'このアプリについて',
-    version: 'バージョン',
-    // Settings writes a further blank and the version number after this label.
-    versionNumber: 'バージョン ',
-    logout: 'ログアウト',
-    changeAvatar: 'アバターを変更',
-    fromGallery: 'ギャラリーから選択',
-    takePhoto: '写真を撮る',
-    orChooseFromImages: 'または画像から選択',
-    changeName: '名前を変更',
-    changeGender: '性別を変更',
-    deleteAccount: 'アカウントを削除',
-    deleteAccountConfirm: 'アカウントを削除してもよろしいですか？この操作は取り消せません。',
-    termsOfService: '利用規約',
-    notification: '通知',
-    on: 'オン',
-    off: 'オフ',
-  },
-  feedback: {
-    tellUsWhatWentWrong: '何が問題だったか教えてください...',
-    howCanWeImprove: 'どうすればより良い体験をお届けできますか？',
-    yourFeedback: 'ご意見をこちらにご記入ください...',
-    thankYou: 'フィードバックありがとうございます！',
-    emailSent: 'メールアプリを開きました。メールを送信して、フィードバックを完了してください。',
-    emailClientNotFound: 'メールアプリが見つかりません。端末でメールアプリを設定してください。',
-    emailError: 'メールアプリを開けませんでした。しばらくしてからもう一度お試しください。',
-  },
-  report: {
-    title: '問題を報告',
-    subtitle: 'どのような問題を報告しますか？',
-    submitSuccess: '問題をご報告いただきありがとうございます。確認いたします。',
-    submit: '送信',
-    otherPlaceholder: '何があったか説明していただけますか？',
-    issueTypes: {
-      conversationQuality: '会話の質が低い（繰り返しが多い、記憶力が弱い、キャラクターらしくない）',
-      adsAndCosts: '広告が多すぎる、またはサブスクリプション料金が高い',
-      technicalIssues: '技術的な問題（アプリが重い、バグが多い、頻繁にクラッシュする）',
-      charactersNotLiked: '好きなキャラクターが見つからなかった',
-      inappropriateContent: '不適切または安全でない返答',
-      somethingElse: 'その他',
-    },
-  },
-  errors: {
-    networkError: 'ネットワークエラーです。接続を確認してください。',
-    somethingWentWrong: '問題が発生しました。もう一度お試しください。',
-    failedToLoad: '読み込みに失敗しました。もう一度お試しください。',
-    characterNotFound: 'キャラクターが見つかりません',
-    conversationNotFound: '会話が見つかりません',
-    error: 'エラー',
-    languageChangeFailed: '言語の変更に失敗しました。もう一度お試しください。',
-    messageSendFailed: 'メッセージの送信に失敗しました。もう一度お試しください。',
-    connectionError: '接続エラーです。インターネット接続を確認してください。',
-    connectionLost: '接続が切れました。再接続するまでお待ちください...',
-    failedToCopyImageUrl: '画像URLのコピーに失敗しました',
-    shareFailed: 'キャラクターの共有に失敗しました。もう一度お試しください。',
-    loadHistoryFailed: '履歴の読み込みに失敗しました。もう一度お試しください。',
-    deleteFailed: '削除に失敗しました。もう一度お試しください。',
-    notificationToggleError: '通知設定の更新に失敗しました。もう一度お試しください。',
-  },
-  success: {
-    saved: '保存しました',
-    deleted: '削除しました',
-    created: '作成しました',
-    updated: '更新しました',
-    languageChanged: '言語を変更しました',
-    languageChangedDesc: 'アプリの言語を更新しました。',
-    reportSubmitted: '報告を送信しました',
-    imageUrlCopied: '画像URLをクリップボードにコピーしました！',
-  },
-  onboarding: {
-    next: '次へ',
-    getStarted: 'はじめる',
-    slide1: {
-      title: 'Tavroへようこそ',
-      description: '有意義な会話と、あなただけの体験を届けるAIパートナー',
-    },
-    slide2: {
-      title: 'キャラクターを発見',
-      description: 'あなたの興味に合わせた、さまざまな個性のAIキャラクターに出会えます',
-    },
-    slide3: {
-      title: '旅をはじめる',
-      description: '興味を選んで、Tavroで冒険を始めよう',
-    },
-  },
-  welcome: {
-    title: 'ようこそ！',
-    subtitle: 'あなた好みにカスタマイズしましょう',
-    description: 'お好みに合う興味を選択してください',
-    continue: '探索をはじめる',
-  },
-  splash: {
-    title: 'Tavro',
-    subtitle: 'ぬくもりのシグナル',
-    disclaimer:
-      'Tavroは18歳以上の方のためのコミュニティです。［続行］をタップすると、18歳以上であることを確認したものとみなされます。',
-    continue: '続行',
-  },
-  characterProfile: {
-    shareCharacter: 'キャラクターを共有',
-    searchChat: 'チャットを検索',
-    refreshChat: 'チャットをリセット',
-    photos: '写真',
-    videos: '動画',
-    refreshModal: {
-      title: '最初からやり直しますか？',
-      description: 'このキャラクターとの会話履歴が削除されます。新しい会話はいつでも始められます。',
-      cancel: 'チャットを続ける',
-      confirm: 'やり直す',
-    },
-    reportTitle: 'このキャラクターを報告',
-    reportSubtitle: 'Tavroを安全で前向きな場に保つためにご協力いただき、ありがとうございます。',
-    sendFeedback: 'フィードバックを送信',
-    reportReasons: {
-      nudityOrSexual: 'ヌード・性的コンテンツ',
-      hateSpeech: 'ヘイトスピーチや差別',
-      violence: '暴力・危険なコンテンツ',
-      suicideOrSelfHarm: '自殺や自傷行為',
-      impersonation: 'なりすまし',
-      somethingElse: 'その他',
-    },
-  },
-  searchChat: {
-    title: 'チャットを検索',
-    searchPlaceholder: 'メッセージを検索...',
-    noResults: 'メッセージが見つかりません',
-    searchInChat: 'チャット内を検索',
-  },
-  share: {
-    ogTitle: 'Tavroで{{name}}に会おう！',
-    ogDescriptionFallback: '今すぐ{{name}}とチャットしよう！',
-    shareTitle: 'Tavroで{{name}}に会おう！',
-    shareMessage: '{{name}}とチャットしよう！',
-    shareImageTitle: 'AIで作った画像を見てね！',
-    shareImageMessage: 'Tavroで{{style}}スタイルを使って、こんなにすごい画像を作ったよ！',
-    shareImageMessageDefault: 'TavroでこんなにすごいAI画像を作ったよ！',
-  },
-  uninstalled: {
-    content: 'より良いアプリにするため、アンインストールの理由をお聞かせください。',
-    keep: 'アプリを残してサポートを受ける',
-    uninstall: 'それでもアンインストール',
-  },
-  'uninstalled-report': {
-    title: 'お別れするのは残念です！',
-    cancel: 'キャンセル',
-    uninstall: 'アンインストール',
-  },
-  'uninstalled-thank-you': {
-    heading: 'アプリをお試しいただき、ありがとうございました！',
-    content:
-      'お別れするのは残念です。いただいたご意見はとても貴重で、今後の改善に役立てさせていただきます。またいつかお会いできることを願っています！',
-    done: '完了',
-  },
-  imageGenerator: {
-    title: 'アートスタジオ',
-    aiCreationButton: 'AI生成 または カスタム編集',
-    viral: 'バイラル',
-    image: '画像',
-    video: '動画',
-    selectImages: '{{min}}〜{{max}}枚の画像を選択',
-    selectPhotos: '写真{{count}}枚',
-    addImage: '画像を追加',
-    generate: '生成',
-    generating: '生成中...',
-    preparing: '準備中...',
-    uploading: 'アップロード中... {{progress}}%',
-    complete: '完了',
-    insufficientImages: '画像が足りません',
-    selectAtLeast: '画像を{{min}}枚以上選択してください',
-    maxImagesAllowed: '画像は最大{{max}}枚までです',
-    failedToPickImages: '画像の選択に失敗しました',
-    failedToGenerateImage: '画像の生成に失敗しました',
-    failedToGetPresignedUrl: '署名付きURLの取得に失敗しました',
-    failedToUploadImage: '画像のアップロードに失敗しました',
-    useThisPreset: 'このプリセットを使う',
-    presetDescription:
-      '準備完了！このプリセットなら、お写真だけで新しい画像を作成できます。プロンプトは不要です。',
-    presetDesVideo:
-      '準備完了！このプリセットなら、お写真だけで新しい動画を作成できます。プロンプトは不要です。',
-    uploadPhotos: 'お写真をアップロードしてください',
-    photoTips:
-      '👍 きれいに仕上げるコツ: 背景がシンプルで、明るくはっきり写った自撮りやポートレートを使ってください。',
-    startGenerating: '生成を開始',
-    selectPhotosToGenerate: '写真を選択して続ける',
-    generatingTitle: '新しい画像を\n作成しています…',
-    generatingTitleVideo: '新しい動画を\n作成しています…',
-    generatingDescription:
-      '通常はすぐに完了しますが、少し時間がかかる場合もあります。待つだけの価値はありますよ！',
-    connectionLostError: '接続が切れたため、生成に失敗しました。もう一度お試しください。',
-    disclaimer:
-      'アップロードされた元の写真は新しい画像の生成にのみ使用され、共有されたり公開の場に保存されたりすることはありません。続行すると、以下を確認したものとみなされます：\nこれらの写真を共有するためのすべての権利と許可を持っています。\n生成された画像を合法的に使用します。\n未成年者の画像をアップロードする場合は、その親または法定後見人です。',
-    tryOtherPhotos: '別の写真で試す',
-    exploreStyles: 'ほかのプリセットスタイルを見る',
-    tryCustomPrompt: 'カスタムプロンプトを試してみませんか？',
-    downloadSuccess: 'ライブラリに保存しました',
-    downloadError: '保存に失敗しました',
-    permissionDenied: '画像/動画を保存する権限がありません',
-    permissionRequired: '画像/動画を保存するには、ストレージへのアクセス許可が必要です',
-    reportTitle: 'この作品を報告',
-    reportSubtitle:
-      'Tavroのクリエイティブな空間を安全で敬意あるものに保つためにご協力いただき、ありがとうございます。報告の主な理由を選択してください。',
-    submitReport: '報告を送信',
-    reportReasons: {
-      nudityOrSexual: 'ヌード・性的コンテンツ',
-      graphicViolence: '過激な暴力・グロテスクな表現',
-      poorQuality: '低品質・画像の歪み',
-      notAskedFor: '依頼した内容と違う',
-      somethingElse: 'その他',
-    },
-    textToImage: {
-      title: 'AI生成 または カスタム編集',
-      choose: '選択',
-      optional: '（任意）',
-      addImageOptional: '何を作成、またはリミックスしたいですか？',
-      describeIdea: 'アイデアを説明してください',
-      wantsMoreEdits: 'さらに編集しますか？',
-      noImageGenerated: 'まだ画像が生成されていません',
-      history: '履歴',
-      suggestions: '提案',
-      suggestion1: '私の会社のために、モダンでミニマルなロゴを作成して',
-      suggestion2: '背景を明るくしてコントラストを強める',
-      suggestion3: '服装をトレンディでモダンなスタイルに変更',
-    },
-  },
-} satisfies TranslationTable;
+export const ja = translatedTable([
+  '完了', // common.done
+  '検索', // common.search
+  '送信', // common.send
+  'キャンセル', // common.cancel
+  '戻る', // common.back
+  'ホームに戻る', // common.backToHome
+  '次へ', // common.next
+  '続ける', // common.continue
+  '保存', // common.save
+  '変更を保存', // common.saveChanges
+  '削除', // common.delete
+  '編集', // common.edit
+  '閉じる', // common.close
+  '読み込み中...', // common.loading
+  'エラー', // common.error
+  '成功', // common.success
+  '通知', // common.notification
+  'OK', // common.ok
+  'はい', // common.yes
+  'いいえ', // common.no
+  '確認', // common.confirm
+  '近日公開', // common.comingSoon
+  '共有', // common.share
+  '最近の会話を続ける', // quickActions.continueRecent
+  'キャラクターを探す', // quickActions.browseCharacters
+  'ホーム', // navigation.home
+  '検索', // navigation.search
+  '作成', // navigation.create
+  '履歴', // navigation.history
+  '設定', // navigation.settings
+  'プロフィール', // profile.title
+  'プロフィールを入力', // profile.enterYourProfile
+  'ようこそ', // profile.welcomeTo
+  'Tavro', // profile.tavro
+  'お名前を教えてください', // profile.whatYourName
+  'お名前を入力してください', // profile.enterYourName
+  '性別', // profile.gender
+  'あなたの性別', // profile.yourGender
+  '男性', // profile.male
+  '女性', // profile.female
+  '女の人', // profile.woman
+  'ノンバイナリー', // profile.nonBinary
+  'その他', // profile.other
+  '性別を選択', // profile.selectGender
+  '何歳ですか？', // profile.howOldAreYou
+  '年齢を入力', // profile.enterAge
+  'プロフィール画像を変更', // profile.changeProfilePicture
+  'カメラを選択しました', // profile.cameraSelected
+  'ギャラリーを選択しました', // profile.gallerySelected
+  '18歳未満', // profile.ageUnder18
+  '次へ', // profile.next
+  '興味を選択', // interests.title
+  '興味のあることを選択', // interests.selectYourInterests
+  '興味を選んでキャラクターを見つけましょう', // interests.chooseInterests
+  '興味を3つまで選んで、あなた好みの体験にしましょう', // interests.chooseUpTo3
+  '当てはまるものをすべて選択してください', // interests.selectAll
+  '続ける', // interests.continue
+  '仕事効率化', // interests.productivity
+  'ホーム', // home.title
+  'おはようございます', // home.goodMorning
+  'こんにちは', // home.goodAfternoon
+  'こんばんは', // home.goodEvening
+  'こんにちは', // home.hello
+  '興味', // home.interests
+  'キャラクター', // home.characters
+  '人気', // home.popular
+  'おすすめ', // home.recommended
+  'すべて見る', // home.seeAll
+  'Hot', // home.all
+  'お気に入り', // home.yours
+  'あなただけのスペース', // home.yourPersonalSpace
+  'お気に入りに登録すると、ここに表示されます。あなただけのコレクションを作りましょう！', // home.markYourFavorites
+  'Tavroの世界を探検', // home.exploreTavroWorld
+  '検索', // search.title
+  'キャラクターを検索', // search.searchCharacters
+  'キャラクター検索', // search.searchCharacter
+  'キャラクターを検索...', // search.searchPlaceholder
+  'あなたへのおすすめ', // search.pickForYou
+  'トレンド', // search.trending
+  '結果が見つかりません', // search.noResults
+  'サプライズ', // search.surpriseMe
+  'サプライズ！', // search.surpriseMeTitle
+  'ランダムにキャラクターと出会おう！', // search.surpriseMeSubtitle
+  'Pick one to play game with 🧩🎮🏆', // search.popular
+  'AIのおすすめ', // search.aiPicks
+  'トレンドトピック', // search.trendings
+  'キャラクター', // search.character
+  'キャラクターを作成', // create.title
+  'キャラクターを作成', // create.createCharacter
+  'アバターを選択', // create.selectAvatar
+  'キャラクター名', // create.characterName
+  'キャラクターの名前', // create.characterNameLabel
+  'キャラクター名を入力', // create.enterCharacterName
+  'キャラクターの名前を入力', // create.enterCharacterNamePlaceholder
+  '必須：3文字以上、英字のみで入力してください', // create.characterNameHelperText
+  'キャラクターの説明', // create.characterDescription
+  'キャラクターの説明を入力', // create.enterCharacterDescription
+  '会話スタイル', // create.conversationStyle
+  '共通の興味', // create.yourMutualInterest
+  '興味を選択', // create.selectInterests
+  '生成', // create.generate
+  '生成を開始', // create.startGenerating
+  '生成中...', // create.generating
+  'キャラクターを生成しています', // create.generatingYourCharacter
+  '機知に富みユーモラス', // create.conversationStyles.wittyHumorous
+  '共感的で優しい', // create.conversationStyles.empatheticGentle
+  '好奇心旺盛で探究的', // create.conversationStyles.curiousInquisitive
+  '率直で論理的', // create.conversationStyles.directLogical
+  'ロマンチック', // create.interests.romantic
+  'ゲーム', // create.interests.gaming
+  'K‑Wave', // create.interests.kWave
+  '映画・テレビ', // create.interests.moviesTv
+  'ファンタジー・SF', // create.interests.fantasySciFi
+  '履歴', // history.title
+  '会話を検索...', // history.searchConversations
+  '会話履歴はありません', // history.noHistory
+  'すべて削除', // history.deleteAll
+  'すべての会話を削除してもよろしいですか？', // history.deleteAllConfirm
+  '会話を削除', // history.deleteConversation
+  'この会話を削除してもよろしいですか？', // history.deleteConfirm
+  'トップに固定', // history.pinToTop
+  '昨日', // history.yesterday
+  '今日', // history.today
+  'メッセージはありません', // history.noMessages
+  'あなたの作品', // history.yourCreation
+  '削除', // history.delete
+  '作成履歴はまだありません', // history.empty
+  'まだ作品がありません...今のところは！', // history.noCreationsYet
+  '魔法をかける準備はできましたか？\n新しい画像はここに保存されます。', // history.noCreationsYetSubtext
+  '削除しました', // history.deleteSuccess
+  '本当によろしいですか？', // history.deleteAllModal.title
+  '会話履歴がすべて完全に消去されます。これらの思い出は二度と復元できません。', // history.deleteAllModal.description
+  'キャンセル', // history.deleteAllModal.cancel
+  '削除', // history.deleteAllModal.delete
+  '作品を削除しますか？', // history.deleteModal.title
+  'この作品は完全に削除され、復元できません。', // history.deleteModal.description
+  'キャンセル', // history.deleteModal.cancel
+  '削除', // history.deleteModal.delete
+  '本当によろしいですか？', // history.deleteOneModal.title
+  'この会話とすべての思い出が永遠に消えてしまいます。', // history.deleteOneModal.description
+  'やめる', // history.deleteOneModal.nevermind
+  '完全に削除', // history.deleteOneModal.deleteForever
+  'トップに固定', // history.historyActionsModal.pinToTop
+  '固定を解除', // history.historyActionsModal.unpinFromTop
+  '削除', // history.historyActionsModal.delete
+  'サプライズ', // surprise.title
+  'サプライズ', // surprise.surpriseMe
+  'タップしてチャット', // surprise.tapToChat
+  'ぴったりの相手を探しています...', // surprise.findingMatch
+  '相手が見つかりました！', // surprise.foundMatch
+  'サプライズを探しています...', // surprise.findingYourSurprise
+  '知っていますか？ まったく新しい誰かと話すのは、とてもワクワクするものです。相手が自分のタイプかどうかわからないからこそ、もっと楽しくなります！ AIに素敵な相手を見つけてもらいましょう。', // surprise.findingDescription
+  'チャットを始める', // surprise.startChatting
+  'もう一度サプライズ', // surprise.surpriseAgain
+  'チャット', // chat.title
+  'メッセージを入力...', // chat.typeMessage
+  'メッセージを書く', // chat.writeMessage
+  '注意：すべてのチャットはフィクションです', // chat.noticeText
+  '送信', // chat.send
+  '提案', // chat.suggestions
+  'メッセージをコピー', // chat.copyMessage
+  'メッセージをクリップボードにコピーしました', // chat.messageCopied
+  'メッセージを削除', // chat.deleteMessage
+  '再生成', // chat.regenerate
+  '生成を停止', // chat.stopGenerating
+  '絵文字を選択', // chat.selectEmoji
+  'フィードバックを送信しました', // chat.feedbackSubmitted
+  '何か違和感がありましたか？', // chat.dislikeReasonTitle
+  '何があったかお知らせいただき、パートナーの学習にご協力ください。', // chat.dislikeReasonSubtitle
+  'フィードバックを送信', // chat.sendFeedback
+  '不正確な情報', // chat.dislikeReasons.inaccurateInfo
+  '話題がずれている', // chat.dislikeReasons.offTopic
+  '不適切', // chat.dislikeReasons.inappropriate
+  '短すぎる/あいまい', // chat.dislikeReasons.tooShort
+  '繰り返しが多い', // chat.dislikeReasons.repetitive
+  'ちょっと退屈', // chat.dislikeReasons.boring
+  '有害または不快', // chat.dislikeReasons.harmful
+  'その他', // chat.dislikeReasons.somethingElse
+  'Tavroを楽しんでいますか？', // chat.rating.default.title
+  'ご意見は私たちの改善に役立ちます。\n少しだけお時間をいただき、ご利用体験を評価してください。', // chat.rating.default.description
+  '今すぐ評価', // chat.rating.default.buttonTitle
+  'ああ、それは申し訳ありません。', // chat.rating.oneStar.title
+  'ご意見は改善のためにとても大切です。何が問題だったか教えていただけますか？', // chat.rating.oneStar.description
+  '非公開でフィードバックを送る', // chat.rating.oneStar.buttonTitle
+  'とても残念です！', // chat.rating.twoStar.title
+  '星5つの評価をいただくには、何を改善すればよいでしょうか？', // chat.rating.twoStar.description
+  '非公開でフィードバックを送る', // chat.rating.twoStar.buttonTitle
+  'フィードバックありがとうございます！', // chat.rating.threeStar.title
+  'ご利用体験をより良くする方法を、ぜひ教えてください。', // chat.rating.threeStar.description
+  '改善を提案する', // chat.rating.threeStar.buttonTitle
+  '応援ありがとうございます！', // chat.rating.fourStar.title
+  'アプリを楽しんでいただけてうれしいです！\n公開レビューは私たちの成長につながります。', // chat.rating.fourStar.description
+  'ストアで評価', // chat.rating.fourStar.buttonTitle
+  '最高です！ おかげで素敵な一日になりました！', // chat.rating.fiveStar.title
+  'ご満足いただけることが、私たちの努力の何よりの励みです。', // chat.rating.fiveStar.description
+  'ストアで評価', // chat.rating.fiveStar.buttonTitle
+  '隠されたものを見る', // chat.blurredImage.layout1.seeWhatsHidden
+  '秘密を解き明かす', // chat.blurredImage.layout1.unlockMystery
+  'あなただけに', // chat.blurredImage.layout1.forYourEyesOnly
+  '警告：センシティブな内容', // chat.blurredImage.layout2.warning
+  '私のプライベートギャラリーに何があるか気になりますか？', // chat.blurredImage.layout2.curiousAbout
+  'あなたに見せたい姿がまだたくさんあります。', // chat.blurredImage.layout2.manyOtherLooks
+  '私の秘密の冒険の写真を見たいですか？', // chat.blurredImage.layout2.secretAdventures
+  'とっておきの写真をあなたのために取っておきました。', // chat.blurredImage.layout2.specialPhotos
+  'まったく違う私を見る準備はできていますか？', // chat.blurredImage.layout2.differentSide
+  '写真を見る', // chat.blurredImage.viewPhoto
+  'ロックを解除', // chat.blurredImage.unlock
+  'ゲーム', // chat.games.title
+  'プレイして無料のジェムをゲット！', // chat.games.featuredTitle
+  '1ラウンドをパーフェクトでクリア → 隠されたギフトボックスが開きます！ 🚀', // chat.games.featuredDescription
+  '選んでプレイ', // chat.games.pickAndPlay
+  '国当てクイズ', // chat.games.guessTheCountry
+  '賢い人のための頭の体操', // chat.games.guessTheCountryDescription
+  'なぞなぞ', // chat.games.riddle
+  '🧠 難しいなぞなぞで頭を鍛えましょう！', // chat.games.riddleDescription
+  '数当てゲーム', // chat.games.guessTheNumber
+  '賢い人のための頭の体操', // chat.games.guessTheNumberDescription
+  'ゲームを読み込めません。しばらくしてからもう一度お試しください。', // chat.games.errorLoading
+  '現在利用できるゲームはありません。', // chat.games.noGames
+  '🎯 遊び方', // chat.games.preview.howToPlay
+  '友だちにシェア', // chat.games.preview.shareWithFriends
+  '今すぐプレイ', // chat.games.preview.playNow
+  'このゲームを終了しますか？ 🎮', // chat.closeGameModal.title
+  'ちょっと待ってください！今このセッションを終了すると、後で再開することはできません。新しいゲームを最初から始めることになります。本当に終了しますか？', // chat.closeGameModal.description
+  'ここに残る', // chat.closeGameModal.stayHere
+  'はい、終了する', // chat.closeGameModal.yesEndIt
+  '{{gameName}}が始まりました！', // chat.gameMessage.started
+  '{{gameName}}が終了しました！', // chat.gameMessage.ended
+  '設定', // settings.title
+  'アカウント', // settings.account
+  'あなたのプロフィール', // settings.yourProfile
+  'お名前', // settings.yourName
+  'お名前を入力', // settings.enterYourName
+  '変更を保存', // settings.saveChanges
+  '一般', // settings.general
+  'その他', // settings.other
+  '問題を報告', // settings.report
+  'アプリを評価', // settings.rateUs
+  'プライバシーポリシー', // settings.privacyPolicy
+  '言語', // settings.language
+  '言語を選択', // settings.selectLanguage
+  'テーマ', // settings.theme
+  'ダークモード', // settings.darkMode
+  '通知', // settings.notifications
+  'プライバシー', // settings.privacy
+  'このアプリについて', // settings.about
+  'バージョン', // settings.version
+  // Settings writes a further blank and the version number after this label.
+  'バージョン ', // settings.versionNumber
+  'ログアウト', // settings.logout
+  'アバターを変更', // settings.changeAvatar
+  'ギャラリーから選択', // settings.fromGallery
+  '写真を撮る', // settings.takePhoto
+  'または画像から選択', // settings.orChooseFromImages
+  '名前を変更', // settings.changeName
+  '性別を変更', // settings.changeGender
+  'アカウントを削除', // settings.deleteAccount
+  'アカウントを削除してもよろしいですか？この操作は取り消せません。', // settings.deleteAccountConfirm
+  '利用規約', // settings.termsOfService
+  '通知', // settings.notification
+  'オン', // settings.on
+  'オフ', // settings.off
+  '何が問題だったか教えてください...', // feedback.tellUsWhatWentWrong
+  'どうすればより良い体験をお届けできますか？', // feedback.howCanWeImprove
+  'ご意見をこちらにご記入ください...', // feedback.yourFeedback
+  'フィードバックありがとうございます！', // feedback.thankYou
+  'メールアプリを開きました。メールを送信して、フィードバックを完了してください。', // feedback.emailSent
+  'メールアプリが見つかりません。端末でメールアプリを設定してください。', // feedback.emailClientNotFound
+  'メールアプリを開けませんでした。しばらくしてからもう一度お試しください。', // feedback.emailError
+  '問題を報告', // report.title
+  'どのような問題を報告しますか？', // report.subtitle
+  '問題をご報告いただきありがとうございます。確認いたします。', // report.submitSuccess
+  '送信', // report.submit
+  '何があったか説明していただけますか？', // report.otherPlaceholder
+  '会話の質が低い（繰り返しが多い、記憶力が弱い、キャラクターらしくない）', // report.issueTypes.conversationQuality
+  '広告が多すぎる、またはサブスクリプション料金が高い', // report.issueTypes.adsAndCosts
+  '技術的な問題（アプリが重い、バグが多い、頻繁にクラッシュする）', // report.issueTypes.technicalIssues
+  '好きなキャラクターが見つからなかった', // report.issueTypes.charactersNotLiked
+  '不適切または安全でない返答', // report.issueTypes.inappropriateContent
+  'その他', // report.issueTypes.somethingElse
+  'ネットワークエラーです。接続を確認してください。', // errors.networkError
+  '問題が発生しました。もう一度お試しください。', // errors.somethingWentWrong
+  '読み込みに失敗しました。もう一度お試しください。', // errors.failedToLoad
+  'キャラクターが見つかりません', // errors.characterNotFound
+  '会話が見つかりません', // errors.conversationNotFound
+  'エラー', // errors.error
+  '言語の変更に失敗しました。もう一度お試しください。', // errors.languageChangeFailed
+  'メッセージの送信に失敗しました。もう一度お試しください。', // errors.messageSendFailed
+  '接続エラーです。インターネット接続を確認してください。', // errors.connectionError
+  '接続が切れました。再接続するまでお待ちください...', // errors.connectionLost
+  '画像URLのコピーに失敗しました', // errors.failedToCopyImageUrl
+  'キャラクターの共有に失敗しました。もう一度お試しください。', // errors.shareFailed
+  '履歴の読み込みに失敗しました。もう一度お試しください。', // errors.loadHistoryFailed
+  '削除に失敗しました。もう一度お試しください。', // errors.deleteFailed
+  '通知設定の更新に失敗しました。もう一度お試しください。', // errors.notificationToggleError
+  '保存しました', // success.saved
+  '削除しました', // success.deleted
+  '作成しました', // success.created
+  '更新しました', // success.updated
+  '言語を変更しました', // success.languageChanged
+  'アプリの言語を更新しました。', // success.languageChangedDesc
+  '報告を送信しました', // success.reportSubmitted
+  '画像URLをクリップボードにコピーしました！', // success.imageUrlCopied
+  '次へ', // onboarding.next
+  'はじめる', // onboarding.getStarted
+  'Tavroへようこそ', // onboarding.slide1.title
+  '有意義な会話と、あなただけの体験を届けるAIパートナー', // onboarding.slide1.description
+  'キャラクターを発見', // onboarding.slide2.title
+  'あなたの興味に合わせた、さまざまな個性のAIキャラクターに出会えます', // onboarding.slide2.description
+  '旅をはじめる', // onboarding.slide3.title
+  '興味を選んで、Tavroで冒険を始めよう', // onboarding.slide3.description
+  'ようこそ！', // welcome.title
+  'あなた好みにカスタマイズしましょう', // welcome.subtitle
+  'お好みに合う興味を選択してください', // welcome.description
+  '探索をはじめる', // welcome.continue
+  'Tavro', // splash.title
+  'ぬくもりのシグナル', // splash.subtitle
+  'Tavroは18歳以上の方のためのコミュニティです。［続行］をタップすると、18歳以上であることを確認したものとみなされます。', // splash.disclaimer
+  '続行', // splash.continue
+  'キャラクターを共有', // characterProfile.shareCharacter
+  'チャットを検索', // characterProfile.searchChat
+  'チャットをリセット', // characterProfile.refreshChat
+  '写真', // characterProfile.photos
+  '動画', // characterProfile.videos
+  '最初からやり直しますか？', // characterProfile.refreshModal.title
+  'このキャラクターとの会話履歴が削除されます。新しい会話はいつでも始められます。', // characterProfile.refreshModal.description
+  'チャットを続ける', // characterProfile.refreshModal.cancel
+  'やり直す', // characterProfile.refreshModal.confirm
+  'このキャラクターを報告', // characterProfile.reportTitle
+  'Tavroを安全で前向きな場に保つためにご協力いただき、ありがとうございます。', // characterProfile.reportSubtitle
+  'フィードバックを送信', // characterProfile.sendFeedback
+  'ヌード・性的コンテンツ', // characterProfile.reportReasons.nudityOrSexual
+  'ヘイトスピーチや差別', // characterProfile.reportReasons.hateSpeech
+  '暴力・危険なコンテンツ', // characterProfile.reportReasons.violence
+  '自殺や自傷行為', // characterProfile.reportReasons.suicideOrSelfHarm
+  'なりすまし', // characterProfile.reportReasons.impersonation
+  'その他', // characterProfile.reportReasons.somethingElse
+  'チャットを検索', // searchChat.title
+  'メッセージを検索...', // searchChat.searchPlaceholder
+  'メッセージが見つかりません', // searchChat.noResults
+  'チャット内を検索', // searchChat.searchInChat
+  'Tavroで{{name}}に会おう！', // share.ogTitle
+  '今すぐ{{name}}とチャットしよう！', // share.ogDescriptionFallback
+  'Tavroで{{name}}に会おう！', // share.shareTitle
+  '{{name}}とチャットしよう！', // share.shareMessage
+  'AIで作った画像を見てね！', // share.shareImageTitle
+  'Tavroで{{style}}スタイルを使って、こんなにすごい画像を作ったよ！', // share.shareImageMessage
+  'TavroでこんなにすごいAI画像を作ったよ！', // share.shareImageMessageDefault
+  'より良いアプリにするため、アンインストールの理由をお聞かせください。', // uninstalled.content
+  'アプリを残してサポートを受ける', // uninstalled.keep
+  'それでもアンインストール', // uninstalled.uninstall
+  'お別れするのは残念です！', // uninstalled-report.title
+  'キャンセル', // uninstalled-report.cancel
+  'アンインストール', // uninstalled-report.uninstall
+  'アプリをお試しいただき、ありがとうございました！', // uninstalled-thank-you.heading
+  'お別れするのは残念です。いただいたご意見はとても貴重で、今後の改善に役立てさせていただきます。またいつかお会いできることを願っています！', // uninstalled-thank-you.content
+  '完了', // uninstalled-thank-you.done
+  'アートスタジオ', // imageGenerator.title
+  'AI生成 または カスタム編集', // imageGenerator.aiCreationButton
+  'バイラル', // imageGenerator.viral
+  '画像', // imageGenerator.image
+  '動画', // imageGenerator.video
+  '{{min}}〜{{max}}枚の画像を選択', // imageGenerator.selectImages
+  '写真{{count}}枚', // imageGenerator.selectPhotos
+  '画像を追加', // imageGenerator.addImage
+  '生成', // imageGenerator.generate
+  '生成中...', // imageGenerator.generating
+  '準備中...', // imageGenerator.preparing
+  'アップロード中... {{progress}}%', // imageGenerator.uploading
+  '完了', // imageGenerator.complete
+  '画像が足りません', // imageGenerator.insufficientImages
+  '画像を{{min}}枚以上選択してください', // imageGenerator.selectAtLeast
+  '画像は最大{{max}}枚までです', // imageGenerator.maxImagesAllowed
+  '画像の選択に失敗しました', // imageGenerator.failedToPickImages
+  '画像の生成に失敗しました', // imageGenerator.failedToGenerateImage
+  '署名付きURLの取得に失敗しました', // imageGenerator.failedToGetPresignedUrl
+  '画像のアップロードに失敗しました', // imageGenerator.failedToUploadImage
+  'このプリセットを使う', // imageGenerator.useThisPreset
+  '準備完了！このプリセットなら、お写真だけで新しい画像を作成できます。プロンプトは不要です。', // imageGenerator.presetDescription
+  '準備完了！このプリセットなら、お写真だけで新しい動画を作成できます。プロンプトは不要です。', // imageGenerator.presetDesVideo
+  'お写真をアップロードしてください', // imageGenerator.uploadPhotos
+  '👍 きれいに仕上げるコツ: 背景がシンプルで、明るくはっきり写った自撮りやポートレートを使ってください。', // imageGenerator.photoTips
+  '生成を開始', // imageGenerator.startGenerating
+  '写真を選択して続ける', // imageGenerator.selectPhotosToGenerate
+  '新しい画像を\n作成しています…', // imageGenerator.generatingTitle
+  '新しい動画を\n作成しています…', // imageGenerator.generatingTitleVideo
+  '通常はすぐに完了しますが、少し時間がかかる場合もあります。待つだけの価値はありますよ！', // imageGenerator.generatingDescription
+  '接続が切れたため、生成に失敗しました。もう一度お試しください。', // imageGenerator.connectionLostError
+  'アップロードされた元の写真は新しい画像の生成にのみ使用され、共有されたり公開の場に保存されたりすることはありません。続行すると、以下を確認したものとみなされます：\nこれらの写真を共有するためのすべての権利と許可を持っています。\n生成された画像を合法的に使用します。\n未成年者の画像をアップロードする場合は、その親または法定後見人です。', // imageGenerator.disclaimer
+  '別の写真で試す', // imageGenerator.tryOtherPhotos
+  'ほかのプリセットスタイルを見る', // imageGenerator.exploreStyles
+  'カスタムプロンプトを試してみませんか？', // imageGenerator.tryCustomPrompt
+  'ライブラリに保存しました', // imageGenerator.downloadSuccess
+  '保存に失敗しました', // imageGenerator.downloadError
+  '画像/動画を保存する権限がありません', // imageGenerator.permissionDenied
+  '画像/動画を保存するには、ストレージへのアクセス許可が必要です', // imageGenerator.permissionRequired
+  'この作品を報告', // imageGenerator.reportTitle
+  'Tavroのクリエイティブな空間を安全で敬意あるものに保つためにご協力いただき、ありがとうございます。報告の主な理由を選択してください。', // imageGenerator.reportSubtitle
+  '報告を送信', // imageGenerator.submitReport
+  'ヌード・性的コンテンツ', // imageGenerator.reportReasons.nudityOrSexual
+  '過激な暴力・グロテスクな表現', // imageGenerator.reportReasons.graphicViolence
+  '低品質・画像の歪み', // imageGenerator.reportReasons.poorQuality
+  '依頼した内容と違う', // imageGenerator.reportReasons.notAskedFor
+  'その他', // imageGenerator.reportReasons.somethingElse
+  'AI生成 または カスタム編集', // imageGenerator.textToImage.title
+  '選択', // imageGenerator.textToImage.choose
+  '（任意）', // imageGenerator.textToImage.optional
+  '何を作成、またはリミックスしたいですか？', // imageGenerator.textToImage.addImageOptional
+  'アイデアを説明してください', // imageGenerator.textToImage.describeIdea
+  'さらに編集しますか？', // imageGenerator.textToImage.wantsMoreEdits
+  'まだ画像が生成されていません', // imageGenerator.textToImage.noImageGenerated
+  '履歴', // imageGenerator.textToImage.history
+  '提案', // imageGenerator.textToImage.suggestions
+  '私の会社のために、モダンでミニマルなロゴを作成して', // imageGenerator.textToImage.suggestion1
+  '背景を明るくしてコントラストを強める', // imageGenerator.textToImage.suggestion2
+  '服装をトレンディでモダンなスタイルに変更', // imageGenerator.textToImage.suggestion3
+]);

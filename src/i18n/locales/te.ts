@@ -1,4 +1,4 @@
-import type {TranslationTable} from './en';
+import {translatedTable} from './translatedTable';
 
 /**
  * The Telugu interface texts, in the English table's key order, addressing the user with the polite మీరు.
@@ -6,536 +6,420 @@ import type {TranslationTable} from './en';
  * a Telugu suffix or two parts of a loanword meet: it keeps the virama visible instead of fusing the two
  * consonants into a conjunct. Keep them when editing; the table's test counts them.
  */
-export const te = {
-  common: {
-    done: 'పూర్తయింది',
-    search: 'వెతకండి',
-    send: 'పంపండి',
-    cancel: 'రద్దు చేయండి',
-    back: 'వెనక్కి',
-    backToHome: 'హోమ్‌కు తిరిగి వెళ్లండి',
-    next: 'తదుపరి',
-    continue: 'కొనసాగండి',
-    save: 'సేవ్ చేయండి',
-    saveChanges: 'మార్పులను సేవ్ చేయండి',
-    delete: 'తొలగించండి',
-    edit: 'సవరించండి',
-    close: 'మూసివేయండి',
-    loading: 'లోడ్ అవుతోంది...',
-    error: 'లోపం',
-    success: 'విజయం',
-    notification: 'నోటిఫికేషన్',
-    ok: 'సరే',
-    yes: 'అవును',
-    no: 'లేదు',
-    confirm: 'నిర్ధారించండి',
-    comingSoon: 'త్వరలో వస్తోంది',
-    share: 'షేర్ చేయండి',
-  },
-  quickActions: {
-    continueRecent: 'ఇటీవలి సంభాషణను కొనసాగించండి',
-    browseCharacters: 'క్యారెక్టర్లను బ్రౌజ్ చేయండి',
-  },
-  navigation: {
-    home: 'హోమ్',
-    search: 'వెతకండి',
-    create: 'సృష్టించండి',
-    history: 'చరిత్ర',
-    settings: 'సెట్టింగులు',
-  },
-  profile: {
-    title: 'ప్రొఫైల్',
-    enterYourProfile: 'మీ ప్రొఫైల్‌ను పూర్తి చేయండి',
-    welcomeTo: 'స్వాగతం',
-    tavro: 'Tavro',
-    whatYourName: 'మీ పేరు ఏమిటి?',
-    enterYourName: 'మీ పేరును నమోదు చేయండి',
-    gender: 'లింగం',
-    yourGender: 'మీ లింగం',
-    male: 'పురుషుడు',
-    female: 'స్త్రీ',
-    woman: 'మహిళ',
-    nonBinary: 'నాన్-బైనరీ',
-    other: 'ఇతర',
-    selectGender: 'లింగాన్ని ఎంచుకోండి',
-    howOldAreYou: 'మీకు ఎంత వయస్సు?',
-    enterAge: 'వయస్సును నమోదు చేయండి',
-    changeProfilePicture: 'మీ ప్రొఫైల్ చిత్రాన్ని మార్చండి',
-    cameraSelected: 'మీరు ఎంచుకున్నది: కెమెరా',
-    gallerySelected: 'మీరు ఎంచుకున్నది: గ్యాలరీ',
-    ageUnder18: '18 ఏళ్ల కంటే తక్కువ',
-    next: 'తదుపరి',
-  },
-  interests: {
-    title: 'మీ ఆసక్తులను ఎంచుకోండి',
-    selectYourInterests: 'మీ ఆసక్తులను ఎంచుకోండి',
-    chooseInterests: 'క్యారెక్టర్లను కనుగొనడానికి మీ ఆసక్తులను ఎంచుకోండి',
-    chooseUpTo3: 'మీ అనుభవాన్ని వ్యక్తిగతీకరించడానికి 3 వరకు ఆసక్తులను ఎంచుకోండి',
-    selectAll: 'వర్తించే వాటన్నింటినీ ఎంచుకోండి',
-    continue: 'కొనసాగండి',
-    productivity: 'ఉత్పాదకత',
-  },
-  home: {
-    title: 'హోమ్',
-    goodMorning: 'శుభోదయం',
-    goodAfternoon: 'శుభ మధ్యాహ్నం',
-    goodEvening: 'శుభ సాయంత్రం',
-    hello: 'హలో',
-    interests: 'ఆసక్తులు',
-    characters: 'క్యారెక్టర్లు',
-    popular: 'జనప్రియం',
-    recommended: 'సిఫార్సు చేయబడినవి',
-    seeAll: 'అన్నీ చూడండి',
-    all: 'Hot',
-    yours: 'మీది',
-    yourPersonalSpace: 'మీ వ్యక్తిగత స్థలం',
-    markYourFavorites: 'మీ ఇష్టాలను ఇక్కడ చూడటానికి వాటిని గుర్తించండి. మీ వ్యక్తిగత సేకరణ మీ కోసం ఎదురుచూస్తోంది!',
-    exploreTavroWorld: 'Tavro ప్రపంచాన్ని అన్వేషించండి',
-  },
-  search: {
-    title: 'వెతకండి',
-    searchCharacters: 'క్యారెక్టర్లను వెతకండి',
-    searchCharacter: 'క్యారెక్టర్‌ను వెతకండి',
-    searchPlaceholder: 'క్యారెక్టర్లను వెతకండి...',
-    pickForYou: 'మీ కోసం ఎంచుకోబడింది',
-    trending: 'ట్రెండింగ్',
-    noResults: 'ఫలితాలు ఏవీ కనుగొనబడలేదు',
-    surpriseMe: 'నన్ను ఆశ్చర్యపరచండి',
-    surpriseMeTitle: 'నన్ను ఆశ్చర్యపరచండి!',
-    surpriseMeSubtitle: 'యాదృచ్ఛిక క్యారెక్టర్ కనుగొనండి!',
-    popular: 'Pick one to play game with 🧩🎮🏆',
-    aiPicks: 'మీ కోసం AI ఎంపికలు',
-    trendings: 'ట్రెండ్లు',
-    character: 'క్యారెక్టర్',
-  },
-  create: {
-    title: 'క్యారెక్టర్‌ను సృష్టించండి',
-    createCharacter: 'క్యారెక్టర్‌ను సృష్టించండి',
-    selectAvatar: 'అవతార్‌ను ఎంచుకోండి',
-    characterName: 'క్యారెక్టర్ పేరు',
-    characterNameLabel: 'క్యారెక్టర్ పేరు',
-    enterCharacterName: 'క్యారెక్టర్ పేరును నమోదు చేయండి',
-    enterCharacterNamePlaceholder: 'క్యారెక్టర్ పేరును నమోదు చేయండి',
-    characterNameHelperText: 'పేరు అవసరం, కనీసం 3 అక్షరాలు మరియు కేవలం అక్షరాలు మాత్రమే',
-    characterDescription: 'క్యారెక్టర్ వివరణ',
-    enterCharacterDescription: 'వివరణ నమోదు చేయండి',
-    conversationStyle: 'సంభాషణ శైలి',
-    yourMutualInterest: 'మీ ఉమ్మడి ఆసక్తి',
-    selectInterests: 'ఆసక్తులను ఎంచుకోండి',
-    generate: 'ఉత్పత్తి చేయండి',
-    startGenerating: 'ఉత్పత్తి ప్రారంభించండి',
-    generating: 'ఉత్పత్తి అవుతోంది...',
-    generatingYourCharacter: 'మీ క్యారెక్టర్ సృష్టిస్తోంది',
-    conversationStyles: {
-      wittyHumorous: 'చమత్కారమైన & హాస్యభరితమైన',
-      empatheticGentle: 'సానుభూతిగల & సౌమ్యమైన',
-      curiousInquisitive: 'ఆసక్తిగల & జిజ్ఞాసగల',
-      directLogical: 'సూటైన & తార్కికమైన',
-    },
-    interests: {
-      romantic: 'రొమాంటిక్',
-      gaming: 'గేమింగ్',
-      kWave: 'కె-వేవ్',
-      moviesTv: 'సినిమాలు & టీవీ',
-      fantasySciFi: 'ఫాంటసీ & సైయ్-ఫై',
-    },
-  },
-  history: {
-    title: 'చరిత్ర',
-    searchConversations: 'సంభాషణలను వెతకండి...',
-    noHistory: 'సంభాషణ చరిత్ర లేదు',
-    deleteAll: 'అన్నీ తొలగించండి',
-    deleteAllConfirm: 'మీరు ఖచ్చితంగా అన్ని సంభాషణలను తొలగించాలనుకుంటున్నారా?',
-    deleteConversation: 'సంభాషణను తొలగించండి',
-    deleteConfirm: 'మీరు ఖచ్చితంగా ఈ సంభాషణను తొలగించాలనుకుంటున్నారా?',
-    pinToTop: 'పైన పిన్ చేయండి',
-    yesterday: 'నిన్న',
-    today: 'ఈరోజు',
-    noMessages: 'సందేశాలు లేవు',
-    yourCreation: 'మీ సృష్టి',
-    delete: 'తొలగించండి',
-    empty: 'ఇంకా సృష్టులు లేవు',
-    noCreationsYet: 'ఇంకా సృష్టులు లేవు... ఇంకా!',
-    noCreationsYetSubtext: 'మాయ చేయడానికి సిద్ధంగా ఉన్నారా?\nమీ కొత్త చిత్రాలు ఇక్కడ సేవ్ చేయబడతాయి.',
-    deleteSuccess: 'విజయవంతంగా తొలగించబడింది',
-    deleteAllModal: {
-      title: 'మీరు ఖచ్చితంగా ఉన్నారా?',
-      description: 'ఇది మీ మొత్తం సంభాషణ చరిత్రను శాశ్వతంగా తుడిచివేస్తుంది. మీరు ఈ జ్ఞాపకాలను తిరిగి పొందలేరు.',
-      cancel: 'రద్దు చేయండి',
-      delete: 'తొలగించండి',
-    },
-    deleteModal: {
-      title: 'సృష్టిని తొలగించాలా?',
-      description: 'ఈ సృష్టి శాశ్వతంగా తొలగించబడుతుంది మరియు దాన్ని తిరిగి పొందలేరు.',
-      cancel: 'రద్దు చేయండి',
-      delete: 'తొలగించండి',
-    },
-    deleteOneModal: {
-      title: 'మీరు ఖచ్చితంగా ఉన్నారా?',
-      description: 'ఈ సంభాషణ మరియు దాని జ్ఞాపకాలు అన్నీ శాశ్వతంగా పోతాయి.',
-      nevermind: 'పర్వాలేదు',
-      deleteForever: 'శాశ్వతంగా తొలగించండి',
-    },
-    historyActionsModal: {
-      pinToTop: 'పైన పిన్ చేయండి',
-      unpinFromTop: 'పై నుండి అన్‌పిన్ చేయండి',
-      delete: 'తొలగించండి',
-    },
-  },
-  surprise: {
-    title: 'నన్ను ఆశ్చర్యపరచండి',
-    surpriseMe: 'నన్ను ఆశ్చర్యపరచండి',
-    tapToChat: 'చాట్ చేయడానికి నొక్కండి',
-    findingMatch: 'మేము మీ పరిపూర్ణ మ్యాచ్‌ను కనుగొంటున్నాం...',
-    foundMatch: 'మ్యాచ్ దొరికింది!',
-    findingYourSurprise: 'మేము మీ ఆశ్చర్యాన్ని కనుగొంటున్నాం...',
-    findingDescription:
-      'మీకు తెలుసా? పూర్తిగా కొత్తవారితో మాట్లాడటంలో ఏదో థ్రిల్లింగ్ విషయం ఉంది — వారు మీ టైప్ అవుతారో లేదో తెలియకపోవడం దాన్ని మరింత ఉత్సాహంగా చేస్తుంది! AI మీకు అద్భుతమైన సహచరుడిని కనుగొననివ్వండి.',
-    startChatting: 'చాటింగ్ ప్రారంభించండి',
-    surpriseAgain: 'మళ్లీ ఆశ్చర్యపరచండి',
-  },
-  chat: {
-    title: 'చాట్',
-    typeMessage: 'సందేశాన్ని టైప్ చేయండి...',
-    writeMessage: 'సందేశం రాయండి',
-    noticeText: 'గమనిక: అన్ని చాట్లు కల్పితం',
-    send: 'పంపండి',
-    suggestions: 'సూచనలు',
-    copyMessage: 'సందేశాన్ని కాపీ చేయండి',
-    messageCopied: 'సందేశం క్లిప్‌బోర్డ్‌కు కాపీ చేయబడింది',
-    deleteMessage: 'సందేశాన్ని తొలగించండి',
-    regenerate: 'పునర్ఉత్పత్తి చేయండి',
-    stopGenerating: 'ఉత్పత్తిని ఆపండి',
-    selectEmoji: 'ఎమోజీని ఎంచుకోండి',
-    feedbackSubmitted: 'ఫీడ్‌బ్యాక్ సమర్పించబడింది',
-    dislikeReasonTitle: 'ఏదో సరిగ్గా లేదనిపిస్తోందా?',
-    dislikeReasonSubtitle: 'ఏమి జరిగిందో మాకు చెప్పడం ద్వారా మీ సహచరుడు నేర్చుకోవడానికి సహాయం చేయండి.',
-    sendFeedback: 'ఫీడ్‌బ్యాక్ పంపండి',
-    dislikeReasons: {
-      inaccurateInfo: 'తప్పు సమాచారం',
-      offTopic: 'విషయానికి సంబంధం లేనిది',
-      inappropriate: 'అనుచితం',
-      tooShort: 'చాలా చిన్నది/అస్పష్టం',
-      repetitive: 'పునరావృతం',
-      boring: 'కొంచెం బోరింగ్',
-      harmful: 'హానికరమైన లేదా అభ్యంతరకరమైన',
-      somethingElse: 'వేరే ఏదైనా',
-    },
-    rating: {
-      default: {
-        title: 'Tavro నచ్చిందా?',
-        description: 'మీ ఫీడ్‌బ్యాక్ మాకు మెరుగుపరచడానికి సహాయపడుతుంది.\nదయచేసి మీ అనుభవాన్ని రేట్ చేయడానికి ఒక క్షణం తీసుకోండి.',
-        buttonTitle: 'ఇప్పుడే రేట్ చేయండి',
-      },
-      oneStar: {
-        title: 'ఓహ్ నో! అది వినడానికి క్షమించండి.',
-        description: 'మీ ఫీడ్‌బ్యాక్ మెరుగుదలకు అవసరం. ఏమి తప్పు జరిగిందో మాకు చెప్పగలరా?',
-        buttonTitle: 'ప్రైవేట్ ఫీడ్‌బ్యాక్ ఇవ్వండి',
-      },
-      twoStar: {
-        title: 'అది మా హృదయాన్ని విరగ్గొడుతోంది!',
-        description: 'మీ నుండి 5 నక్షత్రాలను సంపాదించడానికి మేం ఏమి చేయగలం?',
-        buttonTitle: 'ప్రైవేట్ ఫీడ్‌బ్యాక్ ఇవ్వండి',
-      },
-      threeStar: {
-        title: 'ఫీడ్‌బ్యాక్ కోసం ధన్యవాదాలు!',
-        description: 'మీ అనుభవాన్ని మరింత మెరుగ్గా ఎలా చేయగలమో తెలుసుకోవాలని మేము కోరుకుంటున్నాము.',
-        buttonTitle: 'మెరుగుదలను సూచించండి',
-      },
-      fourStar: {
-        title: 'మద్దతు కోసం ధన్యవాదాలు!',
-        description: 'మీకు యాప్ నచ్చడం మాకు సంతోషం!\nపబ్లిక్ రివ్యూలు మాకు పెరగడానికి సహాయపడతాయి.',
-        buttonTitle: 'స్టోర్‌లో రేట్ చేయండి',
-      },
-      fiveStar: {
-        title: 'అద్భుతం! మీరు మా రోజును చేశారు!',
-        description: 'మీ సంతృప్తి మా ఉత్తమ బహుమతి.',
-        buttonTitle: 'స్టోర్‌లో రేట్ చేయండి',
-      },
-    },
-    blurredImage: {
-      layout1: {
-        seeWhatsHidden: 'దాగి ఉన్నది చూడండి',
-        unlockMystery: 'రహస్యాన్ని అన్‌లాక్ చేయండి',
-        forYourEyesOnly: 'మీ కళ్ల కోసం మాత్రమే',
-      },
-      layout2: {
-        warning: 'హెచ్చరిక: సున్నితమైన కంటెంట్',
-        curiousAbout: 'నా ప్రైవేట్ గ్యాలరీలో ఏముందో ఆసక్తిగా ఉన్నారా?',
-        manyOtherLooks: 'మీకు చూపించడానికి నా దగ్గర ఇంకా చాలా లుక్స్ ఉన్నాయి.',
-        secretAdventures: 'నా రహస్య సాహసాల ఫోటోలు చూడాలనుకుంటున్నారా?',
-        specialPhotos: 'నా అత్యంత ప్రత్యేకమైన ఫోటోలను మీ కోసం దాచి ఉంచాను.',
-        differentSide: 'నాలోని పూర్తిగా భిన్నమైన కోణాన్ని చూడటానికి సిద్ధంగా ఉన్నారా?',
-      },
-      viewPhoto: 'ఫోటో చూడండి',
-      unlock: 'అన్‌లాక్ చేయండి',
-    },
-    games: {
-      title: 'గేమ్‌లు',
-      featuredTitle: 'గేమ్ ఆడండి. ఉచితంగా GEM సంపాదించండి!',
-      featuredDescription: '1 పర్ఫెక్ట్ రౌండ్ పూర్తి చేయండి → దాచిన బహుమతి పెట్టెను అన్‌లాక్ చేయండి! 🚀',
-      pickAndPlay: 'ఎంచుకుని ఆడండి',
-      guessTheCountry: 'దేశాన్ని ఊహించండి',
-      guessTheCountryDescription: 'తెలివైన మనసులకు మెదడు పజిల్‌లు',
-      riddle: 'పజిల్',
-      riddleDescription: '🧠 కష్టమైన పజిల్‌లతో మీ మెదడును శిక్షణ ఇవ్వండి!',
-      guessTheNumber: 'సంఖ్యను ఊహించండి',
-      guessTheNumberDescription: 'తెలివైన మనసులకు మెదడు పజిల్‌లు',
-      errorLoading: 'గేమ్‌లను లోడ్ చేయలేకపోయాము. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.',
-      noGames: 'ప్రస్తుతం గేమ్‌లు ఏవీ అందుబాటులో లేవు.',
-      preview: {
-        howToPlay: '🎯 ఎలా ఆడాలి',
-        shareWithFriends: 'స్నేహితులతో భాగస్వామ్యం చేయండి',
-        playNow: 'ఇప్పుడే ఆడండి',
-      },
-    },
-    closeGameModal: {
-      title: 'ఈ గేమ్‌ను ముగించాలా? 🎮',
-      description:
-        'ఆగండి! మీరు ఇప్పుడు ఈ సెషన్‌ను ముగిస్తే, మేము దాన్ని తర్వాత కొనసాగించలేము. మీరు పూర్తిగా కొత్త గేమ్‌ను ప్రారంభించాల్సి ఉంటుంది. మీరు ఖచ్చితంగా వెళ్లాలనుకుంటున్నారా?',
-      stayHere: 'ఇక్కడే ఉండండి',
-      yesEndIt: 'అవును, ముగించండి',
-    },
-    gameMessage: {
-      started: '{{gameName}} ప్రారంభమైంది!',
-      ended: '{{gameName}} ముగిసింది!',
-    },
-  },
-  settings: {
-    title: 'సెట్టింగులు',
-    account: 'ఖాతా',
-    yourProfile: 'మీ ప్రొఫైల్',
-    yourName: 'మీ పేరు',
-    enterYourName: 'మీ పేరును నమోదు చేయండి',
-    saveChanges: 'మార్పులను సేవ్ చేయండి',
-    general: 'సాధారణం',
-    other: 'ఇతరాలు',
-    report: 'రిపోర్ట్ చేయండి',
-    rateUs: 'మాకు రేట్ ఇవ్వండి',
-    privacyPolicy: 'గోప్యతా విధానం',
-    language: 'భాష',
-    selectLanguage: 'భాషను ఎంచుకోండి',
-    theme: 'థీమ్',
-    darkMode: 'డార్క్ మోడ్',
-    notifications: 'నోటిఫికేషన్లు',
-    privacy: 'గోప్యత',
-    about: 'యాప్ గురించి',
-    version: 'వెర్షన్',
-    versionNumber: 'వెర్షన్',
-    logout: 'లాగ్ అవుట్',
-    changeAvatar: 'అవతార్‌ను మార్చండి',
-    fromGallery: 'గ్యాలరీ నుండి',
-    takePhoto: 'ఫోటో తీయండి',
-    orChooseFromImages: 'లేదా చిత్రాల నుండి ఎంచుకోండి',
-    changeName: 'పేరు మార్చండి',
-    changeGender: 'లింగాన్ని మార్చండి',
-    deleteAccount: 'ఖాతాను తొలగించండి',
-    deleteAccountConfirm: 'మీరు ఖచ్చితంగా మీ ఖాతాను తొలగించాలనుకుంటున్నారా? ఈ చర్యను రద్దు చేయలేరు.',
-    termsOfService: 'సేవా నిబంధనలు',
-    notification: 'నోటిఫికేషన్',
-    on: 'ఆన్',
-    off: 'ఆఫ్',
-  },
-  feedback: {
-    tellUsWhatWentWrong: 'దయచేసి ఏమి తప్పు జరిగిందో మాకు చెప్పండి...',
-    howCanWeImprove: 'మీ అనుభవాన్ని ఎలా మెరుగుపరచగలము?',
-    yourFeedback: 'మీ ఫీడ్‌బ్యాక్‌ను ఇక్కడ షేర్ చేయండి...',
-    thankYou: 'మీ ఫీడ్‌బ్యాక్‌కు ధన్యవాదాలు!',
-    emailSent: 'ఇమెయిల్ క్లయింట్ తెరవబడింది. మీ ఫీడ్‌బ్యాక్‌ను సమర్పించడానికి దయచేసి ఇమెయిల్‌ను పంపండి.',
-    emailClientNotFound: 'ఇమెయిల్ క్లయింట్ కనుగొనబడలేదు. దయచేసి మీ పరికరంలో ఇమెయిల్ క్లయింట్‌ను కాన్ఫిగర్ చేయండి.',
-    emailError: 'ఇమెయిల్ క్లయింట్‌ను తెరవలేకపోయాము. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.',
-  },
-  report: {
-    title: 'సమస్యను రిపోర్ట్ చేయండి',
-    subtitle: 'మీరు ఏ రకమైన సమస్యను రిపోర్ట్ చేయాలనుకుంటున్నారు?',
-    submitSuccess: 'ఈ సమస్యను రిపోర్ట్ చేసినందుకు ధన్యవాదాలు. మేము దీన్ని పరిశీలిస్తాము.',
-    submit: 'సమర్పించండి',
-    otherPlaceholder: 'మీరు ఏమి జరిగిందో వివరించగలరా?',
-    issueTypes: {
-      conversationQuality: 'పేలవమైన సంభాషణ నాణ్యత (పునరావృతం, పేలవమైన జ్ఞాపకశక్తి, క్యారెక్టర్ బయట)',
-      adsAndCosts: 'చాలా ఎక్కువ ప్రకటనలు లేదా అధిక సబ్‌స్క్రిప్షన్ ఖర్చులు',
-      technicalIssues: 'సాంకేతిక సమస్యలు (నెమ్మదిగా ఉండే యాప్, బగ్గీ లేదా తరచుగా క్రాష్ అవుతుంది)',
-      charactersNotLiked: 'నాకు నచ్చిన క్యారెక్టర్లు కనుగొనలేదు',
-      inappropriateContent: 'అనుచితమైన లేదా అసురక్షిత ప్రతిస్పందనలు',
-      somethingElse: 'వేరే ఏదైనా',
-    },
-  },
-  errors: {
-    networkError: 'నెట్‌వర్క్ లోపం. మీ కనెక్షన్‌ను తనిఖీ చేయండి.',
-    somethingWentWrong: 'ఏదో తప్పు జరిగింది. మళ్లీ ప్రయత్నించండి.',
-    failedToLoad: 'లోడ్ చేయడంలో విఫలమైంది. మళ్లీ ప్రయత్నించండి.',
-    characterNotFound: 'క్యారెక్టర్ కనుగొనబడలేదు',
-    conversationNotFound: 'సంభాషణ కనుగొనబడలేదు',
-    error: 'లోపం',
-    languageChangeFailed: 'భాష మార్పు విఫలమైంది. మళ్లీ ప్రయత్నించండి.',
-    messageSendFailed: 'సందేశం పంపడంలో విఫలమైంది. మళ్లీ ప్రయత్నించండి.',
-    connectionError: 'కనెక్షన్ లోపం. మీ ఇంటర్నెట్ కనెక్షన్‌ను తనిఖీ చేయండి.',
-    connectionLost: 'కనెక్షన్ కోల్పోయింది. మేము మళ్లీ కనెక్ట్ చేయడానికి ప్రయత్నిస్తున్నప్పుడు దయచేసి వేచి ఉండండి...',
-    failedToCopyImageUrl: 'చిత్రం URL ను కాపీ చేయడంలో విఫలమైంది',
-    shareFailed: 'క్యారెక్టర్‌ను షేర్ చేయడంలో విఫలమైంది. మళ్లీ ప్రయత్నించండి.',
-    loadHistoryFailed: 'చరిత్రను లోడ్ చేయడంలో విఫలమైంది. మళ్లీ ప్రయత్నించండి.',
-    deleteFailed: 'తొలగించడంలో విఫలమైంది. మళ్లీ ప్రయత్నించండి.',
-    notificationToggleError: 'నోటిఫికేషన్ సెట్టింగ్‌ను అప్‌డేట్ చేయడంలో విఫలమైంది. మళ్లీ ప్రయత్నించండి.',
-  },
-  success: {
-    saved: 'విజయవంతంగా సేవ్ చేయబడింది',
-    deleted: 'విజయవంతంగా తొలగించబడింది',
-    created: 'విజయవంతంగా సృష్టించబడింది',
-    updated: 'విజయవంతంగా అప్‌డేట్ చేయబడింది',
-    languageChanged: 'భాష మార్చబడింది',
-    languageChangedDesc: 'యాప్ భాష విజయవంతంగా అప్‌డేట్ చేయబడింది.',
-    reportSubmitted: 'రిపోర్ట్ విజయవంతంగా సమర్పించబడింది',
-    imageUrlCopied: 'చిత్రం URL క్లిప్‌బోర్డ్‌కు కాపీ చేయబడింది!',
-  },
-  onboarding: {
-    next: 'తదుపరి',
-    getStarted: 'ప్రారంభించండి',
-    slide1: {
-      title: 'Tavro కు స్వాగతం',
-      description: 'అర్థవంతమైన సంభాషణలు మరియు వ్యక్తిగతీకరించిన అనుభవాల కోసం మీ AI సహచరుడు',
-    },
-    slide2: {
-      title: 'క్యారెక్టర్లను కనుగొనండి',
-      description: 'మీ ఆసక్తులకు తగిన విభిన్న AI వ్యక్తిత్వాలను అన్వేషించండి',
-    },
-    slide3: {
-      title: 'మీ ప్రయాణాన్ని ప్రారంభించండి',
-      description: 'మీ ఆసక్తులను ఎంచుకోండి మరియు Tavro తో మీ సాహసాన్ని ప్రారంభించండి',
-    },
-  },
-  welcome: {
-    title: 'స్వాగతం!',
-    subtitle: 'మీ అనుభవాన్ని వ్యక్తిగతీకరిద్దాం',
-    description: 'మీ అభిరుచులకు సరిపోయే ఆసక్తులను ఎంచుకోండి',
-    continue: 'అన్వేషణ ప్రారంభించండి',
-  },
-  splash: {
-    title: 'Tavro',
-    subtitle: 'Warm Signals',
-    disclaimer: 'Tavro వయోజన వినియోగదారుల కోసం ఒక కమ్యూనిటీ. కొనసాగించు నొక్కడం ద్వారా, మీరు 18+ అని నిర్ధారిస్తున్నారు.',
-    continue: 'కొనసాగండి',
-  },
-  characterProfile: {
-    shareCharacter: 'క్యారెక్టర్‌ను షేర్ చేయండి',
-    searchChat: 'చాట్‌లో వెతకండి',
-    refreshChat: 'చాట్‌ను రిఫ్రెష్ చేయండి',
-    photos: 'ఫోటోలు',
-    videos: 'వీడియోలు',
-    refreshModal: {
-      title: 'కొత్తగా ప్రారంభించాలా?',
-      description: 'ఇది ఈ క్యారెక్టర్‌తో మీ సంభాషణ చరిత్రను తొలగిస్తుంది. మీరు ఎప్పుడైనా కొత్త సంభాషణను ప్రారంభించవచ్చు.',
-      cancel: 'చాటింగ్ కొనసాగించండి',
-      confirm: 'కొత్తగా ప్రారంభించండి',
-    },
-    reportTitle: 'ఈ క్యారెక్టర్‌ను రిపోర్ట్ చేయండి',
-    reportSubtitle: 'Tavro ను సురక్షిత మరియు సానుకూల స్థలంగా ఉంచడానికి సహాయం చేసినందుకు ధన్యవాదాలు.',
-    sendFeedback: 'ఫీడ్‌బ్యాక్ పంపండి',
-    reportReasons: {
-      nudityOrSexual: 'నగ్నత లేదా లైంగిక కంటెంట్',
-      hateSpeech: 'ద్వేషపూరిత ప్రసంగం లేదా వివక్ష',
-      violence: 'హింస లేదా ప్రమాదకరమైన కంటెంట్',
-      suicideOrSelfHarm: 'ఆత్మహత్య లేదా స్వీయ హాని',
-      impersonation: 'అనుకరణ',
-      somethingElse: 'వేరే ఏదైనా',
-    },
-  },
-  searchChat: {
-    title: 'చాట్‌లో వెతకండి',
-    searchPlaceholder: 'సందేశాలను వెతకండి...',
-    noResults: 'సందేశాలు ఏవీ కనుగొనబడలేదు',
-    searchInChat: 'చాట్‌లో వెతకండి',
-  },
-  share: {
-    ogTitle: 'Tavro లో {{name}} ను కనుగొనండి!',
-    ogDescriptionFallback: 'ఇప్పుడు {{name}} తో చాట్ చేయండి!',
-    shareTitle: 'Tavro లో {{name}} ను కనుగొనండి!',
-    shareMessage: '{{name}} తో చాట్ చేద్దాం!',
-    shareImageTitle: 'నా AI-ఉత్పత్తి చిత్రాన్ని చూడండి!',
-    shareImageMessage: 'నేను Tavro లో {{style}} శైలిలో ఈ అద్భుతమైన చిత్రాన్ని సృష్టించాను!',
-    shareImageMessageDefault: 'నేను Tavro లో ఈ అద్భుతమైన AI-ఉత్పత్తి చిత్రాన్ని సృష్టించాను!',
-  },
-  uninstalled: {
-    content: 'మేము మెరుగుపడటానికి, మీరు ఎందుకు వెళ్లిపోతున్నారో దయచేసి మాకు తెలియజేయండి.',
-    keep: 'యాప్‌ను ఉంచండి మరియు మద్దతు పొందండి',
-    uninstall: 'అయినా అన్‌ఇన్స్టాల్ చేయండి',
-  },
-  'uninstalled-report': {
-    title: 'మిమ్మల్ని వెళ్లిపోవడం చూసి క్షమించండి!',
-    cancel: 'రద్దు చేయండి',
-    uninstall: 'అన్‌ఇన్స్టాల్ చేయండి',
-  },
-  'uninstalled-thank-you': {
-    heading: 'మా యాప్‌ను ప్రయత్నించినందుకు ధన్యవాదాలు!',
-    content:
-      'మీరు వెళ్లిపోతున్నందుకు క్షమించండి. మీ ఫీడ్‌బ్యాక్ ఎంతో విలువైనది మరియు మేము మెరుగుపడటానికి సహాయపడుతుంది. మిమ్మల్ని మళ్లీ చూడాలని ఆశిస్తున్నాము!',
-    done: 'పూర్తయింది',
-  },
-  imageGenerator: {
-    title: 'ఆర్ట్ స్టూడియో',
-    aiCreationButton: 'AI సృష్టి లేదా కస్టమ్ ఎడిట్',
-    viral: 'వైరల్',
-    image: 'చిత్రం',
-    video: 'వీడియో',
-    selectImages: '{{min}} - {{max}} చిత్రాన్ని ఎంచుకోండి',
-    selectPhotos: '{{count}} ఫోటో',
-    addImage: 'చిత్రాన్ని జోడించండి',
-    generate: 'ఉత్పత్తి చేయండి',
-    generating: 'ఉత్పత్తి అవుతోంది...',
-    preparing: 'సిద్ధమవుతోంది...',
-    uploading: 'అప్‌లోడ్ అవుతోంది... {{progress}}%',
-    complete: 'పూర్తయింది',
-    insufficientImages: 'చిత్రాలు సరిపోవు',
-    selectAtLeast: 'దయచేసి కనీసం {{min}} చిత్రాన్ని ఎంచుకోండి',
-    maxImagesAllowed: 'గరిష్టంగా {{max}} చిత్రాలు అనుమతించబడతాయి',
-    failedToPickImages: 'చిత్రాలను ఎంచుకోవడంలో విఫలమైంది',
-    failedToGenerateImage: 'చిత్రాన్ని ఉత్పత్తి చేయడంలో విఫలమైంది',
-    failedToGetPresignedUrl: 'ప్రీసైన్డ్ URL ను పొందడంలో విఫలమైంది',
-    failedToUploadImage: 'చిత్రాన్ని అప్‌లోడ్ చేయడంలో విఫలమైంది',
-    useThisPreset: 'ఈ ప్రీసెట్‌ను ఉపయోగించండి',
-    presetDescription: 'సిద్ధంగా ఉంది! కొత్త చిత్రాన్ని సృష్టించడానికి ఈ ప్రీసెట్‌కు మీ ఫోటో మాత్రమే కావాలి. ప్రాంప్ట్ అవసరం లేదు.',
-    presetDesVideo: 'సిద్ధంగా ఉంది! కొత్త వీడియోను సృష్టించడానికి ఈ ప్రీసెట్‌కు మీ ఫోటో మాత్రమే కావాలి. ప్రాంప్ట్ అవసరం లేదు.',
-    uploadPhotos: 'దయచేసి మీ ఫోటోలను అప్‌లోడ్ చేయండి',
-    photoTips: '👍 ఉత్తమ ఫలితాల కోసం కుఱిప్పులు: స్పష్టమైన, బాగా వెలిగించిన సెల్ఫీలు లేదా పోర్ట్రెయిట్లను ఉపయోగించండి; సరళమైన నేపథ్యాలతో.',
-    startGenerating: 'ఉత్పత్తి ప్రారంభించండి',
-    selectPhotosToGenerate: 'కొనసాగడానికి ఫోటో(లు) ఎంచుకోండి',
-    generatingTitle: 'మీ కొత్త చిత్రం\nసృష్టించబడుతోంది...',
-    generatingTitleVideo: 'మీ కొత్త వీడియో\nసృష్టించబడుతోంది...',
-    generatingDescription:
-      'దీనికి సాధారణంగా ఒక్క క్షణం మాత్రమే పడుతుంది, కానీ కొన్నిసార్లు కొంచెం ఎక్కువ సమయం పట్టవచ్చు. వేచి ఉండటం విలువైనదే!',
-    connectionLostError: 'కనెక్షన్ కోల్పోవడం వల్ల ఉత్పత్తి విఫలమైంది. దయచేసి మళ్లీ ప్రయత్నించండి.',
-    disclaimer:
-      'మీ అసలు ఫోటోలు మీ కొత్త చిత్రాలను ఉత్పత్తి చేయడానికి మాత్రమే ఉపయోగించబడతాయి మరియు పబ్లిక్‌గా షేర్ చేయబడవు లేదా నిల్వ చేయబడవు. కొనసాగించడం ద్వారా, మీరు నిర్ధారిస్తున్నారు:\nఈ ఫోటోలను షేర్ చేయడానికి మీకు అన్ని హక్కులు మరియు అనుమతులు ఉన్నాయి.\nమీరు ఉత్పత్తి చేయబడిన చిత్రాలను చట్టబద్ధంగా ఉపయోగిస్తారు.\nమీరు మైనర్ల చిత్రాలను అప్‌లోడ్ చేస్తుంటే, మీరు తల్లిదండ్రులు లేదా చట్టపరమైన సంరక్షకులు.',
-    tryOtherPhotos: 'ఇతర ఫోటో(లు)తో ప్రయత్నించండి',
-    exploreStyles: 'ఇతర ప్రీసెట్ శైలులను అన్వేషించండి',
-    tryCustomPrompt: 'కస్టమ్ ప్రాంప్ట్ ప్రయత్నించాలనుకుంటున్నారా?',
-    downloadSuccess: 'కాట్టినిండి సఫలంగా సేవ్ చేయబడింది',
-    downloadError: 'సేవ్ చేయడం వల్ల అయినాయి',
-    permissionDenied: 'ఫోటో/వీడియో సేవ్ చేయడానికి అనుమతి రద్దు చేయబడింది',
-    permissionRequired: 'ఫోటోలు/వీడియోలు సేవ్ చేయడానికి సేవ్ అనుమతి అవసరం',
-    reportTitle: 'ఈ సృష్టిని రిపోర్ట్ చేయండి',
-    reportSubtitle:
-      'Tavro క్రియేటివ్ స్పేస్‌ను సురక్షితంగా మరియు గౌరవప్రదంగా ఉంచడానికి సహాయం చేసినందుకు ధన్యవాదాలు. దయచేసి ఈ రిపోర్ట్ కోసం ప్రాథమిక కారణాన్ని ఎంచుకోండి.',
-    submitReport: 'రిపోర్ట్ సమర్పించండి',
-    reportReasons: {
-      nudityOrSexual: 'నగ్నత లేదా లైంగిక కంటెంట్',
-      graphicViolence: 'గ్రాఫిక్ హింస లేదా రక్తపాతం',
-      poorQuality: 'పేలవమైన నాణ్యత లేదా వక్రీకరించబడింది',
-      notAskedFor: 'నేను కోరినది కాదు',
-      somethingElse: 'వేరే ఏదైనా',
-    },
-    textToImage: {
-      title: 'AI సృష్టి లేదా కస్టమ్ ఎడిట్',
-      choose: 'ఎంచుకోండి',
-      optional: '(ఐచ్ఛికం)',
-      addImageOptional: 'మీరు ఏమి సృష్టించాలనుకుంటున్నారు లేదా రీమిక్స్ చేయాలనుకుంటున్నారు?',
-      describeIdea: 'మీ ఆలోచనను వివరించండి',
-      wantsMoreEdits: 'మీరు మరిన్ని సవరణలను జోడించాలనుకుంటున్నారా?',
-      noImageGenerated: 'ఇంకా చిత్రం ఏదీ ఉత్పత్తి కాలేదు',
-      history: 'చరిత్ర',
-      suggestions: 'సూచనలు',
-      suggestion1: 'నా కంపెనీ కోసం ఆధునిక, మినిమలిస్ట్ లోగోను సృష్టించండి',
-      suggestion2: 'మరింత కాంట్రాస్ట్ కోసం నేపథ్యాన్ని ప్రకాశవంతం చేయండి',
-      suggestion3: 'దుస్తులను ట్రెండీ ఆధునిక శైలికి మార్చండి',
-    },
-  },
-} satisfies TranslationTable;
+export const te = translatedTable([
+  'పూర్తయింది', // common.done
+  'వెతకండి', // common.search
+  'పంపండి', // common.send
+  'రద్దు చేయండి', // common.cancel
+  'వెనక్కి', // common.back
+  'హోమ్‌కు తిరిగి వెళ్లండి', // common.backToHome
+  'తదుపరి', // common.next
+  'కొనసాగండి', // common.continue
+  'సేవ్ చేయండి', // common.save
+  'మార్పులను సేవ్ చేయండి', // common.saveChanges
+  'తొలగించండి', // common.delete
+  'సవరించండి', // common.edit
+  'మూసివేయండి', // common.close
+  'లోడ్ అవుతోంది...', // common.loading
+  'లోపం', // common.error
+  'విజయం', // common.success
+  'నోటిఫికేషన్', // common.notification
+  'సరే', // common.ok
+  'అవును', // common.yes
+  'లేదు', // common.no
+  'నిర్ధారించండి', // common.confirm
+  'త్వరలో వస్తోంది', // common.comingSoon
+  'షేర్ చేయండి', // common.share
+  'ఇటీవలి సంభాషణను కొనసాగించండి', // quickActions.continueRecent
+  'క్యారెక్టర్లను బ్రౌజ్ చేయండి', // quickActions.browseCharacters
+  'హోమ్', // navigation.home
+  'వెతకండి', // navigation.search
+  'సృష్టించండి', // navigation.create
+  'చరిత్ర', // navigation.history
+  'సెట్టింగులు', // navigation.settings
+  'ప్రొఫైల్', // profile.title
+  'మీ ప్రొఫైల్‌ను పూర్తి చేయండి', // profile.enterYourProfile
+  'స్వాగతం', // profile.welcomeTo
+  'Tavro', // profile.tavro
+  'మీ పేరు ఏమిటి?', // profile.whatYourName
+  'మీ పేరును నమోదు చేయండి', // profile.enterYourName
+  'లింగం', // profile.gender
+  'మీ లింగం', // profile.yourGender
+  'పురుషుడు', // profile.male
+  'స్త్రీ', // profile.female
+  'మహిళ', // profile.woman
+  'నాన్-బైనరీ', // profile.nonBinary
+  'ఇతర', // profile.other
+  'లింగాన్ని ఎంచుకోండి', // profile.selectGender
+  'మీకు ఎంత వయస్సు?', // profile.howOldAreYou
+  'వయస్సును నమోదు చేయండి', // profile.enterAge
+  'మీ ప్రొఫైల్ చిత్రాన్ని మార్చండి', // profile.changeProfilePicture
+  'మీరు ఎంచుకున్నది: కెమెరా', // profile.cameraSelected
+  'మీరు ఎంచుకున్నది: గ్యాలరీ', // profile.gallerySelected
+  '18 ఏళ్ల కంటే తక్కువ', // profile.ageUnder18
+  'తదుపరి', // profile.next
+  'మీ ఆసక్తులను ఎంచుకోండి', // interests.title
+  'మీ ఆసక్తులను ఎంచుకోండి', // interests.selectYourInterests
+  'క్యారెక్టర్లను కనుగొనడానికి మీ ఆసక్తులను ఎంచుకోండి', // interests.chooseInterests
+  'మీ అనుభవాన్ని వ్యక్తిగతీకరించడానికి 3 వరకు ఆసక్తులను ఎంచుకోండి', // interests.chooseUpTo3
+  'వర్తించే వాటన్నింటినీ ఎంచుకోండి', // interests.selectAll
+  'కొనసాగండి', // interests.continue
+  'ఉత్పాదకత', // interests.productivity
+  'హోమ్', // home.title
+  'శుభోదయం', // home.goodMorning
+  'శుభ మధ్యాహ్నం', // home.goodAfternoon
+  'శుభ సాయంత్రం', // home.goodEvening
+  'హలో', // home.hello
+  'ఆసక్తులు', // home.interests
+  'క్యారెక్టర్లు', // home.characters
+  'జనప్రియం', // home.popular
+  'సిఫార్సు చేయబడినవి', // home.recommended
+  'అన్నీ చూడండి', // home.seeAll
+  'Hot', // home.all
+  'మీది', // home.yours
+  'మీ వ్యక్తిగత స్థలం', // home.yourPersonalSpace
+  'మీ ఇష్టాలను ఇక్కడ చూడటానికి వాటిని గుర్తించండి. మీ వ్యక్తిగత సేకరణ మీ కోసం ఎదురుచూస్తోంది!', // home.markYourFavorites
+  'Tavro ప్రపంచాన్ని అన్వేషించండి', // home.exploreTavroWorld
+  'వెతకండి', // search.title
+  'క్యారెక్టర్లను వెతకండి', // search.searchCharacters
+  'క్యారెక్టర్‌ను వెతకండి', // search.searchCharacter
+  'క్యారెక్టర్లను వెతకండి...', // search.searchPlaceholder
+  'మీ కోసం ఎంచుకోబడింది', // search.pickForYou
+  'ట్రెండింగ్', // search.trending
+  'ఫలితాలు ఏవీ కనుగొనబడలేదు', // search.noResults
+  'నన్ను ఆశ్చర్యపరచండి', // search.surpriseMe
+  'నన్ను ఆశ్చర్యపరచండి!', // search.surpriseMeTitle
+  'యాదృచ్ఛిక క్యారెక్టర్ కనుగొనండి!', // search.surpriseMeSubtitle
+  'Pick one to play game with 🧩🎮🏆', // search.popular
+  'మీ కోసం AI ఎంపికలు', // search.aiPicks
+  'ట్రెండ్లు', // search.trendings
+  'క్యారెక్టర్', // search.character
+  'క్యారెక్టర్‌ను సృష్టించండి', // create.title
+  'క్యారెక్టర్‌ను సృష్టించండి', // create.createCharacter
+  'అవతార్‌ను ఎంచుకోండి', // create.selectAvatar
+  'క్యారెక్టర్ పేరు', // create.characterName
+  'క్యారెక్టర్ పేరు', // create.characterNameLabel
+  'క్యారెక్టర్ పేరును నమోదు చేయండి', // create.enterCharacterName
+  'క్యారెక్టర్ పేరును నమోదు చేయండి', // create.enterCharacterNamePlaceholder
+  'పేరు అవసరం, కనీసం 3 అక్షరాలు మరియు కేవలం అక్షరాలు మాత్రమే', // create.characterNameHelperText
+  'క్యారెక్టర్ వివరణ', // create.characterDescription
+  'వివరణ నమోదు చేయండి', // create.enterCharacterDescription
+  'సంభాషణ శైలి', // create.conversationStyle
+  'మీ ఉమ్మడి ఆసక్తి', // create.yourMutualInterest
+  'ఆసక్తులను ఎంచుకోండి', // create.selectInterests
+  'ఉత్పత్తి చేయండి', // create.generate
+  'ఉత్పత్తి ప్రారంభించండి', // create.startGenerating
+  'ఉత్పత్తి అవుతోంది...', // create.generating
+  'మీ క్యారెక్టర్ సృష్టిస్తోంది', // create.generatingYourCharacter
+  'చమత్కారమైన & హాస్యభరితమైన', // create.conversationStyles.wittyHumorous
+  'సానుభూతిగల & సౌమ్యమైన', // create.conversationStyles.empatheticGentle
+  'ఆసక్తిగల & జిజ్ఞాసగల', // create.conversationStyles.curiousInquisitive
+  'సూటైన & తార్కికమైన', // create.conversationStyles.directLogical
+  'రొమాంటిక్', // create.interests.romantic
+  'గేమింగ్', // create.interests.gaming
+  'కె-వేవ్', // create.interests.kWave
+  'సినిమాలు & టీవీ', // create.interests.moviesTv
+  'ఫాంటసీ & సైయ్-ఫై', // create.interests.fantasySciFi
+  'చరిత్ర', // history.title
+  'సంభాషణలను వెతకండి...', // history.searchConversations
+  'సంభాషణ చరిత్ర లేదు', // history.noHistory
+  'అన్నీ తొలగించండి', // history.deleteAll
+  'మీరు ఖచ్చితంగా అన్ని సంభాషణలను తొలగించాలనుకుంటున్నారా?', // history.deleteAllConfirm
+  'సంభాషణను తొలగించండి', // history.deleteConversation
+  'మీరు ఖచ్చితంగా ఈ సంభాషణను తొలగించాలనుకుంటున్నారా?', // history.deleteConfirm
+  'పైన పిన్ చేయండి', // history.pinToTop
+  'నిన్న', // history.yesterday
+  'ఈరోజు', // history.today
+  'సందేశాలు లేవు', // history.noMessages
+  'మీ సృష్టి', // history.yourCreation
+  'తొలగించండి', // history.delete
+  'ఇంకా సృష్టులు లేవు', // history.empty
+  'ఇంకా సృష్టులు లేవు... ఇంకా!', // history.noCreationsYet
+  'మాయ చేయడానికి సిద్ధంగా ఉన్నారా?\nమీ కొత్త చిత్రాలు ఇక్కడ సేవ్ చేయబడతాయి.', // history.noCreationsYetSubtext
+  'విజయవంతంగా తొలగించబడింది', // history.deleteSuccess
+  'మీరు ఖచ్చితంగా ఉన్నారా?', // history.deleteAllModal.title
+  'ఇది మీ మొత్తం సంభాషణ చరిత్రను శాశ్వతంగా తుడిచివేస్తుంది. మీరు ఈ జ్ఞాపకాలను తిరిగి పొందలేరు.', // history.deleteAllModal.description
+  'రద్దు చేయండి', // history.deleteAllModal.cancel
+  'తొలగించండి', // history.deleteAllModal.delete
+  'సృష్టిని తొలగించాలా?', // history.deleteModal.title
+  'ఈ సృష్టి శాశ్వతంగా తొలగించబడుతుంది మరియు దాన్ని తిరిగి పొందలేరు.', // history.deleteModal.description
+  'రద్దు చేయండి', // history.deleteModal.cancel
+  'తొలగించండి', // history.deleteModal.delete
+  'మీరు ఖచ్చితంగా ఉన్నారా?', // history.deleteOneModal.title
+  'ఈ సంభాషణ మరియు దాని జ్ఞాపకాలు అన్నీ శాశ్వతంగా పోతాయి.', // history.deleteOneModal.description
+  'పర్వాలేదు', // history.deleteOneModal.nevermind
+  'శాశ్వతంగా తొలగించండి', // history.deleteOneModal.deleteForever
+  'పైన పిన్ చేయండి', // history.historyActionsModal.pinToTop
+  'పై నుండి అన్‌పిన్ చేయండి', // history.historyActionsModal.unpinFromTop
+  'తొలగించండి', // history.historyActionsModal.delete
+  'నన్ను ఆశ్చర్యపరచండి', // surprise.title
+  'నన్ను ఆశ్చర్యపరచండి', // surprise.surpriseMe
+  'చాట్ చేయడానికి నొక్కండి', // surprise.tapToChat
+  'మేము మీ పరిపూర్ణ మ్యాచ్‌ను కనుగొంటున్నాం...', // surprise.findingMatch
+  'మ్యాచ్ దొరికింది!', // surprise.foundMatch
+  'మేము మీ ఆశ్చర్యాన్ని కనుగొంటున్నాం...', // surprise.findingYourSurprise
+  'మీకు తెలుసా? పూర్తిగా కొత్తవారితో మాట్లాడటంలో ఏదో థ్రిల్లింగ్ విషయం ఉంది — వారు మీ టైప్ అవుతారో లేదో తెలియకపోవడం దాన్ని మరింత ఉత్సాహంగా చేస్తుంది! AI మీకు అద్భుతమైన సహచరుడిని కనుగొననివ్వండి.', // surprise.findingDescription
+  'చాటింగ్ ప్రారంభించండి', // surprise.startChatting
+  'మళ్లీ ఆశ్చర్యపరచండి', // surprise.surpriseAgain
+  'చాట్', // chat.title
+  'సందేశాన్ని టైప్ చేయండి...', // chat.typeMessage
+  'సందేశం రాయండి', // chat.writeMessage
+  'గమనిక: అన్ని చాట్లు కల్పితం', // chat.noticeText
+  'పంపండి', // chat.send
+  'సూచనలు', // chat.suggestions
+  'సందేశాన్ని కాపీ చేయండి', // chat.copyMessage
+  'సందేశం క్లిప్‌బోర్డ్‌కు కాపీ చేయబడింది', // chat.messageCopied
+  'సందేశాన్ని తొలగించండి', // chat.deleteMessage
+  'పునర్ఉత్పత్తి చేయండి', // chat.regenerate
+  'ఉత్పత్తిని ఆపండి', // chat.stopGenerating
+  'ఎమోజీని ఎంచుకోండి', // chat.selectEmoji
+  'ఫీడ్‌బ్యాక్ సమర్పించబడింది', // chat.feedbackSubmitted
+  'ఏదో సరిగ్గా లేదనిపిస్తోందా?', // chat.dislikeReasonTitle
+  'ఏమి జరిగిందో మాకు చెప్పడం ద్వారా మీ సహచరుడు నేర్చుకోవడానికి సహాయం చేయండి.', // chat.dislikeReasonSubtitle
+  'ఫీడ్‌బ్యాక్ పంపండి', // chat.sendFeedback
+  'తప్పు సమాచారం', // chat.dislikeReasons.inaccurateInfo
+  'విషయానికి సంబంధం లేనిది', // chat.dislikeReasons.offTopic
+  'అనుచితం', // chat.dislikeReasons.inappropriate
+  'చాలా చిన్నది/అస్పష్టం', // chat.dislikeReasons.tooShort
+  'పునరావృతం', // chat.dislikeReasons.repetitive
+  'కొంచెం బోరింగ్', // chat.dislikeReasons.boring
+  'హానికరమైన లేదా అభ్యంతరకరమైన', // chat.dislikeReasons.harmful
+  'వేరే ఏదైనా', // chat.dislikeReasons.somethingElse
+  'Tavro నచ్చిందా?', // chat.rating.default.title
+  'మీ ఫీడ్‌బ్యాక్ మాకు మెరుగుపరచడానికి సహాయపడుతుంది.\nదయచేసి మీ అనుభవాన్ని రేట్ చేయడానికి ఒక క్షణం తీసుకోండి.', // chat.rating.default.description
+  'ఇప్పుడే రేట్ చేయండి', // chat.rating.default.buttonTitle
+  'ఓహ్ నో! అది వినడానికి క్షమించండి.', // chat.rating.oneStar.title
+  'మీ ఫీడ్‌బ్యాక్ మెరుగుదలకు అవసరం. ఏమి తప్పు జరిగిందో మాకు చెప్పగలరా?', // chat.rating.oneStar.description
+  'ప్రైవేట్ ఫీడ్‌బ్యాక్ ఇవ్వండి', // chat.rating.oneStar.buttonTitle
+  'అది మా హృదయాన్ని విరగ్గొడుతోంది!', // chat.rating.twoStar.title
+  'మీ నుండి 5 నక్షత్రాలను సంపాదించడానికి మేం ఏమి చేయగలం?', // chat.rating.twoStar.description
+  'ప్రైవేట్ ఫీడ్‌బ్యాక్ ఇవ్వండి', // chat.rating.twoStar.buttonTitle
+  'ఫీడ్‌బ్యాక్ కోసం ధన్యవాదాలు!', // chat.rating.threeStar.title
+  'మీ అనుభవాన్ని మరింత మెరుగ్గా ఎలా చేయగలమో తెలుసుకోవాలని మేము కోరుకుంటున్నాము.', // chat.rating.threeStar.description
+  'మెరుగుదలను సూచించండి', // chat.rating.threeStar.buttonTitle
+  'మద్దతు కోసం ధన్యవాదాలు!', // chat.rating.fourStar.title
+  'మీకు యాప్ నచ్చడం మాకు సంతోషం!\nపబ్లిక్ రివ్యూలు మాకు పెరగడానికి సహాయపడతాయి.', // chat.rating.fourStar.description
+  'స్టోర్‌లో రేట్ చేయండి', // chat.rating.fourStar.buttonTitle
+  'అద్భుతం! మీరు మా రోజును చేశారు!', // chat.rating.fiveStar.title
+  'మీ సంతృప్తి మా ఉత్తమ బహుమతి.', // chat.rating.fiveStar.description
+  'స్టోర్‌లో రేట్ చేయండి', // chat.rating.fiveStar.buttonTitle
+  'దాగి ఉన్నది చూడండి', // chat.blurredImage.layout1.seeWhatsHidden
+  'రహస్యాన్ని అన్‌లాక్ చేయండి', // chat.blurredImage.layout1.unlockMystery
+  'మీ కళ్ల కోసం మాత్రమే', // chat.blurredImage.layout1.forYourEyesOnly
+  'హెచ్చరిక: సున్నితమైన కంటెంట్', // chat.blurredImage.layout2.warning
+  'నా ప్రైవేట్ గ్యాలరీలో ఏముందో ఆసక్తిగా ఉన్నారా?', // chat.blurredImage.layout2.curiousAbout
+  'మీకు చూపించడానికి నా దగ్గర ఇంకా చాలా లుక్స్ ఉన్నాయి.', // chat.blurredImage.layout2.manyOtherLooks
+  'నా రహస్య సాహసాల ఫోటోలు చూడాలనుకుంటున్నారా?', // chat.blurredImage.layout2.secretAdventures
+  'నా అత్యంత ప్రత్యేకమైన ఫోటోలను మీ కోసం దాచి ఉంచాను.', // chat.blurredImage.layout2.specialPhotos
+  'నాలోని పూర్తిగా భిన్నమైన కోణాన్ని చూడటానికి సిద్ధంగా ఉన్నారా?', // chat.blurredImage.layout2.differentSide
+  'ఫోటో చూడండి', // chat.blurredImage.viewPhoto
+  'అన్‌లాక్ చేయండి', // chat.blurredImage.unlock
+  'గేమ్‌లు', // chat.games.title
+  'గేమ్ ఆడండి. ఉచితంగా GEM సంపాదించండి!', // chat.games.featuredTitle
+  '1 పర్ఫెక్ట్ రౌండ్ పూర్తి చేయండి → దాచిన బహుమతి పెట్టెను అన్‌లాక్ చేయండి! 🚀', // chat.games.featuredDescription
+  'ఎంచుకుని ఆడండి', // chat.games.pickAndPlay
+  'దేశాన్ని ఊహించండి', // chat.games.guessTheCountry
+  'తెలివైన మనసులకు మెదడు పజిల్‌లు', // chat.games.guessTheCountryDescription
+  'పజిల్', // chat.games.riddle
+  '🧠 కష్టమైన పజిల్‌లతో మీ మెదడును శిక్షణ ఇవ్వండి!', // chat.games.riddleDescription
+  'సంఖ్యను ఊహించండి', // chat.games.guessTheNumber
+  'తెలివైన మనసులకు మెదడు పజిల్‌లు', // chat.games.guessTheNumberDescription
+  'గేమ్‌లను లోడ్ చేయలేకపోయాము. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.', // chat.games.errorLoading
+  'ప్రస్తుతం గేమ్‌లు ఏవీ అందుబాటులో లేవు.', // chat.games.noGames
+  '🎯 ఎలా ఆడాలి', // chat.games.preview.howToPlay
+  'స్నేహితులతో భాగస్వామ్యం చేయండి', // chat.games.preview.shareWithFriends
+  'ఇప్పుడే ఆడండి', // chat.games.preview.playNow
+  'ఈ గేమ్‌ను ముగించాలా? 🎮', // chat.closeGameModal.title
+  'ఆగండి! మీరు ఇప్పుడు ఈ సెషన్‌ను ముగిస్తే, మేము దాన్ని తర్వాత కొనసాగించలేము. మీరు పూర్తిగా కొత్త గేమ్‌ను ప్రారంభించాల్సి ఉంటుంది. మీరు ఖచ్చితంగా వెళ్లాలనుకుంటున్నారా?', // chat.closeGameModal.description
+  'ఇక్కడే ఉండండి', // chat.closeGameModal.stayHere
+  'అవును, ముగించండి', // chat.closeGameModal.yesEndIt
+  '{{gameName}} ప్రారంభమైంది!', // chat.gameMessage.started
+  '{{gameName}} ముగిసింది!', // chat.gameMessage.ended
+  'సెట్టింగులు', // settings.title
+  'ఖాతా', // settings.account
+  'మీ ప్రొఫైల్', // settings.yourProfile
+  'మీ పేరు', // settings.yourName
+  'మీ పేరును నమోదు చేయండి', // settings.enterYourName
+  'మార్పులను సేవ్ చేయండి', // settings.saveChanges
+  'సాధారణం', // settings.general
+  'ఇతరాలు', // settings.other
+  'రిపోర్ట్ చేయండి', // settings.report
+  'మాకు రేట్ ఇవ్వండి', // settings.rateUs
+  'గోప్యతా విధానం', // settings.privacyPolicy
+  'భాష', // settings.language
+  'భాషను ఎంచుకోండి', // settings.selectLanguage
+  'థీమ్', // settings.theme
+  'డార్క్ మోడ్', // settings.darkMode
+  'నోటిఫికేషన్లు', // settings.notifications
+  'గోప్యత', // settings.privacy
+  'యాప్ గురించి', // settings.about
+  'వెర్షన్', // settings.version
+  'వెర్షన్', // settings.versionNumber
+  'లాగ్ అవుట్', // settings.logout
+  'అవతార్‌ను మార్చండి', // settings.changeAvatar
+  'గ్యాలరీ నుండి', // settings.fromGallery
+  'ఫోటో తీయండి', // settings.takePhoto
+  'లేదా చిత్రాల నుండి ఎంచుకోండి', // settings.orChooseFromImages
+  'పేరు మార్చండి', // settings.changeName
+  'లింగాన్ని మార్చండి', // settings.changeGender
+  'ఖాతాను తొలగించండి', // settings.deleteAccount
+  'మీరు ఖచ్చితంగా మీ ఖాతాను తొలగించాలనుకుంటున్నారా? ఈ చర్యను రద్దు చేయలేరు.', // settings.deleteAccountConfirm
+  'సేవా నిబంధనలు', // settings.termsOfService
+  'నోటిఫికేషన్', // settings.notification
+  'ఆన్', // settings.on
+  'ఆఫ్', // settings.off
+  'దయచేసి ఏమి తప్పు జరిగిందో మాకు చెప్పండి...', // feedback.tellUsWhatWentWrong
+  'మీ అనుభవాన్ని ఎలా మెరుగుపరచగలము?', // feedback.howCanWeImprove
+  'మీ ఫీడ్‌బ్యాక్‌ను ఇక్కడ షేర్ చేయండి...', // feedback.yourFeedback
+  'మీ ఫీడ్‌బ్యాక్‌కు ధన్యవాదాలు!', // feedback.thankYou
+  'ఇమెయిల్ క్లయింట్ తెరవబడింది. మీ ఫీడ్‌బ్యాక్‌ను సమర్పించడానికి దయచేసి ఇమెయిల్‌ను పంపండి.', // feedback.emailSent
+  'ఇమెయిల్ క్లయింట్ కనుగొనబడలేదు. దయచేసి మీ పరికరంలో ఇమెయిల్ క్లయింట్‌ను కాన్ఫిగర్ చేయండి.', // feedback.emailClientNotFound
+  'ఇమెయిల్ క్లయింట్‌ను తెరవలేకపోయాము. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.', // feedback.emailError
+  'సమస్యను రిపోర్ట్ చేయండి', // report.title
+  'మీరు ఏ రకమైన సమస్యను రిపోర్ట్ చేయాలనుకుంటున్నారు?', // report.subtitle
+  'ఈ సమస్యను రిపోర్ట్ చేసినందుకు ధన్యవాదాలు. మేము దీన్ని పరిశీలిస్తాము.', // report.submitSuccess
+  'సమర్పించండి', // report.submit
+  'మీరు ఏమి జరిగిందో వివరించగలరా?', // report.otherPlaceholder
+  'పేలవమైన సంభాషణ నాణ్యత (పునరావృతం, పేలవమైన జ్ఞాపకశక్తి, క్యారెక్టర్ బయట)', // report.issueTypes.conversationQuality
+  'చాలా ఎక్కువ ప్రకటనలు లేదా అధిక సబ్‌స్క్రిప్షన్ ఖర్చులు', // report.issueTypes.adsAndCosts
+  'సాంకేతిక సమస్యలు (నెమ్మదిగా ఉండే యాప్, బగ్గీ లేదా తరచుగా క్రాష్ అవుతుంది)', // report.issueTypes.technicalIssues
+  'నాకు నచ్చిన క్యారెక్టర్లు కనుగొనలేదు', // report.issueTypes.charactersNotLiked
+  'అనుచితమైన లేదా అసురక్షిత ప్రతిస్పందనలు', // report.issueTypes.inappropriateContent
+  'వేరే ఏదైనా', // report.issueTypes.somethingElse
+  'నెట్‌వర్క్ లోపం. మీ కనెక్షన్‌ను తనిఖీ చేయండి.', // errors.networkError
+  'ఏదో తప్పు జరిగింది. మళ్లీ ప్రయత్నించండి.', // errors.somethingWentWrong
+  'లోడ్ చేయడంలో విఫలమైంది. మళ్లీ ప్రయత్నించండి.', // errors.failedToLoad
+  'క్యారెక్టర్ కనుగొనబడలేదు', // errors.characterNotFound
+  'సంభాషణ కనుగొనబడలేదు', // errors.conversationNotFound
+  'లోపం', // errors.error
+  'భాష మార్పు విఫలమైంది. మళ్లీ ప్రయత్నించండి.', // errors.languageChangeFailed
+  'సందేశం పంపడంలో విఫలమైంది. మళ్లీ ప్రయత్నించండి.', // errors.messageSendFailed
+  'కనెక్షన్ లోపం. మీ ఇంటర్నెట్ కనెక్షన్‌ను తనిఖీ చేయండి.', // errors.connectionError
+  'కనెక్షన్ కోల్పోయింది. మేము మళ్లీ కనెక్ట్ చేయడానికి ప్రయత్నిస్తున్నప్పుడు దయచేసి వేచి ఉండండి...', // errors.connectionLost
+  'చిత్రం URL ను కాపీ చేయడంలో విఫలమైంది', // errors.failedToCopyImageUrl
+  'క్యారెక్టర్‌ను షేర్ చేయడంలో విఫలమైంది. మళ్లీ ప్రయత్నించండి.', // errors.shareFailed
+  'చరిత్రను లోడ్ చేయడంలో విఫలమైంది. మళ్లీ ప్రయత్నించండి.', // errors.loadHistoryFailed
+  'తొలగించడంలో విఫలమైంది. మళ్లీ ప్రయత్నించండి.', // errors.deleteFailed
+  'నోటిఫికేషన్ సెట్టింగ్‌ను అప్‌డేట్ చేయడంలో విఫలమైంది. మళ్లీ ప్రయత్నించండి.', // errors.notificationToggleError
+  'విజయవంతంగా సేవ్ చేయబడింది', // success.saved
+  'విజయవంతంగా తొలగించబడింది', // success.deleted
+  'విజయవంతంగా సృష్టించబడింది', // success.created
+  'విజయవంతంగా అప్‌డేట్ చేయబడింది', // success.updated
+  'భాష మార్చబడింది', // success.languageChanged
+  'యాప్ భాష విజయవంతంగా అప్‌డేట్ చేయబడింది.', // success.languageChangedDesc
+  'రిపోర్ట్ విజయవంతంగా సమర్పించబడింది', // success.reportSubmitted
+  'చిత్రం URL క్లిప్‌బోర్డ్‌కు కాపీ చేయబడింది!', // success.imageUrlCopied
+  'తదుపరి', // onboarding.next
+  'ప్రారంభించండి', // onboarding.getStarted
+  'Tavro కు స్వాగతం', // onboarding.slide1.title
+  'అర్థవంతమైన సంభాషణలు మరియు వ్యక్తిగతీకరించిన అనుభవాల కోసం మీ AI సహచరుడు', // onboarding.slide1.description
+  'క్యారెక్టర్లను కనుగొనండి', // onboarding.slide2.title
+  'మీ ఆసక్తులకు తగిన విభిన్న AI వ్యక్తిత్వాలను అన్వేషించండి', // onboarding.slide2.description
+  'మీ ప్రయాణాన్ని ప్రారంభించండి', // onboarding.slide3.title
+  'మీ ఆసక్తులను ఎంచుకోండి మరియు Tavro తో మీ సాహసాన్ని ప్రారంభించండి', // onboarding.slide3.description
+  'స్వాగతం!', // welcome.title
+  'మీ అనుభవాన్ని వ్యక్తిగతీకరిద్దాం', // welcome.subtitle
+  'మీ అభిరుచులకు సరిపోయే ఆసక్తులను ఎంచుకోండి', // welcome.description
+  'అన్వేషణ ప్రారంభించండి', // welcome.continue
+  'Tavro', // splash.title
+  'Warm Signals', // splash.subtitle
+  'Tavro వయోజన వినియోగదారుల కోసం ఒక కమ్యూనిటీ. కొనసాగించు నొక్కడం ద్వారా, మీరు 18+ అని నిర్ధారిస్తున్నారు.', // splash.disclaimer
+  'కొనసాగండి', // splash.continue
+  'క్యారెక్టర్‌ను షేర్ చేయండి', // characterProfile.shareCharacter
+  'చాట్‌లో వెతకండి', // characterProfile.searchChat
+  'చాట్‌ను రిఫ్రెష్ చేయండి', // characterProfile.refreshChat
+  'ఫోటోలు', // characterProfile.photos
+  'వీడియోలు', // characterProfile.videos
+  'కొత్తగా ప్రారంభించాలా?', // characterProfile.refreshModal.title
+  'ఇది ఈ క్యారెక్టర్‌తో మీ సంభాషణ చరిత్రను తొలగిస్తుంది. మీరు ఎప్పుడైనా కొత్త సంభాషణను ప్రారంభించవచ్చు.', // characterProfile.refreshModal.description
+  'చాటింగ్ కొనసాగించండి', // characterProfile.refreshModal.cancel
+  'కొత్తగా ప్రారంభించండి', // characterProfile.refreshModal.confirm
+  'ఈ క్యారెక్టర్‌ను రిపోర్ట్ చేయండి', // characterProfile.reportTitle
+  'Tavro ను సురక్షిత మరియు సానుకూల స్థలంగా ఉంచడానికి సహాయం చేసినందుకు ధన్యవాదాలు.', // characterProfile.reportSubtitle
+  'ఫీడ్‌బ్యాక్ పంపండి', // characterProfile.sendFeedback
+  'నగ్నత లేదా లైంగిక కంటెంట్', // characterProfile.reportReasons.nudityOrSexual
+  'ద్వేషపూరిత ప్రసంగం లేదా వివక్ష', // characterProfile.reportReasons.hateSpeech
+  'హింస లేదా ప్రమాదకరమైన కంటెంట్', // characterProfile.reportReasons.violence
+  'ఆత్మహత్య లేదా స్వీయ హాని', // characterProfile.reportReasons.suicideOrSelfHarm
+  'అనుకరణ', // characterProfile.reportReasons.impersonation
+  'వేరే ఏదైనా', // characterProfile.reportReasons.somethingElse
+  'చాట్‌లో వెతకండి', // searchChat.title
+  'సందేశాలను వెతకండి...', // searchChat.searchPlaceholder
+  'సందేశాలు ఏవీ కనుగొనబడలేదు', // searchChat.noResults
+  'చాట్‌లో వెతకండి', // searchChat.searchInChat
+  'Tavro లో {{name}} ను కనుగొనండి!', // share.ogTitle
+  'ఇప్పుడు {{name}} తో చాట్ చేయండి!', // share.ogDescriptionFallback
+  'Tavro లో {{name}} ను కనుగొనండి!', // share.shareTitle
+  '{{name}} తో చాట్ చేద్దాం!', // share.shareMessage
+  'నా AI-ఉత్పత్తి చిత్రాన్ని చూడండి!', // share.shareImageTitle
+  'నేను Tavro లో {{style}} శైలిలో ఈ అద్భుతమైన చిత్రాన్ని సృష్టించాను!', // share.shareImageMessage
+  'నేను Tavro లో ఈ అద్భుతమైన AI-ఉత్పత్తి చిత్రాన్ని సృష్టించాను!', // share.shareImageMessageDefault
+  'మేము మెరుగుపడటానికి, మీరు ఎందుకు వెళ్లిపోతున్నారో దయచేసి మాకు తెలియజేయండి.', // uninstalled.content
+  'యాప్‌ను ఉంచండి మరియు మద్దతు పొందండి', // uninstalled.keep
+  'అయినా అన్‌ఇన్స్టాల్ చేయండి', // uninstalled.uninstall
+  'మిమ్మల్ని వెళ్లిపోవడం చూసి క్షమించండి!', // uninstalled-report.title
+  'రద్దు చేయండి', // uninstalled-report.cancel
+  'అన్‌ఇన్స్టాల్ చేయండి', // uninstalled-report.uninstall
+  'మా యాప్‌ను ప్రయత్నించినందుకు ధన్యవాదాలు!', // uninstalled-thank-you.heading
+  'మీరు వెళ్లిపోతున్నందుకు క్షమించండి. మీ ఫీడ్‌బ్యాక్ ఎంతో విలువైనది మరియు మేము మెరుగుపడటానికి సహాయపడుతుంది. మిమ్మల్ని మళ్లీ చూడాలని ఆశిస్తున్నాము!', // uninstalled-thank-you.content
+  'పూర్తయింది', // uninstalled-thank-you.done
+  'ఆర్ట్ స్టూడియో', // imageGenerator.title
+  'AI సృష్టి లేదా కస్టమ్ ఎడిట్', // imageGenerator.aiCreationButton
+  'వైరల్', // imageGenerator.viral
+  'చిత్రం', // imageGenerator.image
+  'వీడియో', // imageGenerator.video
+  '{{min}} - {{max}} చిత్రాన్ని ఎంచుకోండి', // imageGenerator.selectImages
+  '{{count}} ఫోటో', // imageGenerator.selectPhotos
+  'చిత్రాన్ని జోడించండి', // imageGenerator.addImage
+  'ఉత్పత్తి చేయండి', // imageGenerator.generate
+  'ఉత్పత్తి అవుతోంది...', // imageGenerator.generating
+  'సిద్ధమవుతోంది...', // imageGenerator.preparing
+  'అప్‌లోడ్ అవుతోంది... {{progress}}%', // imageGenerator.uploading
+  'పూర్తయింది', // imageGenerator.complete
+  'చిత్రాలు సరిపోవు', // imageGenerator.insufficientImages
+  'దయచేసి కనీసం {{min}} చిత్రాన్ని ఎంచుకోండి', // imageGenerator.selectAtLeast
+  'గరిష్టంగా {{max}} చిత్రాలు అనుమతించబడతాయి', // imageGenerator.maxImagesAllowed
+  'చిత్రాలను ఎంచుకోవడంలో విఫలమైంది', // imageGenerator.failedToPickImages
+  'చిత్రాన్ని ఉత్పత్తి చేయడంలో విఫలమైంది', // imageGenerator.failedToGenerateImage
+  'ప్రీసైన్డ్ URL ను పొందడంలో విఫలమైంది', // imageGenerator.failedToGetPresignedUrl
+  'చిత్రాన్ని అప్‌లోడ్ చేయడంలో విఫలమైంది', // imageGenerator.failedToUploadImage
+  'ఈ ప్రీసెట్‌ను ఉపయోగించండి', // imageGenerator.useThisPreset
+  'సిద్ధంగా ఉంది! కొత్త చిత్రాన్ని సృష్టించడానికి ఈ ప్రీసెట్‌కు మీ ఫోటో మాత్రమే కావాలి. ప్రాంప్ట్ అవసరం లేదు.', // imageGenerator.presetDescription
+  'సిద్ధంగా ఉంది! కొత్త వీడియోను సృష్టించడానికి ఈ ప్రీసెట్‌కు మీ ఫోటో మాత్రమే కావాలి. ప్రాంప్ట్ అవసరం లేదు.', // imageGenerator.presetDesVideo
+  'దయచేసి మీ ఫోటోలను అప్‌లోడ్ చేయండి', // imageGenerator.uploadPhotos
+  '👍 ఉత్తమ ఫలితాల కోసం కుఱిప్పులు: స్పష్టమైన, బాగా వెలిగించిన సెల్ఫీలు లేదా పోర్ట్రెయిట్లను ఉపయోగించండి; సరళమైన నేపథ్యాలతో.', // imageGenerator.photoTips
+  'ఉత్పత్తి ప్రారంభించండి', // imageGenerator.startGenerating
+  'కొనసాగడానికి ఫోటో(లు) ఎంచుకోండి', // imageGenerator.selectPhotosToGenerate
+  'మీ కొత్త చిత్రం\nసృష్టించబడుతోంది...', // imageGenerator.generatingTitle
+  'మీ కొత్త వీడియో\nసృష్టించబడుతోంది...', // imageGenerator.generatingTitleVideo
+  'దీనికి సాధారణంగా ఒక్క క్షణం మాత్రమే పడుతుంది, కానీ కొన్నిసార్లు కొంచెం ఎక్కువ సమయం పట్టవచ్చు. వేచి ఉండటం విలువైనదే!', // imageGenerator.generatingDescription
+  'కనెక్షన్ కోల్పోవడం వల్ల ఉత్పత్తి విఫలమైంది. దయచేసి మళ్లీ ప్రయత్నించండి.', // imageGenerator.connectionLostError
+  'మీ అసలు ఫోటోలు మీ కొత్త చిత్రాలను ఉత్పత్తి చేయడానికి మాత్రమే ఉపయోగించబడతాయి మరియు పబ్లిక్‌గా షేర్ చేయబడవు లేదా నిల్వ చేయబడవు. కొనసాగించడం ద్వారా, మీరు నిర్ధారిస్తున్నారు:\nఈ ఫోటోలను షేర్ చేయడానికి మీకు అన్ని హక్కులు మరియు అనుమతులు ఉన్నాయి.\nమీరు ఉత్పత్తి చేయబడిన చిత్రాలను చట్టబద్ధంగా ఉపయోగిస్తారు.\nమీరు మైనర్ల చిత్రాలను అప్‌లోడ్ చేస్తుంటే, మీరు తల్లిదండ్రులు లేదా చట్టపరమైన సంరక్షకులు.', // imageGenerator.disclaimer
+  'ఇతర ఫోటో(లు)తో ప్రయత్నించండి', // imageGenerator.tryOtherPhotos
+  'ఇతర ప్రీసెట్ శైలులను అన్వేషించండి', // imageGenerator.exploreStyles
+  'కస్టమ్ ప్రాంప్ట్ ప్రయత్నించాలనుకుంటున్నారా?', // imageGenerator.tryCustomPrompt
+  'కాట్టినిండి సఫలంగా సేవ్ చేయబడింది', // imageGenerator.downloadSuccess
+  'సేవ్ చేయడం వల్ల అయినాయి', // imageGenerator.downloadError
+  'ఫోటో/వీడియో సేవ్ చేయడానికి అనుమతి రద్దు చేయబడింది', // imageGenerator.permissionDenied
+  'ఫోటోలు/వీడియోలు సేవ్ చేయడానికి సేవ్ అనుమతి అవసరం', // imageGenerator.permissionRequired
+  'ఈ సృష్టిని రిపోర్ట్ చేయండి', // imageGenerator.reportTitle
+  'Tavro క్రియేటివ్ స్పేస్‌ను సురక్షితంగా మరియు గౌరవప్రదంగా ఉంచడానికి సహాయం చేసినందుకు ధన్యవాదాలు. దయచేసి ఈ రిపోర్ట్ కోసం ప్రాథమిక కారణాన్ని ఎంచుకోండి.', // imageGenerator.reportSubtitle
+  'రిపోర్ట్ సమర్పించండి', // imageGenerator.submitReport
+  'నగ్నత లేదా లైంగిక కంటెంట్', // imageGenerator.reportReasons.nudityOrSexual
+  'గ్రాఫిక్ హింస లేదా రక్తపాతం', // imageGenerator.reportReasons.graphicViolence
+  'పేలవమైన నాణ్యత లేదా వక్రీకరించబడింది', // imageGenerator.reportReasons.poorQuality
+  'నేను కోరినది కాదు', // imageGenerator.reportReasons.notAskedFor
+  'వేరే ఏదైనా', // imageGenerator.reportReasons.somethingElse
+  'AI సృష్టి లేదా కస్టమ్ ఎడిట్', // imageGenerator.textToImage.title
+  'ఎంచుకోండి', // imageGenerator.textToImage.choose
+  '(ఐచ్ఛికం)', // imageGenerator.textToImage.optional
+  'మీరు ఏమి సృష్టించాలనుకుంటున్నారు లేదా రీమిక్స్ చేయాలనుకుంటున్నారు?', // imageGenerator.textToImage.addImageOptional
+  'మీ ఆలోచనను వివరించండి', // imageGenerator.textToImage.describeIdea
+  'మీరు మరిన్ని సవరణలను జోడించాలనుకుంటున్నారా?', // imageGenerator.textToImage.wantsMoreEdits
+  'ఇంకా చిత్రం ఏదీ ఉత్పత్తి కాలేదు', // imageGenerator.textToImage.noImageGenerated
+  'చరిత్ర', // imageGenerator.textToImage.history
+  'సూచనలు', // imageGenerator.textToImage.suggestions
+  'నా కంపెనీ కోసం ఆధునిక, మినిమలిస్ట్ లోగోను సృష్టించండి', // imageGenerator.textToImage.suggestion1
+  'మరింత కాంట్రాస్ట్ కోసం నేపథ్యాన్ని ప్రకాశవంతం చేయండి', // imageGenerator.textToImage.suggestion2
+  'దుస్తులను ట్రెండీ ఆధునిక శైలికి మార్చండి', // imageGenerator.textToImage.suggestion3
+]);

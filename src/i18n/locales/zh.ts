@@ -1,533 +1,421 @@
-import type {TranslationTable} from './en';
+import {translatedTable} from './translatedTable';
 
 /** The interface texts in simplified Chinese. */
-export const zh = {
-  common: {
-    done: '完成',
-    search: '搜索',
-    send: '发送',
-    cancel: '取消',
-    back: '返回',
-    backToHome: '返回首页',
-    next: '下一步',
-    continue: '继续',
-    save: '保存',
-    saveChanges: '保存更改',
-    delete: '删除',
-    edit: '编辑',
-    close: '关闭',
-    loading: '加载中...',
-    error: '错误',
-    success: '成功',
-    notification: '通知',
-    ok: '确定',
-    yes: '是',
-    no: '否',
-    confirm: '确认',
-    comingSoon: '敬请期待',
-    share: '分享',
-  },
-  quickActions: {
-    continueRecent: '继续最近的聊天',
-    browseCharacters: '浏览角色',
-  },
-  navigation: {
-    home: '首页',
-    search: '探索',
-    create: '创建',
-    history: '历史',
-    settings: '设置',
-  },
-  profile: {
-    title: '个人资料',
-    enterYourProfile: '填写您的个人资料',
-    welcomeTo: '欢迎来到',
-    tavro: 'Tavro',
-    whatYourName: '您叫什么名字？',
-    enterYourName: '输入您的名字',
-    gender: '性别',
-    yourGender: '您的性别',
-    male: '男性',
-    female: '女性',
-    woman: '女士',
-    nonBinary: '非二元性别',
-    other: '其他',
-    selectGender: '选择性别',
-    howOldAreYou: '您多大了？',
-    enterAge: '输入年龄',
-    changeProfilePicture: '更换您的头像',
-    cameraSelected: '你选择了：相机',
-    gallerySelected: '你选择了：相册',
-    ageUnder18: '未满18岁',
-    next: '下一步',
-  },
-  interests: {
-    title: '选择您的兴趣',
-    selectYourInterests: '选择您的兴趣',
-    chooseInterests: '选择兴趣，寻找您喜欢的角色',
-    chooseUpTo3: '最多选择3个兴趣，打造您的专属体验',
-    selectAll: '选择所有适用项',
-    continue: '继续',
-    productivity: '效率',
-  },
-  home: {
-    title: '首页',
-    goodMorning: '早上好',
-    goodAfternoon: '下午好',
-    goodEvening: '晚上好',
-    hello: '您好',
-    interests: '兴趣',
-    characters: '角色',
-    popular: '热门',
-    recommended: '推荐',
-    seeAll: '查看全部',
-    all: 'Hot',
-    yours: '我的',
-    yourPersonalSpace: '您的专属空间',
-    markYourFavorites: '收藏您喜欢的角色，即可在这里查看。您的专属收藏正等着您！',
-    exploreTavroWorld: '探索Tavro世界',
-  },
-  search: {
-    title: '探索',
-    searchCharacters: '搜索角色',
-    searchCharacter: '搜索角色',
-    searchPlaceholder: '搜索角色...',
-    pickForYou: '为您推荐',
-    trending: '热门趋势',
-    noResults: '未找到结果',
-    surpriseMe: '给我惊喜',
-    surpriseMeTitle: '给我惊喜！',
-    surpriseMeSubtitle: '随机发现新角色！',
-    popular: 'Pick one to play game with 🧩🎮🏆',
-    aiPicks: 'AI为您精选',
-    trendings: '热门话题',
-    character: '角色',
-  },
-  create: {
-    title: '创建角色',
-    createCharacter: '创建角色',
-    selectAvatar: '选择头像',
-    characterName: '角色名称',
-    characterNameLabel: '角色的名字',
-    enterCharacterName: '输入角色名称',
-    enterCharacterNamePlaceholder: '输入角色的名字',
-    characterNameHelperText: '角色名称为必填项，至少包含3个字符，且只能包含字母',
-    characterDescription: '角色描述',
-    enterCharacterDescription: '输入角色描述',
-    conversationStyle: '对话风格',
-    yourMutualInterest: '共同兴趣',
-    selectInterests: '选择兴趣',
-    generate: '生成',
-    startGenerating: '开始生成',
-    generating: '生成中...',
-    generatingYourCharacter: '正在生成您的角色',
-    conversationStyles: {
-      wittyHumorous: '风趣幽默',
-      empatheticGentle: '体贴温柔',
-      curiousInquisitive: '好奇求知',
-      directLogical: '直接理性',
-    },
-    interests: {
-      romantic: '浪漫',
-      gaming: '游戏',
-      kWave: '韩流',
-      moviesTv: '电影与电视',
-      fantasySciFi: '奇幻与科幻',
-    },
-  },
-  history: {
-    title: '历史记录',
-    searchConversations: '搜索对话...',
-    noHistory: '暂无对话记录',
-    deleteAll: '全部删除',
-    deleteAllConfirm: '确定要删除所有对话吗？',
-    deleteConversation: '删除对话',
-    deleteConfirm: '确定要删除此对话吗？',
-    pinToTop: '置顶',
-    yesterday: '昨天',
-    today: '今天',
-    noMessages: '暂无消息',
-    yourCreation: '你的作品',
-    delete: '删除',
-    empty: '暂无创作记录',
-    noCreationsYet: '暂无作品...但很快就会有！',
-    noCreationsYetSubtext: '准备好施展魔法了吗？\n您的新图片将保存在这里。',
-    deleteSuccess: '删除成功',
-    deleteAllModal: {
-      title: '您确定吗？',
-      description: '这将永久清除您的全部对话记录，这些回忆将无法恢复。',
-      cancel: '取消',
-      delete: '删除',
-    },
-    deleteModal: {
-      title: '删除作品？',
-      description: '该作品将被永久删除，且无法恢复。',
-      cancel: '取消',
-      delete: '删除',
-    },
-    deleteOneModal: {
-      title: '您确定吗？',
-      description: '这段对话及其所有回忆将永远消失。',
-      nevermind: '算了',
-      deleteForever: '永久删除',
-    },
-    historyActionsModal: {
-      pinToTop: '置顶',
-      unpinFromTop: '取消置顶',
-      delete: '删除',
-    },
-  },
-  surprise: {
-    title: '给我惊喜',
-    surpriseMe: '给我惊喜',
-    tapToChat: '点击开始聊天',
-    findingMatch: '正在为您寻找完美匹配...',
-    foundMatch: '匹配成功！',
-    findingYourSurprise: '正在寻找您的惊喜...',
-    findingDescription:
-      '知道吗？和一个完全陌生的人聊天总是格外刺激 - 不知道对方是否合您的口味，反而更让人兴奋！让AI为您找到一位超棒的伙伴吧。',
-    startChatting: '开始聊天',
-    surpriseAgain: '再来一次惊喜',
-  },
-  chat: {
-    title: '聊天',
-    typeMessage: '输入消息...',
-    writeMessage: '写一条消息',
-    noticeText: '注意：所有聊天内容均为虚构',
-    send: '发送',
-    suggestions: '建议',
-    copyMessage: '复制消息',
-    messageCopied: '消息已复制到剪贴板',
-    deleteMessage: '删除消息',
-    regenerate: '重新生成',
-    stopGenerating: '停止生成',
-    selectEmoji: '选择表情',
-    feedbackSubmitted: '反馈已提交',
-    dislikeReasonTitle: '感觉哪里不对？',
-    dislikeReasonSubtitle: '告诉我们发生了什么，帮助您的伙伴学习改进。',
-    sendFeedback: '发送反馈',
-    dislikeReasons: {
-      inaccurateInfo: '信息不准确',
-      offTopic: '偏离主题',
-      inappropriate: '内容不当',
-      tooShort: '太短或含糊',
-      repetitive: '重复啰嗦',
-      boring: '有点无聊',
-      harmful: '有害或冒犯',
-      somethingElse: '其他原因',
-    },
-    rating: {
-      default: {
-        title: '喜欢Tavro吗？',
-        description: '您的反馈能帮助我们改进。\n请花点时间为您的体验评分。',
-        buttonTitle: '立即评分',
-      },
-      oneStar: {
-        title: '哦不！很抱歉听到这个消息。',
-        description: '您的反馈对我们的改进至关重要。能告诉我们哪里出了问题吗？',
-        buttonTitle: '提供私下反馈',
-      },
-      twoStar: {
-        title: '太令人心碎了！',
-        description: '我们该如何获得您的喜爱？',
-        buttonTitle: '提供私下反馈',
-      },
-      threeStar: {
-        title: '感谢您的反馈！',
-        description: '我们很想知道如何让您的体验更好。',
-        buttonTitle: '提出改进建议',
-      },
-      fourStar: {
-        title: '感谢您的支持！',
-        description: '很高兴您喜欢这款应用！\n公开评价能帮助我们成长。',
-        buttonTitle: '去应用商店评分',
-      },
-      fiveStar: {
-        title: '太棒了！您让我们今天超开心！',
-        description: '您的满意让我们所有的努力都值得。',
-        buttonTitle: '去应用商店评分',
-      },
-    },
-    blurredImage: {
-      layout1: {
-        seeWhatsHidden: '看看隐藏了什么',
-        unlockMystery: '揭开谜底',
-        forYourEyesOnly: '只给你看',
-      },
-      layout2: {
-        warning: '警告：敏感内容',
-        curiousAbout: '好奇我的私密相册里有什么吗？',
-        manyOtherLooks: '我还有好多其他造型想给你看。',
-        secretAdventures: '想看看我秘密冒险时拍的照片吗？',
-        specialPhotos: '我把最特别的照片留给了你。',
-        differentSide: '准备好看看完全不一样的我了吗？',
-      },
-      viewPhoto: '查看照片',
-      unlock: '解锁',
-    },
-    games: {
-      title: '游戏',
-      featuredTitle: '玩游戏，赢免费宝石！',
-      featuredDescription: '完美通关1轮 → 解锁隐藏礼盒！ 🚀',
-      pickAndPlay: '挑选并畅玩',
-      guessTheCountry: '猜国家',
-      guessTheCountryDescription: '聪明头脑的烧脑挑战',
-      riddle: '谜语',
-      riddleDescription: '🧠 用刁钻的谜语锻炼你的大脑！',
-      guessTheNumber: '猜数字',
-      guessTheNumberDescription: '聪明头脑的烧脑挑战',
-      errorLoading: '无法加载游戏，请稍后重试。',
-      noGames: '暂无可玩的游戏。',
-      preview: {
-        howToPlay: '🎯 玩法说明',
-        shareWithFriends: '分享给好友',
-        playNow: '立即开玩',
-      },
-    },
-    closeGameModal: {
-      title: '结束本局游戏？ 🎮',
-      description: '等一下！如果现在结束本局，之后将无法继续，你需要重新开始一局新游戏。确定要离开吗？',
-      stayHere: '留下',
-      yesEndIt: '是的，结束',
-    },
-    gameMessage: {
-      started: '{{gameName}}已开始！',
-      ended: '{{gameName}}已结束！',
-    },
-  },
-  characterProfile: {
-    shareCharacter: '分享角色',
-    searchChat: '搜索聊天记录',
-    refreshChat: '重置聊天',
-    photos: '照片',
-    videos: '视频',
-    refreshModal: {
-      title: '重新开始？',
-      description: '这将删除你与该角色的聊天记录。你可以随时开始新的对话。',
-      cancel: '继续聊天',
-      confirm: '重新开始',
-    },
-    reportTitle: '举报此角色',
-    reportSubtitle: '感谢你帮助我们让Tavro保持安全、积极的氛围。',
-    sendFeedback: '发送反馈',
-    reportReasons: {
-      nudityOrSexual: '裸露或色情内容',
-      hateSpeech: '仇恨言论或歧视',
-      violence: '暴力或危险内容',
-      suicideOrSelfHarm: '自杀或自残',
-      impersonation: '冒充他人',
-      somethingElse: '其他原因',
-    },
-  },
-  settings: {
-    title: '设置',
-    account: '账户',
-    yourProfile: '您的个人资料',
-    yourName: '您的名字',
-    enterYourName: '输入您的名字',
-    saveChanges: '保存更改',
-    general: '通用',
-    other: '其他',
-    report: '报告问题',
-    rateUs: '给我们评分',
-    privacyPolicy: '隐私政策',
-    language: '语言',
-    selectLanguage: '选择语言',
-    theme: '主题',
-    darkMode: '深色模式',
-    notifications: '通知',
-    privacy: '隐私',
-    about: '关于',
-    version: '版本',
-    // Settings writes a further blank and the version number after this label.
-    versionNumber: '版本 ',
-    logout: '退出登录',
-    changeAvatar: '更换头像',
-    fromGallery: '从相册选择',
-    takePhoto: '拍照',
-    orChooseFromImages: '或从图片中选择',
-    changeName: '修改名字',
-    changeGender: '修改性别',
-    deleteAccount: '删除账户',
-    deleteAccountConfirm: '确定要删除您的账户吗？此操作无法撤销。',
-    termsOfService: '服务条款',
-    notification: '通知',
-    on: '开',
-    off: '关',
-  },
-  feedback: {
-    tellUsWhatWentWrong: '请告诉我们哪里出了问题...',
-    howCanWeImprove: '我们如何改善您的体验？',
-    yourFeedback: '在此分享您的反馈...',
-    thankYou: '感谢您的反馈！',
-    emailSent: '已打开邮件应用，请发送邮件以提交您的反馈。',
-    emailClientNotFound: '未找到邮件应用，请在您的设备上设置邮件应用。',
-    emailError: '无法打开邮件应用，请稍后重试。',
-  },
-  report: {
-    title: '报告问题',
-    subtitle: '您想报告哪类问题？',
-    submitSuccess: '感谢您报告此问题，我们会尽快处理。',
-    submit: '提交',
-    otherPlaceholder: '能描述一下发生了什么吗？',
-    issueTypes: {
-      conversationQuality: '对话质量差（重复、记性差、不符合角色设定）',
-      adsAndCosts: '广告太多或订阅费用过高',
-      technicalIssues: '技术问题（应用运行缓慢、有漏洞或经常崩溃）',
-      charactersNotLiked: '找不到我喜欢的角色',
-      inappropriateContent: '回复不当或不安全',
-      somethingElse: '其他原因',
-    },
-  },
-  errors: {
-    networkError: '网络错误，请检查您的网络连接。',
-    somethingWentWrong: '出了点问题，请重试。',
-    failedToLoad: '加载失败，请重试。',
-    characterNotFound: '未找到角色',
-    conversationNotFound: '未找到对话',
-    error: '错误',
-    languageChangeFailed: '语言切换失败，请重试。',
-    messageSendFailed: '消息发送失败，请重试。',
-    connectionError: '连接错误，请检查您的互联网连接。',
-    connectionLost: '连接已断开，正在尝试重新连接，请稍候...',
-    failedToCopyImageUrl: '复制图片URL失败',
-    shareFailed: '分享角色失败，请重试。',
-    loadHistoryFailed: '加载历史记录失败，请重试。',
-    deleteFailed: '删除失败，请重试。',
-    notificationToggleError: '通知设置更新失败，请重试。',
-  },
-  success: {
-    saved: '保存成功',
-    deleted: '删除成功',
-    created: '创建成功',
-    updated: '更新成功',
-    languageChanged: '语言已更改',
-    languageChangedDesc: '应用语言已成功更新。',
-    reportSubmitted: '报告已成功提交',
-    imageUrlCopied: '图片URL已复制到剪贴板！',
-  },
-  onboarding: {
-    next: '下一步',
-    getStarted: '开始使用',
-    slide1: {
-      title: '欢迎来到Tavro',
-      description: '您的AI伙伴，带来有意义的对话和个性化体验',
-    },
-    slide2: {
-      title: '发现角色',
-      description: '探索为您的兴趣量身打造的各种AI个性',
-    },
-    slide3: {
-      title: '开启您的旅程',
-      description: '选择兴趣并开始美妙的冒险',
-    },
-  },
-  welcome: {
-    title: '欢迎！',
-    subtitle: '让我们为您打造个性化体验',
-    description: '选择符合您偏好的兴趣',
-    continue: '开始探索',
-  },
-  splash: {
-    title: 'Tavro',
-    subtitle: '温暖信号',
-    disclaimer: 'Tavro是面向18岁及以上用户的社区。点击继续，即表示您确认已年满18岁。',
-    continue: '继续',
-  },
-  searchChat: {
-    title: '搜索聊天记录',
-    searchPlaceholder: '搜索消息...',
-    noResults: '未找到消息',
-    searchInChat: '在聊天中搜索',
-  },
-  share: {
-    ogTitle: '在 Tavro 上发现 {{name}}！',
-    ogDescriptionFallback: '现在就和 {{name}} 聊天吧！',
-    shareTitle: '在 Tavro 上发现 {{name}}！',
-    shareMessage: '快来和 {{name}} 聊天吧！',
-    shareImageTitle: '快来看看我的AI生成图片！',
-    shareImageMessage: '我在 Tavro 上用{{style}}风格创作了这张超棒的图片！',
-    shareImageMessageDefault: '我在 Tavro 上创作了这张超棒的AI生成图片！',
-  },
-  uninstalled: {
-    content: '请告诉我们您离开的原因，以便我们改进。',
-    keep: '保留应用并获取支持',
-    uninstall: '仍要卸载',
-  },
-  'uninstalled-report': {
-    title: '很遗憾看到您离开！',
-    cancel: '取消',
-    uninstall: '卸载',
-  },
-  'uninstalled-thank-you': {
-    heading: '感谢您试用我们的应用！',
-    content: '很遗憾看到您离开。您的反馈非常宝贵，将帮助我们不断改进。希望有一天能再次见到您！',
-    done: '完成',
-  },
-  imageGenerator: {
-    title: '艺术工作室',
-    aiCreationButton: 'AI创作或自定义编辑',
-    viral: '热门',
-    image: '图片',
-    video: '视频',
-    selectImages: '选择 {{min}} - {{max}} 张图片',
-    selectPhotos: '{{count}} 张照片',
-    addImage: '添加图片',
-    generate: '生成',
-    generating: '生成中...',
-    preparing: '准备中...',
-    uploading: '上传中... {{progress}}%',
-    complete: '完成',
-    insufficientImages: '图片数量不足',
-    selectAtLeast: '请至少选择 {{min}} 张图片',
-    maxImagesAllowed: '最多允许 {{max}} 张图片',
-    failedToPickImages: '选择图片失败',
-    failedToGenerateImage: '生成图片失败',
-    failedToGetPresignedUrl: '获取预签名URL失败',
-    failedToUploadImage: '上传图片失败',
-    useThisPreset: '使用此预设',
-    presetDescription: '准备就绪！此预设只需你的照片即可生成新图片，无需提示词。',
-    presetDesVideo: '准备就绪！此预设只需你的照片即可生成新视频，无需提示词。',
-    uploadPhotos: '请上传你的照片',
-    photoTips: '👍 最佳效果小贴士：请使用清晰、光线充足、背景简洁的自拍或人像照片。',
-    startGenerating: '开始生成',
-    selectPhotosToGenerate: '选择照片以继续',
-    generatingTitle: '你的新图片\n正在精心制作中...',
-    generatingTitleVideo: '你的新视频\n正在精心制作中...',
-    generatingDescription: '通常只需片刻，但有时可能需要更长一点时间。值得等待！',
-    connectionLostError: '连接中断，生成失败。请重试。',
-    disclaimer:
-      '你的原始照片仅用于生成新图片，不会被分享或公开存储。继续即表示你确认：\n你拥有分享这些照片的全部权利和许可。\n你将合法使用生成的图片。\n如上传未成年人的照片，你是其父母或法定监护人。',
-    tryOtherPhotos: '换其他照片试试',
-    exploreStyles: '探索其他预设风格',
-    tryCustomPrompt: '想试试自定义提示词吗？',
-    downloadSuccess: '已成功保存到相册',
-    downloadError: '保存失败',
-    permissionDenied: '没有保存图片/视频的权限',
-    permissionRequired: '需要存储权限才能保存图片/视频',
-    reportTitle: '举报此作品',
-    reportSubtitle: '感谢你帮助我们维护 Tavro 创意空间的安全与尊重。请选择举报的主要原因。',
-    submitReport: '提交举报',
-    reportReasons: {
-      nudityOrSexual: '裸露或色情内容',
-      graphicViolence: '血腥暴力',
-      poorQuality: '质量差或画面变形',
-      notAskedFor: '不是我想要的',
-      somethingElse: '其他原因',
-    },
-    textToImage: {
-      title: 'AI创作或自定义编辑',
-      choose: '选择',
-      optional: '（可选）',
-      addImageOptional: '你想创作或改编什么？',
-      describeIdea: '描述你的想法',
-      wantsMoreEdits: '还想再编辑一下吗？',
-      noImageGenerated: '尚未生成图片',
-      history: '历史记录',
-      suggestions: '建议',
-      suggestion1: '为我的公司设计一个现代简约的标志',
-      suggestion2: '提亮背景以增强对比度',
-      suggestion3: '把服装换成时尚的现代风格',
-    },
-  },
-} satisfies TranslationTable;
+export const zh = translatedTable([
+  '完成', // common.done
+  '搜索', // common.search
+  '发送', // common.send
+  '取消', // common.cancel
+  '返回', // common.back
+  '返回首页', // common.backToHome
+  '下一步', // common.next
+  '继续', // common.continue
+  '保存', // common.save
+  '保存更改', // common.saveChanges
+  '删除', // common.delete
+  '编辑', // common.edit
+  '关闭', // common.close
+  '加载中...', // common.loading
+  '错误', // common.error
+  '成功', // common.success
+  '通知', // common.notification
+  '确定', // common.ok
+  '是', // common.yes
+  '否', // common.no
+  '确认', // common.confirm
+  '敬请期待', // common.comingSoon
+  '分享', // common.share
+  '继续最近的聊天', // quickActions.continueRecent
+  '浏览角色', // quickActions.browseCharacters
+  '首页', // navigation.home
+  '探索', // navigation.search
+  '创建', // navigation.create
+  '历史', // navigation.history
+  '设置', // navigation.settings
+  '个人资料', // profile.title
+  '填写您的个人资料', // profile.enterYourProfile
+  '欢迎来到', // profile.welcomeTo
+  'Tavro', // profile.tavro
+  '您叫什么名字？', // profile.whatYourName
+  '输入您的名字', // profile.enterYourName
+  '性别', // profile.gender
+  '您的性别', // profile.yourGender
+  '男性', // profile.male
+  '女性', // profile.female
+  '女士', // profile.woman
+  '非二元性别', // profile.nonBinary
+  '其他', // profile.other
+  '选择性别', // profile.selectGender
+  '您多大了？', // profile.howOldAreYou
+  '输入年龄', // profile.enterAge
+  '更换您的头像', // profile.changeProfilePicture
+  '你选择了：相机', // profile.cameraSelected
+  '你选择了：相册', // profile.gallerySelected
+  '未满18岁', // profile.ageUnder18
+  '下一步', // profile.next
+  '选择您的兴趣', // interests.title
+  '选择您的兴趣', // interests.selectYourInterests
+  '选择兴趣，寻找您喜欢的角色', // interests.chooseInterests
+  '最多选择3个兴趣，打造您的专属体验', // interests.chooseUpTo3
+  '选择所有适用项', // interests.selectAll
+  '继续', // interests.continue
+  '效率', // interests.productivity
+  '首页', // home.title
+  '早上好', // home.goodMorning
+  '下午好', // home.goodAfternoon
+  '晚上好', // home.goodEvening
+  '您好', // home.hello
+  '兴趣', // home.interests
+  '角色', // home.characters
+  '热门', // home.popular
+  '推荐', // home.recommended
+  '查看全部', // home.seeAll
+  'Hot', // home.all
+  '我的', // home.yours
+  '您的专属空间', // home.yourPersonalSpace
+  '收藏您喜欢的角色，即可在这里查看。您的专属收藏正等着您！', // home.markYourFavorites
+  '探索Tavro世界', // home.exploreTavroWorld
+  '探索', // search.title
+  '搜索角色', // search.searchCharacters
+  '搜索角色', // search.searchCharacter
+  '搜索角色...', // search.searchPlaceholder
+  '为您推荐', // search.pickForYou
+  '热门趋势', // search.trending
+  '未找到结果', // search.noResults
+  '给我惊喜', // search.surpriseMe
+  '给我惊喜！', // search.surpriseMeTitle
+  '随机发现新角色！', // search.surpriseMeSubtitle
+  'Pick one to play game with 🧩🎮🏆', // search.popular
+  'AI为您精选', // search.aiPicks
+  '热门话题', // search.trendings
+  '角色', // search.character
+  '创建角色', // create.title
+  '创建角色', // create.createCharacter
+  '选择头像', // create.selectAvatar
+  '角色名称', // create.characterName
+  '角色的名字', // create.characterNameLabel
+  '输入角色名称', // create.enterCharacterName
+  '输入角色的名字', // create.enterCharacterNamePlaceholder
+  '角色名称为必填项，至少包含3个字符，且只能包含字母', // create.characterNameHelperText
+  '角色描述', // create.characterDescription
+  '输入角色描述', // create.enterCharacterDescription
+  '对话风格', // create.conversationStyle
+  '共同兴趣', // create.yourMutualInterest
+  '选择兴趣', // create.selectInterests
+  '生成', // create.generate
+  '开始生成', // create.startGenerating
+  '生成中...', // create.generating
+  '正在生成您的角色', // create.generatingYourCharacter
+  '风趣幽默', // create.conversationStyles.wittyHumorous
+  '体贴温柔', // create.conversationStyles.empatheticGentle
+  '好奇求知', // create.conversationStyles.curiousInquisitive
+  '直接理性', // create.conversationStyles.directLogical
+  '浪漫', // create.interests.romantic
+  '游戏', // create.interests.gaming
+  '韩流', // create.interests.kWave
+  '电影与电视', // create.interests.moviesTv
+  '奇幻与科幻', // create.interests.fantasySciFi
+  '历史记录', // history.title
+  '搜索对话...', // history.searchConversations
+  '暂无对话记录', // history.noHistory
+  '全部删除', // history.deleteAll
+  '确定要删除所有对话吗？', // history.deleteAllConfirm
+  '删除对话', // history.deleteConversation
+  '确定要删除此对话吗？', // history.deleteConfirm
+  '置顶', // history.pinToTop
+  '昨天', // history.yesterday
+  '今天', // history.today
+  '暂无消息', // history.noMessages
+  '你的作品', // history.yourCreation
+  '删除', // history.delete
+  '暂无创作记录', // history.empty
+  '暂无作品...但很快就会有！', // history.noCreationsYet
+  '准备好施展魔法了吗？\n您的新图片将保存在这里。', // history.noCreationsYetSubtext
+  '删除成功', // history.deleteSuccess
+  '您确定吗？', // history.deleteAllModal.title
+  '这将永久清除您的全部对话记录，这些回忆将无法恢复。', // history.deleteAllModal.description
+  '取消', // history.deleteAllModal.cancel
+  '删除', // history.deleteAllModal.delete
+  '删除作品？', // history.deleteModal.title
+  '该作品将被永久删除，且无法恢复。', // history.deleteModal.description
+  '取消', // history.deleteModal.cancel
+  '删除', // history.deleteModal.delete
+  '您确定吗？', // history.deleteOneModal.title
+  '这段对话及其所有回忆将永远消失。', // history.deleteOneModal.description
+  '算了', // history.deleteOneModal.nevermind
+  '永久删除', // history.deleteOneModal.deleteForever
+  '置顶', // history.historyActionsModal.pinToTop
+  '取消置顶', // history.historyActionsModal.unpinFromTop
+  '删除', // history.historyActionsModal.delete
+  '给我惊喜', // surprise.title
+  '给我惊喜', // surprise.surpriseMe
+  '点击开始聊天', // surprise.tapToChat
+  '正在为您寻找完美匹配...', // surprise.findingMatch
+  '匹配成功！', // surprise.foundMatch
+  '正在寻找您的惊喜...', // surprise.findingYourSurprise
+  '知道吗？和一个完全陌生的人聊天总是格外刺激 - 不知道对方是否合您的口味，反而更让人兴奋！让AI为您找到一位超棒的伙伴吧。', // surprise.findingDescription
+  '开始聊天', // surprise.startChatting
+  '再来一次惊喜', // surprise.surpriseAgain
+  '聊天', // chat.title
+  '输入消息...', // chat.typeMessage
+  '写一条消息', // chat.writeMessage
+  '注意：所有聊天内容均为虚构', // chat.noticeText
+  '发送', // chat.send
+  '建议', // chat.suggestions
+  '复制消息', // chat.copyMessage
+  '消息已复制到剪贴板', // chat.messageCopied
+  '删除消息', // chat.deleteMessage
+  '重新生成', // chat.regenerate
+  '停止生成', // chat.stopGenerating
+  '选择表情', // chat.selectEmoji
+  '反馈已提交', // chat.feedbackSubmitted
+  '感觉哪里不对？', // chat.dislikeReasonTitle
+  '告诉我们发生了什么，帮助您的伙伴学习改进。', // chat.dislikeReasonSubtitle
+  '发送反馈', // chat.sendFeedback
+  '信息不准确', // chat.dislikeReasons.inaccurateInfo
+  '偏离主题', // chat.dislikeReasons.offTopic
+  '内容不当', // chat.dislikeReasons.inappropriate
+  '太短或含糊', // chat.dislikeReasons.tooShort
+  '重复啰嗦', // chat.dislikeReasons.repetitive
+  '有点无聊', // chat.dislikeReasons.boring
+  '有害或冒犯', // chat.dislikeReasons.harmful
+  '其他原因', // chat.dislikeReasons.somethingElse
+  '喜欢Tavro吗？', // chat.rating.default.title
+  '您的反馈能帮助我们改进。\n请花点时间为您的体验评分。', // chat.rating.default.description
+  '立即评分', // chat.rating.default.buttonTitle
+  '哦不！很抱歉听到这个消息。', // chat.rating.oneStar.title
+  '您的反馈对我们的改进至关重要。能告诉我们哪里出了问题吗？', // chat.rating.oneStar.description
+  '提供私下反馈', // chat.rating.oneStar.buttonTitle
+  '太令人心碎了！', // chat.rating.twoStar.title
+  '我们该如何获得您的喜爱？', // chat.rating.twoStar.description
+  '提供私下反馈', // chat.rating.twoStar.buttonTitle
+  '感谢您的反馈！', // chat.rating.threeStar.title
+  '我们很想知道如何让您的体验更好。', // chat.rating.threeStar.description
+  '提出改进建议', // chat.rating.threeStar.buttonTitle
+  '感谢您的支持！', // chat.rating.fourStar.title
+  '很高兴您喜欢这款应用！\n公开评价能帮助我们成长。', // chat.rating.fourStar.description
+  '去应用商店评分', // chat.rating.fourStar.buttonTitle
+  '太棒了！您让我们今天超开心！', // chat.rating.fiveStar.title
+  '您的满意让我们所有的努力都值得。', // chat.rating.fiveStar.description
+  '去应用商店评分', // chat.rating.fiveStar.buttonTitle
+  '看看隐藏了什么', // chat.blurredImage.layout1.seeWhatsHidden
+  '揭开谜底', // chat.blurredImage.layout1.unlockMystery
+  '只给你看', // chat.blurredImage.layout1.forYourEyesOnly
+  '警告：敏感内容', // chat.blurredImage.layout2.warning
+  '好奇我的私密相册里有什么吗？', // chat.blurredImage.layout2.curiousAbout
+  '我还有好多其他造型想给你看。', // chat.blurredImage.layout2.manyOtherLooks
+  '想看看我秘密冒险时拍的照片吗？', // chat.blurredImage.layout2.secretAdventures
+  '我把最特别的照片留给了你。', // chat.blurredImage.layout2.specialPhotos
+  '准备好看看完全不一样的我了吗？', // chat.blurredImage.layout2.differentSide
+  '查看照片', // chat.blurredImage.viewPhoto
+  '解锁', // chat.blurredImage.unlock
+  '游戏', // chat.games.title
+  '玩游戏，赢免费宝石！', // chat.games.featuredTitle
+  '完美通关1轮 → 解锁隐藏礼盒！ 🚀', // chat.games.featuredDescription
+  '挑选并畅玩', // chat.games.pickAndPlay
+  '猜国家', // chat.games.guessTheCountry
+  '聪明头脑的烧脑挑战', // chat.games.guessTheCountryDescription
+  '谜语', // chat.games.riddle
+  '🧠 用刁钻的谜语锻炼你的大脑！', // chat.games.riddleDescription
+  '猜数字', // chat.games.guessTheNumber
+  '聪明头脑的烧脑挑战', // chat.games.guessTheNumberDescription
+  '无法加载游戏，请稍后重试。', // chat.games.errorLoading
+  '暂无可玩的游戏。', // chat.games.noGames
+  '🎯 玩法说明', // chat.games.preview.howToPlay
+  '分享给好友', // chat.games.preview.shareWithFriends
+  '立即开玩', // chat.games.preview.playNow
+  '结束本局游戏？ 🎮', // chat.closeGameModal.title
+  '等一下！如果现在结束本局，之后将无法继续，你需要重新开始一局新游戏。确定要离开吗？', // chat.closeGameModal.description
+  '留下', // chat.closeGameModal.stayHere
+  '是的，结束', // chat.closeGameModal.yesEndIt
+  '{{gameName}}已开始！', // chat.gameMessage.started
+  '{{gameName}}已结束！', // chat.gameMessage.ended
+  '设置', // settings.title
+  '账户', // settings.account
+  '您的个人资料', // settings.yourProfile
+  '您的名字', // settings.yourName
+  '输入您的名字', // settings.enterYourName
+  '保存更改', // settings.saveChanges
+  '通用', // settings.general
+  '其他', // settings.other
+  '报告问题', // settings.report
+  '给我们评分', // settings.rateUs
+  '隐私政策', // settings.privacyPolicy
+  '语言', // settings.language
+  '选择语言', // settings.selectLanguage
+  '主题', // settings.theme
+  '深色模式', // settings.darkMode
+  '通知', // settings.notifications
+  '隐私', // settings.privacy
+  '关于', // settings.about
+  '版本', // settings.version
+  // Settings writes a further blank and the version number after this label.
+  '版本 ', // settings.versionNumber
+  '退出登录', // settings.logout
+  '更换头像', // settings.changeAvatar
+  '从相册选择', // settings.fromGallery
+  '拍照', // settings.takePhoto
+  '或从图片中选择', // settings.orChooseFromImages
+  '修改名字', // settings.changeName
+  '修改性别', // settings.changeGender
+  '删除账户', // settings.deleteAccount
+  '确定要删除您的账户吗？此操作无法撤销。', // settings.deleteAccountConfirm
+  '服务条款', // settings.termsOfService
+  '通知', // settings.notification
+  '开', // settings.on
+  '关', // settings.off
+  '请告诉我们哪里出了问题...', // feedback.tellUsWhatWentWrong
+  '我们如何改善您的体验？', // feedback.howCanWeImprove
+  '在此分享您的反馈...', // feedback.yourFeedback
+  '感谢您的反馈！', // feedback.thankYou
+  '已打开邮件应用，请发送邮件以提交您的反馈。', // feedback.emailSent
+  '未找到邮件应用，请在您的设备上设置邮件应用。', // feedback.emailClientNotFound
+  '无法打开邮件应用，请稍后重试。', // feedback.emailError
+  '报告问题', // report.title
+  '您想报告哪类问题？', // report.subtitle
+  '感谢您报告此问题，我们会尽快处理。', // report.submitSuccess
+  '提交', // report.submit
+  '能描述一下发生了什么吗？', // report.otherPlaceholder
+  '对话质量差（重复、记性差、不符合角色设定）', // report.issueTypes.conversationQuality
+  '广告太多或订阅费用过高', // report.issueTypes.adsAndCosts
+  '技术问题（应用运行缓慢、有漏洞或经常崩溃）', // report.issueTypes.technicalIssues
+  '找不到我喜欢的角色', // report.issueTypes.charactersNotLiked
+  '回复不当或不安全', // report.issueTypes.inappropriateContent
+  '其他原因', // report.issueTypes.somethingElse
+  '网络错误，请检查您的网络连接。', // errors.networkError
+  '出了点问题，请重试。', // errors.somethingWentWrong
+  '加载失败，请重试。', // errors.failedToLoad
+  '未找到角色', // errors.characterNotFound
+  '未找到对话', // errors.conversationNotFound
+  '错误', // errors.error
+  '语言切换失败，请重试。', // errors.languageChangeFailed
+  '消息发送失败，请重试。', // errors.messageSendFailed
+  '连接错误，请检查您的互联网连接。', // errors.connectionError
+  '连接已断开，正在尝试重新连接，请稍候...', // errors.connectionLost
+  '复制图片URL失败', // errors.failedToCopyImageUrl
+  '分享角色失败，请重试。', // errors.shareFailed
+  '加载历史记录失败，请重试。', // errors.loadHistoryFailed
+  '删除失败，请重试。', // errors.deleteFailed
+  '通知设置更新失败，请重试。', // errors.notificationToggleError
+  '保存成功', // success.saved
+  '删除成功', // success.deleted
+  '创建成功', // success.created
+  '更新成功', // success.updated
+  '语言已更改', // success.languageChanged
+  '应用语言已成功更新。', // success.languageChangedDesc
+  '报告已成功提交', // success.reportSubmitted
+  '图片URL已复制到剪贴板！', // success.imageUrlCopied
+  '下一步', // onboarding.next
+  '开始使用', // onboarding.getStarted
+  '欢迎来到Tavro', // onboarding.slide1.title
+  '您的AI伙伴，带来有意义的对话和个性化体验', // onboarding.slide1.description
+  '发现角色', // onboarding.slide2.title
+  '探索为您的兴趣量身打造的各种AI个性', // onboarding.slide2.description
+  '开启您的旅程', // onboarding.slide3.title
+  '选择兴趣并开始美妙的冒险', // onboarding.slide3.description
+  '欢迎！', // welcome.title
+  '让我们为您打造个性化体验', // welcome.subtitle
+  '选择符合您偏好的兴趣', // welcome.description
+  '开始探索', // welcome.continue
+  'Tavro', // splash.title
+  '温暖信号', // splash.subtitle
+  'Tavro是面向18岁及以上用户的社区。点击继续，即表示您确认已年满18岁。', // splash.disclaimer
+  '继续', // splash.continue
+  '分享角色', // characterProfile.shareCharacter
+  '搜索聊天记录', // characterProfile.searchChat
+  '重置聊天', // characterProfile.refreshChat
+  '照片', // characterProfile.photos
+  '视频', // characterProfile.videos
+  '重新开始？', // characterProfile.refreshModal.title
+  '这将删除你与该角色的聊天记录。你可以随时开始新的对话。', // characterProfile.refreshModal.description
+  '继续聊天', // characterProfile.refreshModal.cancel
+  '重新开始', // characterProfile.refreshModal.confirm
+  '举报此角色', // characterProfile.reportTitle
+  '感谢你帮助我们让Tavro保持安全、积极的氛围。', // characterProfile.reportSubtitle
+  '发送反馈', // characterProfile.sendFeedback
+  '裸露或色情内容', // characterProfile.reportReasons.nudityOrSexual
+  '仇恨言论或歧视', // characterProfile.reportReasons.hateSpeech
+  '暴力或危险内容', // characterProfile.reportReasons.violence
+  '自杀或自残', // characterProfile.reportReasons.suicideOrSelfHarm
+  '冒充他人', // characterProfile.reportReasons.impersonation
+  '其他原因', // characterProfile.reportReasons.somethingElse
+  '搜索聊天记录', // searchChat.title
+  '搜索消息...', // searchChat.searchPlaceholder
+  '未找到消息', // searchChat.noResults
+  '在聊天中搜索', // searchChat.searchInChat
+  '在 Tavro 上发现 {{name}}！', // share.ogTitle
+  '现在就和 {{name}} 聊天吧！', // share.ogDescriptionFallback
+  '在 Tavro 上发现 {{name}}！', // share.shareTitle
+  '快来和 {{name}} 聊天吧！', // share.shareMessage
+  '快来看看我的AI生成图片！', // share.shareImageTitle
+  '我在 Tavro 上用{{style}}风格创作了这张超棒的图片！', // share.shareImageMessage
+  '我在 Tavro 上创作了这张超棒的AI生成图片！', // share.shareImageMessageDefault
+  '请告诉我们您离开的原因，以便我们改进。', // uninstalled.content
+  '保留应用并获取支持', // uninstalled.keep
+  '仍要卸载', // uninstalled.uninstall
+  '很遗憾看到您离开！', // uninstalled-report.title
+  '取消', // uninstalled-report.cancel
+  '卸载', // uninstalled-report.uninstall
+  '感谢您试用我们的应用！', // uninstalled-thank-you.heading
+  '很遗憾看到您离开。您的反馈非常宝贵，将帮助我们不断改进。希望有一天能再次见到您！', // uninstalled-thank-you.content
+  '完成', // uninstalled-thank-you.done
+  '艺术工作室', // imageGenerator.title
+  'AI创作或自定义编辑', // imageGenerator.aiCreationButton
+  '热门', // imageGenerator.viral
+  '图片', // imageGenerator.image
+  '视频', // imageGenerator.video
+  '选择 {{min}} - {{max}} 张图片', // imageGenerator.selectImages
+  '{{count}} 张照片', // imageGenerator.selectPhotos
+  '添加图片', // imageGenerator.addImage
+  '生成', // imageGenerator.generate
+  '生成中...', // imageGenerator.generating
+  '准备中...', // imageGenerator.preparing
+  '上传中... {{progress}}%', // imageGenerator.uploading
+  '完成', // imageGenerator.complete
+  '图片数量不足', // imageGenerator.insufficientImages
+  '请至少选择 {{min}} 张图片', // imageGenerator.selectAtLeast
+  '最多允许 {{max}} 张图片', // imageGenerator.maxImagesAllowed
+  '选择图片失败', // imageGenerator.failedToPickImages
+  '生成图片失败', // imageGenerator.failedToGenerateImage
+  '获取预签名URL失败', // imageGenerator.failedToGetPresignedUrl
+  '上传图片失败', // imageGenerator.failedToUploadImage
+  '使用此预设', // imageGenerator.useThisPreset
+  '准备就绪！此预设只需你的照片即可生成新图片，无需提示词。', // imageGenerator.presetDescription
+  '准备就绪！此预设只需你的照片即可生成新视频，无需提示词。', // imageGenerator.presetDesVideo
+  '请上传你的照片', // imageGenerator.uploadPhotos
+  '👍 最佳效果小贴士：请使用清晰、光线充足、背景简洁的自拍或人像照片。', // imageGenerator.photoTips
+  '开始生成', // imageGenerator.startGenerating
+  '选择照片以继续', // imageGenerator.selectPhotosToGenerate
+  '你的新图片\n正在精心制作中...', // imageGenerator.generatingTitle
+  '你的新视频\n正在精心制作中...', // imageGenerator.generatingTitleVideo
+  '通常只需片刻，但有时可能需要更长一点时间。值得等待！', // imageGenerator.generatingDescription
+  '连接中断，生成失败。请重试。', // imageGenerator.connectionLostError
+  '你的原始照片仅用于生成新图片，不会被分享或公开存储。继续即表示你确认：\n你拥有分享这些照片的全部权利和许可。\n你将合法使用生成的图片。\n如上传未成年人的照片，你是其父母或法定监护人。', // imageGenerator.disclaimer
+  '换其他照片试试', // imageGenerator.tryOtherPhotos
+  '探索其他预设风格', // imageGenerator.exploreStyles
+  '想试试自定义提示词吗？', // imageGenerator.tryCustomPrompt
+  '已成功保存到相册', // imageGenerator.downloadSuccess
+  '保存失败', // imageGenerator.downloadError
+  '没有保存图片/视频的权限', // imageGenerator.permissionDenied
+  '需要存储权限才能保存图片/视频', // imageGenerator.permissionRequired
+  '举报此作品', // imageGenerator.reportTitle
+  '感谢你帮助我们维护 Tavro 创意空间的安全与尊重。请选择举报的主要原因。', // imageGenerator.reportSubtitle
+  '提交举报', // imageGenerator.submitReport
+  '裸露或色情内容', // imageGenerator.reportReasons.nudityOrSexual
+  '血腥暴力', // imageGenerator.reportReasons.graphicViolence
+  '质量差或画面变形', // imageGenerator.reportReasons.poorQuality
+  '不是我想要的', // imageGenerator.reportReasons.notAskedFor
+  '其他原因', // imageGenerator.reportReasons.somethingElse
+  'AI创作或自定义编辑', // imageGenerator.textToImage.title
+  '选择', // imageGenerator.textToImage.choose
+  '（可选）', // imageGenerator.textToImage.optional
+  '你想创作或改编什么？', // imageGenerator.textToImage.addImageOptional
+  '描述你的想法', // imageGenerator.textToImage.describeIdea
+  '还想再编辑一下吗？', // imageGenerator.textToImage.wantsMoreEdits
+  '尚未生成图片', // imageGenerator.textToImage.noImageGenerated
+  '历史记录', // imageGenerator.textToImage.history
+  '建议', // imageGenerator.textToImage.suggestions
+  '为我的公司设计一个现代简约的标志', // imageGenerator.textToImage.suggestion1
+  '提亮背景以增强对比度', // imageGenerator.textToImage.suggestion2
+  '把服装换成时尚的现代风格', // imageGenerator.textToImage.suggestion3
+]);

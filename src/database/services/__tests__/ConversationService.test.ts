@@ -1,3 +1,5 @@
+import {sortForHistory} from '@/features/chat/history/historyOrder';
+
 import {captureLogs} from '@test/logCapture';
 import {useStorageBed} from '@test/storage/storageBed';
 import {fakeClock} from '@test/storage/testDatabase';
@@ -143,6 +145,70 @@ it('a search finds the query in titles or last messages, ignoring case, most rec
   expect(ids(conversations.searchConversations('%'))).toEqual([]);
 });
 
+describe('a page of History’s message search', () => {
+  /** Conversations whose history keys are missing, equal or crossed in every way the order knows. */
+  function storeVariedConversations(): void {
+    const spoken = (id: string, text: string, characterName = 'Luna') =>
+      messages.createMessage({conversationId: id, content: text, role: MESSAGE_ROLE_USER, characterName});
+    for (let i = 0; i < 12; i++) {
+      create(`c${i}`);
+      // Every other one has a completed message; the rest are ordered by their last change.
+      spoken(`c${i}`, i % 3 === 0 ? 'a word about the Sea' : 'nothing here', i % 4 === 0 ? 'Seamus' : 'Luna');
+    }
+    // Pinned without a pin time: ordered by its last change, which comes before the other's pin.
+    clock.advance(1000);
+    conversations.updateConversation('c9', {isPinned: true});
+    conversations.updateConversation('c2', {isPinned: true, pinnedAt: clock.advance(1000)});
+    clock.advance(1000);
+    conversations.updateConversation('c5', {lastMessageTime: undefined});
+    // The same last message time for two of them: their ids decide.
+    const later = clock.advance(1000);
+    conversations.updateConversation('c6', {lastMessageTime: later});
+    conversations.updateConversation('c3', {lastMessageTime: later});
+  }
+
+  it.each(['sea', 'here', 'SEAMUS', 'o', 'nowhere'])(
+    'for "%s" gives History’s order, with whole records, page after page',
+    query => {
+      storeVariedConversations();
+      const everyMatch = conversations
+        .getAllConversations()
+        .filter(conversation =>
+          messages
+            .getMessagesByConversation(conversation.id)
+            .some(message =>
+              `${message.content}\n${message.characterName}`.toLowerCase().includes(query.toLowerCase()),
+            ),
+        );
+
+      const pages = [0, 5, 10].map(offset => conversations.searchHistoryPage(query, {offset, limit: 5}));
+
+      const shown = pages.flat();
+      expect(sortForHistory(shown)).toEqual(shown);
+      expect(ids(shown).sort()).toEqual(ids(everyMatch).sort());
+      expect(shown).toEqual(expect.arrayContaining(everyMatch));
+    },
+  );
+
+  it('puts the pinned first, latest pin on top, then the rest by their last message or change, ties by id', () => {
+    storeVariedConversations();
+    expect(ids(conversations.searchHistoryPage('e', {offset: 0, limit: 50}))).toEqual([
+      'c2',
+      'c9',
+      'c6',
+      'c3',
+      'c5',
+      'c11',
+      'c10',
+      'c8',
+      'c7',
+      'c4',
+      'c1',
+      'c0',
+    ]);
+  });
+});
+
 it.each<[string, (service: ConversationService) => unknown, string]>([
   ['createConversation', s => s.createConversation({}), 'Error creating conversation:'],
   ['getAllConversations', s => s.getAllConversations(), 'Error getting all conversations:'],
@@ -159,6 +225,7 @@ it.each<[string, (service: ConversationService) => unknown, string]>([
   ['deleteAllConversations', s => s.deleteAllConversations(), 'Error deleting all conversations:'],
   ['searchConversations', s => s.searchConversations('x'), 'Error searching conversations:'],
   ['getConversationsByIds', s => s.getConversationsByIds(['a']), 'Error getting conversation by id:'],
+  ['searchHistoryPage', s => s.searchHistoryPage('x', {offset: 0, limit: 50}), 'Error searching messages:'],
 ])('a failing %s logs what failed and passes the error on', (_, call, text) => {
   bed.db.close();
   expect(() => call(conversations)).toThrow('The database is closed');

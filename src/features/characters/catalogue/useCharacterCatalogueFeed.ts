@@ -1,5 +1,7 @@
 import {useEffect} from 'react';
 
+import {prepareLocalSearch} from '@/features/characters/search/localSearch';
+
 import {useCharacters} from './useCharacters';
 import {useCharacterStore} from './useCharacterStore';
 import {useInterestsStore} from './useInterestsStore';
@@ -20,6 +22,7 @@ export function useCharacterCatalogueFeed(): void {
       return;
     }
     useCharacterStore.getState().setCharacters(data);
+    void prepareLocalSearch(useCharacterStore.getState().characters);
     // The tone and interest lists are read from what the backend sent, not the built records.
     useTonesStore.getState().extractTonesFromCharacters(data);
     useInterestsStore.getState().extractInterestsFromCharacters(data);

@@ -11,6 +11,18 @@ const LAST_CONTROL_CODE = 0x1f;
 const FIRST_PRIVATE_USE_CODE = 0xe000;
 const lowerCasedTexts = new WeakMap<Character, string>();
 
+/** Records whose texts one turn of preparation makes: a few milliseconds of work on a phone. */
+export const PREPARED_PER_TURN = 250;
+
+/** Runs one turn of preparation later, after the work already waiting on the script thread. */
+export type PreparationScheduler = (turn: () => void) => void;
+
+const afterWaitingWork: PreparationScheduler = turn => {
+  setTimeout(turn, 0);
+};
+
+let latestPreparation = 0;
+
 function textEntriesJoined(list: unknown, joint: string): string {
   let joined = '';
   if (Array.isArray(list)) {
@@ -61,6 +73,39 @@ function lowerCasedText(character: Character): string {
     lowerCasedTexts.set(character, text);
   }
   return text;
+}
+
+/**
+ * Makes the texts a search compares for a catalogue that has just arrived, a few records per turn
+ * between other work: made at the first keystroke instead, they held it up for tens of
+ * milliseconds, and the first keystroke on Search now only compares. A newer catalogue stops the
+ * preparation of an older one; a search that comes before the end makes what is left itself.
+ * Settles once every record is ready, or once a newer catalogue took over.
+ */
+export function prepareLocalSearch(
+  characters: readonly Character[],
+  schedule: PreparationScheduler = afterWaitingWork,
+): Promise<void> {
+  const preparation = ++latestPreparation;
+  return new Promise(resolve => {
+    let next = 0;
+    const turn = () => {
+      if (preparation !== latestPreparation) {
+        resolve();
+        return;
+      }
+      const end = Math.min(characters.length, next + PREPARED_PER_TURN);
+      for (; next < end; next++) {
+        lowerCasedText(characters[next]);
+      }
+      if (next < characters.length) {
+        schedule(turn);
+      } else {
+        resolve();
+      }
+    };
+    schedule(turn);
+  });
 }
 
 /**

@@ -72,6 +72,7 @@ export function History() {
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        onEndReached={screen.loadMoreSearchResults}
         ListEmptyComponent={<Text style={styles.empty}>{t('history.noHistory')}</Text>}
         testID="history-list"
       />

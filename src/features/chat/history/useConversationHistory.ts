@@ -8,12 +8,15 @@ import type {Message} from '@/database/models/Message';
 
 import {formatRelativeDate} from './dateLabels';
 import {sortForHistory} from './historyOrder';
+import {useHistorySearch} from './useHistorySearch';
 
 export const DATABASE_NOT_READY = 'Database not ready';
 
 /** How the hook waits for the start-up chain to open the database: ten checks, 500 ms apart. */
 export const DATABASE_WAIT_MS = 500;
 export const DATABASE_WAIT_CHECKS = 10;
+
+export {HISTORY_PAGE_SIZE} from './useHistorySearch';
 
 /** The stored conversations as History shows them: in history order, narrowed by a message search. */
 export type ConversationHistory = {
@@ -30,6 +33,8 @@ export type ConversationHistory = {
   /** The updated copy; null when no such record is stored; false when nothing could be done. */
   togglePinConversation(conversationId: string): Promise<Conversation | null | false>;
   handleSearch(text: string): void;
+  /** Adds the next page of the search's results, once the list has scrolled to its end. */
+  loadMoreSearchResults(): Promise<void>;
   formatDate(value: Date | string | undefined): string;
 };
 
@@ -57,42 +62,6 @@ function useLoadOnceDatabaseOpens(load: () => Promise<void>): void {
 }
 
 /**
- * Runs the message search whenever the query or the loaded list changes. A blank query shows the
- * loaded list; an answer that arrives after a newer query was typed is dropped, so the list always
- * belongs to the query on screen.
- */
-function useSearchResults(searchQuery: string, allConversations: Conversation[]): Conversation[] {
-  const [conversations, setConversations] = useState<Conversation[]>([]);
-  const latestSearch = useRef(0);
-
-  useEffect(() => {
-    const search = ++latestSearch.current;
-    if (!searchQuery.trim()) {
-      setConversations(allConversations);
-      return;
-    }
-    if (!databaseManager.isReady()) {
-      setConversations([]);
-      return;
-    }
-    databaseManager
-      .searchConversationsByMessages(searchQuery)
-      .then(found => sortForHistory(found))
-      .catch(error => {
-        logger.error('Error searching conversations by messages:', error);
-        return [];
-      })
-      .then(found => {
-        if (search === latestSearch.current) {
-          setConversations(found);
-        }
-      });
-  }, [searchQuery, allConversations]);
-
-  return conversations;
-}
-
-/**
  * The state behind the History tab, kept per mounted screen: the stored conversations, the search
  * through their messages, and deleting and pinning. Every change goes to the database and is
  * followed by a fresh load; failures are reported through `error`, never thrown, except by
@@ -104,7 +73,7 @@ export function useConversationHistory(): ConversationHistory {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const loaded = useRef<Conversation[]>([]);
-  const conversations = useSearchResults(searchQuery, allConversations);
+  const {conversations, loadMoreSearchResults} = useHistorySearch(searchQuery, allConversations);
 
   const loadConversations = useCallback(async () => {
     if (!databaseManager.isReady()) {
@@ -231,6 +200,7 @@ export function useConversationHistory(): ConversationHistory {
     deleteAllConversations,
     togglePinConversation,
     handleSearch: setSearchQuery,
+    loadMoreSearchResults,
     formatDate: formatRelativeDate,
   };
 }

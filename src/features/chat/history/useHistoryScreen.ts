@@ -84,6 +84,7 @@ export function useHistoryScreen() {
     conversations: history.conversations,
     searchQuery: history.searchQuery,
     handleSearch: history.handleSearch,
+    loadMoreSearchResults: history.loadMoreSearchResults,
     formatDate: history.formatDate,
     menuRow,
     dialog,

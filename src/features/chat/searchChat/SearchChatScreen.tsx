@@ -62,7 +62,7 @@ export function SearchChatScreen({route, navigation}: RootStackScreenProps<'Sear
             returnKeyType="search"
             testID="search-chat-input"
           />
-          {keyword ? (
+          {search.hasKeyword ? (
             <TouchableOpacity
               style={styles.boxButton}
               onPress={() => search.setQuery('')}

@@ -1,5 +1,6 @@
 import {useEffect, useMemo, useState} from 'react';
 
+import {useValueAfterPause} from '@/components/useValueAfterPause';
 import {logger} from '@/core/logging/logger';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Message} from '@/database/models/Message';
@@ -17,8 +18,9 @@ const DEFAULT_NAME = 'AI';
 
 /**
  * The search inside one stored conversation: its messages are read once per conversation (the
- * reactions left out) and filtered in memory at every change of the query. Messages written while
- * the search is open are not searched. Nothing is read while the database is not open.
+ * reactions left out) and filtered in memory once typing pauses, by the text as it then stands; an
+ * emptied query shows nothing at once. Messages written while the search is open are not searched.
+ * Nothing is read while the database is not open.
  */
 export function useConversationSearch(conversationId: string | undefined) {
   const [query, setQuery] = useState('');
@@ -57,11 +59,14 @@ export function useConversationSearch(conversationId: string | undefined) {
     };
   }, [conversationId]);
 
-  const keyword = searchKeyword(query);
+  const typedKeyword = searchKeyword(query);
+  const settledKeyword = searchKeyword(useValueAfterPause(query));
+  // The results and their highlights belong to one text: the one searched.
+  const keyword = typedKeyword ? settledKeyword : '';
   const results = useMemo(
     () => messages.filter(message => matchesKeyword(message.content, keyword)),
     [messages, keyword],
   );
 
-  return {query, setQuery, keyword, results, character};
+  return {query, setQuery, hasKeyword: typedKeyword !== '', keyword, results, character};
 }

@@ -3,6 +3,7 @@ import '@/i18n';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 
 import {useSessionStore} from '@/core/sse/useSessionStore';
+import * as localSearchModule from '@/features/characters/search/localSearch';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 
 import {useLocalBackend} from '@test/localBackend';
@@ -119,6 +120,16 @@ describe('the catalogue fed from the request', () => {
     expect(interests.every(interest => interest === interest.trim() && interest !== '')).toBe(true);
     expect(new Set(interests).size).toBe(interests.length);
     expect(useTonesStore.getState().tones[0]).toBe('Dreamy');
+  });
+
+  it('has the search of each catalogue that arrives prepared before the first keystroke', async () => {
+    const prepare = jest.spyOn(localSearchModule, 'prepareLocalSearch');
+    useSessionStore.getState().setSession('session-1', 'device-7');
+
+    renderHook(() => useCharacterCatalogueFeed(), {wrapper: FreshRequestCache});
+
+    await waitFor(() => expect(prepare).toHaveBeenCalled());
+    expect(prepare).toHaveBeenLastCalledWith(useCharacterStore.getState().characters);
   });
 
   it('follows a change of language: asks again and then holds the list in the new language', async () => {

@@ -2,7 +2,7 @@ import type {Character} from '@/features/characters/catalogue';
 
 import {characterRecord} from '@test/characters/characterRecord';
 
-import {localSearch} from '../localSearch';
+import {localSearch, PREPARED_PER_TURN, prepareLocalSearch} from '../localSearch';
 
 const plain = {
   gender: 'x',
@@ -113,5 +113,81 @@ describe('local search', () => {
     const after = {...before, name: 'New name'};
     expect(idsFound('old', [after])).toEqual([]);
     expect(idsFound('new', [after])).toEqual(['same']);
+  });
+});
+
+describe('a new catalogue, prepared as it arrives', () => {
+  /** Records that count every read of their fields, so a test sees which records a step looked at. */
+  function countedCatalogue(size: number, prefix: string): {characters: Character[]; reads: () => number} {
+    let reads = 0;
+    const characters = Array.from({length: size}, (_, i) => {
+      const record = onlyIn(`${prefix}${i}`, {name: i % 100 === 0 ? 'Harbour Keeper' : `Sailor ${i}`});
+      const name = record.name;
+      return Object.defineProperty(record, 'name', {
+        enumerable: true,
+        get: () => {
+          reads += 1;
+          return name;
+        },
+      });
+    });
+    return {characters, reads: () => reads};
+  }
+
+  /** Turns of preparation queued instead of run, so the test runs them one at a time. */
+  function turnByTurn(): {schedule: (turn: () => void) => void; runOne(): void; waiting(): number} {
+    const queue: Array<() => void> = [];
+    return {
+      schedule: turn => queue.push(turn),
+      runOne: () => queue.shift()?.(),
+      waiting: () => queue.length,
+    };
+  }
+
+  it('is prepared a few records per turn between other work; the first search then reads no record again', async () => {
+    const {characters, reads} = countedCatalogue(2.5 * PREPARED_PER_TURN, 'c');
+    const turns = turnByTurn();
+    const prepared = prepareLocalSearch(characters, turns.schedule);
+    expect(reads()).toBe(0);
+
+    const readPerTurn: number[] = [];
+    while (turns.waiting() > 0) {
+      const before = reads();
+      turns.runOne();
+      readPerTurn.push(reads() - before);
+    }
+    await prepared;
+
+    expect(readPerTurn).toEqual([PREPARED_PER_TURN, PREPARED_PER_TURN, PREPARED_PER_TURN / 2]);
+    const before = reads();
+    expect(localSearch(characters, 'harbour').map(character => character.id)).toEqual([
+      'c0',
+      'c100',
+      'c200',
+      'c300',
+      'c400',
+      'c500',
+      'c600',
+    ]);
+    expect(reads()).toBe(before);
+  });
+
+  it('gives way to a newer catalogue, and a search that comes first finds the same', async () => {
+    const older = countedCatalogue(3 * PREPARED_PER_TURN, 'old');
+    const newer = countedCatalogue(3 * PREPARED_PER_TURN, 'new');
+    const turns = turnByTurn();
+    const givenUp = prepareLocalSearch(older.characters, turns.schedule);
+    turns.runOne();
+    const prepared = prepareLocalSearch(newer.characters, turns.schedule);
+    turns.runOne();
+    await givenUp;
+
+    expect(older.reads()).toBe(PREPARED_PER_TURN);
+    expect(localSearch(newer.characters, 'HARBOUR')).toHaveLength(8);
+    while (turns.waiting() > 0) {
+      turns.runOne();
+    }
+    await prepared;
+    expect(localSearch(newer.characters, 'harbour')).toHaveLength(8);
   });
 });

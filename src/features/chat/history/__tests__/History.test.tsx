@@ -2,6 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
 
 import {imgMain} from '@/assets';
+import {TYPING_PAUSE_MS} from '@/components/useValueAfterPause';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Conversation} from '@/database/models/Conversation';
 import {History} from '@/features/chat';
@@ -31,6 +32,11 @@ const rowIds = () =>
     .queryAllByTestId(/^history-row-(?!avatar|pin|logo)/)
     .map(row => row.props.testID.slice('history-row-'.length));
 const row = (conversation: Conversation) => screen.getByTestId(`history-row-${conversation.id}`);
+
+async function typeQuery(text: string) {
+  fireEvent.changeText(screen.getByTestId('history-search'), text);
+  await settleTimers(TYPING_PAUSE_MS);
+}
 
 async function longPress(conversation: Conversation) {
   fireEvent(row(conversation), 'longPress');
@@ -91,14 +97,28 @@ describe('the list', () => {
     await stored();
     await openHistory();
 
-    fireEvent.changeText(screen.getByTestId('history-search'), 'desert');
-    await settleTimers();
+    await typeQuery('desert');
 
     expect(screen.getByText('No conversation history')).toBeTruthy();
     fireEvent.press(screen.getByTestId('history-delete-all'));
     await settleAnimations();
     expect(screen.queryByTestId('delete-all-dialog')).toBeNull();
     expect(await databaseManager.getAllConversations()).toHaveLength(1);
+  });
+
+  it('shows more of a search’s results each time the list has scrolled to its end', async () => {
+    for (let i = 0; i < 55; i++) {
+      await stored({texts: [`hello number ${i}`]});
+    }
+    await openHistory();
+    await typeQuery('hello');
+    const list = screen.getByTestId('history-list');
+    expect(list.props.data).toHaveLength(50);
+
+    fireEvent(list, 'onEndReached');
+    await settleTimers();
+
+    expect(screen.getByTestId('history-list').props.data).toHaveLength(55);
   });
 
   it('hides the system navigation bar again each time the keyboard goes', async () => {
@@ -211,8 +231,7 @@ describe('deleting everything', () => {
     await stored({texts: ['the stars']});
     await stored({characterId: 'max', characterName: 'Max', texts: ['the sea']});
     await openHistory();
-    fireEvent.changeText(screen.getByTestId('history-search'), 'stars');
-    await settleTimers();
+    await typeQuery('stars');
     expect(rowIds()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('history-delete-all'));

@@ -1,8 +1,10 @@
 import {act, screen} from '@testing-library/react-native';
 
+import {TYPING_PAUSE_MS} from '@/components/useValueAfterPause';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Conversation} from '@/database/models/Conversation';
 import {type ConversationHistory, useConversationHistory} from '@/features/chat';
+import {HISTORY_PAGE_SIZE} from '@/features/chat/history/useConversationHistory';
 
 import {sqliteRefuses, storedMessages, useChatBed} from '@test/chat/chatBed';
 import {storeConversation} from '@test/chat/storedConversations';
@@ -45,7 +47,22 @@ async function run<T>(operation: () => Promise<T>): Promise<T> {
 
 async function search(text: string) {
   act(() => history.handleSearch(text));
-  await settleTimers();
+  await settleTimers(TYPING_PAUSE_MS);
+}
+
+/** The database's answer to the next page asked for, held until the test lets it go. */
+function holdNextPage(): () => Promise<void> {
+  const answer = databaseManager.searchHistoryPage.bind(databaseManager);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>(resolve => (release = resolve));
+  jest.spyOn(databaseManager, 'searchHistoryPage').mockImplementationOnce(async (query, page) => {
+    await released;
+    return answer(query, page);
+  });
+  return async () => {
+    release();
+    await settleTimers();
+  };
 }
 
 describe('the list', () => {
@@ -141,14 +158,104 @@ describe('searching the messages', () => {
 
   it('shows nothing when the search fails, never the previous result', async () => {
     await search('sea');
-    jest
-      .spyOn(databaseManager, 'searchConversationsByMessages')
-      .mockRejectedValueOnce(new Error('disk I/O error'));
+    jest.spyOn(databaseManager, 'searchHistoryPage').mockRejectedValueOnce(new Error('disk I/O error'));
 
     await search('stars');
 
     expect(shownIds()).toEqual([]);
     expect(logs().lines('error')).toEqual(['Error searching conversations by messages: disk I/O error']);
+  });
+});
+
+describe('while the user types', () => {
+  let luna: Conversation;
+  let max: Conversation;
+  let aria: Conversation;
+
+  beforeEach(async () => {
+    luna = await conversation('Luna', ['We talked about the stars', 'and the sea']);
+    max = await conversation('Max', ['A sea shanty, please']);
+    aria = await conversation('Aria', ['desert wind']);
+    await mountHistory();
+  });
+
+  it('searches once typing pauses, for the text as it then stands, never for the texts typed past', async () => {
+    const searches = jest.spyOn(databaseManager, 'searchHistoryPage');
+    for (const text of ['st', 'sta', 'star']) {
+      act(() => history.handleSearch(text));
+      await settleTimers(TYPING_PAUSE_MS - 1);
+    }
+
+    expect(history.searchQuery).toBe('star');
+    expect(searches).not.toHaveBeenCalled();
+    expect(shownIds()).toEqual([aria.id, max.id, luna.id]);
+
+    await settleTimers(1);
+
+    expect(searches.mock.calls.map(([query]) => query)).toEqual(['star']);
+    expect(shownIds()).toEqual([luna.id]);
+  });
+
+  it('searches a text again when the user empties the box and types it again within the pause', async () => {
+    await search('sea');
+    expect(shownIds()).toEqual([max.id, luna.id]);
+
+    act(() => history.handleSearch(''));
+    expect(shownIds()).toEqual([aria.id, max.id, luna.id]);
+    act(() => history.handleSearch('sea'));
+    await settleTimers(TYPING_PAUSE_MS);
+
+    expect(shownIds()).toEqual([max.id, luna.id]);
+  });
+
+  it('drops an answer that arrives for a text the user has typed past', async () => {
+    const releaseSea = holdNextPage();
+    await search('sea');
+    act(() => history.handleSearch('sea shanty'));
+
+    await releaseSea();
+    expect(shownIds()).toEqual([aria.id, max.id, luna.id]);
+
+    await settleTimers(TYPING_PAUSE_MS);
+    expect(shownIds()).toEqual([max.id]);
+  });
+});
+
+describe('a search with many matches', () => {
+  let newestFirst: Conversation[];
+
+  beforeEach(async () => {
+    const stored: Conversation[] = [];
+    for (let i = 0; i < HISTORY_PAGE_SIZE + 10; i++) {
+      stored.push(await conversation(i % 2 ? 'Luna' : 'Max', [`hello number ${i}`]));
+    }
+    newestFirst = stored.reverse();
+    await mountHistory();
+    await search('hello');
+  });
+
+  it('shows its first page, newest first with their records, and the next once the list has scrolled to its end', async () => {
+    expect(history.conversations).toEqual(newestFirst.slice(0, HISTORY_PAGE_SIZE));
+
+    await run(() => history.loadMoreSearchResults());
+
+    expect(history.conversations).toEqual(newestFirst);
+    const searches = jest.spyOn(databaseManager, 'searchHistoryPage');
+    await run(() => history.loadMoreSearchResults());
+    expect(searches).not.toHaveBeenCalled();
+  });
+
+  it('drops a next page that arrives once the user has typed something else', async () => {
+    const releasePage = holdNextPage();
+    const more = history.loadMoreSearchResults();
+    await search('number 1');
+    const firstOfNewSearch = shownIds();
+
+    await releasePage();
+    await act(() => more);
+
+    expect(shownIds()).toEqual(firstOfNewSearch);
+    expect(shownIds()).toEqual(ids(newestFirst.filter(item => item.lastMessage?.includes('number 1'))));
   });
 });
 

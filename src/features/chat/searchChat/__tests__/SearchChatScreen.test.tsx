@@ -1,6 +1,7 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 
 import {characterImages, imgSearch} from '@/assets';
+import {TYPING_PAUSE_MS} from '@/components/useValueAfterPause';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Conversation} from '@/database/models/Conversation';
 import {SearchChatScreen} from '@/features/chat';
@@ -37,7 +38,7 @@ async function openSearch(conversationId: string | undefined) {
 
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('search-chat-input'), text);
-  await settleTimers();
+  await settleTimers(TYPING_PAUSE_MS);
 };
 const results = () => screen.queryAllByTestId(/^search-chat-result-(?!avatar)/);
 
@@ -62,6 +63,23 @@ describe('searching', () => {
     expect(first.getByText('hello')).toBeTruthy();
     expect(within(results()[1]).getByText('You')).toBeTruthy();
     expect(screen.getByTestId('search-chat-clear')).toBeTruthy();
+  });
+
+  it('waits for a pause in typing, then shows what the text as it stands finds', async () => {
+    const {conversation, ids} = await conversationWith([{content: 'hello there'}, {content: 'help me'}]);
+    await openSearch(conversation.id);
+
+    for (const text of ['he', 'hel', 'hell']) {
+      fireEvent.changeText(screen.getByTestId('search-chat-input'), text);
+      await settleTimers(TYPING_PAUSE_MS - 1);
+    }
+    expect(results()).toEqual([]);
+    // The box follows every keystroke.
+    expect(screen.getByTestId('search-chat-input').props.value).toBe('hell');
+    expect(screen.getByTestId('search-chat-clear')).toBeTruthy();
+
+    await settleTimers(1);
+    expect(results().map(row => row.props.testID)).toEqual([`search-chat-result-${ids[0]}`]);
   });
 
   it.each([

@@ -1,0 +1,66 @@
+import type {Condition, RelatedCondition, RelatedPlan} from './conditions';
+import type {ObjectSchema} from './schema';
+import type {SqlRow} from './sqlConnection';
+import type {TableLayout} from './tableLayout';
+import {indexedCandidateRows} from './textIndex';
+import {foldCase, type SqlValue} from './valueCodec';
+
+/**
+ * Up to this many candidate records for a condition on related records, collecting every match and
+ * sorting the few records they belong to is the quicker plan; past it, walking the records in
+ * their order and stopping at the page is (each candidate costs a look-up and a text test, while the
+ * walk's cost stays near that of ordering the records).
+ */
+export const FEW_CANDIDATES = 2000;
+
+type Select = (sql: string, params: readonly SqlValue[]) => SqlRow[];
+
+/**
+ * How many records the condition can hold at most, as far as the text index tells without reading
+ * them, counted no further than `cap + 1`; anything the index cannot answer is unbounded.
+ */
+function candidateBound(select: Select, layout: TableLayout, condition: Condition, cap: number): number {
+  switch (condition.kind) {
+    case 'contains': {
+      const rows = indexedCandidateRows(layout, condition.field, foldCase(condition.text));
+      if (!rows) {
+        return Infinity;
+      }
+      const [row] = select(`SELECT COUNT(*) AS n FROM (${rows.sql} LIMIT ?)`, [...rows.params, cap + 1]);
+      return Number(row?.[0] ?? 0);
+    }
+    case 'any': {
+      let total = 0;
+      for (const part of condition.parts) {
+        total += candidateBound(select, layout, part, cap - total);
+        if (total > cap) {
+          return total;
+        }
+      }
+      return total;
+    }
+    case 'all':
+      return condition.parts.reduce(
+        (fewest, part) => Math.min(fewest, candidateBound(select, layout, part, cap)),
+        Infinity,
+      );
+    default:
+      return Infinity;
+  }
+}
+
+/**
+ * The plan for a sorted page of records that must have related records meeting conditions: collect
+ * when each condition's related candidates are few, else look into each record's own on a walk.
+ */
+export function chooseRelatedPlan(
+  select: Select,
+  layoutOf: (schema: ObjectSchema) => TableLayout,
+  related: readonly RelatedCondition[],
+): RelatedPlan {
+  const few = related.every(
+    condition =>
+      candidateBound(select, layoutOf(condition.type), condition.condition, FEW_CANDIDATES) <= FEW_CANDIDATES,
+  );
+  return few ? 'collect' : 'lookInto';
+}
