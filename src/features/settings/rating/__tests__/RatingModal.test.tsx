@@ -353,7 +353,7 @@ describe('a step that ends after its opening was closed', () => {
   }
 
   const closeByBackdrop = async () => {
-    fireEvent(screen.UNSAFE_getByProps({isVisible: true}), 'onBackdropPress');
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settleAnimations();
   };
 
