@@ -6,6 +6,7 @@ import type {Locator, Page} from 'playwright-core';
 import {chatReplyText} from '../backend/replies';
 import {type AppSession, startAppSession} from './support/appSession';
 import {openHome} from './support/homeScreen';
+import {openSharedLink} from './support/sharedLink';
 
 let session: AppSession;
 
@@ -275,25 +276,11 @@ for (const [key, goBack] of [
   });
 }
 
-/** A shared link that opens the mini-game catalogue over Home, for Luna, as the link service reports it. */
-async function openGamesLink(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const browser = globalThis as unknown as {
-      dispatchEvent(event: unknown): void;
-      CustomEvent: new (type: string, init: {detail: unknown}) => unknown;
-    };
-    browser.dispatchEvent(
-      new browser.CustomEvent('preview-open-link', {
-        detail: {'+clicked_branch_link': true, character_id: '1', screen: 'ChatGames'},
-      }),
-    );
-  });
-}
-
 test('a game opened from a shared link is played in the chat and ended through its dialog', async () => {
   const page = await session.newPage();
   await openHome(page, session.previewUrl);
-  await openGamesLink(page);
+  // The mini-game catalogue opens only from a shared link; this one names Luna.
+  await openSharedLink(page, {character_id: '1', screen: 'ChatGames'});
 
   await page.getByText('Riddle Quest', {exact: true}).click({timeout: 20000});
   await page.getByText('🎯 How to play').waitFor();

@@ -4,6 +4,7 @@ import {after, before, test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
 
 import {type AppSession, PHONE_VIEWPORT, startAppSession, type Viewport} from './support/appSession';
+import {bottom, type Box, boxOf, right} from './support/boxes';
 import {openHome} from './support/homeScreen';
 
 let session: AppSession;
@@ -15,11 +16,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-type Box = {x: number; y: number; width: number; height: number};
-
-const right = (box: Box) => box.x + box.width;
-const bottom = (box: Box) => box.y + box.height;
 
 // Layout rounds to device pixels; a box a pixel off is still the same edge.
 const TOLERANCE = 1;
@@ -33,12 +29,6 @@ function assertSameBox(actual: Box, expected: Box, what: string): void {
   assertSameEdge(actual.y, expected.y, `${what}'s top edge`);
   assertSameEdge(right(actual), right(expected), `${what}'s right edge`);
   assertSameEdge(bottom(actual), bottom(expected), `${what}'s bottom edge`);
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  return box;
 }
 
 /** The box once the dialog's entrance has ended: two reads 50 ms apart agree. */

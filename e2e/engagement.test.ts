@@ -4,6 +4,7 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 
 import {type AppSession, startAppSession} from './support/appSession';
+import {storedValue as stored} from './support/deviceStorage';
 import {openHome as openHomeTab} from './support/homeScreen';
 
 let session: AppSession;
@@ -17,12 +18,6 @@ after(async () => {
 });
 
 const openHome = (page: Page) => openHomeTab(page, session.previewUrl);
-
-type BrowserStorage = {localStorage: {getItem(key: string): string | null}};
-
-/** What the app stored on the device, which in the browser is the page's local storage. */
-const stored = (page: Page, key: string) =>
-  page.evaluate(name => (globalThis as unknown as BrowserStorage).localStorage.getItem(name), key);
 
 test('starring a character opens the rating prompt, whose private feedback is stored', async () => {
   const page = await session.newPage();

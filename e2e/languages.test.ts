@@ -9,11 +9,8 @@ import type {TranslationTable} from '../src/i18n/locales/en';
 import {ja} from '../src/i18n/locales/ja';
 import {th} from '../src/i18n/locales/th';
 import {type AppSession, startAppSession} from './support/appSession';
+import {startInLanguage} from './support/deviceStorage';
 import {chip, openHome} from './support/homeScreen';
-
-// The language detector reads the code the Languages screen stored; the preview keeps it in localStorage
-// under the bare key.
-const USER_LANGUAGE_KEY = 'user-language';
 
 let session: AppSession;
 
@@ -28,13 +25,7 @@ after(async () => {
 /** A new installation whose user chose `code` on a former visit, opened on Home. */
 async function openIn(code: string): Promise<Page> {
   const page = await session.newPage();
-  await page.addInitScript(
-    ([key, value]) =>
-      (
-        globalThis as unknown as {localStorage: {setItem(key: string, value: string): void}}
-      ).localStorage.setItem(key, value),
-    [USER_LANGUAGE_KEY, code],
-  );
+  await startInLanguage(page, code);
   await openHome(page, session.previewUrl);
   return page;
 }

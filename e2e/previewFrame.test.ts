@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import type {Locator, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 
 import {type AppSession, PHONE_VIEWPORT, startAppSession, type Viewport} from './support/appSession';
+import {bottom, type Box, boxOf, right} from './support/boxes';
 import {chip, openHome} from './support/homeScreen';
 
 let session: AppSession;
@@ -15,17 +16,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-type Box = {x: number; y: number; width: number; height: number};
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  return box;
-}
-
-const right = (box: Box) => box.x + box.width;
-const bottom = (box: Box) => box.y + box.height;
 
 function assertInside(inner: Box, outer: Box, what: string): void {
   assert.ok(inner.x >= outer.x && right(inner) <= right(outer), `${what} lies within the frame's width`);

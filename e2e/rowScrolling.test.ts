@@ -4,6 +4,7 @@ import {after, before, test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
 
 import {type AppSession, startAppSession} from './support/appSession';
+import {boxOf, right} from './support/boxes';
 import {chip, openHome} from './support/homeScreen';
 
 // A desktop browser has a mouse and no touch: its wheel and a drag must move the horizontal rows that
@@ -19,16 +20,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-type Box = {x: number; y: number; width: number; height: number};
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  return box;
-}
-
-const right = (box: Box) => box.x + box.width;
 
 type Scroller = {scrollLeft: number; scrollTop: number; scrollWidth: number; clientWidth: number};
 

@@ -6,13 +6,14 @@ import type {Page} from 'playwright-core';
 import {LOCALE_TABLES} from '../src/i18n/locales';
 import type {TextTable} from '../src/i18n/locales/textTable';
 import {type AppSession, startAppSession} from './support/appSession';
+import {startInLanguage} from './support/deviceStorage';
 import {openHome} from './support/homeScreen';
+import {openLunaProfile} from './support/sharedLink';
 
 // The app's face, Titillium Web, has Latin letters, digits, punctuation and spaces only; every other
 // script is drawn by the system's fallback faces. A glyph that the browser takes from Titillium for a
 // letter of another script is its empty glyph: the text is laid out but not drawn.
 
-const USER_LANGUAGE_KEY = 'user-language';
 const APP_FACE = 'Titillium Web';
 
 let session: AppSession;
@@ -34,27 +35,9 @@ const OTHER_SCRIPTS = (Object.entries(LOCALE_TABLES) as Array<[string, TextTable
   .map(([code]) => code);
 
 async function openProfileIn(page: Page, code: string): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) =>
-      (
-        globalThis as unknown as {localStorage: {setItem(key: string, value: string): void}}
-      ).localStorage.setItem(key, value),
-    [USER_LANGUAGE_KEY, code],
-  );
+  await startInLanguage(page, code);
   await openHome(page, session.previewUrl);
-  await page.evaluate(() => {
-    const browser = globalThis as unknown as {
-      dispatchEvent(event: unknown): void;
-      CustomEvent: new (type: string, init: {detail: unknown}) => unknown;
-    };
-    browser.dispatchEvent(
-      new browser.CustomEvent('preview-open-link', {
-        detail: {'+clicked_branch_link': true, character_id: '1', screen: 'ChatScreen'},
-      }),
-    );
-  });
-  await page.getByTestId('chat-name').click();
-  await page.getByTestId('profile-tab-photos').waitFor();
+  await openLunaProfile(page);
   await page.evaluate(async () => {
     await (globalThis as unknown as {document: {fonts: {ready: Promise<unknown>}}}).document.fonts.ready;
   });

@@ -6,6 +6,7 @@ import type {Page} from 'playwright-core';
 import {en} from '../src/i18n/locales/en';
 import {fr} from '../src/i18n/locales/fr';
 import {type AppSession, startAppSession} from './support/appSession';
+import {storedValue as stored} from './support/deviceStorage';
 
 let session: AppSession;
 
@@ -16,12 +17,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-type BrowserStorage = {localStorage: {getItem(key: string): string | null}};
-
-/** What the app stored on the device, which in the browser is the page's local storage. */
-const stored = (page: Page, key: string) =>
-  page.evaluate(name => (globalThis as unknown as BrowserStorage).localStorage.getItem(name), key);
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('tab-Settings').click({timeout: 20000});
@@ -93,8 +88,9 @@ test('the notification row switches both push services on and off', async () => 
   // The generator home, the first tab, switches notifications on at its first opening.
   await page.waitForFunction(
     () =>
-      (globalThis as unknown as BrowserStorage).localStorage.getItem('onesignal_initial_setup_completed') ===
-      'true',
+      (globalThis as unknown as {localStorage: {getItem(key: string): string | null}}).localStorage.getItem(
+        'onesignal_initial_setup_completed',
+      ) === 'true',
   );
   await openSettings(page);
   const value = page.getByTestId('settings-notification-value');

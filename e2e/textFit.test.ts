@@ -6,7 +6,9 @@ import type {Locator, Page} from 'playwright-core';
 import {LOCALE_TABLES} from '../src/i18n/locales';
 import type {TextTable} from '../src/i18n/locales/textTable';
 import {type AppSession, startAppSession} from './support/appSession';
+import {startInLanguage} from './support/deviceStorage';
 import {openHome} from './support/homeScreen';
+import {openLunaProfile} from './support/sharedLink';
 
 // Each control is drawn in the languages whose texts for it run longest, measured in the control's
 // own font: the widest whole text (on one line) and the widest word (what a wrapped text cannot
@@ -14,7 +16,6 @@ import {openHome} from './support/homeScreen';
 // lies inside the frame, it keeps clear of the icon beside it, and a wrapped label leaves no
 // character alone on a line.
 
-const USER_LANGUAGE_KEY = 'user-language';
 // Layout rounds to device pixels.
 const TOLERANCE = 1;
 // The least room between a text and the icon or button beside it that reads as a gap.
@@ -68,13 +69,7 @@ async function openWithFonts(screen: FitScreen, page: Page): Promise<void> {
 /** A new installation whose user chose `code` on a former visit. */
 async function pageIn(code: string): Promise<Page> {
   const page = await session.newPage();
-  await page.addInitScript(
-    ([key, value]) =>
-      (
-        globalThis as unknown as {localStorage: {setItem(key: string, value: string): void}}
-      ).localStorage.setItem(key, value),
-    [USER_LANGUAGE_KEY, code],
-  );
+  await startInLanguage(page, code);
   return page;
 }
 
@@ -85,19 +80,7 @@ async function openGenerator(page: Page): Promise<void> {
 
 async function openCharacterProfile(page: Page): Promise<void> {
   await openHome(page, session.previewUrl);
-  await page.evaluate(() => {
-    const browser = globalThis as unknown as {
-      dispatchEvent(event: unknown): void;
-      CustomEvent: new (type: string, init: {detail: unknown}) => unknown;
-    };
-    browser.dispatchEvent(
-      new browser.CustomEvent('preview-open-link', {
-        detail: {'+clicked_branch_link': true, character_id: '1', screen: 'ChatScreen'},
-      }),
-    );
-  });
-  await page.getByTestId('chat-name').click();
-  await page.getByTestId('profile-share').waitFor();
+  await openLunaProfile(page);
 }
 
 const SCREENS: FitScreen[] = [

@@ -7,6 +7,7 @@ import {de} from '../src/i18n/locales/de';
 import type {TranslationTable} from '../src/i18n/locales/en';
 import {ta} from '../src/i18n/locales/ta';
 import {type AppSession, startAppSession} from './support/appSession';
+import {startInLanguage, storedValue} from './support/deviceStorage';
 import {openUninstallSurvey, waitForSurveyAd} from './support/uninstallSurvey';
 
 let session: AppSession;
@@ -19,14 +20,8 @@ after(async () => {
   await session?.close();
 });
 
-type BrowserStorage = {localStorage: {getItem(key: string): string | null}};
-
 const storedReports = async (page: Page): Promise<unknown[]> =>
-  JSON.parse(
-    (await page.evaluate(() =>
-      (globalThis as unknown as BrowserStorage).localStorage.getItem('reportedIssues'),
-    )) ?? '[]',
-  );
+  JSON.parse((await storedValue(page, 'reportedIssues')) ?? '[]');
 
 // The page's own objects, as far as these tests use them: the project's type set has no DOM.
 type Rect = {left: number; top: number; right: number; bottom: number};
@@ -116,13 +111,7 @@ const LONG_THANKS: [string, TranslationTable][] = [
 for (const [code, table] of LONG_THANKS) {
   test(`the thank-you screen in "${code}" shows "Done" whole above the ad card`, async () => {
     const page = await session.newPage();
-    await page.addInitScript(
-      ([key, value]) =>
-        (
-          globalThis as unknown as {localStorage: {setItem(key: string, value: string): void}}
-        ).localStorage.setItem(key, value),
-      ['user-language', code],
-    );
+    await startInLanguage(page, code);
     await openReasons(page);
     await page.getByTestId('survey-reason-adsAndCosts').click();
     await page.getByTestId('survey-uninstall').click();
