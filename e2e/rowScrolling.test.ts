@@ -91,35 +91,43 @@ test('the mouse wheel moves Home’s chips into reach, and a drag does too witho
   await page.context().close();
 });
 
-test('a style row moves by drag and opens no style, while the wheel over it scrolls the list', async () => {
+test('a style row moves by the wheel and by drag, opens no style, and at its end the wheel scrolls the list', async () => {
   const page = await session.newPage(DESKTOP);
   await page.goto(session.previewUrl);
   await page.getByText('Anime Classics', {exact: true}).waitFor({timeout: 20000});
   const row = page.getByTestId('style-row-1');
+  const list = page.getByTestId('style-rows');
 
-  await drag(page, page.getByTestId('style-card-11'), -250);
-  assert.ok((await scrolled(row)).left > 100, 'the drag moved the row');
-  assert.equal(await page.getByText('Use This Preset').count(), 0, 'no style preview opened');
-  await session.screenshot(page, 'rows-style-row-drag');
-
-  const afterDrag = (await scrolled(row)).left;
   // Moved there by hand: hovering a card would scroll the row to show it.
   const rowBox = await boxOf(row);
   await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
-  await page.mouse.wheel(0, 400);
+  await page.mouse.wheel(0, 60);
+  await until(page, async () => (await scrolled(row)).left > 0, 'the wheel moved the row');
+  assert.equal((await scrolled(list)).top, 0, 'the list stayed while the row moved');
+
+  const afterWheel = (await scrolled(row)).left;
+  await drag(page, page.getByTestId('style-card-12'), -150);
+  assert.ok((await scrolled(row)).left > afterWheel + 50, 'the drag moved the row');
+  assert.equal(await page.getByText('Use This Preset').count(), 0, 'no style preview opened');
+  await session.screenshot(page, 'rows-style-row-drag');
+
+  // Once the row has come to its end, the wheel goes on to the list around it.
+  await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
+  for (let turn = 0; turn < 20; turn++) {
+    await page.mouse.wheel(0, 400);
+  }
   await until(
     page,
-    async () => (await scrolled(page.getByTestId('style-rows'))).top > 0,
-    'the wheel scrolled the list',
+    async () => (await scrolled(list)).top > 0,
+    'the wheel scrolled the list at the row’s end',
   );
-  assert.equal((await scrolled(row)).left, afterDrag, 'the wheel left the row alone');
 
   await page.getByTestId('style-card-12').click();
   await page.getByText('Use This Preset').waitFor();
   await page.context().close();
 });
 
-test('the picks in Search move by drag', async () => {
+test('the picks in Search move by drag and by the wheel', async () => {
   const page = await session.newPage(DESKTOP);
   await page.goto(session.previewUrl);
   await page.getByTestId('tab-Search').click();
@@ -131,5 +139,11 @@ test('the picks in Search move by drag', async () => {
   assert.ok((await scrolled(row)).left > 50, 'the drag moved the picks');
   assert.equal(await page.getByTestId('card-avatar').count(), 0, 'no character preview opened');
   await session.screenshot(page, 'rows-search-picks-drag');
+
+  const afterDrag = (await scrolled(row)).left;
+  const rowBox = await boxOf(row);
+  await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
+  await page.mouse.wheel(0, 100);
+  await until(page, async () => (await scrolled(row)).left > afterDrag, 'the wheel moved the picks');
   await page.context().close();
 });

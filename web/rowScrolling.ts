@@ -4,15 +4,13 @@
  * itself, so in the preview a wheel and a drag move those rows. The phone never loads this file.
  */
 
-type Overflow = {overflowX: string; overflowY: string};
+type Overflow = {overflowX: string};
 type PageElement = {
   id: string;
   parentElement: PageElement | null;
   scrollLeft: number;
   scrollWidth: number;
   clientWidth: number;
-  scrollHeight: number;
-  clientHeight: number;
 };
 type PointerEvent = {
   pointerId: number;
@@ -58,10 +56,6 @@ function movesAcross(element: PageElement): boolean {
   return scrolls(page.getComputedStyle(element).overflowX) && element.scrollWidth > element.clientWidth;
 }
 
-function movesUpAndDown(element: PageElement): boolean {
-  return scrolls(page.getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight;
-}
-
 /** The elements from `target` out to the phone frame; none when the target lies outside it. */
 function chainInFrame(target: unknown): PageElement[] {
   const chain: PageElement[] = [];
@@ -76,21 +70,28 @@ function chainInFrame(target: unknown): PageElement[] {
 
 const rowAround = (target: unknown) => chainInFrame(target).find(movesAcross);
 
+/** How far the row can still move the way the wheel turns: right for a turn down, left for one up. */
+function roomToMove(row: PageElement, delta: number): number {
+  return delta > 0 ? row.scrollWidth - row.clientWidth - row.scrollLeft : row.scrollLeft;
+}
+
 /**
- * A wheel turned up and down moves a row only where nothing around it scrolls up and down: inside a
- * list of rows (the generator's) the wheel goes on scrolling the list, and a drag moves the row.
+ * A wheel turned up and down over a row moves the row, as far as it goes; at its end the wheel goes on
+ * to what is around it, so over the generator's rows the list of rows still scrolls once a row has
+ * been moved to its end (or by the wheel over the gaps between rows).
  */
 function onWheel(event: WheelEvent): void {
   if (event.shiftKey || Math.abs(event.deltaX) >= Math.abs(event.deltaY)) {
     return;
   }
-  const chain = chainInFrame(event.target);
-  const row = chain.find(movesAcross);
-  if (!row || chain.some(movesUpAndDown)) {
+  const row = rowAround(event.target);
+  const delta = event.deltaMode === 1 ? event.deltaY * LINE_PX : event.deltaY;
+  // Layout keeps fractions of a pixel: a row within one of its end is at its end.
+  if (!row || roomToMove(row, delta) < 1) {
     return;
   }
   event.preventDefault();
-  row.scrollLeft += event.deltaMode === 1 ? event.deltaY * LINE_PX : event.deltaY;
+  row.scrollLeft += delta;
 }
 
 type Press = {pointerId: number; row: PageElement; startX: number; startLeft: number; dragging: boolean};
