@@ -5,27 +5,34 @@ import {EVENT_NAME_API_IMAGE_TO_IMAGE} from '@/core/analytics/events';
 import {logger} from '@/core/logging/logger';
 import {registerGenerationDisconnectHandler} from '@/core/sse/generationDisconnect';
 import {installStreamOwner} from '@/core/sse/SSEClient';
-import type {StreamEventOwner} from '@/core/sse/streamEventRouter';
-import type {StreamEvent} from '@/core/sse/types';
-import {databaseManager} from '@/database/DatabaseManager';
+import type {StreamEvent, StreamEventType} from '@/core/sse/types';
 
-import {isWebUrl} from '../../shared/generation/addresses';
+import {
+  createStartCounter,
+  endOnLostStream,
+  generationStreamOwner,
+  INVALID_RESULT_ERROR,
+  NO_ID_ERROR,
+  NO_RESULT_ERROR,
+  readGenerationEvent,
+  runStart,
+  saveToHistory,
+  type SentGeneration,
+  START_FAILED_ERROR,
+} from '../../shared/generation/generationLifecycle';
 import {
   getPresignedUrl,
   requestGeneration,
   requestStop,
   uploadToPresignedUrl,
 } from '../../shared/generation/generationRequests';
-import {reportLostStream, showNotSavedToast} from '../../shared/generation/generationToasts';
+import {showNotSavedToast} from '../../shared/generation/generationToasts';
 import type {GenerationRequest, OutputType} from '../../shared/generation/generationTypes';
 import VideoGenService from '../../video/VideoGenService';
 import {uploadProgressMark, UPLOADS_DONE_PROGRESS, UPLOADS_START_PROGRESS} from './uploadProgress';
 
 const LOG = '[ImageToImageStore]';
 
-export const NO_ID_ERROR = 'Failed to generate image - no messageId returned';
-export const NO_RESULT_ERROR = 'The generation ended without a result';
-export const INVALID_RESULT_ERROR = 'Invalid image URL received from server';
 export const VIDEO_NEEDS_PHOTO_ERROR = 'A video is made from a photo: choose one first';
 
 type ImageToImageFields = {
@@ -93,18 +100,15 @@ type FollowedGeneration = {
 
 let followed: FollowedGeneration | null = null;
 
-/**
- * Grows with every start and with every end that overtakes a start (cancel, reset, lost stream): a
- * start whose number is no longer the latest has been given up and writes nothing more.
- */
-let startNumber = 0;
+const starts = createStartCounter();
 
-const streamOwner: StreamEventOwner = {
-  claims: event => followed !== null && event.id === followed.id,
-  receive: event => {
-    void useImageToImageStore.getState().handleSSEImageEvent(event);
-  },
-};
+/** A picture and a video alike: a style may turn a photo into either. */
+const RESULT_TYPES: readonly StreamEventType[] = ['delta-image-to-image', 'delta-image-to-video'];
+
+const streamOwner = generationStreamOwner(
+  () => followed?.id ?? null,
+  event => useImageToImageStore.getState().handleSSEImageEvent(event),
+);
 
 /**
  * The screen no longer waits for the followed generation. A picture stays followed, for a late
@@ -128,24 +132,23 @@ function messageOf(error: unknown, fallback: string): string {
 
 /** Saves a result in the history; a failure is told to the user only while the result is on screen. */
 async function saveResult(generation: FollowedGeneration, imageUrl: string): Promise<void> {
-  try {
+  const outcome = await saveToHistory(LOG, () => {
     const reference = generation.request.files[0]?.uri;
     if (!reference) {
       throw new Error('No source image available');
     }
-    const record = await databaseManager.saveImageHistory({
+    return {
       referenceImageUrl: reference,
       imageUrl,
       styleId: generation.request.styleId,
       styleName: generation.styleName,
       imageInputs: generation.imageInputs,
-    });
-    logger.info(`${LOG} Image saved to history:`, record.id);
-  } catch (error) {
-    logger.error(`${LOG} Failed to save image to history:`, error);
-    if (generation.onScreen) {
-      showNotSavedToast(error);
-    }
+    };
+  });
+  if ('saved' in outcome) {
+    logger.info(`${LOG} Image saved to history:`, outcome.saved.id);
+  } else if (generation.onScreen) {
+    showNotSavedToast(outcome.failed);
   }
 }
 
@@ -168,6 +171,27 @@ async function uploadPhotos(request: GenerationRequest, isCurrent: () => boolean
   );
 }
 
+/** The photos up, then the generate request; a start given up meanwhile asks the server for nothing more. */
+async function sendPhotos(
+  request: GenerationRequest,
+  outputType: OutputType,
+  isCurrent: () => boolean,
+): Promise<SentGeneration> {
+  if (outputType === 'video' && !request.files[0]?.uri) {
+    throw new Error(VIDEO_NEEDS_PHOTO_ERROR);
+  }
+  const paths = await uploadPhotos(request, isCurrent);
+  if (!isCurrent()) {
+    return {messageId: undefined, imageInputs: paths};
+  }
+  useImageToImageStore.setState({isUploading: false});
+  useImageToImageStore.setState({currentImageInputs: paths});
+  useImageToImageStore.setState({generationProgress: UPLOADS_DONE_PROGRESS});
+  const messageId = await requestGeneration(request.styleId, request.prompt, paths);
+  AnalyticsService.logEvent(EVENT_NAME_API_IMAGE_TO_IMAGE);
+  return {messageId, imageInputs: paths};
+}
+
 /** A start given up before its id came: its picture is stopped on the server, as a cancel would have. */
 function stopGivenUpStart(id: string, outputType: OutputType): void {
   logger.info(`${LOG} A start that was given up received its id; not following it`, id);
@@ -181,7 +205,7 @@ function stopGivenUpStart(id: string, outputType: OutputType): void {
 export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
   /** The screen stops waiting: a start still under way is given up, and the generation is left. */
   function leaveGeneration(fields: Partial<ImageToImageFields>): void {
-    startNumber++;
+    starts.overtake();
     leaveFollowedGeneration();
     set({
       isGenerating: false,
@@ -205,58 +229,56 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
 
   const hasResultOnScreen = () => get().isGenerating && get().resultImageUrl !== null;
 
-  async function handleOnScreenEvent(
-    generation: FollowedGeneration,
-    {type, id, content}: StreamEvent,
-  ): Promise<void> {
-    const isVideo = generation.outputType === 'video';
-    if (type === 'start') {
-      set({generationProgress: 85});
-    } else if (type === 'delta-image-to-image' || type === 'delta-image-to-video') {
-      if (!isWebUrl(content)) {
-        logger.error(`${LOG} Result is not a web address; ending the generation`, content);
-        followed = null;
-        if (isVideo) {
-          VideoGenService.cancelGeneration(id);
-        }
+  /** The followed generation ended without a result: it is followed no more, a video's tracking ends. */
+  function dropFollowed(generation: FollowedGeneration): void {
+    followed = null;
+    if (generation.outputType === 'video') {
+      VideoGenService.cancelGeneration(generation.id);
+    }
+  }
+
+  async function handleOnScreenEvent(generation: FollowedGeneration, event: StreamEvent): Promise<void> {
+    const step = readGenerationEvent(event, RESULT_TYPES);
+    switch (step.kind) {
+      case 'start':
+        set({generationProgress: 85});
+        return;
+      case 'invalidResult':
+        logger.error(`${LOG} Result is not a web address; ending the generation`, event.content);
+        dropFollowed(generation);
         set({generationProgress: 0});
         endWithoutResult(INVALID_RESULT_ERROR);
         return;
-      }
-      set({resultImageUrl: content, generationProgress: 95});
-      if (isVideo) {
-        // Shown here and saved here: the tracker waits no longer, so neither a later "stop" nor
-        // its time limit can report this video as failed.
-        VideoGenService.onResultReceived(id);
-      }
-      await saveResult(generation, content);
-    } else if (type === 'stop') {
-      if (get().resultImageUrl) {
-        endWithResult();
+      case 'result':
+        set({resultImageUrl: step.url, generationProgress: 95});
+        if (generation.outputType === 'video') {
+          // Shown here and saved here: the tracker waits no longer, so neither a later "stop" nor
+          // its time limit can report this video as failed.
+          VideoGenService.onResultReceived(generation.id);
+        }
+        await saveResult(generation, step.url);
         return;
-      }
-      followed = null;
-      if (isVideo) {
-        VideoGenService.cancelGeneration(id);
-      }
-      endWithoutResult(NO_RESULT_ERROR);
-    } else if (type === 'error') {
-      followed = null;
-      if (isVideo) {
-        VideoGenService.cancelGeneration(id);
-      }
-      endWithoutResult(content || 'Generation failed');
+      case 'stop':
+        if (get().resultImageUrl) {
+          endWithResult();
+          return;
+        }
+        dropFollowed(generation);
+        endWithoutResult(NO_RESULT_ERROR);
+        return;
+      case 'error':
+        dropFollowed(generation);
+        endWithoutResult(step.text);
+        return;
     }
   }
 
   /** A picture the user has left: its result goes to the history only. */
-  async function handleLeftEvent(
-    generation: FollowedGeneration,
-    {type, content}: StreamEvent,
-  ): Promise<void> {
-    if ((type === 'delta-image-to-image' || type === 'delta-image-to-video') && isWebUrl(content)) {
-      await saveResult(generation, content);
-    } else if (type === 'stop' || type === 'error') {
+  async function handleLeftEvent(generation: FollowedGeneration, event: StreamEvent): Promise<void> {
+    const step = readGenerationEvent(event, RESULT_TYPES);
+    if (step.kind === 'result') {
+      await saveResult(generation, step.url);
+    } else if (step.kind === 'stop' || step.kind === 'error') {
       followed = null;
     }
   }
@@ -265,8 +287,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
     ...initialFields,
 
     async generateImage(request, styleName, outputType = 'image') {
-      const mine = ++startNumber;
-      const isCurrent = () => mine === startNumber;
+      const isCurrent = starts.begin();
       // A new start replaces the one before: a picture still on its way is no longer waited for.
       leaveFollowedGeneration();
       followed = null;
@@ -284,55 +305,47 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
         lastOutputType: outputType,
       });
       set({generationProgress: UPLOADS_START_PROGRESS});
-      try {
-        if (outputType === 'video' && !request.files[0]?.uri) {
-          throw new Error(VIDEO_NEEDS_PHOTO_ERROR);
-        }
-        const paths = await uploadPhotos(request, isCurrent);
-        if (!isCurrent()) {
-          return undefined;
-        }
-        set({isUploading: false});
-        set({currentImageInputs: paths});
-        set({generationProgress: UPLOADS_DONE_PROGRESS});
-        const id = await requestGeneration(request.styleId, request.prompt, paths);
-        AnalyticsService.logEvent(EVENT_NAME_API_IMAGE_TO_IMAGE);
-        if (!isCurrent()) {
-          if (id) {
-            stopGivenUpStart(id, outputType);
+      return runStart({
+        log: LOG,
+        isCurrent,
+        send: () => sendPhotos(request, outputType, isCurrent),
+        noIdText: NO_ID_ERROR,
+        follow: (id, paths) => {
+          set({currentMessageId: id, isStreamingActive: true, generationProgress: 80});
+          followed = {
+            id,
+            request,
+            styleName: styleName ?? '',
+            imageInputs: paths,
+            outputType,
+            onScreen: true,
+          };
+          if (outputType === 'video') {
+            VideoGenService.startGeneration(
+              id,
+              request.files[0].uri,
+              request.styleId,
+              styleName ?? '',
+              paths,
+            );
           }
-          return undefined;
-        }
-        if (!id) {
-          throw new Error(NO_ID_ERROR);
-        }
-        set({currentMessageId: id, isStreamingActive: true, generationProgress: 80});
-        followed = {id, request, styleName: styleName ?? '', imageInputs: paths, outputType, onScreen: true};
-        if (outputType === 'video') {
-          VideoGenService.startGeneration(id, request.files[0].uri, request.styleId, styleName ?? '', paths);
-        }
-        // After the state and the tracker know the id: events that came before it are handled now.
-        installStreamOwner('imageToImage', streamOwner);
-        return id;
-      } catch (error) {
-        if (!isCurrent()) {
-          logger.info(`${LOG} A start that was given up failed; nothing to report`, error);
-          return undefined;
-        }
-        logger.error(`${LOG} Generation error:`, error);
-        set({
-          generationError: messageOf(error, 'Failed to generate image'),
-          isGenerating: false,
-          isUploading: false,
-          isStreamingActive: false,
-        });
-        throw error;
-      }
+          // After the state and the tracker know the id: events that came before it are handled now.
+          installStreamOwner('imageToImage', streamOwner);
+        },
+        fail: error =>
+          set({
+            generationError: messageOf(error, START_FAILED_ERROR),
+            isGenerating: false,
+            isUploading: false,
+            isStreamingActive: false,
+          }),
+        givenUp: id => stopGivenUpStart(id, outputType),
+      });
     },
 
     async handleSSEImageEvent(event) {
       const generation = followed;
-      if (!event.id || !generation || event.id !== generation.id) {
+      if (generation === null || !streamOwner.claims(event)) {
         return;
       }
       try {
@@ -374,16 +387,13 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
 
     handleSSEDisconnect() {
       const {isGenerating, isStreamingActive} = get();
-      if (!isGenerating && !isStreamingActive) {
-        return;
-      }
-      if (hasResultOnScreen()) {
-        // Only the "stop" was still to come: nothing of this generation was lost.
-        endWithResult();
-        return;
-      }
-      reportLostStream(LOG);
-      leaveGeneration({generationError: 'Connection lost'});
+      endOnLostStream({
+        log: LOG,
+        running: isGenerating || isStreamingActive,
+        resultIn: hasResultOnScreen(),
+        endWithResult,
+        lose: generationError => leaveGeneration({generationError}),
+      });
     },
 
     completeWithResult() {

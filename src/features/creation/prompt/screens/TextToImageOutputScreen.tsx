@@ -11,9 +11,9 @@ import {useLocalization} from '@/i18n/useLocalization';
 import {Colors, fonts, moderateScale, verticalScale} from '@/theme';
 
 import {BackHeader} from '../../shared/BackHeader';
+import {CONNECTION_LOST_ERROR} from '../../shared/generation/generationLifecycle';
 import {GeneratedImageCard} from '../../shared/result/GeneratedImageCard';
 import ReportImageActionModal from '../../shared/result/ReportImageActionModal';
-import {CONNECTION_LOST_ERROR} from '../store/useTextToImageStore';
 import {textToImageCardRoom} from './cardRoom';
 import {PromptField} from './PromptField';
 import {useTextToImageOutput} from './useTextToImageOutput';

@@ -4,19 +4,27 @@ import {create} from 'zustand';
 import {logger} from '@/core/logging/logger';
 import {registerGenerationDisconnectHandler} from '@/core/sse/generationDisconnect';
 import {installStreamOwner} from '@/core/sse/SSEClient';
-import type {StreamEventOwner} from '@/core/sse/streamEventRouter';
-import type {StreamEvent} from '@/core/sse/types';
+import type {StreamEvent, StreamEventType} from '@/core/sse/types';
 import {databaseManager} from '@/database/DatabaseManager';
 import {cleanupTempFile, downloadImageAsUploadFile} from '@/database/images/imageDownloadHelper';
 import type {ImageHistoryInput} from '@/database/inputs';
 import type {ImageHistory} from '@/database/models/ImageHistory';
 
-import {isValidUrl, isWebUrl} from '../../shared/generation/addresses';
+import {isValidUrl} from '../../shared/generation/addresses';
 import {
-  GENERATION_TOAST_MS,
-  reportLostStream,
-  showNotSavedToast,
-} from '../../shared/generation/generationToasts';
+  createStartCounter,
+  endOnLostStream,
+  generationStreamOwner,
+  INVALID_RESULT_ERROR,
+  NO_ID_ERROR,
+  NO_RESULT_ERROR,
+  readGenerationEvent,
+  runStart,
+  saveToHistory,
+  type SentGeneration,
+  START_FAILED_ERROR,
+} from '../../shared/generation/generationLifecycle';
+import {GENERATION_TOAST_MS, showNotSavedToast} from '../../shared/generation/generationToasts';
 import {startFailureText} from '../../shared/generation/startFailure';
 import {withinPromptLimit} from './promptLimit';
 import {resultHistoryInput, unsavedHistoryEntry} from './resultRecord';
@@ -34,12 +42,10 @@ const LOG = '[TextToImageStore]';
  */
 export const TEXT_TO_IMAGE_TIMEOUT_MS = 300000;
 
-export const INVALID_RESULT_ERROR = 'Invalid image URL received from server';
-export const NO_RESULT_ERROR = 'The generation ended without a result';
 export const TIMED_OUT_ERROR = 'The generation process took too long. Please try again.';
-export const CONNECTION_LOST_ERROR = 'Connection lost';
 
-type Sent = {messageId: string | undefined; imageInputs: string[]};
+/** The two kinds a picture from a prompt may come as; both are taken alike. */
+const RESULT_TYPES: readonly StreamEventType[] = ['delta-text-to-image', 'delta-image-to-image'];
 
 /** How one start action differs from the others. */
 type StartPlan = {
@@ -48,15 +54,17 @@ type StartPlan = {
   firstChange?: Partial<TextToImageFields>;
   /** What the input field gets back should the generation fail: the prompt it gave up at the start. */
   promptOnFailure?: string;
-  send: (step: {setProgress: (progress: number) => void; isCurrent: () => boolean}) => Promise<Sent>;
+  send: (step: {
+    setProgress: (progress: number) => void;
+    isCurrent: () => boolean;
+  }) => Promise<SentGeneration>;
   failureText: string;
   noIdText: string;
   /** The regenerations tell of their failure themselves; the first start leaves it to its screen. */
   toastOnFailure: boolean;
 };
 
-/** Grows with every start and with every end that overtakes one: an older start writes nothing more. */
-let startNumber = 0;
+const starts = createStartCounter();
 /** The generation whose result has come, so that its "stop" is not taken for an empty end. */
 let resultCameFor: string | null = null;
 /** The prompt the running generation took off the input field, handed back if it fails. */
@@ -79,12 +87,10 @@ const REGENERATION = {
 } as const;
 
 export const useTextToImageStore = create<TextToImageState>()((set, get) => {
-  const streamOwner: StreamEventOwner = {
-    claims: event => get().isStreamingActive && event.id === get().currentMessageId,
-    receive: event => {
-      void get().handleSSEImageEvent(event);
-    },
-  };
+  const streamOwner = generationStreamOwner(
+    () => (get().isStreamingActive ? get().currentMessageId : null),
+    event => get().handleSSEImageEvent(event),
+  );
 
   /**
    * Ends the running generation without a result, in one change so no screen sees it ended with its
@@ -92,7 +98,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
    */
   function fail(error: string, toast?: [string, string], progress?: number): void {
     clearTimeoutTimer();
-    startNumber++;
+    starts.overtake();
     const prompt = promptToHandBack;
     promptToHandBack = null;
     set({
@@ -107,10 +113,10 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     }
   }
 
-  function armTimeout(mine: number): void {
+  function armTimeout(isCurrent: () => boolean): void {
     clearTimeoutTimer();
     timeoutTimer = setTimeout(() => {
-      if (mine === startNumber && get().isGenerating) {
+      if (isCurrent() && get().isGenerating) {
         logger.warn(`${LOG} No result in time; ending the generation`);
         fail(TIMED_OUT_ERROR, ['Generation Failed', TIMED_OUT_ERROR], 0);
       }
@@ -118,8 +124,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
   }
 
   async function start(plan: StartPlan): Promise<string | undefined> {
-    const mine = ++startNumber;
-    const isCurrent = () => mine === startNumber;
+    const isCurrent = starts.begin();
     resultCameFor = null;
     promptToHandBack = plan.promptOnFailure ?? null;
     set({
@@ -132,78 +137,67 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
       currentGeneratingPrompt: plan.prompt,
       ...plan.firstChange,
     });
-    armTimeout(mine);
-    try {
-      const {messageId, imageInputs} = await plan.send({
-        setProgress: progress => {
-          if (isCurrent()) {
-            set({generationProgress: progress});
-          }
-        },
-        isCurrent,
-      });
-      if (!isCurrent()) {
-        return undefined;
-      }
-      if (!messageId) {
-        throw new Error(plan.noIdText);
-      }
-      set({
-        currentMessageId: messageId,
-        isStreamingActive: true,
-        generationProgress: 80,
-        currentImageInputs: imageInputs,
-      });
-      armTimeout(mine);
-      // After the state knows the id: events that came before the answer are handled now.
-      installStreamOwner('textToImage', streamOwner);
-      return messageId;
-    } catch (error) {
-      if (!isCurrent()) {
-        logger.info(`${LOG} A start that was given up failed; nothing to report`, error);
-        return undefined;
-      }
-      const message = startFailureText(error, plan.failureText);
-      logger.error(`${LOG} Generation error:`, error);
-      fail(message, plan.toastOnFailure ? ['Regeneration Failed', message] : undefined);
-      throw error;
-    }
+    armTimeout(isCurrent);
+    return runStart({
+      log: LOG,
+      isCurrent,
+      send: () =>
+        plan.send({
+          setProgress: progress => {
+            if (isCurrent()) {
+              set({generationProgress: progress});
+            }
+          },
+          isCurrent,
+        }),
+      noIdText: plan.noIdText,
+      follow: (messageId, imageInputs) => {
+        set({
+          currentMessageId: messageId,
+          isStreamingActive: true,
+          generationProgress: 80,
+          currentImageInputs: imageInputs,
+        });
+        armTimeout(isCurrent);
+        // After the state knows the id: events that came before the answer are handled now.
+        installStreamOwner('textToImage', streamOwner);
+      },
+      fail: error => {
+        const message = startFailureText(error, plan.failureText);
+        fail(message, plan.toastOnFailure ? ['Regeneration Failed', message] : undefined);
+      },
+    });
   }
 
-  async function takeResult(event: StreamEvent): Promise<void> {
-    if (!isWebUrl(event.content)) {
-      fail(INVALID_RESULT_ERROR, ['Generation Failed', INVALID_RESULT_ERROR], 0);
-      return;
-    }
-    const mine = startNumber;
-    resultCameFor = event.id;
+  async function takeResult(id: string, url: string): Promise<void> {
+    const stillCurrent = starts.watch();
+    resultCameFor = id;
     promptToHandBack = null;
     clearTimeoutTimer();
-    set({resultImageUrl: event.content, generationProgress: 95});
+    set({resultImageUrl: url, generationProgress: 95});
     const {currentGeneratingPrompt, selectedImage, currentImageInputs} = get();
     const input: ImageHistoryInput = resultHistoryInput(
-      event.content,
+      url,
       currentGeneratingPrompt,
       currentImageInputs,
       selectedImage,
     );
-    let record: ImageHistory;
-    try {
+    const outcome = await saveToHistory(LOG, () => {
       if (!currentGeneratingPrompt.trim()) {
         throw new Error('Cannot save history: prompt is empty');
       }
-      record = await databaseManager.saveImageHistory(input);
-    } catch (error) {
-      logger.error(`${LOG} Failed to save image to history:`, error);
-      if (mine !== startNumber) {
-        return;
-      }
-      // Shown all the same: the user waited for this picture, and the screen shows the newest entry.
-      record = unsavedHistoryEntry(input, event.id);
-      showNotSavedToast(error);
-    }
-    if (mine !== startNumber) {
+      return input;
+    });
+    if (!stillCurrent()) {
       return;
+    }
+    let record: ImageHistory;
+    if ('saved' in outcome) {
+      record = outcome.saved;
+    } else {
+      // Shown all the same: the user waited for this picture, and the screen shows the newest entry.
+      record = unsavedHistoryEntry(input, id);
+      showNotSavedToast(outcome.failed);
     }
     set(state => ({
       historyList: [record, ...state.historyList.filter(entry => entry.id !== record.id)],
@@ -213,13 +207,16 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
   }
 
   async function handleOwnEvent(event: StreamEvent): Promise<void> {
-    switch (event.type) {
+    const step = readGenerationEvent(event, RESULT_TYPES);
+    switch (step.kind) {
       case 'start':
         set({generationProgress: 85});
         return;
-      case 'delta-text-to-image':
-      case 'delta-image-to-image':
-        await takeResult(event);
+      case 'result':
+        await takeResult(event.id, step.url);
+        return;
+      case 'invalidResult':
+        fail(INVALID_RESULT_ERROR, ['Generation Failed', INVALID_RESULT_ERROR], 0);
         return;
       case 'stop':
         set({isStreamingActive: false, generationProgress: 100});
@@ -227,11 +224,9 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
           fail(NO_RESULT_ERROR, ['Generation Error', NO_RESULT_ERROR]);
         }
         return;
-      case 'error': {
-        const text = event.content || 'Generation failed';
-        fail(text, ['Generation Error', text]);
+      case 'error':
+        fail(step.text, ['Generation Error', step.text]);
         return;
-      }
       default:
         logger.info(`${LOG} Ignoring event of type:`, event.type);
     }
@@ -251,8 +246,8 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
         firstChange: {promptText: '', originalPrompt: prompt, originalImage: image ?? null},
         promptOnFailure: prompt,
         send: ({isCurrent}) => generateImageWithUpload(prompt, image, isCurrent),
-        failureText: 'Failed to generate image',
-        noIdText: 'Failed to generate image - no messageId returned',
+        failureText: START_FAILED_ERROR,
+        noIdText: NO_ID_ERROR,
         toastOnFailure: false,
       });
     },
@@ -317,8 +312,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     },
 
     async handleSSEImageEvent(event) {
-      const {currentMessageId, isStreamingActive} = get();
-      if (!isStreamingActive || event.id !== currentMessageId) {
+      if (!streamOwner.claims(event)) {
         return;
       }
       logger.info(`${LOG} Received SSE event:`, event);
@@ -344,27 +338,25 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
 
     handleSSEDisconnect() {
       const {isGenerating, isStreamingActive, currentMessageId} = get();
-      if (!isGenerating && !isStreamingActive) {
-        return;
-      }
-      if (currentMessageId !== null && resultCameFor === currentMessageId) {
-        // Only the "stop" was still to come: the picture is in, and its handling ends by itself.
-        set({isStreamingActive: false, generationProgress: 100});
-        return;
-      }
-      reportLostStream(LOG);
-      fail(CONNECTION_LOST_ERROR, undefined, 0);
+      endOnLostStream({
+        log: LOG,
+        running: isGenerating || isStreamingActive,
+        resultIn: currentMessageId !== null && resultCameFor === currentMessageId,
+        // The picture is in, and its handling ends by itself.
+        endWithResult: () => set({isStreamingActive: false, generationProgress: 100}),
+        lose: error => fail(error, undefined, 0),
+      });
     },
 
     cancelGeneration() {
       clearTimeoutTimer();
-      startNumber++;
+      starts.overtake();
       set({isGenerating: false, isStreamingActive: false, generationProgress: 0});
     },
 
     resetState() {
       clearTimeoutTimer();
-      startNumber++;
+      starts.overtake();
       set(state => ({
         ...initialFields,
         historyList: state.historyList,

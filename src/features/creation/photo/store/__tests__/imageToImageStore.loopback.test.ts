@@ -1,12 +1,13 @@
 import * as fs from 'node:fs';
 
 import {databaseManager} from '@/database/DatabaseManager';
+import {NO_ID_ERROR, NO_RESULT_ERROR} from '@/features/creation/shared/generation/generationLifecycle';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {fileSystem} from '@/platform/fileSystem';
 
 import {bodyOf, CONNECTION_LOST_TOAST, headerOf, until, useGenerationBed} from '@test/creation/generationBed';
 
-import {NO_ID_ERROR, NO_RESULT_ERROR, useImageToImageStore} from '../useImageToImageStore';
+import {useImageToImageStore} from '../useImageToImageStore';
 
 const bed = useGenerationBed();
 

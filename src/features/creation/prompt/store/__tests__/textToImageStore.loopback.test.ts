@@ -3,18 +3,16 @@ import * as fs from 'node:fs';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {ImageHistory} from '@/database/models/ImageHistory';
+import {
+  INVALID_RESULT_ERROR,
+  NO_RESULT_ERROR,
+} from '@/features/creation/shared/generation/generationLifecycle';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {fileSystem} from '@/platform/fileSystem';
 
 import {bodyOf, CONNECTION_LOST_TOAST, until, useGenerationBed} from '@test/creation/generationBed';
 
-import {
-  INVALID_RESULT_ERROR,
-  NO_RESULT_ERROR,
-  TEXT_TO_IMAGE_TIMEOUT_MS,
-  TIMED_OUT_ERROR,
-  useTextToImageStore,
-} from '../useTextToImageStore';
+import {TEXT_TO_IMAGE_TIMEOUT_MS, TIMED_OUT_ERROR, useTextToImageStore} from '../useTextToImageStore';
 
 const bed = useGenerationBed();
 
