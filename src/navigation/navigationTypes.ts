@@ -5,7 +5,7 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {Character} from '@/features/characters/catalogue';
 import type {CharacterGeneratingParams} from '@/features/characters/create';
 import type {MiniGame} from '@/features/chat/messageTypes';
-import type {GenerationStyle} from '@/features/creation/styles/generationStyle';
+import type {GenerationStyle} from '@/features/creation/shared/styles/generationStyle';
 
 export const TAB_NAMES = ['Home', 'Search', 'History', 'ImageGenerator', 'Settings'] as const;
 export type TabName = (typeof TAB_NAMES)[number];

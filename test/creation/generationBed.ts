@@ -7,8 +7,8 @@ import {streamEventRouter} from '@/core/sse/streamEventRouter';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {UploadFile} from '@/database/images/uploadFile';
-import {useImageToImageStore} from '@/features/creation/imageToImage/useImageToImageStore';
-import {useTextToImageStore} from '@/features/creation/textToImage/useTextToImageStore';
+import {useImageToImageStore} from '@/features/creation/photo/store/useImageToImageStore';
+import {useTextToImageStore} from '@/features/creation/prompt/store/useTextToImageStore';
 import VideoGenService from '@/features/creation/video/VideoGenService';
 import {fileSystem} from '@/platform/fileSystem';
 

@@ -1,9 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import ImageToImageOutput from '@/features/creation/output/ImageToImageOutput';
-import VideoToImageOutput from '@/features/creation/output/VideoToImageOutput';
-import ImageToImageScreen from '@/features/creation/preview/ImageToImageScreen';
-import type {GenerationStyle} from '@/features/creation/styles/generationStyle';
+import ImageToImageOutput from '@/features/creation/photo/output/ImageToImageOutput';
+import VideoToImageOutput from '@/features/creation/photo/output/VideoToImageOutput';
+import ImageToImageScreen from '@/features/creation/photo/preview/ImageToImageScreen';
+import type {GenerationStyle} from '@/features/creation/shared/styles/generationStyle';
 import {photoPickerStandIn} from '@/platform/photoPicker/index.web';
 
 import {findStyle} from '../../backend/fixtures/styles';

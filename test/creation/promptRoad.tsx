@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {useTextToImageStore} from '@/features/creation/textToImage/useTextToImageStore';
-import {TextToImageOutputScreen, TextToImageScreen} from '@/features/creation/textToImageScreens';
+import {TextToImageOutputScreen, TextToImageScreen} from '@/features/creation/prompt/screens';
+import {useTextToImageStore} from '@/features/creation/prompt/store/useTextToImageStore';
 import {photoPickerStandIn} from '@/platform/photoPicker/index.web';
 
 import {renderInNavigation} from '../navigationHarness';

@@ -1,5 +1,5 @@
 import {databaseManager} from '@/database/DatabaseManager';
-import {useTextToImageStore} from '@/features/creation/textToImage/useTextToImageStore';
+import {useTextToImageStore} from '@/features/creation/prompt/store/useTextToImageStore';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {until, useGenerationBed} from '@test/creation/generationBed';

@@ -6,8 +6,8 @@ import type {StreamEventOwner} from '@/core/sse/streamEventRouter';
 import type {StreamEvent} from '@/core/sse/types';
 import {databaseManager} from '@/database/DatabaseManager';
 
-import {isWebUrl} from '../generation/addresses';
-import {GENERATION_TOAST_MS} from '../generation/generationToasts';
+import {isWebUrl} from '../shared/generation/addresses';
+import {GENERATION_TOAST_MS} from '../shared/generation/generationToasts';
 
 /** A video generation's time limit, counted from the generate answer. */
 export const VIDEO_TIMEOUT_MS = 600000;

@@ -1,6 +1,6 @@
 import {act, screen} from '@testing-library/react-native';
 
-import type {GenerationStyle} from '@/features/creation/styles/generationStyle';
+import type {GenerationStyle} from '@/features/creation/shared/styles/generationStyle';
 
 import {renderInNavigation} from '@test/navigationHarness';
 
