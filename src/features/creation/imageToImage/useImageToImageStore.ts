@@ -2,6 +2,7 @@ import {create} from 'zustand';
 
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_NAME_API_IMAGE_TO_IMAGE} from '@/core/analytics/events';
+import {getErrorMessage} from '@/core/errors/errorMessage';
 import {logger} from '@/core/logging/logger';
 import {registerGenerationDisconnectHandler} from '@/core/sse/generationDisconnect';
 import {installStreamOwner} from '@/core/sse/SSEClient';
@@ -120,10 +121,6 @@ function leaveFollowedGeneration(): void {
   } else {
     followed.onScreen = false;
   }
-}
-
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
 }
 
 /** Saves a result in the history; a failure is told to the user only while the result is on screen. */
@@ -321,7 +318,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
         }
         logger.error(`${LOG} Generation error:`, error);
         set({
-          generationError: messageOf(error, 'Failed to generate image'),
+          generationError: getErrorMessage(error, 'Failed to generate image'),
           isGenerating: false,
           isUploading: false,
           isStreamingActive: false,
