@@ -48,3 +48,8 @@ export const useInterestsStore = create<InterestsState>()((set, get) => ({
   filterInterestsByKeyword: keyword => filterByKeyword(get().interests, keyword),
   getSelectedInterest: () => get().selectedInterest,
 }));
+
+/** Home's grid without a filter, as the app opens it and as the entries that browse every character do. */
+export function showEveryCharacter(): void {
+  useInterestsStore.getState().setSelectedInterest(null);
+}
