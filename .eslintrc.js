@@ -77,7 +77,16 @@ const APP_CODE_FROM_LEAF = {
   message: 'The logger and the built-in configuration are leaves: they import nothing of the app.',
 };
 
-const restrictImports = ({paths = [], patterns = []}) => ['error', {paths, patterns}];
+// Tests reach the shared beds by their alias: a path into test/ breaks whenever a file moves.
+const TEST_BEDS_BY_PATH = {
+  group: ['**/test/*'],
+  message: 'Import the shared test beds as @test/…',
+};
+
+const restrictImports = ({paths = [], patterns = []}) => [
+  'error',
+  {paths, patterns: [...patterns, TEST_BEDS_BY_PATH]},
+];
 
 // One import order for the whole tree: side effects first (their order is kept), then Node's own
 // modules, packages, the app's aliases, the test beds' alias and relative imports.

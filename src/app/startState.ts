@@ -1,6 +1,6 @@
 import {logger} from '@/core/logging/logger';
 import {useConfigStore} from '@/core/stores/useConfigStore';
-import {useInterestsStore} from '@/features/characters/catalogue';
+import {showEveryCharacter} from '@/features/characters/catalogue';
 import {NativeAdsModule} from '@/platform/hostAdModules';
 
 /**
@@ -8,7 +8,7 @@ import {NativeAdsModule} from '@/platform/hostAdModules';
  * may open, and the language chosen on the native side applies when it names one.
  */
 export function prepareStartState(changeLanguage: (code: string) => Promise<void>, component: string): void {
-  useInterestsStore.getState().setSelectedInterest(null);
+  showEveryCharacter();
   useConfigStore.getState().setRunOnboarding(true);
   NativeAdsModule?.getLanguage()
     .then(code => (typeof code === 'string' && code !== '' ? changeLanguage(code) : undefined))

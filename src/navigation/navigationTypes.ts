@@ -3,7 +3,7 @@ import type {CompositeNavigationProp, NavigatorScreenParams, RouteProp} from '@r
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 
 import type {Character} from '@/features/characters/catalogue';
-import type {CharacterGeneratingParams} from '@/features/characters/create';
+import type {StockAvatarId} from '@/features/characters/create/stockAvatars';
 import type {MiniGame} from '@/features/chat/messageTypes';
 import type {GenerationStyle} from '@/features/creation/shared/styles/generationStyle';
 
@@ -12,6 +12,17 @@ export type TabName = (typeof TAB_NAMES)[number];
 
 /** The chat's character: the full record, or {id, name, avatar} rebuilt from a stored conversation. */
 export type ChatCharacter = Pick<Character, 'name' | 'avatar'> & Partial<Character>;
+
+/** What the generating screen receives from a complete character form. */
+export interface CharacterGeneratingParams {
+  /** As typed, surrounding blanks included. */
+  characterName: string;
+  selectedAvatar: StockAvatarId;
+  /** Shown labels of the chosen conversation styles, in the order they were chosen. */
+  selectedStyles: string[];
+  /** Shown labels of the chosen interests, in the order they were chosen. */
+  selectedInterests: string[];
+}
 
 /**
  * The parameters of each root route, in the order the stack registers them. Records the features

@@ -3,11 +3,13 @@ import type React from 'react';
 import {Splash} from '@/app/splash/Splash';
 import {CharacterGenerating, CreateCharacter} from '@/features/characters/create';
 import {FindingSurprise, PreviewCharacter, SurpriseMe} from '@/features/characters/preview';
-import {ChatScreen} from '@/features/chat';
-import {ChatGamesScreen} from '@/features/chat/games/ChatGamesScreen';
-import {ChatPreviewGameScreen} from '@/features/chat/games/ChatPreviewGameScreen';
-import {CharacterProfile} from '@/features/chat/profile/CharacterProfile';
-import {SearchChatScreen} from '@/features/chat/searchChat/SearchChatScreen';
+import {
+  CharacterProfile,
+  ChatGamesScreen,
+  ChatPreviewGameScreen,
+  ChatScreen,
+  SearchChatScreen,
+} from '@/features/chat';
 import {ImageGeneratorScreen} from '@/features/creation/photo/generator/ImageGeneratorScreen';
 import ImageToImageOutput from '@/features/creation/photo/output/ImageToImageOutput';
 import VideoToImageOutput from '@/features/creation/photo/output/VideoToImageOutput';

@@ -2,7 +2,7 @@ import type React from 'react';
 
 import {Home} from '@/features/characters/home';
 import {Search} from '@/features/characters/search';
-import {History} from '@/features/chat/history/History';
+import {History} from '@/features/chat';
 import {ImageGeneratorScreen} from '@/features/creation/photo/generator/ImageGeneratorScreen';
 import {Settings} from '@/features/settings/settingsScreen/Settings';
 

@@ -2,6 +2,7 @@ import i18n from 'i18next';
 
 import buildConfig from '@tavro-config';
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
+import {getErrorMessage} from '@/core/errors/errorMessage';
 import {logger} from '@/core/logging/logger';
 
 import {parseCharacterData} from './characterLinkData';
@@ -15,10 +16,6 @@ import {loggableError} from './linkLogging';
 import {fallbackCharacterLink, type ShareableCharacter, shareLinkParams, shareLinkUrl} from './shareLink';
 
 const translateShareText = (key: string, name: string): string => i18n.t(key, {name});
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unknown error';
-}
 
 /**
  * Share links of characters on the link-attribution service, and the events around them. Its events
@@ -49,7 +46,7 @@ export class BranchService {
       try {
         await AnalyticsService.logEventOrFail(EVENT_NAME_BRANCH_LINK_ERROR, {
           character_id: characterId,
-          error_message: errorMessage(error),
+          error_message: getErrorMessage(error, 'Unknown error'),
         });
       } catch (eventError) {
         // The user still gets a link to share; only the report of the failure is lost.

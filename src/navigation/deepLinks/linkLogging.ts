@@ -1,3 +1,4 @@
+import {getErrorMessage} from '@/core/errors/errorMessage';
 import type {BranchLinkParams} from '@/platform/branch/types';
 
 /**
@@ -17,8 +18,5 @@ export function loggableLinkParams(params: unknown): Record<string, unknown> {
 
 /** An error's message only: error objects may carry the link or request that failed. */
 export function loggableError(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  return typeof error === 'string' ? error : 'Unknown error';
+  return getErrorMessage(error, 'Unknown error');
 }

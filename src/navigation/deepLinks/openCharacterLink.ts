@@ -1,5 +1,5 @@
 import {logger} from '@/core/logging/logger';
-import type {Character} from '@/features/characters/catalogue/character';
+import type {Character} from '@/features/characters/catalogue';
 import type {BranchLinkParams} from '@/platform/branch/types';
 
 import type {RootRoute, RootStackReset} from '../navigationTypes';

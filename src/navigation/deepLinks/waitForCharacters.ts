@@ -1,13 +1,7 @@
-import type {Character} from '@/features/characters/catalogue/character';
-import {useCharacterStore} from '@/features/characters/catalogue/useCharacterStore';
+import {type Character, loadedCatalogue} from '@/features/characters/catalogue';
 
 export const CHARACTER_LIST_LOOK_INTERVAL_MS = 500;
 export const CHARACTER_LIST_LOOKS = 20;
-
-function loadedCharacters(): Character[] | null {
-  const {loading, characters} = useCharacterStore.getState();
-  return !loading && characters.length > 0 ? characters : null;
-}
 
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
@@ -17,7 +11,7 @@ const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, m
  */
 export async function waitForCharacters(): Promise<Character[] | null> {
   for (let look = 1; ; look++) {
-    const characters = loadedCharacters();
+    const characters = loadedCatalogue();
     if (characters || look === CHARACTER_LIST_LOOKS) {
       return characters;
     }

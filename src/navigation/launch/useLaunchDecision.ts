@@ -2,7 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 
 import {logger} from '@/core/logging/logger';
 import {useConfigStore} from '@/core/stores/useConfigStore';
-import {useInterestsStore} from '@/features/characters/catalogue';
+import {showEveryCharacter} from '@/features/characters/catalogue';
 import {getInitialShortcutFromIntent, shortcutFacility} from '@/platform/shortcuts';
 
 import {setupQuickActions} from '../quickActions/quickActions';
@@ -48,7 +48,7 @@ async function decideFirstRoute(flags: OnceFlags): Promise<LaunchRoute | null> {
     flags.shortcutHandled = true;
     const route = launchRouteForShortcut(shortcutId);
     if (route.clearsInterest) {
-      useInterestsStore.getState().setSelectedInterest(null);
+      showEveryCharacter();
     }
     return route;
   } catch (error) {

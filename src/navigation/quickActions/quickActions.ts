@@ -1,6 +1,6 @@
 import {logger} from '@/core/logging/logger';
 import {databaseManager} from '@/database/DatabaseManager';
-import {useInterestsStore} from '@/features/characters/catalogue';
+import {showEveryCharacter} from '@/features/characters/catalogue';
 import {shortcutFacility} from '@/platform/shortcuts';
 
 import type {RootRoute, RootStackReset} from '../navigationTypes';
@@ -76,7 +76,7 @@ async function routesFor(type: string): Promise<RootRoute[] | null> {
     case QUICK_ACTION_TYPES.CONTINUE_RECENT:
       return continueRecentRoutes();
     case QUICK_ACTION_TYPES.BROWSE_CHARACTERS:
-      useInterestsStore.getState().setSelectedInterest(null);
+      showEveryCharacter();
       return [{name: 'BottomTab', params: {screen: 'Home'}}];
     case QUICK_ACTION_TYPES.UNINSTALL:
       return [{name: 'Uninstalled'}];

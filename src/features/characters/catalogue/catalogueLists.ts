@@ -67,8 +67,3 @@ export function filterByKeyword(list: readonly string[], keyword: string): strin
   const needle = keyword.toLowerCase();
   return list.filter(entry => entry.toLowerCase().includes(needle));
 }
-
-/** The failure's own message, or the caller's text when it carries none. */
-export function failureMessage(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}

@@ -1,5 +1,6 @@
 import {useEffect} from 'react';
 
+import {getErrorMessage} from '@/core/errors/errorMessage';
 import {prepareLocalSearch} from '@/features/characters/search/localSearch';
 
 import {useCharacters} from './useCharacters';
@@ -34,7 +35,7 @@ export function useCharacterCatalogueFeed(): void {
 
   useEffect(() => {
     if (isError) {
-      useCharacterStore.getState().setError(isError.message || FETCH_FAILED);
+      useCharacterStore.getState().setError(getErrorMessage(isError, FETCH_FAILED));
     }
   }, [isError]);
 }

@@ -56,3 +56,9 @@ export const useCharacterStore = create<CharacterState>()((set, get) => ({
   clearError: () => set({error: null}),
   reset: () => set(initialState),
 }));
+
+/** The catalogue once a load has brought characters; null while it loads or while it holds none. */
+export function loadedCatalogue(): Character[] | null {
+  const {loading, characters} = useCharacterStore.getState();
+  return !loading && characters.length > 0 ? characters : null;
+}

@@ -1,6 +1,8 @@
 import {create} from 'zustand';
 
-import {collectInterests, containsAll, failureMessage, filterByKeyword} from './catalogueLists';
+import {getErrorMessage} from '@/core/errors/errorMessage';
+
+import {collectInterests, containsAll, filterByKeyword} from './catalogueLists';
 
 const EXTRACTION_FAILED = 'Failed to extract interests';
 
@@ -34,7 +36,7 @@ export const useInterestsStore = create<InterestsState>()((set, get) => ({
     try {
       set({interests: collectInterests(records), error: null});
     } catch (error) {
-      set({error: failureMessage(error, EXTRACTION_FAILED)});
+      set({error: getErrorMessage(error, EXTRACTION_FAILED)});
     }
   },
   clearInterests: () => set({interests: [], error: null, selectedInterest: null}),
@@ -46,3 +48,8 @@ export const useInterestsStore = create<InterestsState>()((set, get) => ({
   filterInterestsByKeyword: keyword => filterByKeyword(get().interests, keyword),
   getSelectedInterest: () => get().selectedInterest,
 }));
+
+/** Home's grid without a filter, as the app opens it and as the entries that browse every character do. */
+export function showEveryCharacter(): void {
+  useInterestsStore.getState().setSelectedInterest(null);
+}

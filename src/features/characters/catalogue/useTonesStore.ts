@@ -1,6 +1,8 @@
 import {create} from 'zustand';
 
-import {collectTones, containsAll, failureMessage, filterByKeyword} from './catalogueLists';
+import {getErrorMessage} from '@/core/errors/errorMessage';
+
+import {collectTones, containsAll, filterByKeyword} from './catalogueLists';
 
 const EXTRACTION_FAILED = 'Failed to extract tones';
 
@@ -29,7 +31,7 @@ export const useTonesStore = create<TonesState>()((set, get) => ({
     try {
       set({tones: collectTones(records), error: null});
     } catch (error) {
-      set({error: failureMessage(error, EXTRACTION_FAILED)});
+      set({error: getErrorMessage(error, EXTRACTION_FAILED)});
     }
   },
   clearTones: () => set({tones: [], error: null}),

@@ -1,19 +1,11 @@
+import type {CharacterGeneratingParams} from '@/navigation/navigationTypes';
+
 import {DEFAULT_STOCK_AVATAR, type StockAvatarId} from './stockAvatars';
 
 export const CHARACTER_NAME_MAX_LENGTH = 30;
 export const CHARACTER_NAME_MIN_LENGTH = 3;
 
-/** What the generating screen receives from a complete form. */
-export interface CharacterGeneratingParams {
-  /** As typed, surrounding blanks included. */
-  characterName: string;
-  selectedAvatar: StockAvatarId;
-  /** Shown labels of the chosen conversation styles, in the order they were chosen. */
-  selectedStyles: string[];
-  /** Shown labels of the chosen interests, in the order they were chosen. */
-  selectedInterests: string[];
-}
-
+/** The form holds what the generating screen will receive. */
 export type CreateCharacterForm = CharacterGeneratingParams;
 
 export type CreateCharacterAction =

@@ -3,5 +3,4 @@ export {CharacterGenerating} from './CharacterGenerating';
 export {AvatarSelector} from './AvatarSelector';
 export {ConversationStylePills} from './ConversationStylePills';
 export {InterestPills} from './InterestPills';
-export type {CharacterGeneratingParams} from './createCharacterForm';
 export type {StockAvatarId} from './stockAvatars';

@@ -1,4 +1,4 @@
-import type {Character} from '@/features/characters/catalogue';
+import type {Character} from '@/features/characters/catalogue/character';
 
 // A character's fields are tested as one text, joined with a character that the needle does not
 // hold, so a match can never straddle two fields. Joints are control characters (and, should a

@@ -3,12 +3,12 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import Modal from 'react-native-modal';
 
 import {imgMain} from '@/assets';
+import {BlurredBackdrop} from '@/components/BlurredBackdrop';
+import {zoomPresentation} from '@/components/zoomPresentation';
 import type {Conversation} from '@/database/models/Conversation';
-import {BlurredBackdrop} from '@/features/settings/report/BlurredBackdrop';
 import {useLocalization} from '@/i18n';
 import {Colors, fonts, moderateScale, scale, verticalScale} from '@/theme';
 
-import {zoomPresentation} from '../dialogs/zoomPresentation';
 import {HistoryItem} from './HistoryItem';
 
 export interface HistoryActionsModalProps {

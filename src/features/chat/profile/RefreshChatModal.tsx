@@ -1,6 +1,6 @@
 import React from 'react';
 
-import {ConfirmDialog, type ConfirmDialogTexts} from '../dialogs/ConfirmDialog';
+import {ConfirmDialog, type ConfirmDialogTexts} from '@/components/ConfirmDialog';
 
 export interface RefreshChatModalProps {
   visible: boolean;

@@ -6,7 +6,7 @@ import {Colors, fonts, moderateScale, scale} from '@/theme';
 
 import {MESSAGE_ROLE_USER} from '../messageTypes';
 import {formatTime} from './chatSearch';
-import {HighlightedSnippet} from './HighlightedSnippet';
+import {highlightText} from './highlightText';
 import type {SearchableMessage, SearchedCharacter} from './useConversationSearch';
 
 export interface SearchResultRowProps {
@@ -34,7 +34,7 @@ function ResultRow({message, character, keyword, onPress}: SearchResultRowProps)
         <Image source={avatar} style={styles.avatar} resizeMode="cover" testID="search-chat-result-avatar" />
         <View style={styles.texts}>
           <Text style={styles.sender}>{fromUser ? USER_LABEL : character.name}</Text>
-          <HighlightedSnippet text={message.content} keyword={keyword} style={styles.snippet} />
+          {highlightText(message.content, keyword, styles.snippet)}
         </View>
         <Text style={styles.time}>{formatTime(message.createdAt)}</Text>
       </View>

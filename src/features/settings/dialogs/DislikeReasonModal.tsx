@@ -1,10 +1,10 @@
 import React, {useCallback} from 'react';
 
+import {ReasonSheet, type SheetPresentation} from '@/components/ReasonSheet';
 import {EmailService} from '@/features/settings/email/EmailService';
 import {useLocalization} from '@/i18n/useLocalization';
 
 import {DISLIKE_REASON_KEYS, DISLIKE_SUBJECT, dislikeFeedbackMessage} from './reasonMessages';
-import {ReasonSheet, type SheetPresentation} from './ReasonSheet';
 
 export interface DislikeReasonModalProps {
   isVisible: boolean;

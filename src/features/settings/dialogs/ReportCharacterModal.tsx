@@ -1,6 +1,7 @@
 import React, {useCallback} from 'react';
 import Toast from 'react-native-toast-message';
 
+import {ReasonSheet, type SheetPresentation} from '@/components/ReasonSheet';
 import {SLIDE_UP_PRESENTATION} from '@/features/settings/components/slideUpPresentation';
 import {EmailService} from '@/features/settings/email/EmailService';
 import {useLocalization} from '@/i18n/useLocalization';
@@ -10,7 +11,6 @@ import {
   CHARACTER_REPORT_SUBJECT,
   characterReportMessage,
 } from './reasonMessages';
-import {ReasonSheet, type SheetPresentation} from './ReasonSheet';
 
 export interface ReportCharacterModalProps {
   isVisible: boolean;

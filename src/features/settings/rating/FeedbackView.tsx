@@ -3,8 +3,8 @@ import {Image, Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View}
 import LinearGradient from 'react-native-linear-gradient';
 
 import {closeIcon} from '@/assets/icons';
+import {SendButton} from '@/components/SendButton';
 import {FreeTextInput} from '@/features/settings/components/FreeTextInput';
-import {SendButton} from '@/features/settings/components/SendButton';
 import {useLocalization} from '@/i18n/useLocalization';
 
 import {feedbackPlaceholderKey, feedbackTitleKey} from './ratingStates';

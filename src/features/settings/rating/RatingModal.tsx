@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 
 import {imgRating} from '@/assets/rating';
 import {DialogBackdrop} from '@/components/DialogBackdrop';
-import {SendButton} from '@/features/settings/components/SendButton';
+import {SendButton} from '@/components/SendButton';
 import {SLIDE_UP_PRESENTATION} from '@/features/settings/components/slideUpPresentation';
 import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';

@@ -11,11 +11,11 @@ import {
 import Modal from 'react-native-modal';
 
 import {imgMain} from '@/assets/main';
+import {BlurredBackdrop} from '@/components/BlurredBackdrop';
 import {ButtonGradient} from '@/components/ButtonGradient';
 import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
 
-import {BlurredBackdrop} from './BlurredBackdrop';
 import {IssueFreeText} from './IssueFreeText';
 import {FREE_TEXT_ISSUE, ISSUE_TYPES, issueTypeLabelKey} from './issueReport';
 import {reportIssueStyles as styles} from './reportIssueStyles';

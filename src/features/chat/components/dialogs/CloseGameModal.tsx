@@ -4,9 +4,9 @@ import Modal from 'react-native-modal';
 
 import {showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
 import {imgMain} from '@/assets';
+import {BlurredBackdrop} from '@/components/BlurredBackdrop';
 import {ButtonGradient} from '@/components/ButtonGradient';
 import {useOneRunAtATime} from '@/components/useOneRunAtATime';
-import {BlurredBackdrop} from '@/features/settings/report/BlurredBackdrop';
 import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
 import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';

@@ -5,6 +5,7 @@ import {useShallow} from 'zustand/react/shallow';
 
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '@/ads/interstitial/interstitialActions';
 import {useOneRunAtATime} from '@/components/useOneRunAtATime';
+import {getErrorMessage} from '@/core/errors/errorMessage';
 import {logger} from '@/core/logging/logger';
 import {useLocalization} from '@/i18n/useLocalization';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
@@ -14,8 +15,6 @@ import {useImageToImageStore} from '../store/useImageToImageStore';
 import type {OutputVariant} from './outputVariants';
 
 type WayOut = 'back' | 'tryOtherPhotos' | 'explore';
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message) || '';
 
 /**
  * What both output screens do with the photo store's result: its actions, the rating prompt after
@@ -83,7 +82,7 @@ export function useOutputScreen({logPrefix, showsResultAd, outputType}: OutputVa
       Toast.show({
         type: 'error',
         text1: t('common.error'),
-        text2: messageOf(error) || t('imageGenerator.failedToGenerateImage'),
+        text2: getErrorMessage(error, t('imageGenerator.failedToGenerateImage')),
       });
     }
   }, [logPrefix, retryGeneration, t]);

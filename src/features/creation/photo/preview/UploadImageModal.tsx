@@ -15,6 +15,7 @@ import {
   EVENT_FIELD_STYLE_NAME,
   EVENT_NAME_ACTIONED_IMAGE_TO_IMAGE,
 } from '@/core/analytics/events';
+import {getErrorMessage} from '@/core/errors/errorMessage';
 import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
 import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
@@ -82,7 +83,7 @@ export default function UploadImageModal({visible, style, onClose}: UploadImageM
       Toast.show({
         type: 'error',
         text1: t('common.error'),
-        text2: (error instanceof Error && error.message) || t('imageGenerator.failedToGenerateImage'),
+        text2: getErrorMessage(error, t('imageGenerator.failedToGenerateImage')),
       });
     }
   }, [canGenerate, generateImage, resetState, selectedImages, style, t]);

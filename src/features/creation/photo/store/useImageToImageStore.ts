@@ -2,6 +2,7 @@ import {create} from 'zustand';
 
 import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {EVENT_NAME_API_IMAGE_TO_IMAGE} from '@/core/analytics/events';
+import {getErrorMessage} from '@/core/errors/errorMessage';
 import {logger} from '@/core/logging/logger';
 import {registerGenerationDisconnectHandler} from '@/core/sse/generationDisconnect';
 import {installStreamOwner} from '@/core/sse/SSEClient';
@@ -124,10 +125,6 @@ function leaveFollowedGeneration(): void {
   } else {
     followed.onScreen = false;
   }
-}
-
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
 }
 
 /** Saves a result in the history; a failure is told to the user only while the result is on screen. */
@@ -334,7 +331,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
         },
         fail: error =>
           set({
-            generationError: messageOf(error, START_FAILED_ERROR),
+            generationError: getErrorMessage(error, START_FAILED_ERROR),
             isGenerating: false,
             isUploading: false,
             isStreamingActive: false,

@@ -1,3 +1,4 @@
+import {getErrorMessage} from '@/core/errors/errorMessage';
 import i18n from '@/i18n';
 
 /**
@@ -16,5 +17,5 @@ export function startFailureText(error: unknown, fallback: string): string {
   if (isUnanswered(error)) {
     return i18n.t('errors.networkError');
   }
-  return error instanceof Error && error.message ? error.message : fallback;
+  return error instanceof Error ? getErrorMessage(error, fallback) : fallback;
 }

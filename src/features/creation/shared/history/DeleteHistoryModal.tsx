@@ -1,6 +1,6 @@
 import React from 'react';
 
-import {ConfirmDialog} from '@/features/chat/dialogs/ConfirmDialog';
+import {ConfirmDialog} from '@/components/ConfirmDialog';
 
 export type DeleteHistoryModalProps = {
   visible: boolean;

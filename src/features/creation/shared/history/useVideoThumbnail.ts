@@ -1,5 +1,6 @@
 import {useEffect, useState} from 'react';
 
+import {getErrorMessage} from '@/core/errors/errorMessage';
 import {logger} from '@/core/logging/logger';
 import {createVideoStill} from '@/platform/videoStills';
 
@@ -34,8 +35,7 @@ export function useVideoThumbnail(url: string | null | undefined): VideoThumbnai
           return;
         }
         logger.error('[useVideoThumbnail] Error generating thumbnail:', error);
-        const message =
-          error instanceof Error && error.message ? error.message : 'Failed to generate thumbnail';
+        const message = getErrorMessage(error, 'Failed to generate thumbnail');
         setState({thumbnail: null, loading: false, error: message});
       },
     );

@@ -1,6 +1,6 @@
 import React, {useCallback} from 'react';
 
-import {ReasonSheet, type SheetPresentation} from '@/features/settings/dialogs/ReasonSheet';
+import {ReasonSheet, type SheetPresentation} from '@/components/ReasonSheet';
 import {EmailService} from '@/features/settings/email/EmailService';
 import {useLocalization} from '@/i18n/useLocalization';
 

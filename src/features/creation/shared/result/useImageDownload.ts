@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import {isFileUri, isWebAddress, localPathOf} from '@/core/addresses/addressScheme';
+import {getErrorMessage} from '@/core/errors/errorMessage';
 import {logger} from '@/core/logging/logger';
 import {checkAppFile, refusalText} from '@/database/images/appStorage';
 import i18n from '@/i18n';
@@ -128,7 +129,7 @@ export async function downloadImage(url: string | undefined | null, kind?: Outpu
     return true;
   } catch (error) {
     logger.error(`${LOG} Download error:`, error);
-    showFailure(error instanceof Error && error.message ? error.message : i18n.t('common.error'));
+    showFailure(getErrorMessage(error, i18n.t('common.error')));
     return false;
   }
 }

@@ -2,7 +2,7 @@ import {useCallback} from 'react';
 import Toast from 'react-native-toast-message';
 
 import {logger} from '@/core/logging/logger';
-import {shareFailureText, ShareService} from '@/features/chat/share/ShareService';
+import {shareFailureText, ShareService} from '@/features/chat';
 import {RatingModalService} from '@/features/settings/rating/RatingModalService';
 import {useRatingPrompt} from '@/features/settings/rating/useRatingPrompt';
 

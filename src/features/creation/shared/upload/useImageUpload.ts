@@ -1,6 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 import Toast from 'react-native-toast-message';
 
+import {getErrorMessage} from '@/core/errors/errorMessage';
 import {logger} from '@/core/logging/logger';
 import type {UploadFile} from '@/database/images/uploadFile';
 import {pickPhotos} from '@/platform/photoPicker';
@@ -13,8 +14,6 @@ const LOG = '[useImageUpload]';
 
 const PICKER_QUALITY = 0.8;
 const REPLACEMENT_MAX_SIDE = 2048;
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message) || '';
 
 /**
  * The photos chosen for a style, within its limits. One picker is open at a time: a press while
@@ -77,7 +76,7 @@ export function useImageUpload(input: GenerationStyle['input']) {
           select(current => [...current, ...added]);
         } catch (error) {
           logger.error(`${LOG} Error picking images:`, error);
-          Toast.show({type: 'error', text1: messageOf(error) || 'Failed to pick images'});
+          Toast.show({type: 'error', text1: getErrorMessage(error, 'Failed to pick images')});
         }
       }),
     [max, oneAtATime, select],
@@ -110,7 +109,7 @@ export function useImageUpload(input: GenerationStyle['input']) {
             select(current => current.map((file, slot) => (slot === index ? uploadFileOf(photo) : file)));
           }
         } catch (error) {
-          Toast.show({type: 'error', text1: messageOf(error) || 'Failed to pick image'});
+          Toast.show({type: 'error', text1: getErrorMessage(error, 'Failed to pick image')});
         }
       }),
     [oneAtATime, select],

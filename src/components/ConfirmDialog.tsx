@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import Modal from 'react-native-modal';
 
 import {imgMain} from '@/assets';
-import {BlurredBackdrop} from '@/features/settings/report/BlurredBackdrop';
+import {BlurredBackdrop} from '@/components/BlurredBackdrop';
 import {useLocalization} from '@/i18n';
 import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
 

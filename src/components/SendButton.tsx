@@ -11,7 +11,7 @@ export interface SendButtonProps {
   onPress: () => void;
 }
 
-/** The send button of the engagement dialogs: the gradient button once there is something to send. */
+/** A dialog's send button: the gradient button once there is something to send. */
 export function SendButton({title, enabled, onPress}: SendButtonProps) {
   if (enabled) {
     return <ButtonGradient title={title} onPress={onPress} />;

@@ -6,7 +6,7 @@ const CLOSE_SIZE = scale(24);
 
 const MARK_SIZE = scale(20);
 
-/** One look for both reason sheets. */
+/** One look for every reason sheet. */
 export const reasonSheetStyles = StyleSheet.create({
   modal: {margin: 0, justifyContent: 'flex-end'},
   sheet: {

@@ -1,18 +1,12 @@
-import React from 'react';
+import React, {type ReactElement} from 'react';
 import {type StyleProp, StyleSheet, Text, type TextStyle} from 'react-native';
 
 import {Colors, fonts} from '@/theme';
 
 import {getTextContextWithKeyword, highlightPieces} from './chatSearch';
 
-export interface HighlightedSnippetProps {
-  text: string;
-  keyword: string;
-  style?: StyleProp<TextStyle>;
-}
-
 /** The piece of a message around its first match, each match in bold, on one line cut at the end. */
-export function HighlightedSnippet({text, keyword, style}: HighlightedSnippetProps) {
+export function highlightText(text: string, keyword: string, style?: StyleProp<TextStyle>): ReactElement {
   const snippet = getTextContextWithKeyword(text, keyword);
   return (
     <Text style={style} numberOfLines={1} ellipsizeMode="tail">

@@ -4,7 +4,7 @@ import Modal, {type ModalProps} from 'react-native-modal';
 
 import {closeIcon} from '@/assets/icons';
 import {DialogBackdrop} from '@/components/DialogBackdrop';
-import {SendButton} from '@/features/settings/components/SendButton';
+import {SendButton} from '@/components/SendButton';
 import {useLocalization} from '@/i18n/useLocalization';
 import {isNative} from '@/platform/detection';
 import {Colors} from '@/theme';
