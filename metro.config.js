@@ -1,9 +1,17 @@
+const {createHash} = require('crypto');
+const {readFileSync} = require('fs');
+const path = require('path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
 const defaults = getDefaultConfig(__dirname);
 const {minifierConfig} = defaults.transformer;
 
 module.exports = mergeConfig(defaults, {
+  // Metro keys its transform cache on each file's content and its own settings, not on the Babel
+  // configuration; without this, a change there would keep serving the old transforms.
+  cacheVersion: createHash('sha1')
+    .update(readFileSync(path.join(__dirname, 'babel.config.js')))
+    .digest('hex'),
   transformer: {
     // Texts are written as UTF-8 rather than \u escapes: a letter of a non-Latin script takes two or
     // three bytes instead of six, which is a third of the text tables' size. React Native reads the
