@@ -4,6 +4,7 @@ const path = require('path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
 const {buildConfigPath} = require('./config/buildConfigPath');
+const {leaveOutPolyfillsHermesHas} = require('./scripts/android/hermesOwnFeatures');
 const {slimEntries, sourceFilesUnder} = require('./scripts/android/slimEntries');
 
 const defaults = getDefaultConfig(__dirname);
@@ -32,13 +33,16 @@ module.exports = mergeConfig(defaults, {
     .update(buildConfigPath())
     .digest('hex'),
   resolver: {
-    resolveRequest: slimEntries({
-      entries: SLIMMED_PACKAGES,
-      appFiles: [path.join(__dirname, 'index.js'), ...sourceFilesUnder(path.join(__dirname, 'src'))],
-      packageFolder: name => path.dirname(require.resolve(`${name}/package.json`)),
-      outputFolder: path.join(__dirname, 'out/android/entries'),
-      sourceExts: defaults.resolver.sourceExts,
-    }),
+    resolveRequest: leaveOutPolyfillsHermesHas(
+      path.dirname(require.resolve('react-native/package.json')),
+      slimEntries({
+        entries: SLIMMED_PACKAGES,
+        appFiles: [path.join(__dirname, 'index.js'), ...sourceFilesUnder(path.join(__dirname, 'src'))],
+        packageFolder: name => path.dirname(require.resolve(`${name}/package.json`)),
+        outputFolder: path.join(__dirname, 'out/android/entries'),
+        sourceExts: defaults.resolver.sourceExts,
+      }),
+    ),
   },
   transformer: {
     // Texts are written as UTF-8 rather than \u escapes: a letter of a non-Latin script takes two or
