@@ -12,7 +12,7 @@ const bundle = path.join(outDir, 'index.android.bundle');
 const bytecode = path.join(outDir, 'index.android.hbc');
 
 function megabytes(file) {
-  return `${(statSync(file).size / 1024 / 1024).toFixed(2)} MB`;
+  return `${(statSync(file).size / 1_000_000).toFixed(2)} MB`;
 }
 
 const metro = spawnSync(

@@ -42,16 +42,43 @@ function firstSourceOfEachLine(mappings: string): Array<number | undefined> {
   });
 }
 
-/** The bytes of the bundle whose source file's path passes the test. */
-export function bundleBytesFrom(bundleFile: string, fromSource: (path: string) => boolean): number {
+/** The bytes of the bundle that each source file takes (lines without a source under ""). */
+function bytesBySource(bundleFile: string): Map<string, number> {
   const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as {sources: string[]; mappings: string};
   const sources = firstSourceOfEachLine(map.mappings);
-  return readFileSync(bundleFile, 'utf8')
+  const bytes = new Map<string, number>();
+  readFileSync(bundleFile, 'utf8')
     .split('\n')
-    .reduce((bytes, line, index) => {
-      const source = sources[index];
-      return source !== undefined && fromSource(map.sources[source])
-        ? bytes + Buffer.byteLength(line) + 1
-        : bytes;
-    }, 0);
+    .forEach((line, index) => {
+      const source = sources[index] === undefined ? '' : map.sources[sources[index]];
+      bytes.set(source, (bytes.get(source) ?? 0) + Buffer.byteLength(line) + 1);
+    });
+  return bytes;
+}
+
+/** The bytes of the bundle whose source file's path passes the test. */
+export function bundleBytesFrom(bundleFile: string, fromSource: (path: string) => boolean): number {
+  return [...bytesBySource(bundleFile)].reduce(
+    (total, [source, bytes]) => (source && fromSource(source) ? total + bytes : total),
+    0,
+  );
+}
+
+/** The package of a source file, by its folder under node_modules; the app's own files under "(app)". */
+function packageOf(source: string): string {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
+  return inPackage ? inPackage[1] : '(app)';
+}
+
+/** The `count` packages that take the most bytes of the bundle, largest first. */
+export function largestPackages(bundleFile: string, count: number): {name: string; bytes: number}[] {
+  const byPackage = new Map<string, number>();
+  for (const [source, bytes] of bytesBySource(bundleFile)) {
+    const name = source ? packageOf(source) : '(no source)';
+    byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+  }
+  return [...byPackage]
+    .map(([name, bytes]) => ({name, bytes}))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
 }

@@ -1,17 +1,19 @@
-// Start-up figures: the sizes of the Android release bundle, with the share of its text tables, and
-// of its Hermes bytecode, which the phone loads, and in the web preview the time from page load to
-// the tab bar, as the median of several fresh launches.
+// Start-up figures: the sizes of the Android release bundle, with the shares of its text tables and
+// of its largest packages, and of its Hermes bytecode, which the phone loads, and in the web preview
+// the time from page load to the tab bar, as the median of several fresh launches.
 import {spawnSync} from 'node:child_process';
 import {statSync} from 'node:fs';
 import path from 'node:path';
 
 import {startAppSession} from '../../e2e/support/appSession';
-import {bundleBytesFrom} from './bundleShares';
+import {bundleBytesFrom, largestPackages} from './bundleShares';
 
 const root = path.resolve(__dirname, '../..');
 const LAUNCHES = 7;
-const BUNDLE_AIM_BYTES = 3 * 1024 * 1024;
-const BYTECODE_AIM_BYTES = 4 * 1024 * 1024;
+// "3 MB" and "4 MB" read as the smaller of their two meanings: millions of bytes.
+const BUNDLE_AIM_BYTES = 3_000_000;
+const BYTECODE_AIM_BYTES = 4_000_000;
+const PACKAGES_SHOWN = 8;
 const bundleFile = path.join(root, 'out/android/index.android.bundle');
 const TAB_BAR_AIM_MS = 1500;
 
@@ -29,7 +31,7 @@ function androidBundleBytes(): {bundle: number; tables: number; bytecode: number
   };
 }
 
-const inBytes = (bytes: number) => `${bytes} bytes (${(bytes / 1024 / 1024).toFixed(2)} MB)`;
+const inBytes = (bytes: number) => `${bytes} bytes (${(bytes / 1_000_000).toFixed(2)} MB)`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -62,13 +64,17 @@ async function main() {
     [
       'Android release bundle',
       inBytes(bytes.bundle),
-      {text: 'at most 3 MB', met: bytes.bundle <= BUNDLE_AIM_BYTES},
+      {text: 'at most 3 MB (3,000,000 bytes)', met: bytes.bundle <= BUNDLE_AIM_BYTES},
     ],
     ['  of it, the 25 text tables', inBytes(bytes.tables)],
+    ...largestPackages(bundleFile, PACKAGES_SHOWN).map(({name, bytes: share}): [string, string] => [
+      `  of it, ${name === '(app)' ? "the app's own code, tables among it" : name}`,
+      inBytes(share),
+    ]),
     [
       'Its Hermes bytecode (what the phone loads)',
       inBytes(bytes.bytecode),
-      {text: 'at most 4 MB', met: bytes.bytecode <= BYTECODE_AIM_BYTES},
+      {text: 'at most 4 MB (4,000,000 bytes)', met: bytes.bytecode <= BYTECODE_AIM_BYTES},
     ],
     ['  its debug information, in a map beside it', inBytes(bytes.debugInfo)],
     [
