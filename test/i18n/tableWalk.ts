@@ -1,5 +1,3 @@
-import type {SupportedLanguageCode} from '@/i18n/languages';
-import {LOCALE_TABLES} from '@/i18n/locales';
 import {en} from '@/i18n/locales/en';
 import type {TextTable} from '@/i18n/locales/textTable';
 
@@ -21,16 +19,6 @@ export const keysWhere = (entries: Array<[string, string]>, test: (text: string)
 export const englishEntries = flattenTable(en);
 
 export const englishTextOf: ReadonlyMap<string, string> = new Map(englishEntries);
-
-/** A table's texts as checks read them: in table order, by key, and the keys whose text passes a test. */
-export function tableView(table: TextTable) {
-  const entries = flattenTable(table);
-  return {
-    entries,
-    textOf: new Map(entries),
-    keysWhere: (test: (text: string) => boolean) => keysWhere(entries, test),
-  };
-}
 
 /** The eight texts whose English wording holds the abbreviation "AI". */
 export const AI_KEYS: readonly string[] = [
@@ -135,45 +123,6 @@ export const REASON_LIST_GROUPS: readonly string[] = [
 /** English keys whose text passes the test, in table order. */
 export const englishKeysWhere = (test: (text: string) => boolean) => keysWhere(englishEntries, test);
 
-/** A translated table as its tests read it: its texts in order and by key, and where it keeps English. */
-export function readTable(table: TextTable) {
-  const entries = flattenTable(table);
-  return {
-    entries,
-    textOf: new Map(entries),
-    keysWhere: (test: (text: string) => boolean) => keysWhere(entries, test),
-    keysEqualToEnglish: entries.filter(([key, text]) => englishTextOf.get(key) === text).map(([key]) => key),
-  };
-}
-
-/**
- * Checks a table against the texts a language fixes word for word and the words or phrases it sets
- * inside longer texts, each pair as [key, text].
- */
-export function itHoldsTheFixedTexts(
-  textOf: ReadonlyMap<string, string>,
-  texts: ReadonlyArray<[string, string]>,
-  pieces: ReadonlyArray<[string, string]>,
-) {
-  it.each(texts)('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
-
-  it.each(pieces)('%s holds %j', (key, piece) => {
-    expect(textOf.get(key)).toContain(piece);
-  });
-}
-
-/**
- * Checks that each term, as [key, term], stands in the text of its key; a term opens a sentence in
- * one text and stands inside one in another, so its letter case is not compared.
- */
-export function itUsesTheTerms(textOf: ReadonlyMap<string, string>, terms: ReadonlyArray<[string, string]>) {
-  it.each(terms)('%s uses the term %j', (key, term) => {
-    expect(textOf.get(key)?.toLowerCase()).toContain(term.toLowerCase());
-  });
-}
-
 /** The last label of the three reason lists and of the issue types, the "Something else" each closes with. */
 export const SOMETHING_ELSE_KEYS: readonly string[] = [
   'chat.dislikeReasons.somethingElse',
@@ -216,16 +165,6 @@ export const SHARED_WITH_ENGLISH_KEYS: readonly string[] = [
   'splash.title',
   'splash.subtitle',
 ];
-
-/** The tables registered for the given codes, in the order of the codes; a table that joins later is walked too. */
-export function registeredTables<Code extends SupportedLanguageCode>(
-  codes: readonly Code[],
-): Array<[Code, TextTable]> {
-  return codes.flatMap(code => {
-    const table = LOCALE_TABLES[code];
-    return table ? [[code, table] as [Code, TextTable]] : [];
-  });
-}
 
 const isGroup = (value: unknown): value is TextTable => typeof value === 'object' && value !== null;
 
@@ -338,6 +277,10 @@ export const KEPT_IN_ENGLISH_KEYS: readonly string[] = [
 export const translatedEntries = (entries: Array<[string, string]>) =>
   entries.filter(([key]) => !KEPT_IN_ENGLISH_KEYS.includes(key));
 
+/** Keys of the texts a table does not keep in English whose text passes the test, in table order. */
+export const translatedKeysWhere = (entries: Array<[string, string]>, test: (text: string) => boolean) =>
+  keysWhere(translatedEntries(entries), test);
+
 /**
  * Keys whose text holds one of the spellings as a Latin word of its own: not inside a longer Latin
  * word, though it may touch letters of another script.
@@ -367,41 +310,9 @@ export function keysWithStrayBlanks(
     .map(([key]) => key);
 }
 
-/**
- * A wording a table must hold as given: as the whole text, at its opening, anywhere in it, anywhere
- * with a capital where it opens a sentence ("O Tavro é..." mentions "o Tavro"), or at its close.
- */
-export type FixedWording = [
-  key: string,
-  where: 'is' | 'opens' | 'holds' | 'mentions' | 'closes',
-  wording: string,
-];
-
-/** Stands for a wording that some text of the table must hold, whichever it is. */
-export const ANY_TEXT = 'any text';
-
-const capitalised = (wording: string) => wording.charAt(0).toUpperCase() + wording.slice(1);
-
-const HOLDS: Record<FixedWording[1], (text: string, wording: string) => boolean> = {
-  is: (text, wording) => text === wording,
-  opens: (text, wording) => text.startsWith(wording),
-  holds: (text, wording) => text.includes(wording),
-  mentions: (text, wording) =>
-    text.includes(wording) ||
-    text.split(/(?<=[.!?])\s+/).some(sentence => sentence.startsWith(capitalised(wording))),
-  closes: (text, wording) => text.endsWith(wording),
-};
-
-/** The fixed wordings that a table lacks, or holds elsewhere than where they belong. */
-export function unheldWordings(table: TextTable, wordings: readonly FixedWording[]): FixedWording[] {
-  const entries = flattenTable(table);
-  const textOf = new Map(entries);
-  return wordings.filter(([key, where, wording]) =>
-    key === ANY_TEXT
-      ? !entries.some(([, text]) => text.includes(wording))
-      : !HOLDS[where](textOf.get(key) ?? '', wording),
-  );
-}
+/** Keys whose text is exactly the English one, in table order. */
+export const keysEqualToEnglish = (entries: Array<[string, string]>) =>
+  entries.filter(([key, text]) => englishTextOf.get(key) === text).map(([key]) => key);
 
 /**
  * Keys whose text is the English one. A trailing blank that the screen needs does not make a text
@@ -462,16 +373,6 @@ export function latinWordsByKey(entries: Array<[string, string]>): Map<string, s
  */
 export const wholeWord = (body: string, flags = 'u') =>
   new RegExp(`(?<![\\p{L}\\p{M}])(?:${body})(?![\\p{L}\\p{M}])`, flags);
-
-/**
- * A table's texts in table order and by key, and the keys whose text a pattern finds (a global
- * pattern keeps no state between texts).
- */
-export function tableTexts(table: TextTable) {
-  const entries = flattenTable(table);
-  const keysHolding = (pattern: RegExp) => keysWhere(entries, text => text.search(pattern) !== -1);
-  return {entries, textOf: new Map(entries), keysHolding};
-}
 
 const SMALL_ENGLISH_WORDS = new Set([
   'a',

@@ -1,24 +1,22 @@
-import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
+import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
+import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {checkTable, containing, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
   holdsDigits,
-  itHoldsTheFixedTexts,
+  keysEqualToEnglish,
   latinWordsByKey,
-  readTable,
   SHARED_WITH_ENGLISH_KEYS,
   wholeWord,
 } from '@test/i18n/tableWalk';
 
-import {arz} from '../arz';
-
-const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(arz);
-
 const ARABIC_QUESTION_MARK = '؟';
 const ARABIC_COMMA = '،';
 const withWord = (body: string) => (text: string) => wholeWord(body).test(text);
-const countOf = (mark: string) => entries.reduce((sum, [, text]) => sum + text.split(mark).length - 1, 0);
+const countIn = (entries: Array<[string, string]>, mark: string) =>
+  entries.reduce((sum, [, text]) => sum + text.split(mark).length - 1, 0);
 /** Full stops that end a sentence, leaving out the three that trail a text off. */
 const fullStopsOf = (text: string) => text.replace(/\.\.\./g, '').split('.').length - 1;
 
@@ -331,145 +329,168 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
   ['imageGenerator.textToImage.wantsMoreEdits', 'تعديلات'],
 ];
 
-describe('texts fixed word for word', () => {
-  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
-});
+checkTable('arz', [
+  readsAsWritten(QUOTED_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
 
-describe('Latin letters in the Egyptian Arabic table', () => {
-  it('equals English only in the shared texts and the interest "K-Wave"', () => {
-    expect([...keysEqualToEnglish].sort()).toEqual(
-      [...SHARED_WITH_ENGLISH_KEYS, 'create.interests.kWave'].sort(),
-    );
-  });
-
-  it('writes "AI" once, fused with the Arabic article, and "GEM" once, and never "URL"', () => {
-    const latin = latinWordsByKey(entries);
-
-    expect([...latin.keys()].sort()).toEqual(['AI', 'GEM', 'Tavro']);
-    expect(latin.get('AI')).toEqual(['search.aiPicks']);
-    expect(textOf.get('search.aiPicks')).toContain('الAI');
-    expect(latin.get('GEM')).toEqual(['chat.games.featuredTitle']);
-  });
-
-  it('says AI in Arabic words in the other texts whose English has it, without the article in one', () => {
-    const inWords = AI_KEYS.filter(key => key !== 'search.aiPicks');
-
-    expect(
-      inWords.filter(
-        key => !textOf.get(key)?.includes('ذكاء اصطناعي') && !textOf.get(key)?.includes('الذكاء الاصطناعي'),
+  // Latin letters in the Egyptian Arabic table
+  rule('equals English only in the shared texts and the interest "K-Wave"', ({entries}) =>
+    keysAre(
+      'texts equal to English',
+      [...SHARED_WITH_ENGLISH_KEYS, 'create.interests.kWave'],
+      keysEqualToEnglish(entries),
+    ),
+  ),
+  rule(
+    'writes "AI" once, fused with the Arabic article, and "GEM" once, and never "URL"',
+    ({entries, at}) => {
+      const latin = latinWordsByKey(entries);
+      return [
+        same('Latin words', [...latin.keys()].sort(), ['AI', 'GEM', 'Tavro']),
+        same('texts with "AI"', latin.get('AI'), ['search.aiPicks']),
+        at('search.aiPicks').holds('الAI'),
+        same('texts with "GEM"', latin.get('GEM'), ['chat.games.featuredTitle']),
+      ];
+    },
+  ),
+  rule(
+    'says AI in Arabic words in the other texts whose English has it, without the article in one',
+    ({textOf, exactly}) => [
+      AI_KEYS.filter(key => key !== 'search.aiPicks')
+        .filter(
+          key => !textOf.get(key)?.includes('ذكاء اصطناعي') && !textOf.get(key)?.includes('الذكاء الاصطناعي'),
+        )
+        .map(key => `${key}: does not say AI in Arabic words`),
+      exactly('texts saying ذكاء اصطناعي', ['onboarding.slide2.description'], text =>
+        text.includes('ذكاء اصطناعي'),
       ),
-    ).toEqual([]);
-    expect(keysOf(text => text.includes('ذكاء اصطناعي'))).toEqual(['onboarding.slide2.description']);
-  });
+    ],
+  ),
+  rule('writes numbers in Latin digits, in the texts whose English writes them', ({none, exactly}) => [
+    none('texts with Arabic-Indic digits', text => /[\u0660-\u0669\u06f0-\u06f9]/.test(text)),
+    exactly('texts with digits', englishKeysOf(holdsDigits), holdsDigits),
+  ]),
 
-  it('writes numbers in Latin digits, in the texts whose English writes them', () => {
-    expect(keysOf(text => /[\u0660-\u0669\u06f0-\u06f9]/.test(text))).toEqual([]);
-    expect(keysOf(holdsDigits)).toEqual(englishKeysOf(holdsDigits));
-  });
-});
+  // Arabic letters and marks
+  rule('writes the Arabic yeh, kaf and heh, never their Persian or Urdu forms', ({none}) =>
+    none('texts with a Persian or Urdu letter form', text => /[\u06cc\u06a9\u06c1]/.test(text)),
+  ),
+  rule(
+    'marks vowels only in the fathatan of six words and the shadda of "درّب"',
+    ({entries, exactly, counted}) => {
+      const allowed = ['شكراً', 'تماماً', 'مجاناً', 'جداً', 'مسبقاً', 'علناً', 'درّب'];
+      return [
+        entries.flatMap(([key, text]) =>
+          (text.match(/[\p{L}]*\p{Mn}[\p{L}\p{Mn}]*/gu) ?? [])
+            .filter(word => !allowed.includes(word))
+            .map(word => `${key}: the vowel-marked word ${word}`),
+        ),
+        counted('texts with شكراً', 7, text => text.includes('شكراً')),
+        exactly('texts with درّب', ['chat.games.riddleDescription'], text => text.includes('درّب')),
+      ];
+    },
+  ),
+  rule('holds no tatweel, joiner or isolate: texts are stored in reading order', ({none}) =>
+    none('texts with a tatweel or an invisible character', text =>
+      /[\u0640\u200b-\u200f\u202a-\u202e\u2066-\u2069\u061c]/.test(text),
+    ),
+  ),
 
-describe('Arabic letters and marks', () => {
-  it('writes the Arabic yeh, kaf and heh, never their Persian or Urdu forms', () => {
-    expect(keysOf(text => /[\u06cc\u06a9\u06c1]/.test(text))).toEqual([]);
-  });
-
-  it('marks vowels only in the fathatan of six words and the shadda of "درّب"', () => {
-    const marked = entries.flatMap(([key, text]) =>
-      (text.match(/[\p{L}]*\p{Mn}[\p{L}\p{Mn}]*/gu) ?? []).map(word => [key, word]),
-    );
-    const allowed = ['شكراً', 'تماماً', 'مجاناً', 'جداً', 'مسبقاً', 'علناً', 'درّب'];
-
-    expect(marked.filter(([, word]) => !allowed.includes(word))).toEqual([]);
-    expect(keysOf(text => text.includes('شكراً'))).toHaveLength(7);
-    expect(keysOf(text => text.includes('درّب'))).toEqual(['chat.games.riddleDescription']);
-  });
-
-  it('holds no tatweel, joiner or isolate: texts are stored in reading order', () => {
-    expect(keysOf(text => /[\u0640\u200b-\u200f\u202a-\u202e\u2066-\u2069\u061c]/.test(text))).toEqual([]);
-  });
-});
-
-describe('Egyptian Arabic punctuation', () => {
-  it('ends a sentence with the Latin full stop wherever English does, key for key', () => {
-    expect(
-      entries.filter(([key, text]) => fullStopsOf(text) !== fullStopsOf(englishTextOf.get(key) ?? '')),
-    ).toEqual([]);
-    expect(entries.reduce((sum, [, text]) => sum + fullStopsOf(text), 0)).toBe(76);
-  });
-
-  it('asks with "؟" in every text where English asks, and never with "?"', () => {
-    expect(keysOf(text => text.includes(ARABIC_QUESTION_MARK))).toEqual(
+  // Egyptian Arabic punctuation
+  rule('ends a sentence with the Latin full stop wherever English does, key for key', ({entries}) => [
+    entries
+      .filter(([key, text]) => fullStopsOf(text) !== fullStopsOf(englishTextOf.get(key) ?? ''))
+      .map(([key]) => `${key}: not as many full stops as English`),
+    same(
+      'full stops in the table',
+      entries.reduce((sum, [, text]) => sum + fullStopsOf(text), 0),
+      76,
+    ),
+  ]),
+  rule('asks with "؟" in every text where English asks, and never with "?"', ({none, exactly}) => [
+    exactly(
+      'texts with "؟"',
       englishKeysOf(text => text.includes('?')),
-    );
-    expect(keysOf(text => text.includes('?'))).toEqual([]);
-  });
-
-  it('writes ten commas, each the Arabic "،"', () => {
-    expect(keysOf(text => text.includes(','))).toEqual([]);
-    expect(countOf(ARABIC_COMMA)).toBe(10);
-  });
-
-  it('places exclamation marks, colons and slashes in the same texts as English', () => {
-    for (const mark of ['!', ':', '/']) {
-      expect(keysOf(text => text.includes(mark))).toEqual(englishKeysOf(text => text.includes(mark)));
-    }
-  });
-
-  it('says "&" with و joined to the next word, and holds no "&"', () => {
-    expect(keysOf(text => text.includes('&'))).toEqual([]);
-    expect(
-      englishKeysOf(text => text.includes('&')).filter(key => !/ و\p{L}/u.test(textOf.get(key) ?? '')),
-    ).toEqual([]);
-  });
-
-  it('holds no semicolon, quotation mark or apostrophe, and one em dash between blanks', () => {
-    expect(keysOf(text => /[;"'«»“”‘’]/.test(text))).toEqual([]);
-    expect(keysOf(text => text.includes('—'))).toEqual(['surprise.findingDescription']);
-    expect(textOf.get('surprise.findingDescription')).toMatch(/\S — \S/u);
-  });
-});
-
-describe('how the table speaks', () => {
-  it('uses no particle or demonstrative of the written standard', () => {
-    expect(keysOf(withWord('هل|سوف|ليس|لا|هذا|هذه'))).toEqual([]);
-  });
-
-  it('tells a success with the spoken passive and بنجاح, and only the library save with تم', () => {
-    const successes = keysOf(text => text.includes('بنجاح'));
-
-    expect(keysOf(withWord('تم'))).toEqual(['imageGenerator.downloadSuccess']);
-    expect(
-      successes.filter(
-        key =>
-          key !== 'imageGenerator.downloadSuccess' && !/(^|\s)ات\p{L}+ بنجاح/u.test(textOf.get(key) ?? ''),
+      text => text.includes(ARABIC_QUESTION_MARK),
+    ),
+    none('texts with "?"', text => text.includes('?')),
+  ]),
+  rule('writes ten commas, each the Arabic "،"', ({entries, none}) => [
+    none('texts with a Latin comma', text => text.includes(',')),
+    same('"،" in the table', countIn(entries, ARABIC_COMMA), 10),
+  ]),
+  rule('places exclamation marks, colons and slashes in the same texts as English', ({exactly}) =>
+    ['!', ':', '/'].map(mark =>
+      exactly(
+        `texts with "${mark}"`,
+        englishKeysOf(text => text.includes(mark)),
+        text => text.includes(mark),
       ),
-    ).toEqual([]);
-  });
+    ),
+  ),
+  rule('says "&" with و joined to the next word, and holds no "&"', ({textOf, none}) => [
+    none('texts with "&"', text => text.includes('&')),
+    englishKeysOf(text => text.includes('&'))
+      .filter(key => !/ و\p{L}/u.test(textOf.get(key) ?? ''))
+      .map(key => `${key}: lacks و joined to the next word`),
+  ]),
+  rule(
+    'holds no semicolon, quotation mark or apostrophe, and one em dash between blanks',
+    ({none, exactly, at}) => [
+      none('texts with a semicolon, quotation mark or apostrophe', text => /[;"'«»“”‘’]/.test(text)),
+      exactly('texts with an em dash', ['surprise.findingDescription'], text => text.includes('—')),
+      at('surprise.findingDescription').matches(/\S — \S/u),
+    ],
+  ),
 
-  it('speaks the spoken forms: عايز in nine texts, مش in fourteen, مفيش once and مافيش elsewhere', () => {
-    expect(keysOf(withWord('عايز'))).toHaveLength(9);
-    expect(keysOf(withWord('مش'))).toHaveLength(14);
-    expect(keysOf(withWord('مفيش'))).toEqual(['chat.games.noGames']);
-    expect(keysOf(withWord('مافيش'))).toEqual(
-      expect.arrayContaining(['search.noResults', 'history.noMessages']),
-    );
-  });
-
-  it('addresses the user in the masculine singular, never with حضرتك, and the user with the character once', () => {
-    expect(keysOf(withWord('حضرتك|إنتي|عايزة|متأكدة|جاهزة'))).toEqual([]);
-    expect(keysOf(withWord('بينكو'))).toEqual(['create.yourMutualInterest']);
-  });
-
-  it('says "please" as يا ريت in four texts and leaves it unsaid in all the others', () => {
-    expect(keysOf(text => text.includes('يا ريت'))).toEqual([
-      'chat.rating.default.description',
-      'feedback.emailSent',
-      'feedback.emailClientNotFound',
-      'imageGenerator.uploadPhotos',
-    ]);
-  });
-
-  it('ends every text that asks to try again with حاول تاني, or جرب تاني for the games', () => {
+  // how the table speaks
+  rule('uses no particle or demonstrative of the written standard', ({none}) =>
+    none('texts in the written standard', withWord('هل|سوف|ليس|لا|هذا|هذه')),
+  ),
+  rule(
+    'tells a success with the spoken passive and بنجاح, and only the library save with تم',
+    ({keysWhere, textOf, exactly}) => [
+      exactly('texts with تم', ['imageGenerator.downloadSuccess'], withWord('تم')),
+      keysWhere(text => text.includes('بنجاح'))
+        .filter(
+          key =>
+            key !== 'imageGenerator.downloadSuccess' && !/(^|\s)ات\p{L}+ بنجاح/u.test(textOf.get(key) ?? ''),
+        )
+        .map(key => `${key}: بنجاح without the spoken passive`),
+    ],
+  ),
+  rule(
+    'speaks the spoken forms: عايز in nine texts, مش in fourteen, مفيش once and مافيش elsewhere',
+    ({keysWhere, exactly, counted}) => {
+      const mafish = keysWhere(withWord('مافيش'));
+      return [
+        counted('texts with عايز', 9, withWord('عايز')),
+        counted('texts with مش', 14, withWord('مش')),
+        exactly('texts with مفيش', ['chat.games.noGames'], withWord('مفيش')),
+        ['search.noResults', 'history.noMessages'].map(key => containing('texts with مافيش', mafish, key)),
+      ];
+    },
+  ),
+  rule(
+    'addresses the user in the masculine singular, never with حضرتك, and the user with the character once',
+    ({none, exactly}) => [
+      none('texts in another address', withWord('حضرتك|إنتي|عايزة|متأكدة|جاهزة')),
+      exactly('texts with بينكو', ['create.yourMutualInterest'], withWord('بينكو')),
+    ],
+  ),
+  rule('says "please" as يا ريت in four texts and leaves it unsaid in all the others', ({exactly}) =>
+    exactly(
+      'texts with يا ريت',
+      [
+        'chat.rating.default.description',
+        'feedback.emailSent',
+        'feedback.emailClientNotFound',
+        'imageGenerator.uploadPhotos',
+      ],
+      text => text.includes('يا ريت'),
+    ),
+  ),
+  rule('ends every text that asks to try again with حاول تاني, or جرب تاني for the games', ({textOf}) => {
     const retrying = englishKeysOf(text => /try again/i.test(text));
     const endingOf = (key: string) =>
       key === 'chat.games.errorLoading'
@@ -477,20 +498,19 @@ describe('how the table speaks', () => {
         : /later/.test(englishTextOf.get(key) ?? '')
           ? 'حاول تاني بعدين.'
           : 'حاول تاني.';
+    return [
+      same('texts asking to try again', retrying.length, 11),
+      retrying
+        .filter(key => !textOf.get(key)?.endsWith(endingOf(key)))
+        .map(key => `${key}: does not end with ${endingOf(key)}`),
+    ];
+  }),
 
-    expect(retrying).toHaveLength(11);
-    expect(retrying.filter(key => !textOf.get(key)?.endsWith(endingOf(key)))).toEqual([]);
-  });
-});
-
-describe('what an Egyptian Arabic user sees', () => {
-  const t = lookupFor('arz');
-
-  it('answers every key from the Egyptian Arabic table, never from the English one', () => {
-    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
-  });
-
-  it.each([
+  // what an Egyptian Arabic user sees
+  rule('answers every key from the Egyptian Arabic table, never from the English one', ({t, entries}) =>
+    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
+  ),
+  showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'Riddle'}, 'Riddle ابتدت!'],
     ['chat.gameMessage.ended', {gameName: 'فزورة'}, 'فزورة خلصت!'],
     ['share.ogTitle', {name: 'Sara'}, 'اكتشف Sara على Tavro!'],
@@ -498,23 +518,25 @@ describe('what an Egyptian Arabic user sees', () => {
     ['imageGenerator.uploading', {progress: 40}, 'بيرفع... 40%'],
     ['imageGenerator.selectPhotos', {count: 1}, '1 صورة'],
     ['imageGenerator.selectImages', {min: 1, max: 5}, 'اختار 1 - 5 صورة'],
-  ])('%s filled with %j reads %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
-
-  it('fills a name that holds markup characters or quotation marks unchanged, without a direction mark', () => {
-    expect(t('share.shareMessage', {name: '<Ali & "Mona">'})).toBe('يلا نتكلم مع <Ali & "Mona">!');
-  });
-
-  it('confirms a switch to Egyptian Arabic in Egyptian Arabic, and labels the Settings rows', () => {
-    expect([t('success.languageChanged'), t('success.languageChangedDesc'), t('common.ok')]).toEqual([
-      'اللغة اتغيرت',
-      'لغة الأبلكيشن اتحدثت بنجاح.',
-      'تمام',
-    ]);
-    expect([t('settings.language'), t('settings.notification'), t('settings.on'), t('settings.off')]).toEqual(
-      ['اللغة', 'إشعار', 'مفتوح', 'مقفول'],
-    );
-    expect(t('settings.versionNumber')).toBe('الإصدار');
-  });
-});
+  ]),
+  rule(
+    'fills a name that holds markup characters or quotation marks unchanged, without a direction mark',
+    ({shown}) => shown('share.shareMessage', {name: '<Ali & "Mona">'}).is('يلا نتكلم مع <Ali & "Mona">!'),
+  ),
+  rule(
+    'confirms a switch to Egyptian Arabic in Egyptian Arabic, and labels the Settings rows',
+    ({t, shown}) => [
+      same(
+        'success.languageChanged, success.languageChangedDesc, common.ok',
+        [t('success.languageChanged'), t('success.languageChangedDesc'), t('common.ok')],
+        ['اللغة اتغيرت', 'لغة الأبلكيشن اتحدثت بنجاح.', 'تمام'],
+      ),
+      same(
+        'settings.language, settings.notification, settings.on, settings.off',
+        [t('settings.language'), t('settings.notification'), t('settings.on'), t('settings.off')],
+        ['اللغة', 'إشعار', 'مفتوح', 'مقفول'],
+      ),
+      shown('settings.versionNumber').is('الإصدار'),
+    ],
+  ),
+]);

@@ -1,17 +1,6 @@
-import {lookupIn} from '@test/i18n/lookupIn';
-import {itKeepsQuotedTexts} from '@test/i18n/quotedTexts';
-import {
-  englishEntries,
-  englishTextOf,
-  keysWhere,
-  REASON_LIST_GROUPS,
-  tableTexts,
-  wholeWord,
-} from '@test/i18n/tableWalk';
-
-import {bn} from '../bn';
-
-const {entries, textOf, keysHolding} = tableTexts(bn);
+import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
+import {checkTable, containing, keysAre, rule, same} from '@test/i18n/tableCheck';
+import {englishKeysWhere, englishTextOf, REASON_LIST_GROUPS, wholeWord} from '@test/i18n/tableWalk';
 
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['common.done', 'সম্পন্ন'],
@@ -225,128 +214,162 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
   ['imageGenerator.textToImage.choose', 'চয়ন করুন'],
 ];
 
-describe('the Bengali table', () => {
-  itKeepsQuotedTexts(textOf, EXACT_TEXTS, QUOTED_PIECES);
+const RETRY_ERRORS = [
+  'errors.networkError',
+  'errors.somethingWentWrong',
+  'errors.failedToLoad',
+  'errors.languageChangeFailed',
+  'errors.messageSendFailed',
+  'errors.connectionError',
+  'errors.shareFailed',
+  'errors.loadHistoryFailed',
+  'errors.deleteFailed',
+  'errors.notificationToggleError',
+];
 
-  it('speaks to the user with the polite আপনি only, never with তুমি or তুই', () => {
-    expect(keysHolding(wholeWord('তুমি|তোমা\\p{L}*|তুই|তোর|তোকে|তোদের'))).toEqual([]);
-  });
+/** How a text ends, named by the English mark, with the script's own full stop given. */
+function endOf(text: string, fullStop: string) {
+  if (text.endsWith('...')) {
+    return '...';
+  }
+  const last = text[text.length - 1];
+  return last === fullStop ? '.' : '?!'.includes(last) ? last : 'none';
+}
 
-  it('asks with অনুগ্রহ করে in twelve texts, never দয়া করে, and not where an error only asks to retry', () => {
-    const retryErrors = [
-      'errors.networkError',
-      'errors.somethingWentWrong',
-      'errors.failedToLoad',
-      'errors.languageChangeFailed',
-      'errors.messageSendFailed',
-      'errors.connectionError',
-      'errors.shareFailed',
-      'errors.loadHistoryFailed',
-      'errors.deleteFailed',
-      'errors.notificationToggleError',
-    ];
-    const asking = keysHolding(/অনুগ্রহ করে/u);
+checkTable('bn', [
+  readsAsWritten(EXACT_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
 
-    expect(asking).toHaveLength(12);
-    expect(asking).toContain('errors.connectionLost');
-    expect(asking.filter(key => [...retryErrors, 'chat.rating.oneStar.description'].includes(key))).toEqual(
-      [],
-    );
-    expect(keysHolding(/দয়া করে/u)).toEqual([]);
-  });
+  rule('speaks to the user with the polite আপনি only, never with তুমি or তুই', ({none}) =>
+    none('texts saying তুমি or তুই', wholeWord('তুমি|তোমা\\p{L}*|তুই|তোর|তোকে|তোদের')),
+  ),
 
-  it('ends each text with the mark of its English text, the full stop written as the danda', () => {
-    const endOf = (text: string, fullStop: string) => {
-      if (text.endsWith('...')) {
-        return '...';
+  rule(
+    'asks with অনুগ্রহ করে in twelve texts, never দয়া করে, and not where an error only asks to retry',
+    ({keysWhere, none}) => {
+      const asking = keysWhere(text => text.includes('অনুগ্রহ করে'));
+      return [
+        same('texts asking with অনুগ্রহ করে', asking.length, 12),
+        containing('texts asking with অনুগ্রহ করে', asking, 'errors.connectionLost'),
+        asking
+          .filter(key => [...RETRY_ERRORS, 'chat.rating.oneStar.description'].includes(key))
+          .map(key => `${key}: asks with অনুগ্রহ করে`),
+        none('texts asking with দয়া করে', /দয়া করে/u),
+      ];
+    },
+  ),
+
+  rule('ends each text with the mark of its English text, the full stop written as the danda', ({entries}) =>
+    entries
+      .filter(([key, text]) => endOf(text, '।') !== endOf(englishTextOf.get(key) ?? '', '.'))
+      .map(([key, text]) => `${key}: ends with ${endOf(text, '।')}, unlike English`),
+  ),
+
+  rule(
+    'ends every sentence with the danda: 76 of them in 48 texts, and a full stop only in "..."',
+    ({entries, none, counted}) => {
+      const withDanda = entries.filter(([, text]) => text.includes('।'));
+      const dandas = withDanda.reduce((count, [, text]) => count + text.split('।').length - 1, 0);
+      return [
+        same('texts with the danda, dandas', [withDanda.length, dandas], [48, 76]),
+        counted('texts with a full stop', 17, /\./u),
+        none('texts with a full stop outside "..."', /(^|[^.])\.([^.]|$)|\.{4}/u),
+      ];
+    },
+  ),
+
+  rule(
+    'writes no quotation mark and one em dash, where English sets a hyphen between blanks',
+    ({none, exactly, at}) => [
+      none('texts with a quotation mark', /["'“”‘’«»]/u),
+      exactly('texts with an em dash', ['surprise.findingDescription'], /—/u),
+      at('surprise.findingDescription').matches(/\S — \S/u),
+    ],
+  ),
+
+  rule(
+    'keeps Latin letters for the product name, AI, URL and GEM alone, outside the English texts',
+    ({entries}) => {
+      const inEnglish = ['imageGenerator.title', 'home.all', 'search.popular', 'splash.subtitle'];
+      const latinWords = new Map<string, string[]>();
+      for (const [key, text] of entries.filter(([name]) => !inEnglish.includes(name))) {
+        for (const latin of text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []) {
+          latinWords.set(latin, [...(latinWords.get(latin) ?? []), key]);
+        }
       }
-      const last = text[text.length - 1];
-      return last === fullStop ? '.' : '?!'.includes(last) ? last : 'none';
-    };
+      return [
+        same('Latin words', [...latinWords.keys()].sort(), ['AI', 'GEM', 'Tavro', 'URL']),
+        same(
+          'texts with AI',
+          latinWords.get('AI'),
+          englishKeysWhere(text => /\bAI\b/.test(text)),
+        ),
+        same('texts with URL', latinWords.get('URL'), [
+          'errors.failedToCopyImageUrl',
+          'success.imageUrlCopied',
+          'imageGenerator.failedToGetPresignedUrl',
+        ]),
+        same('texts with GEM', latinWords.get('GEM'), ['chat.games.featuredTitle']),
+      ];
+    },
+  ),
 
-    const unlike = entries.filter(
-      ([key, text]) => endOf(text, '।') !== endOf(englishTextOf.get(key) ?? '', '.'),
-    );
+  rule(
+    'sets a Bengali ending apart from a Latin word or a placeholder, joining only Tavro-র and AI-তৈরি',
+    ({entries, none}) => {
+      const hyphenated = entries.flatMap(([, text]) => text.match(/[A-Za-z}]+-[\p{scx=Bengali}]+/gu) ?? []);
+      return [
+        none('texts joining Bengali to a Latin word', /[A-Za-z}][\p{scx=Bengali}]/u),
+        same('hyphenated endings', [...new Set(hyphenated)].sort(), ['AI-তৈরি', 'Tavro-র']),
+      ];
+    },
+  ),
 
-    expect(unlike).toEqual([]);
-  });
+  rule(
+    'writes its own numbers in Bengali digits with টি for things counted, and no Latin digit but the 1 of a round',
+    ({textOf, none, exactly}) => [
+      exactly('texts with Latin digits', ['chat.games.featuredDescription'], /[0-9]/u),
+      same(
+        'chat.games.featuredDescription: numbers',
+        textOf.get('chat.games.featuredDescription')?.match(/[0-9]+/gu),
+        ['1'],
+      ),
+      exactly(
+        'texts with Bengali digits',
+        [
+          'profile.ageUnder18',
+          'interests.chooseUpTo3',
+          'create.characterNameHelperText',
+          'chat.rating.twoStar.description',
+          'splash.disclaimer',
+        ],
+        /[০-৯]/u,
+      ),
+      none('texts counting a placeholder with টি', /\}\}টি/u),
+    ],
+  ),
 
-  it('ends every sentence with the danda: 76 of them in 48 texts, and a full stop only in "..."', () => {
-    const withDanda = entries.filter(([, text]) => text.includes('।'));
-    const dandas = withDanda.reduce((count, [, text]) => count + text.split('।').length - 1, 0);
+  rule(
+    'spells the written forms one way: গুলি, কোনও, কি, with কী only in two places',
+    ({entries, none, exactly, counted}) => {
+      const withKi = entries.flatMap(([, text]) => text.match(/কী[\p{L}\p{M}]*/gu) ?? []);
+      return [
+        none('texts with গুলো', /গুলো/u),
+        counted('texts with কোনও', 12, /কোনও/u),
+        same(
+          'words with কোনো',
+          entries.flatMap(([, text]) => text.match(/[\p{L}\p{M}]*কোনো[\p{L}\p{M}]*/gu) ?? []),
+          ['যেকোনো'],
+        ),
+        same('words with কী', [...new Set(withKi)].sort(), ['কী', 'কীভাবে']),
+        exactly('texts with the word কী', ['profile.whatYourName'], wholeWord('কী')),
+      ];
+    },
+  ),
 
-    expect([withDanda.length, dandas]).toEqual([48, 76]);
-    expect(keysHolding(/\./u)).toHaveLength(17);
-    expect(keysHolding(/(^|[^.])\.([^.]|$)|\.{4}/u)).toEqual([]);
-  });
-
-  it('writes no quotation mark and one em dash, where English sets a hyphen between blanks', () => {
-    expect(keysHolding(/["'“”‘’«»]/u)).toEqual([]);
-    expect(keysHolding(/—/u)).toEqual(['surprise.findingDescription']);
-    expect(textOf.get('surprise.findingDescription')).toMatch(/\S — \S/u);
-  });
-
-  it('keeps Latin letters for the product name, AI, URL and GEM alone, outside the English texts', () => {
-    const inEnglish = ['imageGenerator.title', 'home.all', 'search.popular', 'splash.subtitle'];
-    const latinWords = new Map<string, string[]>();
-    for (const [key, text] of entries.filter(([name]) => !inEnglish.includes(name))) {
-      for (const latin of text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []) {
-        latinWords.set(latin, [...(latinWords.get(latin) ?? []), key]);
-      }
-    }
-
-    expect([...latinWords.keys()].sort()).toEqual(['AI', 'GEM', 'Tavro', 'URL']);
-    expect(latinWords.get('AI')).toEqual(keysWhere(englishEntries, text => /\bAI\b/.test(text)));
-    expect(latinWords.get('URL')).toEqual([
-      'errors.failedToCopyImageUrl',
-      'success.imageUrlCopied',
-      'imageGenerator.failedToGetPresignedUrl',
-    ]);
-    expect(latinWords.get('GEM')).toEqual(['chat.games.featuredTitle']);
-  });
-
-  it('sets a Bengali ending apart from a Latin word or a placeholder, joining only Tavro-র and AI-তৈরি', () => {
-    const latinThenBengali = /[A-Za-z}][\p{scx=Bengali}]/u;
-    const hyphenated = entries.flatMap(([, text]) => text.match(/[A-Za-z}]+-[\p{scx=Bengali}]+/gu) ?? []);
-
-    expect(keysHolding(latinThenBengali)).toEqual([]);
-    expect([...new Set(hyphenated)].sort()).toEqual(['AI-তৈরি', 'Tavro-র']);
-  });
-
-  it('writes its own numbers in Bengali digits with টি for things counted, and no Latin digit but the 1 of a round', () => {
-    const latinDigits = keysHolding(/[0-9]/u);
-
-    expect(latinDigits).toEqual(['chat.games.featuredDescription']);
-    expect(textOf.get('chat.games.featuredDescription')?.match(/[0-9]+/gu)).toEqual(['1']);
-    expect(keysHolding(/[০-৯]/u).sort()).toEqual(
-      [
-        'profile.ageUnder18',
-        'interests.chooseUpTo3',
-        'create.characterNameHelperText',
-        'chat.rating.twoStar.description',
-        'splash.disclaimer',
-      ].sort(),
-    );
-    expect(keysHolding(/\}\}টি/u)).toEqual([]);
-  });
-
-  it('spells the written forms one way: গুলি, কোনও, কি, with কী only in two places', () => {
-    expect(keysHolding(/গুলো/u)).toEqual([]);
-    expect(keysHolding(/কোনও/u)).toHaveLength(12);
-    expect(entries.flatMap(([, text]) => text.match(/[\p{L}\p{M}]*কোনো[\p{L}\p{M}]*/gu) ?? [])).toEqual([
-      'যেকোনো',
-    ]);
-    const withKi = entries.flatMap(([, text]) => text.match(/কী[\p{L}\p{M}]*/gu) ?? []);
-    expect([...new Set(withKi)].sort()).toEqual(['কী', 'কীভাবে']);
-    expect(keysHolding(wholeWord('কী'))).toEqual(['profile.whatYourName']);
-  });
-
-  it('answers in English only where every table does, and for the Art Studio', () => {
-    const sameAsEnglish = entries
-      .filter(([key, text]) => englishTextOf.get(key) === text)
-      .map(([key]) => key);
-
-    expect(sameAsEnglish.sort()).toEqual(
+  rule('answers in English only where every table does, and for the Art Studio', ({entries}) =>
+    keysAre(
+      'texts equal to English',
       [
         'profile.tavro',
         'home.all',
@@ -354,29 +377,28 @@ describe('the Bengali table', () => {
         'splash.title',
         'splash.subtitle',
         'imageGenerator.title',
-      ].sort(),
-    );
-  });
+      ],
+      entries.filter(([key, text]) => englishTextOf.get(key) === text).map(([key]) => key),
+    ),
+  ),
 
-  it('closes each of the three mailed reason lists with অন্য কিছু', () => {
-    const lastLabels = REASON_LIST_GROUPS.map(
-      group => entries.filter(([key]) => key.startsWith(`${group}.`)).pop()?.[1],
-    );
+  rule('closes each of the three mailed reason lists with অন্য কিছু', ({entries}) =>
+    same(
+      'last labels of the reason lists',
+      REASON_LIST_GROUPS.map(group => entries.filter(([key]) => key.startsWith(`${group}.`)).pop()?.[1]),
+      ['অন্য কিছু', 'অন্য কিছু', 'অন্য কিছু'],
+    ),
+  ),
 
-    expect(lastLabels).toEqual(['অন্য কিছু', 'অন্য কিছু', 'অন্য কিছু']);
-  });
+  rule('names the splash button in the disclaimer by the label the button shows', ({table, at}) =>
+    at('splash.disclaimer').holds(table.splash.continue),
+  ),
 
-  it('names the splash button in the disclaimer by the label the button shows', () => {
-    expect(textOf.get('splash.disclaimer')).toContain(bn.splash.continue);
-  });
-
-  it('fills in numbers in Latin digits and names as given, beside the Bengali words', async () => {
-    const t = await lookupIn('bn');
-
-    expect(t('imageGenerator.selectPhotos', {count: 1})).toBe('1 ছবি');
-    expect(t('imageGenerator.selectAtLeast', {min: 2})).toBe('অনুগ্রহ করে কমপক্ষে 2 ছবি নির্বাচন করুন');
-    expect(t('chat.gameMessage.started', {gameName: 'Riddle'})).toBe('Riddle শুরু হয়েছে!');
-    expect(t('chat.gameMessage.ended', {gameName: 'ধাঁধা'})).toBe('ধাঁধা শেষ হয়েছে!');
-    expect(`${t('settings.versionNumber')} 1.4.2`).toBe('সংস্করণ 1.4.2');
-  });
-});
+  rule('fills in numbers in Latin digits and names as given, beside the Bengali words', ({t, shown}) => [
+    shown('imageGenerator.selectPhotos', {count: 1}).is('1 ছবি'),
+    shown('imageGenerator.selectAtLeast', {min: 2}).is('অনুগ্রহ করে কমপক্ষে 2 ছবি নির্বাচন করুন'),
+    shown('chat.gameMessage.started', {gameName: 'Riddle'}).is('Riddle শুরু হয়েছে!'),
+    shown('chat.gameMessage.ended', {gameName: 'ধাঁধা'}).is('ধাঁধা শেষ হয়েছে!'),
+    same('settings.versionNumber', `${t('settings.versionNumber')} 1.4.2`, 'সংস্করণ 1.4.2'),
+  ]),
+]);

@@ -1,12 +1,6 @@
-import {lookupIn} from '@test/i18n/lookupIn';
-import {itKeepsQuotedTexts} from '@test/i18n/quotedTexts';
-import {englishEntries, englishTextOf, keysWhere, tableTexts, wholeWord} from '@test/i18n/tableWalk';
-
-import {de} from '../de';
-
-const {entries, textOf, keysHolding} = tableTexts(de);
-const countOf = (pattern: RegExp) =>
-  entries.reduce((count, [, text]) => count + (text.match(pattern)?.length ?? 0), 0);
+import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
+import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
+import {englishKeysWhere, englishTextOf, wholeWord} from '@test/i18n/tableWalk';
 
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['common.done', 'Fertig'],
@@ -348,159 +342,222 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
 
 const DU_FORMS = 'du|dich|dir|dein|deine|deinen|deinem|deins';
 
-describe('the German table', () => {
-  itKeepsQuotedTexts(textOf, EXACT_TEXTS, QUOTED_PIECES);
+const countIn = (entries: Array<[string, string]>, pattern: RegExp) =>
+  entries.reduce((count, [, text]) => count + (text.match(pattern)?.length ?? 0), 0);
 
-  it('says du in 73 texts, never Sie, and writes du in lower case inside a sentence', () => {
-    const capitalDuInside = entries.flatMap(([key, text]) =>
-      [...text.matchAll(wholeWord('Du|Dich|Dir|Dein|Deine|Deinen|Deinem|Deins', 'gu'))]
-        .filter(({index = 0}) => !/(^|[.!?\n])\s*$/u.test(text.slice(0, index)))
-        .map(() => key),
-    );
+checkTable('de', [
+  readsAsWritten(EXACT_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
 
-    expect(keysHolding(wholeWord(DU_FORMS, 'iu'))).toHaveLength(73);
-    expect(keysHolding(wholeWord('Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihnen'))).toEqual([]);
-    expect(capitalDuInside).toEqual([]);
-  });
+  rule(
+    'says du in 73 texts, never Sie, and writes du in lower case inside a sentence',
+    ({entries, none, counted}) => {
+      const capitalDuInside = entries.flatMap(([key, text]) =>
+        [...text.matchAll(wholeWord('Du|Dich|Dir|Dein|Deine|Deinen|Deinem|Deins', 'gu'))]
+          .filter(({index = 0}) => !/(^|[.!?\n])\s*$/u.test(text.slice(0, index)))
+          .map(({0: word}) => `${key}: ${word} in capitals inside a sentence`),
+      );
+      return [
+        counted('texts saying du', 73, wholeWord(DU_FORMS, 'iu')),
+        none('texts saying Sie', wholeWord('Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihnen')),
+        capitalDuInside,
+      ];
+    },
+  ),
 
-  it('asks for another try with the du-imperative, and cuts exactly three requests to an infinitive', () => {
-    expect(keysWhere(entries, text => text.endsWith(' Bitte versuche es erneut.'))).toEqual([
-      'errors.somethingWentWrong',
-      'errors.failedToLoad',
-      'errors.languageChangeFailed',
-      'errors.messageSendFailed',
-      'errors.shareFailed',
-      'errors.loadHistoryFailed',
-      'errors.deleteFailed',
-    ]);
-    expect(textOf.get('chat.games.errorLoading')).toMatch(/ Bitte versuche es später erneut\.$/u);
-    expect(keysHolding(/Bitte [^.!?]*(versuchen|prüfen)\.$/u)).toEqual([
-      'feedback.emailError',
-      'errors.connectionError',
-      'imageGenerator.connectionLostError',
-    ]);
-  });
+  rule(
+    'asks for another try with the du-imperative, and cuts exactly three requests to an infinitive',
+    ({exactly, at}) => [
+      exactly(
+        'texts ending "Bitte versuche es erneut."',
+        [
+          'errors.somethingWentWrong',
+          'errors.failedToLoad',
+          'errors.languageChangeFailed',
+          'errors.messageSendFailed',
+          'errors.shareFailed',
+          'errors.loadHistoryFailed',
+          'errors.deleteFailed',
+        ],
+        text => text.endsWith(' Bitte versuche es erneut.'),
+      ),
+      at('chat.games.errorLoading').matches(/ Bitte versuche es später erneut\.$/u),
+      exactly(
+        'texts asking with an infinitive',
+        ['feedback.emailError', 'errors.connectionError', 'imageGenerator.connectionLostError'],
+        /Bitte [^.!?]*(versuchen|prüfen)\.$/u,
+      ),
+    ],
+  ),
 
-  it('shows progress in the passive with Wird in front', () => {
-    const progress = [
+  rule('shows progress in the passive with Wird in front', ({at}) =>
+    [
       'common.loading',
       'create.generating',
       'imageGenerator.generating',
       'imageGenerator.preparing',
       'imageGenerator.uploading',
-    ];
+    ].map(key => at(key).matches(/^Wird \S+\.\.\./u)),
+  ),
 
-    expect(progress.filter(key => !/^Wird \S+\.\.\./u.test(textOf.get(key) ?? ''))).toEqual([]);
-  });
+  rule(
+    'writes Latin letters with umlauts and ß alone, ß eight times in seven texts',
+    ({entries, none, exactly}) => [
+      entries.flatMap(([key, text]) =>
+        (text.replace(/\{\{\w+\}\}/g, '').match(/\p{L}/gu) ?? [])
+          .filter(letter => !/[A-Za-zäöüÄÖÜß]/u.test(letter))
+          .map(letter => `${key}: the letter ${letter}`),
+      ),
+      same('ß in the table', countIn(entries, /ß/gu), 8),
+      exactly(
+        'texts with ß',
+        [
+          'common.close',
+          'profile.whatYourName',
+          'chat.dislikeReasons.harmful',
+          'chat.rating.fiveStar.title',
+          'characterProfile.reportReasons.impersonation',
+          'share.shareImageMessageDefault',
+          'imageGenerator.disclaimer',
+        ],
+        /ß/u,
+      ),
+      none('texts with an invisible character', /[\u00a0\u202f\u200b-\u200d\u2060\ufeff]/u),
+    ],
+  ),
 
-  it('writes Latin letters with umlauts and ß alone, ß eight times in seven texts', () => {
-    const letters = entries.flatMap(([, text]) => text.replace(/\{\{\w+\}\}/g, '').match(/\p{L}/gu) ?? []);
+  rule('writes digits in six texts only', ({exactly}) =>
+    exactly(
+      'texts with digits',
+      [
+        'profile.ageUnder18',
+        'interests.chooseUpTo3',
+        'create.characterNameHelperText',
+        'chat.rating.twoStar.description',
+        'chat.games.featuredDescription',
+        'splash.disclaimer',
+      ],
+      /[0-9]/u,
+    ),
+  ),
 
-    expect(letters.filter(letter => !/[A-Za-zäöüÄÖÜß]/u.test(letter))).toEqual([]);
-    expect(countOf(/ß/gu)).toBe(8);
-    expect(keysHolding(/ß/u)).toEqual([
-      'common.close',
-      'profile.whatYourName',
-      'chat.dislikeReasons.harmful',
-      'chat.rating.fiveStar.title',
-      'characterProfile.reportReasons.impersonation',
-      'share.shareImageMessageDefault',
-      'imageGenerator.disclaimer',
-    ]);
-    expect(keysHolding(/[\u00a0\u202f\u200b-\u200d\u2060\ufeff]/u)).toEqual([]);
-  });
+  rule(
+    'joins compounds with 22 non-breaking hyphens in 16 texts and leaves the plain hyphen to six',
+    ({entries, none, exactly, counted}) => [
+      counted('texts with a non-breaking hyphen', 16, /‑/u),
+      same('non-breaking hyphens', countIn(entries, /‑/gu), 22),
+      exactly(
+        'texts with a plain hyphen',
+        [
+          'profile.nonBinary',
+          'home.exploreTavroWorld',
+          'search.surpriseMeSubtitle',
+          'search.aiPicks',
+          'create.interests.kWave',
+          'imageGenerator.reportSubtitle',
+        ],
+        /-/u,
+      ),
+      none('texts with another dash', /[\u2010\u2012\u2014]/u),
+    ],
+  ),
 
-  it('writes digits in six texts only', () => {
-    expect(keysHolding(/[0-9]/u)).toEqual([
-      'profile.ageUnder18',
-      'interests.chooseUpTo3',
-      'create.characterNameHelperText',
-      'chat.rating.twoStar.description',
-      'chat.games.featuredDescription',
-      'splash.disclaimer',
-    ]);
-  });
+  rule('sets the en dash twice: tight between the two numbers, spaced inside a sentence', ({exactly, at}) => [
+    exactly('texts with an en dash', ['surprise.findingDescription', 'imageGenerator.selectImages'], /–/u),
+    at('imageGenerator.selectImages').holds('{{min}}–{{max}}'),
+    at('surprise.findingDescription').matches(/\S – \S/u),
+  ]),
 
-  it('joins compounds with 22 non-breaking hyphens in 16 texts and leaves the plain hyphen to six', () => {
-    expect([keysHolding(/‑/u).length, countOf(/‑/gu)]).toEqual([16, 22]);
-    expect(keysHolding(/-/u)).toEqual([
-      'profile.nonBinary',
-      'home.exploreTavroWorld',
-      'search.surpriseMeSubtitle',
-      'search.aiPicks',
-      'create.interests.kWave',
-      'imageGenerator.reportSubtitle',
-    ]);
-    expect(keysHolding(/[\u2010\u2012\u2014]/u)).toEqual([]);
-  });
+  rule(
+    'quotes only the Continue button, in straight double quotes, and has one apostrophe',
+    ({entries, none}) => [
+      same(
+        'quotes',
+        entries.flatMap(([key, text]) => (text.match(/"[^"]*"/gu) ?? []).map(quote => `${key}: ${quote}`)),
+        ['splash.disclaimer: "Fortfahren"', 'imageGenerator.disclaimer: "Fortfahren"'],
+      ),
+      none('texts with typographic quotes', /[„“”‚‘’«»]/u),
+      same(
+        'texts with an apostrophe',
+        entries.filter(([, text]) => text.includes("'")).map(([, text]) => text),
+        ["Los geht's"],
+      ),
+    ],
+  ),
 
-  it('sets the en dash twice: tight between the two numbers, spaced inside a sentence', () => {
-    expect(keysHolding(/–/u)).toEqual(['surprise.findingDescription', 'imageGenerator.selectImages']);
-    expect(textOf.get('imageGenerator.selectImages')).toContain('{{min}}–{{max}}');
-    expect(textOf.get('surprise.findingDescription')).toMatch(/\S – \S/u);
-  });
+  rule(
+    'pairs words with "&" where English does, and brackets the plural of Bild only where the count is open',
+    ({none, exactly}) => [
+      exactly(
+        'texts with "&"',
+        englishKeysWhere(text => text.includes('&')),
+        /&/u,
+      ),
+      exactly(
+        'texts with "(er)"',
+        ['imageGenerator.selectImages', 'imageGenerator.selectAtLeast'],
+        /\(er\)/u,
+      ),
+      none('texts with another bracketed plural', /\(s\)|Foto\(/u),
+    ],
+  ),
 
-  it('quotes only the Continue button, in straight double quotes, and has one apostrophe', () => {
-    expect(
-      entries.flatMap(([key, text]) => (text.match(/"[^"]*"/gu) ?? []).map(quote => `${key}: ${quote}`)),
-    ).toEqual(['splash.disclaimer: "Fortfahren"', 'imageGenerator.disclaimer: "Fortfahren"']);
-    expect(keysHolding(/[„“”‚‘’«»]/u)).toEqual([]);
-    expect(entries.filter(([, text]) => text.includes("'")).map(([, text]) => text)).toEqual(["Los geht's"]);
-  });
-
-  it('pairs words with "&" where English does, and brackets the plural of Bild only where the count is open', () => {
-    expect(keysHolding(/&/u)).toEqual(keysWhere(englishEntries, text => text.includes('&')));
-    expect(keysHolding(/\(er\)/u)).toEqual(['imageGenerator.selectImages', 'imageGenerator.selectAtLeast']);
-    expect(keysHolding(/\(s\)|Foto\(/u)).toEqual([]);
-  });
-
-  it('says KI for AI, joined to its noun by a hyphen or standing alone', () => {
-    const englishAi = keysWhere(englishEntries, text => /\bAI\b/.test(text));
+  rule('says KI for AI, joined to its noun by a hyphen or standing alone', ({entries, none, exactly, at}) => {
     const kiUses = entries.flatMap(([, text]) => text.match(/(?<!\p{L})KI(?:[-‑]\p{L}+)?(?!\p{L})/gu) ?? []);
+    return [
+      none('texts with "AI"', /AI/u),
+      exactly(
+        'texts saying KI',
+        englishKeysWhere(text => /\bAI\b/.test(text)),
+        wholeWord('KI'),
+      ),
+      same('KI standing alone', kiUses.filter(use => use === 'KI').length, 1),
+      at('surprise.findingDescription').holds('die KI'),
+    ];
+  }),
 
-    expect(keysHolding(/AI/u)).toEqual([]);
-    expect(keysHolding(wholeWord('KI'))).toEqual(englishAi);
-    expect(kiUses.filter(use => use === 'KI')).toHaveLength(1);
-    expect(textOf.get('surprise.findingDescription')).toContain('die KI');
-  });
+  rule(
+    'answers in English in the five shared texts, the ten of its own and the version label that repeats one',
+    ({entries, table}) => [
+      keysAre(
+        'texts equal to English',
+        [
+          'common.ok',
+          'profile.tavro',
+          'home.all',
+          'search.popular',
+          'create.interests.gaming',
+          'create.interests.kWave',
+          'chat.title',
+          'settings.version',
+          'settings.versionNumber',
+          'splash.title',
+          'splash.subtitle',
+          'characterProfile.videos',
+          'imageGenerator.title',
+          'imageGenerator.viral',
+          'imageGenerator.video',
+          'imageGenerator.textToImage.optional',
+        ],
+        entries.filter(([key, text]) => englishTextOf.get(key) === text).map(([key]) => key),
+      ),
+      same(
+        'search.trending, search.trendings',
+        [table.search.trending, table.search.trendings],
+        ['Trends', 'Trends'],
+      ),
+    ],
+  ),
 
-  it('answers in English in the five shared texts, the ten of its own and the version label that repeats one', () => {
-    const sameAsEnglish = entries
-      .filter(([key, text]) => englishTextOf.get(key) === text)
-      .map(([key]) => key);
-
-    expect(sameAsEnglish).toEqual([
-      'common.ok',
-      'profile.tavro',
-      'home.all',
-      'search.popular',
-      'create.interests.gaming',
-      'create.interests.kWave',
-      'chat.title',
-      'settings.version',
-      'settings.versionNumber',
-      'splash.title',
-      'splash.subtitle',
-      'characterProfile.videos',
-      'imageGenerator.title',
-      'imageGenerator.viral',
-      'imageGenerator.video',
-      'imageGenerator.textToImage.optional',
-    ]);
-    expect([de.search.trending, de.search.trendings]).toEqual(['Trends', 'Trends']);
-  });
-
-  it('puts values where German word order wants them', async () => {
-    const t = await lookupIn('de');
-
-    expect(t('chat.gameMessage.started', {gameName: 'Rätsel'})).toBe('Rätsel hat begonnen!');
-    expect(t('share.shareMessage', {name: 'Mia'})).toBe('Lass uns mit Mia chatten!');
-    expect(t('share.shareImageMessage', {style: 'Anime'})).toBe(
+  rule('puts values where German word order wants them', ({t, shown}) => [
+    shown('chat.gameMessage.started', {gameName: 'Rätsel'}).is('Rätsel hat begonnen!'),
+    shown('share.shareMessage', {name: 'Mia'}).is('Lass uns mit Mia chatten!'),
+    shown('share.shareImageMessage', {style: 'Anime'}).is(
       'Ich habe dieses tolle Bild im Stil Anime auf Tavro erstellt!',
-    );
-    expect(t('imageGenerator.selectImages', {min: 1, max: 3})).toBe('Wähle 1–3 Bild(er)');
-    expect(t('imageGenerator.uploading', {progress: 40})).toBe('Wird hochgeladen... 40%');
-    expect(t('imageGenerator.selectPhotos', {count: 3})).toBe('3 Foto');
-    expect(`${t('settings.versionNumber')} 3.1.0`).toBe('Version 3.1.0');
-  });
-});
+    ),
+    shown('imageGenerator.selectImages', {min: 1, max: 3}).is('Wähle 1–3 Bild(er)'),
+    shown('imageGenerator.uploading', {progress: 40}).is('Wird hochgeladen... 40%'),
+    shown('imageGenerator.selectPhotos', {count: 3}).is('3 Foto'),
+    same('settings.versionNumber', `${t('settings.versionNumber')} 3.1.0`, 'Version 3.1.0'),
+  ]),
+]);

@@ -1,7 +1,7 @@
+import {readsAsWritten} from '@test/i18n/fixedWordings';
+import {checkTable, eachCase, eachOf, matching, rule, same} from '@test/i18n/tableCheck';
 import {
   EMOJI_BY_KEY,
-  englishEntries as entries,
-  keysWhere as keysOf,
   LINE_BREAKS_BY_KEY,
   PLACEHOLDERS_BY_KEY,
   placeholdersOf,
@@ -11,9 +11,6 @@ import {
 } from '@test/i18n/tableWalk';
 
 import {en, type TranslationTable} from '../en';
-
-const textOf = new Map(entries);
-const keysWhere = (test: (text: string) => boolean) => keysOf(entries, test);
 
 const NAMESPACES = [
   'common',
@@ -156,253 +153,264 @@ const expectedKeys = NAMESPACES.flatMap(namespace =>
     .map(path => `${namespace}.${path}`),
 );
 
-describe('the shape of the English table', () => {
-  it('holds the 26 namespaces in their fixed order', () => {
-    expect(Object.keys(en)).toEqual(NAMESPACES);
-  });
+/** How many texts each namespace holds. */
+const TEXTS_BY_NAMESPACE: ReadonlyArray<[string, number]> = [
+  ['common', 23],
+  ['quickActions', 2],
+  ['navigation', 5],
+  ['profile', 21],
+  ['interests', 7],
+  ['home', 15],
+  ['search', 14],
+  ['create', 26],
+  ['history', 32],
+  ['surprise', 9],
+  ['chat', 74],
+  ['settings', 33],
+  ['feedback', 7],
+  ['report', 11],
+  ['errors', 15],
+  ['success', 8],
+  ['onboarding', 8],
+  ['welcome', 4],
+  ['splash', 4],
+  ['characterProfile', 18],
+  ['searchChat', 4],
+  ['share', 7],
+  ['uninstalled', 3],
+  ['uninstalled-report', 3],
+  ['uninstalled-thank-you', 3],
+  ['imageGenerator', 59],
+];
 
-  it('holds 415 texts: 294 directly in a namespace, 91 in a group and 30 in a group inside a group', () => {
-    const byDepth = (parts: number) => entries.filter(([key]) => key.split('.').length === parts).length;
+/** The texts other parts of the app quote, word for word. */
+const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
+  // words every screen shares
+  ['common.cancel', 'Cancel'],
+  ['common.backToHome', 'Back to Home'],
+  ['common.loading', 'Loading...'],
+  ['common.ok', 'OK'],
+  ['common.comingSoon', 'Coming Soon'],
+  // profile entry
+  ['profile.whatYourName', "What's your name?"],
+  ['profile.nonBinary', 'Non-binary'],
+  ['profile.cameraSelected', 'You selected: Camera'],
+  ['interests.chooseUpTo3', 'Choose up to 3 interests to personalize your experience'],
+  ['interests.productivity', 'Productivity'],
+  // Home: the two chips are told apart by these very texts
+  ['home.all', 'Hot'],
+  ['home.yours', 'Yours'],
+  ['home.markYourFavorites', 'Mark your favorites to see them here. Your personalized collection awaits!'],
+  ['home.exploreTavroWorld', 'Explore Tavro World'],
+  // Search sections
+  ['search.popular', 'Pick one to play game with 🧩🎮🏆'],
+  ['search.aiPicks', 'AI Picks For You'],
+  ['search.surpriseMeTitle', 'Surprise Me!'],
+  // character creation
+  [
+    'create.characterNameHelperText',
+    'Character name is required and must be at least 3 characters and contain only letters',
+  ],
+  ['create.conversationStyles.wittyHumorous', 'Witty & Humorous'],
+  ['create.interests.moviesTv', 'Movies & TV'],
+  // History and its dialogs
+  ['history.noHistory', 'No conversation history'],
+  ['history.noCreationsYet', 'No Creations... Yet!'],
+  ['history.noCreationsYetSubtext', 'Ready to make some magic?\nYour new images will be saved right here.'],
+  ['history.deleteOneModal.nevermind', 'Nevermind'],
+  ['history.historyActionsModal.unpinFromTop', 'Unpin from top'],
+  // Surprise Me
+  ['surprise.findingYourSurprise', 'Finding your surprise...'],
+  ['surprise.startChatting', 'Start Chatting'],
+  // chat, rating sheet and mini games
+  ['chat.noticeText', 'Note: All chats are fictional'],
+  ['chat.messageCopied', 'Message copied to clipboard'],
+  ['chat.rating.default.title', 'Enjoying Tavro?'],
+  ['chat.rating.default.buttonTitle', 'Rate Us Now'],
+  ['chat.rating.twoStar.title', 'Heartbreaking!'],
+  ['chat.rating.fourStar.description', "We're glad you're enjoying the app!\nPublic reviews help us grow."],
+  ['chat.rating.fiveStar.buttonTitle', 'Rate on store'],
+  ['chat.games.preview.howToPlay', '🎯 How to play'],
+  ['chat.closeGameModal.title', 'End This Game? 🎮'],
+  ['chat.gameMessage.started', '{{gameName}} has started!'],
+  // Settings and the Languages screen
+  ['settings.rateUs', 'Rate us'],
+  ['settings.selectLanguage', 'Choose Language'],
+  ['settings.on', 'On'],
+  // feedback e-mail, report dialog
+  [
+    'feedback.emailClientNotFound',
+    'Email client not found. Please configure an email client on your device.',
+  ],
+  ['report.title', 'Report an issue'],
+  ['report.issueTypes.charactersNotLiked', "Couldn't Find Characters I Liked"],
+  // failures and confirmations
+  ['errors.networkError', 'Network error. Please check your connection.'],
+  ['errors.connectionLost', 'Connection lost. Please wait while we try to reconnect...'],
+  ['errors.notificationToggleError', 'Failed to update notification setting. Please try again.'],
+  ['success.deleted', 'Deleted successfully'],
+  ['success.languageChangedDesc', 'The app language has been updated successfully.'],
+  ['success.imageUrlCopied', 'Image URL copied to clipboard!'],
+  // first screens
+  ['onboarding.slide1.title', 'Welcome to Tavro'],
+  ['splash.subtitle', 'Warm Signals'],
+  [
+    'splash.disclaimer',
+    'Tavro is a community for users from 18. By tapping Continue, you confirm you are 18 or older.',
+  ],
+  // character profile and chat search
+  ['characterProfile.refreshModal.cancel', 'Keep Chatting'],
+  ['characterProfile.reportReasons.suicideOrSelfHarm', 'Suicide or self-harm'],
+  ['searchChat.searchPlaceholder', 'Search messages...'],
+  // share sheet and share links
+  ['share.ogTitle', 'Discover {{name}} on Tavro!'],
+  ['share.shareMessage', "Let's chat with {{name}}!"],
+  ['share.shareImageTitle', 'Check out my AI-generated image!'],
+  ['share.shareImageMessageDefault', 'I created this amazing AI-generated image on Tavro!'],
+  // uninstall survey
+  ['uninstalled.keep', 'Keep App & Get Support'],
+  ['uninstalled-report.title', 'Sorry to see you go!'],
+  ['uninstalled-thank-you.heading', 'Thank you for trying our app!'],
+  // image creation
+  ['imageGenerator.selectPhotos', '{{count}} Photo'],
+  ['imageGenerator.selectAtLeast', 'Please select at least {{min}} image(s)'],
+  ['imageGenerator.generatingTitle', 'Your new image\nis being crafted...'],
+  [
+    'imageGenerator.photoTips',
+    '👍 Tips for Best Results: Use clear, well-lit selfies or portraits with simple backgrounds.',
+  ],
+  ['imageGenerator.reportReasons.notAskedFor', "It's Not What I Asked For"],
+  ['imageGenerator.downloadSuccess', 'Saved to library successfully'],
+  ['imageGenerator.textToImage.wantsMoreEdits', 'Wanna add more edits?'],
+  ['imageGenerator.textToImage.suggestion2', 'Brighten the background for more contrast'],
+];
 
-    expect(entries).toHaveLength(415);
-    expect([byDepth(2), byDepth(3), byDepth(4)]).toEqual([294, 91, 30]);
-  });
+const EMOJI = /\p{Extended_Pictographic}/u;
 
-  it.each([
-    ['common', 23],
-    ['quickActions', 2],
-    ['navigation', 5],
-    ['profile', 21],
-    ['interests', 7],
-    ['home', 15],
-    ['search', 14],
-    ['create', 26],
-    ['history', 32],
-    ['surprise', 9],
-    ['chat', 74],
-    ['settings', 33],
-    ['feedback', 7],
-    ['report', 11],
-    ['errors', 15],
-    ['success', 8],
-    ['onboarding', 8],
-    ['welcome', 4],
-    ['splash', 4],
-    ['characterProfile', 18],
-    ['searchChat', 4],
-    ['share', 7],
-    ['uninstalled', 3],
-    ['uninstalled-report', 3],
-    ['uninstalled-thank-you', 3],
-    ['imageGenerator', 59],
-  ])('namespace %s holds %i texts', (namespace, count) => {
-    expect(entries.filter(([key]) => key.startsWith(`${namespace}.`))).toHaveLength(count);
-  });
-
-  it('holds exactly the reference keys, in their order, so translators can follow it line by line', () => {
-    expect(expectedKeys).toHaveLength(415);
-    expect(entries.map(([key]) => key)).toEqual(expectedKeys);
-  });
-
-  it('has a non-empty text at every leaf, with no blank at either end and no two blanks in a row', () => {
-    const badly = entries.filter(
-      ([, text]) => typeof text !== 'string' || text.trim() !== text || text === '' || text.includes('  '),
-    );
-
-    expect(badly).toEqual([]);
-  });
-});
-
-describe('placeholders', () => {
-  it.each(PLACEHOLDERS_BY_KEY)('%s is filled from %j, each once', (key, names) => {
-    expect(placeholdersOf(textOf.get(key) ?? '')).toEqual(names);
-  });
-
-  it('stand in those twelve texts only, and no text holds a stray brace', () => {
-    expect(keysWhere(text => /[{}]/.test(text))).toHaveLength(12);
-    expect(keysWhere(text => text.replace(/\{\{\w+\}\}/g, '').match(/[{}]/) !== null)).toEqual([]);
-  });
-
-  it('shows the upload progress directly before its percent sign', () => {
-    expect(textOf.get('imageGenerator.uploading')).toContain('{{progress}}%');
-  });
-});
-
-describe('texts that screens show as they stand', () => {
-  it.each(LINE_BREAKS_BY_KEY)('%s breaks into lines at %i line break(s)', (key, breaks) => {
-    expect(textOf.get(key)?.split('\n')).toHaveLength(breaks + 1);
-  });
-
-  it('holds line breaks in those six texts only, none with a blank beside it', () => {
-    expect(keysWhere(text => text.includes('\n'))).toHaveLength(6);
-    expect(keysWhere(text => / \n|\n /.test(text))).toEqual([]);
-  });
-
-  it('gives the upload disclaimer a lead-in sentence and then three confirmations', () => {
-    const [leadIn, ...confirmations] = (textOf.get('imageGenerator.disclaimer') ?? '').split('\n');
-
-    expect(leadIn).toMatch(/By Continuing, you confirm:$/);
-    expect(confirmations).toHaveLength(3);
-    expect(confirmations.every(line => line.length > 0)).toBe(true);
-  });
-
-  it.each(EMOJI_BY_KEY)('%s carries %s', (key, emoji) => {
-    expect(textOf.get(key)).toContain(emoji);
-  });
-
-  it('holds emoji in those six texts only, each set off from the words by a blank', () => {
-    const emoji = /\p{Extended_Pictographic}/u;
-
-    expect(keysWhere(text => emoji.test(text))).toHaveLength(6);
-    expect(textOf.get('chat.games.featuredDescription')).toMatch(/\S → \S.* 🚀$/);
-    expect(textOf.get('chat.games.riddleDescription')).toMatch(/^🧠 /);
-    expect(textOf.get('imageGenerator.photoTips')).toMatch(/^👍 /);
-  });
-
-  it('trails off with three full stops in the same seventeen texts as every translation, never with "…"', () => {
-    expect(keysWhere(text => text.includes('...')).sort()).toEqual([...THREE_DOTS_KEYS].sort());
-    expect(keysWhere(text => text.includes('…'))).toEqual([]);
-  });
-
-  it('names the product in exactly the thirteen texts that carry it', () => {
-    expect(keysWhere(text => /\bTavro\b/.test(text)).sort()).toEqual([...PRODUCT_NAME_KEYS].sort());
-  });
-});
-
-describe('reason lists that double as values', () => {
-  it.each(REASON_LIST_GROUPS)(
-    'the labels of %s differ from each other and end with "Something else"',
-    group => {
-      const labels = entries.filter(([key]) => key.startsWith(`${group}.`)).map(([, text]) => text);
-
-      expect(new Set(labels).size).toBe(labels.length);
-      expect(labels[labels.length - 1]).toBe('Something else');
+checkTable('en', [
+  // the shape of the table
+  rule('holds the 26 namespaces in their fixed order', ({table}) =>
+    same('namespaces', Object.keys(table), NAMESPACES),
+  ),
+  rule(
+    'holds 415 texts: 294 directly in a namespace, 91 in a group and 30 in a group inside a group',
+    ({entries}) => {
+      const byDepth = (parts: number) => entries.filter(([key]) => key.split('.').length === parts).length;
+      return [
+        same('texts', entries.length, 415),
+        same('texts by depth', [byDepth(2), byDepth(3), byDepth(4)], [294, 91, 30]),
+      ];
     },
-  );
-
-  it('lists the dislike reasons in their order, with a colloquial two-word "boring" sixth', () => {
-    const labels = Object.values(en.chat.dislikeReasons);
-
-    expect(labels.slice(0, 5)).toEqual([
-      'Inaccurate info',
-      'Off-topic',
-      'Inappropriate',
-      'Too short/vague',
-      'Repetitive',
-    ]);
-    expect(labels[5]).toMatch(/^\S+ boring$/);
-    expect(labels.slice(6)).toEqual(['Harmful or offensive', 'Something else']);
-  });
-});
-
-describe('the exact texts other parts of the app quote', () => {
-  it.each([
-    // words every screen shares
-    ['common.cancel', 'Cancel'],
-    ['common.backToHome', 'Back to Home'],
-    ['common.loading', 'Loading...'],
-    ['common.ok', 'OK'],
-    ['common.comingSoon', 'Coming Soon'],
-    // profile entry
-    ['profile.whatYourName', "What's your name?"],
-    ['profile.nonBinary', 'Non-binary'],
-    ['profile.cameraSelected', 'You selected: Camera'],
-    ['interests.chooseUpTo3', 'Choose up to 3 interests to personalize your experience'],
-    ['interests.productivity', 'Productivity'],
-    // Home: the two chips are told apart by these very texts
-    ['home.all', 'Hot'],
-    ['home.yours', 'Yours'],
-    ['home.markYourFavorites', 'Mark your favorites to see them here. Your personalized collection awaits!'],
-    ['home.exploreTavroWorld', 'Explore Tavro World'],
-    // Search sections
-    ['search.popular', 'Pick one to play game with 🧩🎮🏆'],
-    ['search.aiPicks', 'AI Picks For You'],
-    ['search.surpriseMeTitle', 'Surprise Me!'],
-    // character creation
-    [
-      'create.characterNameHelperText',
-      'Character name is required and must be at least 3 characters and contain only letters',
+  ),
+  eachCase(TEXTS_BY_NAMESPACE, 'namespace %s holds %i texts', ({entries}, namespace, count) =>
+    same(`${namespace}: texts`, entries.filter(([key]) => key.startsWith(`${namespace}.`)).length, count),
+  ),
+  rule(
+    'holds exactly the reference keys, in their order, so translators can follow it line by line',
+    ({entries}) => [
+      same('reference keys', expectedKeys.length, 415),
+      same(
+        'keys',
+        entries.map(([key]) => key),
+        expectedKeys,
+      ),
     ],
-    ['create.conversationStyles.wittyHumorous', 'Witty & Humorous'],
-    ['create.interests.moviesTv', 'Movies & TV'],
-    // History and its dialogs
-    ['history.noHistory', 'No conversation history'],
-    ['history.noCreationsYet', 'No Creations... Yet!'],
-    ['history.noCreationsYetSubtext', 'Ready to make some magic?\nYour new images will be saved right here.'],
-    ['history.deleteOneModal.nevermind', 'Nevermind'],
-    ['history.historyActionsModal.unpinFromTop', 'Unpin from top'],
-    // Surprise Me
-    ['surprise.findingYourSurprise', 'Finding your surprise...'],
-    ['surprise.startChatting', 'Start Chatting'],
-    // chat, rating sheet and mini games
-    ['chat.noticeText', 'Note: All chats are fictional'],
-    ['chat.messageCopied', 'Message copied to clipboard'],
-    ['chat.rating.default.title', 'Enjoying Tavro?'],
-    ['chat.rating.default.buttonTitle', 'Rate Us Now'],
-    ['chat.rating.twoStar.title', 'Heartbreaking!'],
-    ['chat.rating.fourStar.description', "We're glad you're enjoying the app!\nPublic reviews help us grow."],
-    ['chat.rating.fiveStar.buttonTitle', 'Rate on store'],
-    ['chat.games.preview.howToPlay', '🎯 How to play'],
-    ['chat.closeGameModal.title', 'End This Game? 🎮'],
-    ['chat.gameMessage.started', '{{gameName}} has started!'],
-    // Settings and the Languages screen
-    ['settings.rateUs', 'Rate us'],
-    ['settings.selectLanguage', 'Choose Language'],
-    ['settings.on', 'On'],
-    // feedback e-mail, report dialog
-    [
-      'feedback.emailClientNotFound',
-      'Email client not found. Please configure an email client on your device.',
-    ],
-    ['report.title', 'Report an issue'],
-    ['report.issueTypes.charactersNotLiked', "Couldn't Find Characters I Liked"],
-    // failures and confirmations
-    ['errors.networkError', 'Network error. Please check your connection.'],
-    ['errors.connectionLost', 'Connection lost. Please wait while we try to reconnect...'],
-    ['errors.notificationToggleError', 'Failed to update notification setting. Please try again.'],
-    ['success.deleted', 'Deleted successfully'],
-    ['success.languageChangedDesc', 'The app language has been updated successfully.'],
-    ['success.imageUrlCopied', 'Image URL copied to clipboard!'],
-    // first screens
-    ['onboarding.slide1.title', 'Welcome to Tavro'],
-    ['splash.subtitle', 'Warm Signals'],
-    [
-      'splash.disclaimer',
-      'Tavro is a community for users from 18. By tapping Continue, you confirm you are 18 or older.',
-    ],
-    // character profile and chat search
-    ['characterProfile.refreshModal.cancel', 'Keep Chatting'],
-    ['characterProfile.reportReasons.suicideOrSelfHarm', 'Suicide or self-harm'],
-    ['searchChat.searchPlaceholder', 'Search messages...'],
-    // share sheet and share links
-    ['share.ogTitle', 'Discover {{name}} on Tavro!'],
-    ['share.shareMessage', "Let's chat with {{name}}!"],
-    ['share.shareImageTitle', 'Check out my AI-generated image!'],
-    ['share.shareImageMessageDefault', 'I created this amazing AI-generated image on Tavro!'],
-    // uninstall survey
-    ['uninstalled.keep', 'Keep App & Get Support'],
-    ['uninstalled-report.title', 'Sorry to see you go!'],
-    ['uninstalled-thank-you.heading', 'Thank you for trying our app!'],
-    // image creation
-    ['imageGenerator.selectPhotos', '{{count}} Photo'],
-    ['imageGenerator.selectAtLeast', 'Please select at least {{min}} image(s)'],
-    ['imageGenerator.generatingTitle', 'Your new image\nis being crafted...'],
-    [
-      'imageGenerator.photoTips',
-      '👍 Tips for Best Results: Use clear, well-lit selfies or portraits with simple backgrounds.',
-    ],
-    ['imageGenerator.reportReasons.notAskedFor', "It's Not What I Asked For"],
-    ['imageGenerator.downloadSuccess', 'Saved to library successfully'],
-    ['imageGenerator.textToImage.wantsMoreEdits', 'Wanna add more edits?'],
-    ['imageGenerator.textToImage.suggestion2', 'Brighten the background for more contrast'],
-  ])('%s reads %j', (key, text) => {
-    expect(textOf.get(key)).toBe(text);
-  });
+  ),
+  rule(
+    'has a non-empty text at every leaf, with no blank at either end and no two blanks in a row',
+    ({entries}) =>
+      entries
+        .filter(
+          ([, text]) =>
+            typeof text !== 'string' || text.trim() !== text || text === '' || text.includes('  '),
+        )
+        .map(([key, text]) => `${key}: ${JSON.stringify(text)} is empty or badly blanked`),
+  ),
 
-  it('labels the Settings version line with the version word alone, as its own text', () => {
-    expect(en.settings.versionNumber).toBe(en.settings.version);
-  });
-});
+  // placeholders
+  eachCase(PLACEHOLDERS_BY_KEY, '%s is filled from %j, each once', ({textOf}, key, names) =>
+    same(key, placeholdersOf(textOf.get(key) ?? ''), names),
+  ),
+  rule(
+    'holds placeholders in those twelve texts only, and no text holds a stray brace',
+    ({none, counted}) => [
+      counted('texts with a brace', 12, text => /[{}]/.test(text)),
+      none('texts with a stray brace', text => text.replace(/\{\{\w+\}\}/g, '').match(/[{}]/) !== null),
+    ],
+  ),
+  rule('shows the upload progress directly before its percent sign', ({at}) =>
+    at('imageGenerator.uploading').holds('{{progress}}%'),
+  ),
+
+  // texts that screens show as they stand
+  eachCase(LINE_BREAKS_BY_KEY, '%s breaks into lines at %i line break(s)', ({textOf}, key, breaks) =>
+    same(`${key}: lines`, textOf.get(key)?.split('\n').length, breaks + 1),
+  ),
+  rule('holds line breaks in those six texts only, none with a blank beside it', ({none, counted}) => [
+    counted('texts with a line break', 6, text => text.includes('\n')),
+    none('texts with a blank beside a line break', text => / \n|\n /.test(text)),
+  ]),
+  rule('gives the upload disclaimer a lead-in sentence and then three confirmations', ({textOf}) => {
+    const [leadIn, ...confirmations] = (textOf.get('imageGenerator.disclaimer') ?? '').split('\n');
+    return [
+      matching('imageGenerator.disclaimer: lead-in', leadIn, /By Continuing, you confirm:$/),
+      same('imageGenerator.disclaimer: confirmations', confirmations.length, 3),
+      confirmations
+        .filter(line => line.length === 0)
+        .map(() => 'imageGenerator.disclaimer: an empty confirmation'),
+    ];
+  }),
+  eachCase(EMOJI_BY_KEY, '%s carries %s', ({at}, key, emoji) => at(key).holds(emoji)),
+  rule('holds emoji in those six texts only, each set off from the words by a blank', ({counted, at}) => [
+    counted('texts with emoji', 6, text => EMOJI.test(text)),
+    at('chat.games.featuredDescription').matches(/\S → \S.* 🚀$/),
+    at('chat.games.riddleDescription').matches(/^🧠 /),
+    at('imageGenerator.photoTips').matches(/^👍 /),
+  ]),
+  rule(
+    'trails off with three full stops in the same seventeen texts as every translation, never with "…"',
+    ({none, exactly}) => [
+      exactly('texts with "..."', THREE_DOTS_KEYS, text => text.includes('...')),
+      none('texts with "…"', text => text.includes('…')),
+    ],
+  ),
+  rule('names the product in exactly the thirteen texts that carry it', ({exactly}) =>
+    exactly('texts naming Tavro', PRODUCT_NAME_KEYS, text => /\bTavro\b/.test(text)),
+  ),
+
+  // reason lists that double as values
+  eachOf(
+    REASON_LIST_GROUPS,
+    'the labels of %s differ from each other and end with "Something else"',
+    ({entries}, group) => {
+      const labels = entries.filter(([key]) => key.startsWith(`${group}.`)).map(([, text]) => text);
+      return [
+        same(`${group}: different labels`, new Set(labels).size, labels.length),
+        same(`${group}: last label`, labels[labels.length - 1], 'Something else'),
+      ];
+    },
+  ),
+  rule('lists the dislike reasons in their order, with a colloquial two-word "boring" sixth', ({table}) => {
+    const labels = Object.values(table.chat.dislikeReasons);
+    return [
+      same('chat.dislikeReasons: first five', labels.slice(0, 5), [
+        'Inaccurate info',
+        'Off-topic',
+        'Inappropriate',
+        'Too short/vague',
+        'Repetitive',
+      ]),
+      matching('chat.dislikeReasons.boring', labels[5], /^\S+ boring$/),
+      same('chat.dislikeReasons: last two', labels.slice(6), ['Harmful or offensive', 'Something else']),
+    ];
+  }),
+
+  // the exact texts other parts of the app quote
+  readsAsWritten(QUOTED_TEXTS),
+  rule('labels the Settings version line with the version word alone, as its own text', ({table, at}) =>
+    at('settings.versionNumber').is(table.settings.version),
+  ),
+]);
 
 // Checked by the type checker: a translated table must repeat the key tree, with a text at every leaf.
 const translatedTitle: TranslationTable['chat']['rating']['oneStar']['title'] = 'Oh nein! Das tut uns leid.';

@@ -1,27 +1,15 @@
-import {
-  checkCapitals,
-  checkQuotedTexts,
-  checkSharedLabels,
-  checkStartLanguage,
-  slashesBeyondEnglish,
-} from '@test/i18n/languageChecks';
-import {lookupFor} from '@test/i18n/lookupIn';
+import {type FixedWording, quotedWords, wordings} from '@test/i18n/fixedWordings';
+import {capitals, sharedLatinLabels, slashesBeyondEnglish, startLanguages} from '@test/i18n/languageChecks';
+import {atLeast, checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
   AMPERSAND_KEYS,
   englishEntries,
-  type FixedWording,
   KEPT_IN_ENGLISH_KEYS,
   keysHoldingWord,
   keysKeptInEnglish,
-  tableView,
   unpairedMarks,
 } from '@test/i18n/tableWalk';
-
-import {es} from '../es';
-
-const {entries, textOf, keysWhere} = tableView(es);
-const keysOf = (test: (text: string) => boolean) => [...keysWhere(test)].sort();
 
 // Texts, pieces of texts and words that must stand exactly as written here.
 const QUOTED_WORDINGS: readonly FixedWording[] = [
@@ -83,79 +71,68 @@ const SAME_AS_ENGLISH = [
   'imageGenerator.video',
 ];
 
-describe('the Spanish table', () => {
-  checkQuotedTexts(es, {
-    wordings: QUOTED_WORDINGS,
-    words: QUOTED_WORDS,
-    wordsAlsoElsewhere: ['y'],
-  });
+const FORMAL = /(?<!\p{L})(usted|ustedes|vosotros|vuestr[oa]s?|os)(?!\p{L})/iu;
+const FORMAL_REQUESTS =
+  /(?<!\p{L})(Introduzca|Seleccione|Elija|Ingrese|Intente|Toque|Comparta|Descubra)(?!\p{L})/u;
 
-  it('equals English only in the texts every language keeps and in seven ordinary Spanish words', () => {
-    expect(keysKeptInEnglish(entries).sort()).toEqual([...KEPT_IN_ENGLISH_KEYS, ...SAME_AS_ENGLISH].sort());
-  });
+checkTable('es', [
+  wordings(QUOTED_WORDINGS),
+  quotedWords({words: QUOTED_WORDS, wordsAlsoElsewhere: ['y']}),
+  rule(
+    'equals English only in the texts every language keeps and in seven ordinary Spanish words',
+    ({entries}) =>
+      keysAre(
+        'texts kept in English',
+        [...KEPT_IN_ENGLISH_KEYS, ...SAME_AS_ENGLISH],
+        keysKeptInEnglish(entries),
+      ),
+  ),
+  sharedLatinLabels,
 
-  checkSharedLabels(es);
-
-  describe('punctuation', () => {
-    it('opens every question with "¿" and every exclamation with "¡", each closed by its own mark', () => {
-      const unpaired = entries
-        .map(([key, text]) => [key, unpairedMarks(text)] as const)
-        .filter(([, faults]) => faults.length > 0);
-
-      expect(unpaired).toEqual([]);
-    });
-
-    it('asks and exclaims wherever English does', () => {
-      const lost = englishEntries.filter(
+  // punctuation
+  rule(
+    'opens every question with "¿" and every exclamation with "¡", each closed by its own mark',
+    ({entries}) => entries.flatMap(([key, text]) => unpairedMarks(text).map(fault => `${key}: ${fault}`)),
+  ),
+  rule('asks and exclaims wherever English does', ({textOf}) =>
+    englishEntries
+      .filter(
         ([key, english]) =>
           (english.includes('?') && !textOf.get(key)?.includes('?')) ||
           (english.includes('!') && !textOf.get(key)?.includes('!')),
-      );
+      )
+      .map(([key]) => `${key}: lost the question or exclamation of English`),
+  ),
+  rule('opens an exclamation after a leading emoji, and in front of a name that opens the text', ({at}) => [
+    at('chat.games.riddleDescription').matches(/^🧠 ¡/),
+    at('chat.gameMessage.ended').matches(/^¡\{\{gameName\}\} /),
+  ]),
+  rule('holds no quotation marks, apostrophes or "&", and trails off with three full stops only', ({none}) =>
+    none('texts with a quotation mark, apostrophe, "&" or "…"', text => /["'“”‘’«»&…]/.test(text)),
+  ),
+  rule('keeps the slashes of English, and adds one to the upload disclaimer', ({entries}) =>
+    same('slashes beyond English', slashesBeyondEnglish(entries), [['imageGenerator.disclaimer', 1]]),
+  ),
+  rule('joins the two clauses of the Surprise Me description with a colon, not a spaced hyphen', ({at}) => [
+    at('surprise.findingDescription').holds(': '),
+    at('surprise.findingDescription').lacks(' - '),
+  ]),
 
-      expect(lost).toEqual([]);
-    });
-
-    it('opens an exclamation after a leading emoji, and in front of a name that opens the text', () => {
-      expect(es.chat.games.riddleDescription).toMatch(/^🧠 ¡/);
-      expect(es.chat.gameMessage.ended).toMatch(/^¡\{\{gameName\}\} /);
-    });
-
-    it('holds no quotation marks, apostrophes or "&", and trails off with three full stops only', () => {
-      expect(keysOf(text => /["'“”‘’«»&…]/.test(text))).toEqual([]);
-    });
-
-    it('keeps the slashes of English, and adds one to the upload disclaimer', () => {
-      expect(slashesBeyondEnglish(entries)).toEqual([['imageGenerator.disclaimer', 1]]);
-    });
-
-    it('joins the two clauses of the Surprise Me description with a colon, not a spaced hyphen', () => {
-      expect(es.surprise.findingDescription).toContain(': ');
-      expect(es.surprise.findingDescription).not.toContain(' - ');
-    });
-  });
-
-  describe('form of address', () => {
-    it('speaks to the user with the informal "tú" and never the formal "usted"', () => {
-      const formal = /(?<!\p{L})(usted|ustedes|vosotros|vuestr[oa]s?|os)(?!\p{L})/iu;
-      const formalRequests =
-        /(?<!\p{L})(Introduzca|Seleccione|Elija|Ingrese|Intente|Toque|Comparta|Descubra)(?!\p{L})/u;
-
-      expect(keysOf(text => formal.test(text) || formalRequests.test(text))).toEqual([]);
-      for (const word of ['Introduce', 'Elige', 'Selecciona', 'tu']) {
-        expect(keysHoldingWord(entries, [word]).length).toBeGreaterThan(0);
-      }
-    });
-
-    it('writes the adjectives about the user in the masculine', () => {
-      expect(es.welcome.title).toMatch(/Bienvenido!$/);
-      expect(es.history.noCreationsYetSubtext).toMatch(/^¿Listo /);
-      expect(
-        keysOf(text => /(?<!\p{L})(bienvenida|lista|segura)(?!\p{L})|\((a|as)\)|@/iu.test(text)),
-      ).toEqual([]);
-    });
-  });
-
-  checkCapitals(entries, {
+  // form of address
+  rule('speaks to the user with the informal "tú" and never the formal "usted"', ({entries, none}) => [
+    none('texts in the formal address', text => FORMAL.test(text) || FORMAL_REQUESTS.test(text)),
+    ['Introduce', 'Elige', 'Selecciona', 'tu'].map(word =>
+      atLeast(`texts with the word ${word}`, keysHoldingWord(entries, [word]).length, 1),
+    ),
+  ]),
+  rule('writes the adjectives about the user in the masculine', ({none, at}) => [
+    at('welcome.title').matches(/Bienvenido!$/),
+    at('history.noCreationsYetSubtext').matches(/^¿Listo /),
+    none('texts with a feminine or inclusive form', text =>
+      /(?<!\p{L})(bienvenida|lista|segura)(?!\p{L})|\((a|as)\)|@/iu.test(text),
+    ),
+  ]),
+  capitals({
     everyMainWord: ['chat.games.pickAndPlay', 'imageGenerator.title'],
     smallWords: new Set(['y', 'e', 'o', 'u', 'de', 'del', 'el', 'la', 'los', 'las', 'a', 'al', 'en', 'con']),
     names: new Set(['Tavro', 'IA', 'TV', 'URL', 'GEM', 'K‑Wave']),
@@ -163,34 +140,25 @@ describe('the Spanish table', () => {
       ['imageGenerator.aiCreationButton', 'Edición'],
       ['imageGenerator.textToImage.title', 'Edición'],
     ],
-  });
+  }),
+  rule('accents "Vídeos" on the character profile alone', ({exactly}) =>
+    exactly('texts with vídeo', ['characterProfile.videos'], text => /vídeo/iu.test(text)),
+  ),
+  rule('names the product without an article', ({none}) =>
+    none('texts with an article before the product name', text =>
+      /(?<!\p{L})(el|la|los|las|al|del) Tavro/iu.test(text),
+    ),
+  ),
 
-  it('accents "Vídeos" on the character profile alone', () => {
-    expect(keysOf(text => /vídeo/iu.test(text))).toEqual(['characterProfile.videos']);
-  });
-
-  it('names the product without an article', () => {
-    expect(keysOf(text => /(?<!\p{L})(el|la|los|las|al|del) Tavro/iu.test(text))).toEqual([]);
-  });
-
-  describe('through the app lookup', () => {
-    const t = lookupFor('es');
-
-    it('keeps the opening mark in front of a game name that opens the message', () => {
-      expect(t('chat.gameMessage.started', {gameName: 'Adivina el país'})).toBe(
-        '¡Adivina el país ha comenzado!',
-      );
-    });
-
-    it('answers "Aceptar", not "OK", for the OK button', () => {
-      expect(t('common.ok')).toBe('Aceptar');
-    });
-  });
-
-  checkStartLanguage([
+  // through the app lookup
+  rule('keeps the opening mark in front of a game name that opens the message', ({shown}) =>
+    shown('chat.gameMessage.started', {gameName: 'Adivina el país'}).is('¡Adivina el país ha comenzado!'),
+  ),
+  rule('answers "Aceptar", not "OK", for the OK button', ({shown}) => shown('common.ok').is('Aceptar')),
+  startLanguages([
     ['es-ES', 'es'],
     ['es-MX', 'es'],
     ['es-419', 'es'],
     ['es-US', 'es'],
-  ]);
-});
+  ]),
+]);

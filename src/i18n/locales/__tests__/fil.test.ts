@@ -1,4 +1,12 @@
-import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
+import {
+  holdsAsWritten,
+  readsAsWritten,
+  saysSomewhere,
+  showsFilledIn,
+  usesTerms,
+} from '@test/i18n/fixedWordings';
+import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
   AMPERSAND_KEYS,
@@ -6,18 +14,13 @@ import {
   emDashesOf,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
-  itHoldsTheFixedTexts,
-  itUsesTheTerms,
-  readTable,
+  keysEqualToEnglish,
   SHARED_WITH_ENGLISH_KEYS,
   SOMETHING_ELSE_KEYS,
 } from '@test/i18n/tableWalk';
 
-import {fil} from '../fil';
-
-const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(fil);
-
-const total = (piece: string) => entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
+const countIn = (entries: Array<[string, string]>, piece: string) =>
+  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
 
 // The Filipino texts that are fixed word for word.
 const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
@@ -419,153 +422,178 @@ const CAPITALISED_WORDS = /^(Tavro|AI(-\p{L}+)?|GEM|URL|TV|Sci-Fi|Home|Privacy|C
 // The request prefix paki- written into the verb; "pakikipag-" is another affix.
 const PAKI_REQUEST = /\bPaki(subukan|check|sabi|pili)\b/i;
 
-describe('texts fixed word for word', () => {
-  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
-  itUsesTheTerms(textOf, QUOTED_TERMS);
+checkTable('fil', [
+  readsAsWritten(QUOTED_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
+  usesTerms(QUOTED_TERMS),
+  saysSomewhere(QUOTED_WORDS),
 
-  it.each(QUOTED_WORDS)('says %j somewhere', word => {
-    expect(keysOf(text => text.includes(word))).not.toEqual([]);
-  });
-});
+  // English in the Filipino table
+  rule('equals English only in the shared texts and eighteen English words and names', ({entries}) =>
+    keysAre(
+      'texts equal to English',
+      [...SHARED_WITH_ENGLISH_KEYS, ...KEPT_IN_ENGLISH],
+      keysEqualToEnglish(entries),
+    ),
+  ),
+  rule('says "AI" in Latin capitals exactly where English does', ({exactly}) =>
+    exactly('texts with "AI"', AI_KEYS, text => /\bAI\b/.test(text)),
+  ),
+  rule(
+    'joins an English verb to its Filipino affix with a hyphen, 97 hyphens in all',
+    ({entries, exactly}) => [
+      same('hyphens', countIn(entries, '-'), 97),
+      exactly('texts with " - "', ['imageGenerator.selectImages'], text => / - /.test(text)),
+    ],
+  ),
 
-describe('English in the Filipino table', () => {
-  it('equals English only in the shared texts and eighteen English words and names', () => {
-    expect([...keysEqualToEnglish].sort()).toEqual([...SHARED_WITH_ENGLISH_KEYS, ...KEPT_IN_ENGLISH].sort());
-  });
+  // how the table speaks
+  rule(
+    'never says po or opo, nor kayo or ninyo, and "Inyong" only for the user and the character together',
+    ({none, exactly}) => [
+      none('texts saying po, opo, kayo or ninyo', text => /\b(po|opo|kayo|ninyo|niyo|nyo)\b/i.test(text)),
+      exactly('texts saying inyo', ['create.yourMutualInterest'], text => /\binyo(ng)?\b/i.test(text)),
+    ],
+  ),
+  rule(
+    'says the inclusive "we" in the three texts that take the user in, and the exclusive one elsewhere',
+    ({exactly, at}) => [
+      exactly(
+        'texts with the inclusive we',
+        ['chat.closeGameModal.description', 'welcome.subtitle', 'share.shareMessage'],
+        text => /\b(tayo|natin|atin|ating)\b/i.test(text),
+      ),
+      at('report.submitSuccess').matches(/\bnamin\b/),
+    ],
+  ),
+  rule(
+    'asks politely with "Pakiusap" before the verb in six texts and with paki- in fifteen',
+    ({none, exactly, counted}) => [
+      exactly(
+        'texts with "Pakiusap"',
+        [
+          'chat.rating.default.description',
+          'chat.games.errorLoading',
+          'feedback.emailSent',
+          'feedback.emailClientNotFound',
+          'imageGenerator.selectAtLeast',
+          'imageGenerator.uploadPhotos',
+        ],
+        text => text.includes('Pakiusap'),
+      ),
+      none('texts with "Pakiusap" before no verb', text => /Pakiusap (?![a-z])/.test(text)),
+      counted('texts asking with paki-', 15, text => PAKI_REQUEST.test(text)),
+    ],
+  ),
+  rule(
+    'asks for another try with "Pakisubukan ulit" in ten texts, every retrying error among them',
+    ({textOf, counted}) => {
+      const retryingErrors = englishKeysOf(text => text.includes('Please try again.')).filter(key =>
+        key.startsWith('errors.'),
+      );
+      return [
+        same('retrying errors', retryingErrors.length, 8),
+        counted('texts with "Pakisubukan ulit"', 10, text => /Pakisubukan ulit\b/.test(text)),
+        retryingErrors
+          .filter(key => !textOf.get(key)?.endsWith(' Pakisubukan ulit.'))
+          .map(key => `${key}: does not end " Pakisubukan ulit."`),
+      ];
+    },
+  ),
+  rule(
+    'writes sentence case but keeps the capitals of names and of the English interface names',
+    ({entries}) =>
+      entries
+        .filter(([key, text]) => text !== englishTextOf.get(key) && !TITLE_CASE_KEYS.includes(key))
+        .flatMap(([key, text]) => {
+          const plain = TITLE_CASE_PHRASES.reduce((rest, phrase) => rest.replace(phrase, 'x'), text);
+          return [...plain.matchAll(/[\p{L}'-]+/gu)]
+            .filter(match => /^\p{Lu}/u.test(match[0]) && !CAPITALISED_WORDS.test(match[0]))
+            .filter(
+              match => !/(^|[.!?:(\n]|\p{Extended_Pictographic})\s*$/u.test(plain.slice(0, match.index)),
+            )
+            .map(match => `${key}: ${match[0]}`);
+        }),
+  ),
+  rule(
+    'writes its title-case labels with a capital on every word but "at", "o" and "para sa"',
+    ({entries, textOf}) => {
+      const titles = [...TITLE_CASE_KEYS.map(key => textOf.get(key) ?? ''), ...TITLE_CASE_PHRASES];
+      return [
+        titles.flatMap(title =>
+          title
+            .replace(/\{\{\w+\}\}/g, '')
+            .split(' ')
+            .filter(word => word !== '' && /^\p{Ll}/u.test(word) && !['at', 'o', 'para', 'sa'].includes(word))
+            .map(word => `${title}: ${word} in lower case`),
+        ),
+        TITLE_CASE_PHRASES.filter(phrase => !entries.some(([, text]) => text.includes(phrase))).map(
+          phrase => `no text holds ${JSON.stringify(phrase)}`,
+        ),
+      ];
+    },
+  ),
 
-  it('says "AI" in Latin capitals exactly where English does', () => {
-    expect(keysOf(text => /\bAI\b/.test(text))).toEqual(AI_KEYS);
-  });
+  // Filipino letters and punctuation
+  rule(
+    'writes plain ASCII letters, with only the em dash, the arrow and the emoji outside ASCII',
+    ({entries}) =>
+      same(
+        'characters outside ASCII',
+        [...new Set(entries.flatMap(([, text]) => [...text].filter(char => /[^ -~\n]/.test(char))))]
+          .filter(char => !/\p{Extended_Pictographic}/u.test(char))
+          .sort(),
+        ['—', '→'],
+      ),
+  ),
+  rule('writes numbers in Latin digits, in the six texts that have them', ({none, exactly}) => [
+    exactly(
+      'texts with digits',
+      [
+        'profile.ageUnder18',
+        'interests.chooseUpTo3',
+        'create.characterNameHelperText',
+        'chat.rating.twoStar.description',
+        'chat.games.featuredDescription',
+        'splash.disclaimer',
+      ],
+      text => /\p{Nd}/u.test(text),
+    ),
+    none('texts with other digits', text => /[^\P{Nd}0-9]/u.test(text)),
+  ]),
+  rule(
+    `writes the apostrophe only in "sa'yo", in six texts, and in "iba't"`,
+    ({entries, exactly, counted}) => [
+      counted('texts with "sa\'yo"', 6, text => text.includes("sa'yo")),
+      exactly('texts with "iba\'t"', ['onboarding.slide2.description'], text => text.includes("iba't")),
+      same('apostrophes', countIn(entries, "'"), countIn(entries, "sa'yo") + countIn(entries, "iba't")),
+    ],
+  ),
+  rule('sets one em dash between blanks, in the match story, and no quotation marks', ({entries, none}) => [
+    same('em dashes', emDashesOf(entries), ['surprise.findingDescription: between blanks']),
+    none('texts with a quotation mark', text => /["“”‘’«»]/.test(text)),
+  ]),
+  rule('says "at" where English writes "&"', ({entries}) => [
+    same('English texts with "&"', AMPERSAND_KEYS.length, 8),
+    ampersandFaults(entries, 'at'),
+  ]),
+  rule('writes a slash only in its three paired words', ({exactly}) =>
+    exactly(
+      'texts with a slash',
+      [
+        'chat.dislikeReasons.tooShort',
+        'imageGenerator.permissionDenied',
+        'imageGenerator.permissionRequired',
+      ],
+      text => text.includes('/'),
+    ),
+  ),
 
-  it('joins an English verb to its Filipino affix with a hyphen, 97 hyphens in all', () => {
-    expect(total('-')).toBe(97);
-    expect(keysOf(text => / - /.test(text))).toEqual(['imageGenerator.selectImages']);
-  });
-});
-
-describe('how the table speaks', () => {
-  it('never says po or opo, nor kayo or ninyo, and "Inyong" only for the user and the character together', () => {
-    expect(keysOf(text => /\b(po|opo|kayo|ninyo|niyo|nyo)\b/i.test(text))).toEqual([]);
-    expect(keysOf(text => /\binyo(ng)?\b/i.test(text))).toEqual(['create.yourMutualInterest']);
-  });
-
-  it('says the inclusive "we" in the three texts that take the user in, and the exclusive one elsewhere', () => {
-    expect(keysOf(text => /\b(tayo|natin|atin|ating)\b/i.test(text))).toEqual([
-      'chat.closeGameModal.description',
-      'welcome.subtitle',
-      'share.shareMessage',
-    ]);
-    expect(textOf.get('report.submitSuccess')).toMatch(/\bnamin\b/);
-  });
-
-  it('asks politely with "Pakiusap" before the verb in six texts and with paki- in fifteen', () => {
-    expect(keysOf(text => text.includes('Pakiusap'))).toEqual([
-      'chat.rating.default.description',
-      'chat.games.errorLoading',
-      'feedback.emailSent',
-      'feedback.emailClientNotFound',
-      'imageGenerator.selectAtLeast',
-      'imageGenerator.uploadPhotos',
-    ]);
-    expect(keysOf(text => /Pakiusap (?![a-z])/.test(text))).toEqual([]);
-    expect(keysOf(text => PAKI_REQUEST.test(text))).toHaveLength(15);
-  });
-
-  it('asks for another try with "Pakisubukan ulit" in ten texts, every retrying error among them', () => {
-    const retryingErrors = englishKeysOf(text => text.includes('Please try again.')).filter(key =>
-      key.startsWith('errors.'),
-    );
-
-    expect(retryingErrors).toHaveLength(8);
-    expect(keysOf(text => /Pakisubukan ulit\b/.test(text))).toHaveLength(10);
-    expect(retryingErrors.filter(key => !textOf.get(key)?.endsWith(' Pakisubukan ulit.'))).toEqual([]);
-  });
-
-  it('writes sentence case but keeps the capitals of names and of the English interface names', () => {
-    const midSentenceCapitals = entries
-      .filter(([key, text]) => text !== englishTextOf.get(key) && !TITLE_CASE_KEYS.includes(key))
-      .flatMap(([key, text]) => {
-        const plain = TITLE_CASE_PHRASES.reduce((rest, phrase) => rest.replace(phrase, 'x'), text);
-        return [...plain.matchAll(/[\p{L}'-]+/gu)]
-          .filter(match => /^\p{Lu}/u.test(match[0]) && !CAPITALISED_WORDS.test(match[0]))
-          .filter(match => !/(^|[.!?:(\n]|\p{Extended_Pictographic})\s*$/u.test(plain.slice(0, match.index)))
-          .map(match => `${key}: ${match[0]}`);
-      });
-
-    expect(midSentenceCapitals).toEqual([]);
-  });
-
-  it('writes its title-case labels with a capital on every word but "at", "o" and "para sa"', () => {
-    const titles = [...TITLE_CASE_KEYS.map(key => textOf.get(key) ?? ''), ...TITLE_CASE_PHRASES];
-    const smallWords = titles.flatMap(title =>
-      title
-        .replace(/\{\{\w+\}\}/g, '')
-        .split(' ')
-        .filter(word => word !== '' && /^\p{Ll}/u.test(word) && !['at', 'o', 'para', 'sa'].includes(word)),
-    );
-
-    expect(smallWords).toEqual([]);
-    expect(TITLE_CASE_PHRASES.filter(phrase => !keysOf(text => text.includes(phrase)).length)).toEqual([]);
-  });
-});
-
-describe('Filipino letters and punctuation', () => {
-  it('writes plain ASCII letters, with only the em dash, the arrow and the emoji outside ASCII', () => {
-    const outsideAscii = new Set(
-      entries.flatMap(([, text]) => [...text].filter(char => /[^ -~\n]/.test(char))),
-    );
-
-    expect([...outsideAscii].filter(char => !/\p{Extended_Pictographic}/u.test(char)).sort()).toEqual([
-      '—',
-      '→',
-    ]);
-  });
-
-  it('writes numbers in Latin digits, in the six texts that have them', () => {
-    expect(keysOf(text => /\p{Nd}/u.test(text))).toEqual([
-      'profile.ageUnder18',
-      'interests.chooseUpTo3',
-      'create.characterNameHelperText',
-      'chat.rating.twoStar.description',
-      'chat.games.featuredDescription',
-      'splash.disclaimer',
-    ]);
-    expect(keysOf(text => /[^\P{Nd}0-9]/u.test(text))).toEqual([]);
-  });
-
-  it(`writes the apostrophe only in "sa'yo", in six texts, and in "iba't"`, () => {
-    expect(keysOf(text => text.includes("sa'yo"))).toHaveLength(6);
-    expect(keysOf(text => text.includes("iba't"))).toEqual(['onboarding.slide2.description']);
-    expect(total("'")).toBe(total("sa'yo") + total("iba't"));
-  });
-
-  it('sets one em dash between blanks, in the match story, and no quotation marks', () => {
-    expect(emDashesOf(entries)).toEqual(['surprise.findingDescription: between blanks']);
-    expect(keysOf(text => /["“”‘’«»]/.test(text))).toEqual([]);
-  });
-
-  it('says "at" where English writes "&"', () => {
-    expect(AMPERSAND_KEYS).toHaveLength(8);
-    expect(ampersandFaults(entries, 'at')).toEqual([]);
-  });
-
-  it('writes a slash only in its three paired words', () => {
-    expect(keysOf(text => text.includes('/'))).toEqual([
-      'chat.dislikeReasons.tooShort',
-      'imageGenerator.permissionDenied',
-      'imageGenerator.permissionRequired',
-    ]);
-  });
-});
-
-describe('what a Filipino user sees', () => {
-  const t = lookupFor('fil');
-
-  it('answers every key from the Filipino table, never from the English one', () => {
-    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
-  });
-
-  it.each([
+  // what a Filipino user sees
+  rule('answers every key from the Filipino table, never from the English one', ({t, entries}) =>
+    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
+  ),
+  showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'Bugtong'}, 'Nagsimula na ang Bugtong!'],
     ['chat.gameMessage.ended', {gameName: 'Hulaan ang bansa'}, 'Natapos na ang Hulaan ang bansa!'],
     ['share.ogTitle', {name: 'Maria'}, 'Tuklasin si Maria sa Tavro!'],
@@ -583,29 +611,35 @@ describe('what a Filipino user sees', () => {
     ['imageGenerator.maxImagesAllowed', {max: 6}, 'Maximum 6 larawan lang ang allowed'],
     ['imageGenerator.selectImages', {min: 2, max: 5}, 'Pumili ng 2 - 5 larawan'],
     ['imageGenerator.uploading', {progress: 40}, 'Nag-a-upload... 40%'],
-  ])('%s filled with %j reads %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
-
-  it('names no style in the default picture share, which speaks of an AI-generated image', () => {
-    expect(t('share.shareImageMessageDefault')).toContain('AI-generated image');
-    expect(t('share.shareImageMessageDefault')).not.toMatch(/style/);
-  });
-
-  it('closes every reason list with "Iba pa", the same words as the "Other" gender', () => {
-    const closing = [...SOMETHING_ELSE_KEYS, 'profile.other'].map(key => t(key));
-
-    expect(new Set(closing)).toEqual(new Set(['Iba pa']));
-  });
-
-  it('names the splash button by its English name, while the button itself reads in Filipino', () => {
-    expect(t('splash.disclaimer')).toContain('Sa pag-tap sa Continue,');
-    expect(t('splash.continue')).toBe('Magpatuloy');
-  });
-
-  it('tells the favourites chip and the first chip apart, and labels the version line "Bersyon"', () => {
-    expect(t('home.all')).toBe('Hot');
-    expect(t('home.yours')).not.toBe(t('home.all'));
-    expect([t('settings.version'), t('settings.versionNumber')]).toEqual(['Bersyon', 'Bersyon']);
-  });
-});
+  ]),
+  rule('names no style in the default picture share, which speaks of an AI-generated image', ({shown}) => [
+    shown('share.shareImageMessageDefault').holds('AI-generated image'),
+    shown('share.shareImageMessageDefault').doesNotMatch(/style/),
+  ]),
+  rule('closes every reason list with "Iba pa", the same words as the "Other" gender', ({t}) =>
+    same(
+      'the closing reasons and the other gender',
+      new Set([...SOMETHING_ELSE_KEYS, 'profile.other'].map(key => t(key))),
+      new Set(['Iba pa']),
+    ),
+  ),
+  rule(
+    'names the splash button by its English name, while the button itself reads in Filipino',
+    ({shown}) => [
+      shown('splash.disclaimer').holds('Sa pag-tap sa Continue,'),
+      shown('splash.continue').is('Magpatuloy'),
+    ],
+  ),
+  rule(
+    'tells the favourites chip and the first chip apart, and labels the version line "Bersyon"',
+    ({t, shown}) => [
+      shown('home.all').is('Hot'),
+      shown('home.yours').isNot(t('home.all')),
+      same(
+        'settings.version, settings.versionNumber',
+        [t('settings.version'), t('settings.versionNumber')],
+        ['Bersyon', 'Bersyon'],
+      ),
+    ],
+  ),
+]);

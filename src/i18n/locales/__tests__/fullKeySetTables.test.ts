@@ -1,8 +1,8 @@
 /**
- * Rules shared by the translated tables that carry every key of the English table. Each table of
- * these languages is checked as soon as it is registered.
+ * Rules shared by the translated tables that carry every key of the English table.
  */
-import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
+import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {checkTable, eachCase, eachOf, rule, same, type TableRule} from '@test/i18n/tableCheck';
 import {
   decomposedFaults,
   EMOJI_BY_KEY,
@@ -13,8 +13,6 @@ import {
   placeholderFaults,
   PLACEHOLDERS_BY_KEY,
   PRODUCT_NAME_KEYS,
-  readTable,
-  registeredTables,
   repeatedReasonFaults,
   symbolFaults,
   threeDotsFaults,
@@ -56,129 +54,128 @@ const SAMPLE_VALUES: Record<string, string | number> = {
   progress: 40,
 };
 
-describe.each(registeredTables(FULL_KEY_SET_LANGUAGES))('the %s table', (code, table) => {
-  const {entries, textOf, keysWhere} = readTable(table);
-  const keysOf = (test: (text: string) => boolean) => keysWhere(test).sort();
+/** The group's rules for one table, and its exceptions to them. */
+function fullKeySetRules(code: SupportedLanguageCode): TableRule[] {
   const singleCharacterEllipsis = SINGLE_CHARACTER_ELLIPSIS[code] ?? [];
+  const leftOut = PRODUCT_NAME_LEFT_OUT[code] ?? [];
+  return [
+    rule(
+      'repeats the English tree: no path missing, none extra, none a text in one and a group in the other',
+      ({table}) => keyTreeFaults(table),
+    ),
 
-  it('repeats the English tree: no path missing, none extra, none a text in one and a group in the other', () => {
-    expect(keyTreeFaults(table)).toEqual([]);
-  });
+    // placeholders
+    rule(
+      'places placeholders where English has them, under the same names, each once, and no brace otherwise',
+      ({entries}) => placeholderFaults(entries),
+    ),
+    rule('follows the upload progress directly with the percent sign', ({at}) =>
+      at('imageGenerator.uploading').holds('{{progress}}%'),
+    ),
 
-  describe('placeholders', () => {
-    it('stand where English has them, under the same names, each once, and no brace stands otherwise', () => {
-      expect(placeholderFaults(entries)).toEqual([]);
-    });
+    // form of every text
+    rule('has no empty text and writes every text in composed Unicode form', ({none, entries}) => [
+      none('empty texts', text => text.length === 0),
+      decomposedFaults(entries),
+    ]),
+    rule('has no blank at either end, except the one blank that ends the version label', ({exactly, at}) => [
+      exactly('texts with a blank at an end', ['settings.versionNumber'], text => /^\s|\s$/.test(text)),
+      at('settings.versionNumber').matches(/\S $/),
+    ]),
+    ...eachCase(LINE_BREAKS_BY_KEY, '%s breaks into lines at %i line break(s)', ({textOf}, key, breaks) =>
+      same(`${key}: lines`, textOf.get(key)?.split('\n').length, breaks + 1),
+    ),
+    rule('breaks no other text into lines and holds no other control character', ({exactly, none}) => [
+      exactly(
+        'texts with a line break',
+        LINE_BREAKS_BY_KEY.map(([key]) => key),
+        text => text.includes('\n'),
+      ),
+      none('texts with a control character', text => /\p{Cc}/u.test(text.replace(/\n/g, ''))),
+    ]),
+    rule('holds no direction mark, embedding or isolate: no screen changes direction by language', ({none}) =>
+      none('texts with a direction control', text =>
+        /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/.test(text),
+      ),
+    ),
+    rule('writes numbers in the digits 0 to 9 only', ({none}) =>
+      none('texts with other digits', text => /(?![0-9])\p{Nd}/u.test(text)),
+    ),
 
-    it('follow the upload progress directly with the percent sign', () => {
-      expect(textOf.get('imageGenerator.uploading')).toContain('{{progress}}%');
-    });
-  });
-
-  describe('form of every text', () => {
-    it('is never empty and always in composed Unicode form', () => {
-      expect(keysOf(text => text.length === 0)).toEqual([]);
-      expect(decomposedFaults(entries)).toEqual([]);
-    });
-
-    it('has no blank at either end, except the one blank that ends the version label', () => {
-      expect(keysOf(text => /^\s|\s$/.test(text))).toEqual(['settings.versionNumber']);
-      expect(textOf.get('settings.versionNumber')).toMatch(/\S $/);
-    });
-
-    it.each(LINE_BREAKS_BY_KEY)('%s breaks into lines at %i line break(s)', (key, breaks) => {
-      expect(textOf.get(key)?.split('\n')).toHaveLength(breaks + 1);
-    });
-
-    it('breaks no other text into lines and holds no other control character', () => {
-      expect(keysOf(text => text.includes('\n'))).toEqual(LINE_BREAKS_BY_KEY.map(([key]) => key).sort());
-      expect(keysOf(text => /\p{Cc}/u.test(text.replace(/\n/g, '')))).toEqual([]);
-    });
-
-    it('holds no direction mark, embedding or isolate: no screen changes direction by language', () => {
-      expect(keysOf(text => /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/.test(text))).toEqual([]);
-    });
-
-    it('writes numbers in the digits 0 to 9 only', () => {
-      expect(keysOf(text => /(?![0-9])\p{Nd}/u.test(text))).toEqual([]);
-    });
-  });
-
-  describe('what every language shares with English', () => {
-    it.each(KEPT_IN_ENGLISH_KEYS)('%s stays in English, word for word', key => {
-      expect(textOf.get(key)).toBe(englishTextOf.get(key));
-    });
-
-    it('translates the tagline under the product name', () => {
-      expect(textOf.get('splash.subtitle')).not.toBe(englishTextOf.get('splash.subtitle'));
-    });
-
-    it('names the product in Latin letters in the texts that name it in English', () => {
-      const leftOut = PRODUCT_NAME_LEFT_OUT[code] ?? [];
-      const expected = PRODUCT_NAME_KEYS.filter(key => !leftOut.includes(key));
-
-      expect(keysOf(text => text.includes('Tavro'))).toEqual([...expected].sort());
-    });
-
-    it('keeps the emoji, arrows and percent signs of each English text', () => {
-      expect(symbolFaults(entries)).toEqual([]);
-    });
-
-    it.each(EMOJI_BY_KEY)('%s carries %s', (key, emoji) => {
-      expect(textOf.get(key)).toContain(emoji);
-    });
-
-    it('trails off in the same texts as English, with three full stops', () => {
+    // what every language shares with English
+    ...eachOf(KEPT_IN_ENGLISH_KEYS, '%s stays in English, word for word', ({at}, key) =>
+      at(key).is(englishTextOf.get(key)),
+    ),
+    rule('translates the tagline under the product name', ({at}) =>
+      at('splash.subtitle').isNot(englishTextOf.get('splash.subtitle')),
+    ),
+    rule('names the product in Latin letters in the texts that name it in English', ({exactly}) =>
+      exactly(
+        'texts naming Tavro',
+        PRODUCT_NAME_KEYS.filter(key => !leftOut.includes(key)),
+        text => text.includes('Tavro'),
+      ),
+    ),
+    rule('keeps the emoji, arrows and percent signs of each English text', ({entries}) =>
+      symbolFaults(entries),
+    ),
+    ...eachCase(EMOJI_BY_KEY, '%s carries %s', ({at}, key, emoji) => at(key).holds(emoji)),
+    rule('trails off in the same texts as English, with three full stops', ({entries, none}) => {
       const ownEllipsis = (fault: string) => singleCharacterEllipsis.some(key => fault.startsWith(`${key}:`));
+      return [
+        threeDotsFaults(entries).filter(fault => !ownEllipsis(fault)),
+        none('texts with four full stops', text => /\.{4}/.test(text)),
+      ];
+    }),
+    rule(
+      'ends with the single ellipsis character exactly the texts the language writes so',
+      ({exactly, at}) => [
+        exactly('texts with "…"', singleCharacterEllipsis, text => text.includes('…')),
+        singleCharacterEllipsis.map(key => at(key).matches(/[^.…]…$/)),
+      ],
+    ),
+    rule('gives every reason of a reason list a label of its own', ({entries}) =>
+      repeatedReasonFaults(entries),
+    ),
 
-      expect(threeDotsFaults(entries).filter(fault => !ownEllipsis(fault))).toEqual([]);
-      expect(keysOf(text => /\.{4}/.test(text))).toEqual([]);
-    });
-
-    it('ends with the single ellipsis character exactly the texts the language writes so', () => {
-      expect(keysOf(text => text.includes('…'))).toEqual([...singleCharacterEllipsis].sort());
-      for (const key of singleCharacterEllipsis) {
-        expect(textOf.get(key)).toMatch(/[^.…]…$/);
-      }
-    });
-
-    it('gives every reason of a reason list a label of its own', () => {
-      expect(repeatedReasonFaults(entries)).toEqual([]);
-    });
-  });
-
-  describe('through the app lookup, with the language switched to it', () => {
-    const t = lookupFor(code);
-
-    it("answers every key with the table's own text, never with the English fallback", () => {
-      expect(keysNotAnsweredBy(t, entries)).toEqual([]);
-    });
-
-    it.each(PLACEHOLDERS_BY_KEY)(
+    // through the app lookup, with the language switched to it
+    rule("answers every key with the table's own text, never with the English fallback", ({t, entries}) =>
+      keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
+    ),
+    ...eachCase(
+      PLACEHOLDERS_BY_KEY,
       'fills %s with the values given, unchanged, leaving no brace',
-      (key, names) => {
-        const shown = t(key, SAMPLE_VALUES);
-
-        expect(shown).not.toMatch(/[{}]/);
-        for (const name of names) {
-          expect(shown).toContain(String(SAMPLE_VALUES[name]));
-        }
+      ({shown}, key, names) => {
+        const filled = shown(key, SAMPLE_VALUES);
+        return [filled.doesNotMatch(/[{}]/), names.map(name => filled.holds(String(SAMPLE_VALUES[name])))];
       },
-    );
+    ),
+    rule('shows an upload progress of 40 as "40%"', ({shown}) =>
+      shown('imageGenerator.uploading', {progress: 40}).holds('40%'),
+    ),
+    rule('shows the upload disclaimer in four lines, and each waiting title in two', ({t}) => [
+      same('imageGenerator.disclaimer: lines', t('imageGenerator.disclaimer').split('\n').length, 4),
+      same(
+        'imageGenerator.generatingTitle: lines',
+        t('imageGenerator.generatingTitle').split('\n').length,
+        2,
+      ),
+      same(
+        'imageGenerator.generatingTitleVideo: lines',
+        t('imageGenerator.generatingTitleVideo').split('\n').length,
+        2,
+      ),
+    ]),
+    rule(
+      'labels the first Home chip "Hot" and heads the second Search section with the English line',
+      ({shown}) => [
+        shown('home.all').is('Hot'),
+        shown('search.popular').is('Pick one to play game with 🧩🎮🏆'),
+      ],
+    ),
+  ];
+}
 
-    it('shows an upload progress of 40 as "40%"', () => {
-      expect(t('imageGenerator.uploading', {progress: 40})).toContain('40%');
-    });
-
-    it('shows the upload disclaimer in four lines, and each waiting title in two', () => {
-      expect(t('imageGenerator.disclaimer').split('\n')).toHaveLength(4);
-      expect(t('imageGenerator.generatingTitle').split('\n')).toHaveLength(2);
-      expect(t('imageGenerator.generatingTitleVideo').split('\n')).toHaveLength(2);
-    });
-
-    it('labels the first Home chip "Hot" and heads the second Search section with the English line', () => {
-      expect(t('home.all')).toBe('Hot');
-      expect(t('search.popular')).toBe('Pick one to play game with 🧩🎮🏆');
-    });
-  });
-});
+for (const code of FULL_KEY_SET_LANGUAGES) {
+  checkTable(code, fullKeySetRules(code));
+}

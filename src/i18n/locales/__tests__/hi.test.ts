@@ -1,21 +1,14 @@
-import {lookupIn} from '@test/i18n/lookupIn';
+import {ANY_TEXT, type FixedWording, wordings} from '@test/i18n/fixedWordings';
+import {checkTable, containing, eachCase, keysAre, notSame, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
   englishTextOf,
   expectedLatinRuns,
-  type FixedWording,
   keysKeptInEnglish,
   LATIN_RUNS_OF_EVERY_TABLE,
   latinRunsByKey,
-  tableView,
-  unheldWordings,
   URL_KEYS,
 } from '@test/i18n/tableWalk';
-
-import {hi} from '../hi';
-
-const {entries, textOf, keysWhere} = tableView(hi);
-const sorted = (keys: readonly string[]) => [...keys].sort();
 
 const FIXED_WORDINGS: readonly FixedWording[] = [
   ['imageGenerator.selectImages', 'opens', '{{min}} - {{max}}'],
@@ -40,9 +33,9 @@ const FIXED_WORDINGS: readonly FixedWording[] = [
   ['splash.disclaimer', 'holds', '18+'],
   ['splash.continue', 'is', 'जारी रखें'],
   ['splash.disclaimer', 'holds', 'जारी रखें'],
-  ['any text', 'holds', 'आप'],
-  ['any text', 'holds', 'चुनें'],
-  ['any text', 'holds', 'रुकिए'],
+  [ANY_TEXT, 'holds', 'आप'],
+  [ANY_TEXT, 'holds', 'चुनें'],
+  [ANY_TEXT, 'holds', 'रुकिए'],
   ['report.subtitle', 'holds', 'चाहेंगे'],
   ['common.ok', 'is', 'OK'],
 ];
@@ -50,120 +43,106 @@ const FIXED_WORDINGS: readonly FixedWording[] = [
 /** Full stops that end a sentence, as opposed to the three dots of a text that trails off. */
 const fullStopsOf = (text = '') => text.match(/(?<!\.)\.(?!\.)/g)?.length ?? 0;
 
-let t: Awaited<ReturnType<typeof lookupIn>>;
+const FAMILIAR = /(^|\s)(तुम|तू|तुम्हारा|तुम्हारी|तुम्हारे|तुम्हें|तुमसे|तेरा|तेरी|तेरे|तुझे|तुझसे)(?=[\s?!।,]|$)/;
+const TEASERS = ['curiousAbout', 'manyOtherLooks', 'secretAdventures', 'specialPhotos', 'differentSide'];
 
-beforeAll(async () => {
-  t = await lookupIn('hi');
-});
+checkTable('hi', [
+  wordings(FIXED_WORDINGS),
+  rule('keeps in English only the texts every table keeps, and the OK button', ({entries}) =>
+    keysAre(
+      'texts kept in English',
+      ['profile.tavro', 'splash.title', 'home.all', 'search.popular', 'common.ok'],
+      keysKeptInEnglish(entries),
+    ),
+  ),
+  rule(
+    'writes every loanword in Devanagari: Latin letters stand only in the product word, OK, K-Wave, AI and URL',
+    ({entries}) =>
+      same(
+        'Latin runs',
+        latinRunsByKey(entries),
+        expectedLatinRuns([
+          ...LATIN_RUNS_OF_EVERY_TABLE,
+          [AI_KEYS, ['AI']],
+          [URL_KEYS, ['URL']],
+          [['common.ok'], ['OK']],
+          [['create.interests.kWave'], ['K', 'Wave']],
+        ]),
+      ),
+  ),
+  rule('joins "AI" to the next Hindi word with an ASCII hyphen in the shared picture title', ({at}) =>
+    at('share.shareImageTitle').matches(/AI-[\u0900-\u097f]/),
+  ),
+  rule(
+    'sets the product word apart as a bare word, a postposition after it where the sentence needs one',
+    ({none}) => none('texts fusing the product word', text => /\STavro|Tavro[\p{L}\p{M}-]/u.test(text)),
+  ),
 
-describe('the Hindi table', () => {
-  it('holds every wording it must, where it must', () => {
-    expect(unheldWordings(hi, FIXED_WORDINGS)).toEqual([]);
-  });
+  // Hindi punctuation
+  rule('ends with the danda every sentence that English ends with a full stop', ({entries}) =>
+    entries
+      .filter(([key, text]) => (text.match(/।/g) ?? []).length !== fullStopsOf(englishTextOf.get(key)))
+      .map(([key]) => `${key}: not as many dandas as English has full stops`),
+  ),
+  rule('keeps the Latin full stop for the three dots alone', ({none}) =>
+    none('texts with a Latin full stop', text => fullStopsOf(text) > 0),
+  ),
+  eachCase<[string, RegExp]>(
+    [
+      ['a blank before the danda or a "?", "!" or ":"', / [।?!:]/],
+      ['a blank before the three dots', / \.\.\./],
+      ['a quotation mark', /["'“”‘’«»]/],
+      ['an en dash', /–/],
+    ],
+    'never has %s',
+    ({none}, what, pattern) => none(`texts with ${what}`, text => pattern.test(text)),
+  ),
+  rule('keeps the non-breaking hyphen for the two interest labels that hold one', ({exactly}) =>
+    exactly(
+      'texts with a non-breaking hyphen',
+      ['create.interests.kWave', 'create.interests.fantasySciFi'],
+      text => text.includes('\u2011'),
+    ),
+  ),
+  rule(
+    'sets off the one em dash by a blank on each side, where English has a spaced hyphen',
+    ({exactly, at}) => [
+      exactly('texts with an em dash', ['surprise.findingDescription'], text => text.includes('—')),
+      at('surprise.findingDescription').matches(/\S — \S/),
+      exactly('texts with " - "', ['imageGenerator.selectImages'], text => text.includes(' - ')),
+    ],
+  ),
 
-  it('keeps in English only the texts every table keeps, and the OK button', () => {
-    expect(sorted(keysKeptInEnglish(entries))).toEqual(
-      sorted(['profile.tavro', 'splash.title', 'home.all', 'search.popular', 'common.ok']),
-    );
-  });
-
-  it('writes every loanword in Devanagari: Latin letters stand only in the product word, OK, K-Wave, AI and URL', () => {
-    const expected = expectedLatinRuns([
-      ...LATIN_RUNS_OF_EVERY_TABLE,
-      [AI_KEYS, ['AI']],
-      [URL_KEYS, ['URL']],
-      [['common.ok'], ['OK']],
-      [['create.interests.kWave'], ['K', 'Wave']],
-    ]);
-
-    expect(latinRunsByKey(entries)).toEqual(expected);
-  });
-
-  it('joins "AI" to the next Hindi word with an ASCII hyphen in the shared picture title', () => {
-    expect(textOf.get('share.shareImageTitle')).toMatch(/AI-[\u0900-\u097f]/);
-  });
-
-  it('sets the product word apart as a bare word, a postposition after it where the sentence needs one', () => {
-    const fused = keysWhere(text => /\STavro|Tavro[\p{L}\p{M}-]/u.test(text));
-
-    expect(fused).toEqual([]);
-  });
-});
-
-describe('Hindi punctuation', () => {
-  it('ends with the danda every sentence that English ends with a full stop', () => {
-    const differing = entries
-      .map(([key, text]) => [key, (text.match(/।/g) ?? []).length, fullStopsOf(englishTextOf.get(key))])
-      .filter(([, dandas, fullStops]) => dandas !== fullStops);
-
-    expect(differing).toEqual([]);
-  });
-
-  it('keeps the Latin full stop for the three dots alone', () => {
-    expect(keysWhere(text => fullStopsOf(text) > 0)).toEqual([]);
-  });
-
-  it.each([
-    ['a blank before the danda or a "?", "!" or ":"', / [।?!:]/],
-    ['a blank before the three dots', / \.\.\./],
-    ['a quotation mark', /["'“”‘’«»]/],
-    ['an en dash', /–/],
-  ])('never has %s', (_what, pattern) => {
-    expect(keysWhere(text => pattern.test(text))).toEqual([]);
-  });
-
-  it('keeps the non-breaking hyphen for the two interest labels that hold one', () => {
-    expect(keysWhere(text => text.includes('\u2011'))).toEqual([
-      'create.interests.kWave',
-      'create.interests.fantasySciFi',
-    ]);
-  });
-
-  it('sets off the one em dash by a blank on each side, where English has a spaced hyphen', () => {
-    expect(keysWhere(text => text.includes('—'))).toEqual(['surprise.findingDescription']);
-    expect(textOf.get('surprise.findingDescription')).toMatch(/\S — \S/);
-    expect(keysWhere(text => text.includes(' - '))).toEqual(['imageGenerator.selectImages']);
-  });
-});
-
-describe('Hindi sentences', () => {
-  it('never addresses the user in a familiar form, the character’s teasers included', () => {
-    const familiar = /(^|\s)(तुम|तू|तुम्हारा|तुम्हारी|तुम्हारे|तुम्हें|तुमसे|तेरा|तेरी|तेरे|तुझे|तुझसे)(?=[\s?!।,]|$)/;
-
-    expect(keysWhere(text => familiar.test(text))).toEqual([]);
-    for (const key of [
-      'curiousAbout',
-      'manyOtherLooks',
-      'secretAdventures',
-      'specialPhotos',
-      'differentSide',
-    ]) {
-      expect([key, textOf.get(`chat.blurredImage.layout2.${key}`)]).toEqual([
-        key,
-        expect.stringContaining('आप'),
-      ]);
-    }
-  });
-
-  it('writes the age limit as 18+ and names the continue button exactly as it reads', () => {
+  // Hindi sentences
+  rule('never addresses the user in a familiar form, the character’s teasers included', ({textOf, none}) => [
+    none('texts in the familiar form', text => FAMILIAR.test(text)),
+    TEASERS.map(key => containing(key, textOf.get(`chat.blurredImage.layout2.${key}`), 'आप')),
+  ]),
+  rule('writes the age limit as 18+ and names the continue button exactly as it reads', ({textOf, at}) => {
     const button = textOf.get('splash.continue') ?? '';
-
-    expect(button).not.toBe('');
-    expect(textOf.get('splash.disclaimer')).toContain(`${button} `);
-    expect(textOf.get('splash.disclaimer')).toContain('18+');
-  });
-
-  it('opens the range of pictures to choose with both of its numbers', () => {
-    expect(t('imageGenerator.selectImages', {min: 2, max: 5})).toMatch(/^2 - 5 \S/);
-  });
-
-  it.each([
-    ['Latin letters', 'Riddle'],
-    ['Devanagari', 'पहेली'],
-    ['Arabic script', 'لغز'],
-  ])('opens the game and chat messages with a name written in %s', (_script, name) => {
-    expect(t('chat.gameMessage.started', {gameName: name})).toMatch(new RegExp(`^${name} \\S`));
-    expect(t('chat.gameMessage.ended', {gameName: name})).toMatch(new RegExp(`^${name} \\S`));
-    expect(t('share.ogDescriptionFallback', {name})).toMatch(new RegExp(`^${name} \\S`));
-  });
-});
+    return [
+      notSame('splash.continue', button, ''),
+      at('splash.disclaimer').holds(`${button} `),
+      at('splash.disclaimer').holds('18+'),
+    ];
+  }),
+  rule('opens the range of pictures to choose with both of its numbers', ({shown}) =>
+    shown('imageGenerator.selectImages', {min: 2, max: 5}).matches(/^2 - 5 \S/),
+  ),
+  eachCase(
+    [
+      ['Latin letters', 'Riddle'],
+      ['Devanagari', 'पहेली'],
+      ['Arabic script', 'لغز'],
+    ],
+    'opens the game and chat messages with a name written in %s',
+    ({shown}, _script, name) => {
+      const opening = new RegExp(`^${name} \\S`);
+      return [
+        shown('chat.gameMessage.started', {gameName: name}).matches(opening),
+        shown('chat.gameMessage.ended', {gameName: name}).matches(opening),
+        shown('share.ogDescriptionFallback', {name}).matches(opening),
+      ];
+    },
+  ),
+]);

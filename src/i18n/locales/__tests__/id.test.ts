@@ -1,24 +1,12 @@
+import {type FixedWording, quotedWords, wordings} from '@test/i18n/fixedWordings';
 import {
-  checkCapitals,
-  checkEmDashInSurpriseDescription,
-  checkQuotedTexts,
-  checkSharedLabels,
-  checkStartLanguage,
+  capitals,
+  emDashInSurpriseDescription,
+  sharedLatinLabels,
+  startLanguages,
 } from '@test/i18n/languageChecks';
-import {lookupIn} from '@test/i18n/lookupIn';
-import {
-  AI_KEYS,
-  AMPERSAND_KEYS,
-  type FixedWording,
-  KEPT_IN_ENGLISH_KEYS,
-  keysKeptInEnglish,
-  tableView,
-} from '@test/i18n/tableWalk';
-
-import {id} from '../id';
-
-const {entries, textOf, keysWhere} = tableView(id);
-const keysOf = (test: (text: string) => boolean) => [...keysWhere(test)].sort();
+import {checkTable, keysAre, rule} from '@test/i18n/tableCheck';
+import {AI_KEYS, AMPERSAND_KEYS, KEPT_IN_ENGLISH_KEYS, keysKeptInEnglish} from '@test/i18n/tableWalk';
 
 // Texts, pieces of texts and words that must stand exactly as written here.
 const QUOTED_WORDINGS: readonly FixedWording[] = [
@@ -145,69 +133,64 @@ const DELETE_BUTTONS = [
 const informal = (text: string) => /(?<!\p{L})kamu(?!\p{L})|\p{L}mu(?!\p{L})/iu.test(text);
 const firstPersonAku = (text: string) => /(?<!\p{L})aku(?!\p{L})|\p{L}ku(?!\p{L})/iu.test(text);
 
-describe('the Indonesian table', () => {
-  checkQuotedTexts(id, {
-    wordings: QUOTED_WORDINGS,
+checkTable('id', [
+  wordings(QUOTED_WORDINGS),
+  quotedWords({
     words: QUOTED_WORDS,
     wordsAlsoElsewhere: ['dan', 'permainan'],
     alsoHolding: {edit: ['common.edit']},
-  });
+  }),
+  rule('equals English only in the texts every language keeps and in four loanwords', ({entries}) =>
+    keysAre(
+      'texts kept in English',
+      [...KEPT_IN_ENGLISH_KEYS, 'common.edit', 'common.ok', 'imageGenerator.viral', 'imageGenerator.video'],
+      keysKeptInEnglish(entries),
+    ),
+  ),
+  sharedLatinLabels,
+  rule('writes plain Latin letters, without a single diacritic', ({none}) =>
+    none('texts with a letter beyond A to Z', text => /(?![A-Za-z])[\p{L}\p{M}]/u.test(text)),
+  ),
+  rule('gives the age of the notice first as "18+", then in words', ({table}) =>
+    table.splash.disclaimer.indexOf('18+') < table.splash.disclaimer.indexOf('18 tahun')
+      ? []
+      : 'splash.disclaimer: "18+" does not come before "18 tahun"',
+  ),
 
-  it('equals English only in the texts every language keeps and in four loanwords', () => {
-    expect(keysKeptInEnglish(entries).sort()).toEqual(
-      [
-        ...KEPT_IN_ENGLISH_KEYS,
-        'common.edit',
-        'common.ok',
-        'imageGenerator.viral',
-        'imageGenerator.video',
-      ].sort(),
-    );
-  });
+  // punctuation
+  rule('holds no quotation marks or apostrophes, and trails off with three full stops only', ({none}) =>
+    none('texts with a quotation mark, apostrophe or "…"', text => /["'“”‘’«»…]/.test(text)),
+  ),
+  emDashInSurpriseDescription,
+  rule('keeps "&" in four short labels of English and writes "dan" in the conversation styles', ({exactly}) =>
+    exactly(
+      'texts with "&"',
+      AMPERSAND_KEYS.filter(key => !key.startsWith('create.conversationStyles.')),
+      text => text.includes('&'),
+    ),
+  ),
 
-  checkSharedLabels(id);
-
-  it('writes plain Latin letters, without a single diacritic', () => {
-    expect(keysOf(text => /(?![A-Za-z])[\p{L}\p{M}]/u.test(text))).toEqual([]);
-  });
-
-  it('gives the age of the notice first as "18+", then in words', () => {
-    expect(id.splash.disclaimer.indexOf('18+')).toBeLessThan(id.splash.disclaimer.indexOf('18 tahun'));
-  });
-
-  describe('punctuation', () => {
-    it('holds no quotation marks or apostrophes, and trails off with three full stops only', () => {
-      expect(keysOf(text => /["'“”‘’«»…]/.test(text))).toEqual([]);
-    });
-
-    checkEmDashInSurpriseDescription(entries);
-
-    it('keeps "&" in four short labels of English and writes "dan" in the conversation styles', () => {
-      const shortLabels = AMPERSAND_KEYS.filter(key => !key.startsWith('create.conversationStyles.'));
-
-      expect(keysOf(text => text.includes('&'))).toEqual(shortLabels.sort());
-    });
-  });
-
-  describe('form of address', () => {
-    it('speaks informally ("kamu", "-mu") only in the texts of play and creation, never mixed with "Anda"', () => {
-      expect(keysOf(informal)).toEqual([...INFORMAL_KEYS].sort());
-      expect(keysOf(text => informal(text) && /(?<!\p{L})Anda(?!\p{L})/u.test(text))).toEqual([]);
-    });
-
-    it('says "kita" (the user and the app together) only when a game is about to end', () => {
-      expect(keysOf(text => /(?<!\p{L})kita(?!\p{L})/iu.test(text))).toEqual([
-        'chat.closeGameModal.description',
-      ]);
-    });
-
-    it('lets the user or a character say "aku" or "saya" in exactly the texts that take each', () => {
-      expect(keysOf(firstPersonAku)).toEqual([...AKU_KEYS].sort());
-      expect(keysOf(text => /(?<!\p{L})saya(?!\p{L})/iu.test(text))).toEqual([...SAYA_KEYS].sort());
-    });
-  });
-
-  checkCapitals(entries, {
+  // form of address
+  rule(
+    'speaks informally ("kamu", "-mu") only in the texts of play and creation, never mixed with "Anda"',
+    ({none, exactly}) => [
+      exactly('texts in the informal address', INFORMAL_KEYS, informal),
+      none('texts mixing kamu and Anda', text => informal(text) && /(?<!\p{L})Anda(?!\p{L})/u.test(text)),
+    ],
+  ),
+  rule('says "kita" (the user and the app together) only when a game is about to end', ({exactly}) =>
+    exactly('texts saying kita', ['chat.closeGameModal.description'], text =>
+      /(?<!\p{L})kita(?!\p{L})/iu.test(text),
+    ),
+  ),
+  rule(
+    'lets the user or a character say "aku" or "saya" in exactly the texts that take each',
+    ({exactly}) => [
+      exactly('texts saying aku', AKU_KEYS, firstPersonAku),
+      exactly('texts saying saya', SAYA_KEYS, text => /(?<!\p{L})saya(?!\p{L})/iu.test(text)),
+    ],
+  ),
+  capitals({
     everyMainWord: [
       'uninstalled.keep',
       'uninstalled.uninstall',
@@ -218,28 +201,21 @@ describe('the Indonesian table', () => {
     ],
     smallWords: new Set(['&', 'dan', 'atau', 'di', 'ke']),
     names: new Set(['Tavro', 'Anda', 'AI', 'TV', 'URL', 'GEM', 'K‑Wave']),
-  });
-
-  it('uses one word for uninstalling and deleting: the survey button reads as every delete button', () => {
-    expect(DELETE_BUTTONS.map(key => textOf.get(key))).toEqual(
-      DELETE_BUTTONS.map(() => id['uninstalled-report'].uninstall),
-    );
-  });
-
-  it('gives one text to the search labels whose English differs only in number', () => {
-    expect(id.search.searchCharacters).toBe(id.search.searchCharacter);
-    expect(id.search.trending).toBe(id.search.trendings);
-  });
-
-  it('shows the uninstall button of the survey as "Hapus" through the app lookup', async () => {
-    const t = await lookupIn('id');
-
-    expect(t('uninstalled-report.uninstall')).toBe('Hapus');
-  });
-
-  checkStartLanguage([
+  }),
+  rule(
+    'uses one word for uninstalling and deleting: the survey button reads as every delete button',
+    ({table, at}) => DELETE_BUTTONS.map(key => at(key).is(table['uninstalled-report'].uninstall)),
+  ),
+  rule('gives one text to the search labels whose English differs only in number', ({table, at}) => [
+    at('search.searchCharacters').is(table.search.searchCharacter),
+    at('search.trending').is(table.search.trendings),
+  ]),
+  rule('shows the uninstall button of the survey as "Hapus" through the app lookup', ({shown}) =>
+    shown('uninstalled-report.uninstall').is('Hapus'),
+  ),
+  startLanguages([
     ['id-ID', 'id'],
     // The legacy code some Java locales still report; the detector compares codes exactly.
     ['in-ID', 'en'],
-  ]);
-});
+  ]),
+]);

@@ -1,22 +1,25 @@
-import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
+import {
+  holdsAsWritten,
+  readsAsWritten,
+  saysSomewhere,
+  showsFilledIn,
+  usesTerms,
+} from '@test/i18n/fixedWordings';
+import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {atLeast, checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
   ampersandFaults,
   emDashesOf,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
-  itHoldsTheFixedTexts,
-  itUsesTheTerms,
-  readTable,
+  keysEqualToEnglish,
   SHARED_WITH_ENGLISH_KEYS,
   SOMETHING_ELSE_KEYS,
 } from '@test/i18n/tableWalk';
 
-import {it as italian} from '../it';
-
-const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(italian);
-
-const total = (piece: string) => entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
+const countIn = (entries: Array<[string, string]>, piece: string) =>
+  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
 const closingMark = (text: string) => /(\.\.\.|[.!?])$/.exec(text)?.[1] ?? '';
 
 // The Italian texts that are fixed word for word.
@@ -347,135 +350,150 @@ const ACTION_KEYS = englishKeysOf(text => /^[A-Z]\w*( \w+)?$/.test(text)).filter
   /^(common|report\.submit|chat\.blurredImage\.unlock|uninstalled-report)/.test(key),
 );
 
-describe('texts fixed word for word', () => {
-  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
-  itUsesTheTerms(textOf, QUOTED_TERMS);
+checkTable('it', [
+  readsAsWritten(QUOTED_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
+  usesTerms(QUOTED_TERMS),
+  saysSomewhere(QUOTED_WORDS),
 
-  it.each(QUOTED_WORDS)('says %j somewhere', word => {
-    expect(keysOf(text => text.includes(word))).not.toEqual([]);
-  });
-});
+  // English in the Italian table
+  rule(
+    'equals English only in the shared texts and thirteen words and names Italian uses as they are',
+    ({entries}) =>
+      keysAre(
+        'texts equal to English',
+        [...SHARED_WITH_ENGLISH_KEYS, ...KEPT_IN_ENGLISH],
+        keysEqualToEnglish(entries),
+      ),
+  ),
+  rule('writes "IA" where English writes "AI", and never the Latin letters AI', ({none, exactly}) => [
+    exactly('texts with "IA"', AI_KEYS, text => /\bIA\b/.test(text)),
+    none('texts with "AI"', text => /\bAI\b/.test(text)),
+  ]),
 
-describe('English in the Italian table', () => {
-  it('equals English only in the shared texts and thirteen words and names Italian uses as they are', () => {
-    expect([...keysEqualToEnglish].sort()).toEqual([...SHARED_WITH_ENGLISH_KEYS, ...KEPT_IN_ENGLISH].sort());
-  });
+  // how the table speaks
+  rule('addresses the user as tu in the masculine, never with Lei or voi', ({none, counted}) => [
+    none('texts saying voi or Lei', text => /\b(voi|vostr[aoie]|Lei|Suo|Sua|Suoi|Sue)\b/.test(text)),
+    none('texts addressing the user in the feminine', text =>
+      /\b(sicura|pronta|benvenuta|curiosa)\b/i.test(text),
+    ),
+    counted('texts with "Sei sicuro"', 6, text => /\bSei sicuro\b/.test(text)),
+  ]),
+  rule('writes actions as imperatives, adverbs or participles, never as infinitives', ({textOf}) => [
+    atLeast('actions', ACTION_KEYS.length, 21),
+    ACTION_KEYS.filter(key => /(are|ere|ire)$/.test(textOf.get(key) ?? '')).map(
+      key => `${key}: an infinitive`,
+    ),
+  ]),
+  rule(
+    'says "Per favore" right before the verb in six texts and drops it from the seventeen others',
+    ({none, exactly}) => [
+      exactly(
+        'texts with "Per favore"',
+        [
+          'chat.rating.default.description',
+          'feedback.tellUsWhatWentWrong',
+          'feedback.emailSent',
+          'feedback.emailClientNotFound',
+          'feedback.emailError',
+          'uninstalled.content',
+        ],
+        text => /per favore/i.test(text),
+      ),
+      same('English texts with "please"', englishKeysOf(text => /\bplease\b/i.test(text)).length, 23),
+      none('texts with "Per favore" before no verb', text => /Per favore(?! \p{Ll})/u.test(text)),
+    ],
+  ),
+  rule('asks for another try with "Riprova" in every error that asks for one', ({none, at}) => [
+    englishKeysOf(text => /try again\.$/.test(text)).map(key => at(key).matches(/\bRiprova\.$/)),
+    none('texts with another retry wording', text => /\briprovare\b|\bprova di nuovo\b/i.test(text)),
+  ]),
+  rule('ends every text with the mark that ends its English text', ({entries}) =>
+    entries
+      .filter(([key, text]) => closingMark(text) !== closingMark(englishTextOf.get(key) ?? ''))
+      .map(([key, text]) => `${key}: ends with ${JSON.stringify(closingMark(text))}, unlike English`),
+  ),
+  rule(
+    'writes sentence case, with a capital after a colon, an opening bracket and the arrow',
+    ({entries, none}) => [
+      entries
+        .filter(([key, text]) => text !== englishTextOf.get(key))
+        .flatMap(([key, text]) =>
+          [...text.matchAll(/[\p{L}'-]+/gu)]
+            .filter(match => /^\p{Lu}/u.test(match[0]) && !CAPITALISED_WORDS.test(match[0]))
+            .filter(match => CAPITAL_INSIDE.get(key) !== match[0])
+            .filter(
+              match => !/(^|[.!?:(\n→]|\p{Extended_Pictographic})\s*$/u.test(text.slice(0, match.index)),
+            )
+            .map(match => `${key}: ${match[0]}`),
+        ),
+      none('texts in lower case after a colon, bracket or arrow', text => /(:\s|\(|→ )\p{Ll}/u.test(text)),
+    ],
+  ),
 
-  it('writes "IA" where English writes "AI", and never the Latin letters AI', () => {
-    expect(keysOf(text => /\bIA\b/.test(text))).toEqual(AI_KEYS);
-    expect(keysOf(text => /\bAI\b/.test(text))).toEqual([]);
-  });
-});
-
-describe('how the table speaks', () => {
-  it('addresses the user as tu in the masculine, never with Lei or voi', () => {
-    expect(keysOf(text => /\b(voi|vostr[aoie]|Lei|Suo|Sua|Suoi|Sue)\b/.test(text))).toEqual([]);
-    expect(keysOf(text => /\b(sicura|pronta|benvenuta|curiosa)\b/i.test(text))).toEqual([]);
-    expect(keysOf(text => /\bSei sicuro\b/.test(text))).toHaveLength(6);
-  });
-
-  it('writes actions as imperatives, adverbs or participles, never as infinitives', () => {
-    expect(ACTION_KEYS.length).toBeGreaterThan(20);
-    expect(ACTION_KEYS.filter(key => /(are|ere|ire)$/.test(textOf.get(key) ?? ''))).toEqual([]);
-  });
-
-  it('says "Per favore" right before the verb in six texts and drops it from the seventeen others', () => {
-    const englishPlease = englishKeysOf(text => /\bplease\b/i.test(text));
-
-    expect(keysOf(text => /per favore/i.test(text))).toEqual([
-      'chat.rating.default.description',
-      'feedback.tellUsWhatWentWrong',
-      'feedback.emailSent',
-      'feedback.emailClientNotFound',
-      'feedback.emailError',
-      'uninstalled.content',
-    ]);
-    expect(englishPlease).toHaveLength(23);
-    expect(keysOf(text => /Per favore(?! \p{Ll})/u.test(text))).toEqual([]);
-  });
-
-  it('asks for another try with "Riprova" in every error that asks for one', () => {
-    const retrying = englishKeysOf(text => /try again\.$/.test(text));
-
-    expect(retrying.filter(key => !/\bRiprova\.$/.test(textOf.get(key) ?? ''))).toEqual([]);
-    expect(keysOf(text => /\briprovare\b|\bprova di nuovo\b/i.test(text))).toEqual([]);
-  });
-
-  it('ends every text with the mark that ends its English text', () => {
-    expect(
-      entries.filter(([key, text]) => closingMark(text) !== closingMark(englishTextOf.get(key) ?? '')),
-    ).toEqual([]);
-  });
-
-  it('writes sentence case, with a capital after a colon, an opening bracket and the arrow', () => {
-    const midSentenceCapitals = entries
-      .filter(([key, text]) => text !== englishTextOf.get(key))
-      .flatMap(([key, text]) =>
-        [...text.matchAll(/[\p{L}'-]+/gu)]
-          .filter(match => /^\p{Lu}/u.test(match[0]) && !CAPITALISED_WORDS.test(match[0]))
-          .filter(match => CAPITAL_INSIDE.get(key) !== match[0])
-          .filter(match => !/(^|[.!?:(\n→]|\p{Extended_Pictographic})\s*$/u.test(text.slice(0, match.index)))
-          .map(match => `${key}: ${match[0]}`),
+  // Italian letters
+  rule(
+    'writes only the lower-case Italian accented vowels, é only in "perché" and ì only in "Sì" and "così"',
+    ({entries}) => {
+      const outsideAscii = new Set(
+        entries.flatMap(([, text]) => [...text].filter(char => /[^ -~\n]/.test(char))),
       );
+      const accented = (letter: string) =>
+        entries.flatMap(([, text]) => text.match(new RegExp(`\\p{L}*${letter}\\p{L}*`, 'gu')) ?? []);
+      return [
+        same('letters outside ASCII', [...outsideAscii].filter(char => /\p{L}/u.test(char)).sort(), [
+          'à',
+          'è',
+          'é',
+          'ì',
+          'ò',
+          'ù',
+        ]),
+        same('words with é', new Set(accented('é')), new Set(['perché'])),
+        same('words with ì', new Set(accented('ì')), new Set(['Sì', 'così'])),
+      ];
+    },
+  ),
+  rule(
+    'elides with the ASCII apostrophe, eleven times, and never with a typographic one',
+    ({entries, none}) => [
+      same('apostrophes', countIn(entries, "'"), 11),
+      none('texts with a typographic apostrophe', text => /[‘’`´]/.test(text)),
+    ],
+  ),
+  rule('writes numbers in Latin digits, where English has them', ({none, exactly}) => [
+    exactly(
+      'texts with digits',
+      englishKeysOf(text => /\d/.test(text)),
+      text => /\p{Nd}/u.test(text),
+    ),
+    none('texts with other digits', text => /[^\P{Nd}0-9]/u.test(text)),
+  ]),
+  rule(
+    'holds no quotation marks or direction marks, and one em dash between blanks, in the match story',
+    ({entries, none}) => [
+      none('texts with a quotation or direction mark', text => /["“”„«»\u200e\u200f\u061c]/.test(text)),
+      same('em dashes', emDashesOf(entries), ['surprise.findingDescription: between blanks']),
+    ],
+  ),
+  rule(
+    'says "e" where English writes "&", and writes a bracketed plural as a slash ending',
+    ({entries, none, exactly}) => [
+      ampersandFaults(entries, 'e'),
+      none('texts with a bracketed plural', text => /\(s\)|\(i\)/.test(text)),
+      exactly(
+        'texts with "immagine/i"',
+        ['imageGenerator.selectImages', 'imageGenerator.selectAtLeast'],
+        text => text.includes('immagine/i'),
+      ),
+    ],
+  ),
 
-    expect(midSentenceCapitals).toEqual([]);
-    expect(keysOf(text => /(:\s|\(|→ )\p{Ll}/u.test(text))).toEqual([]);
-  });
-});
-
-describe('Italian letters', () => {
-  it('writes only the lower-case Italian accented vowels, é only in "perché" and ì only in "Sì" and "così"', () => {
-    const outsideAscii = new Set(
-      entries.flatMap(([, text]) => [...text].filter(char => /[^ -~\n]/.test(char))),
-    );
-    const accented = (letter: string) =>
-      entries.flatMap(([, text]) => text.match(new RegExp(`\\p{L}*${letter}\\p{L}*`, 'gu')) ?? []);
-
-    expect([...outsideAscii].filter(char => /\p{L}/u.test(char)).sort()).toEqual([
-      'à',
-      'è',
-      'é',
-      'ì',
-      'ò',
-      'ù',
-    ]);
-    expect(new Set(accented('é'))).toEqual(new Set(['perché']));
-    expect(new Set(accented('ì'))).toEqual(new Set(['Sì', 'così']));
-  });
-
-  it('elides with the ASCII apostrophe, eleven times, and never with a typographic one', () => {
-    expect(total("'")).toBe(11);
-    expect(keysOf(text => /[‘’`´]/.test(text))).toEqual([]);
-  });
-
-  it('writes numbers in Latin digits, where English has them', () => {
-    expect(keysOf(text => /\p{Nd}/u.test(text))).toEqual(englishKeysOf(text => /\d/.test(text)));
-    expect(keysOf(text => /[^\P{Nd}0-9]/u.test(text))).toEqual([]);
-  });
-
-  it('holds no quotation marks or direction marks, and one em dash between blanks, in the match story', () => {
-    expect(keysOf(text => /["“”„«»\u200e\u200f\u061c]/.test(text))).toEqual([]);
-    expect(emDashesOf(entries)).toEqual(['surprise.findingDescription: between blanks']);
-  });
-
-  it('says "e" where English writes "&", and writes a bracketed plural as a slash ending', () => {
-    expect(ampersandFaults(entries, 'e')).toEqual([]);
-    expect(keysOf(text => /\(s\)|\(i\)/.test(text))).toEqual([]);
-    expect(keysOf(text => text.includes('immagine/i'))).toEqual([
-      'imageGenerator.selectImages',
-      'imageGenerator.selectAtLeast',
-    ]);
-  });
-});
-
-describe('what an Italian user sees', () => {
-  const t = lookupFor('it');
-
-  it('answers every key from the Italian table, never from the English one', () => {
-    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
-  });
-
-  it.each([
+  // what an Italian user sees
+  rule('answers every key from the Italian table, never from the English one', ({t, entries}) =>
+    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
+  ),
+  showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'Indovinello'}, 'Indovinello è iniziato!'],
     ['chat.gameMessage.ended', {gameName: 'Indovina il numero'}, 'Indovina il numero è terminato!'],
     ['share.ogTitle', {name: 'Giulia'}, 'Scopri Giulia su Tavro!'],
@@ -493,25 +511,34 @@ describe('what an Italian user sees', () => {
     ['imageGenerator.selectImages', {min: 2, max: 5}, 'Seleziona 2 - 5 immagine/i'],
     ['imageGenerator.maxImagesAllowed', {max: 4}, 'Massimo 4 immagini consentite'],
     ['imageGenerator.uploading', {progress: 40}, 'Caricamento... 40%'],
-  ])('%s filled with %j reads %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
-
-  it('keeps "On", "Off", "OK" and the English interests in Italian screens', () => {
-    expect([t('settings.on'), t('settings.off'), t('common.ok')]).toEqual(['On', 'Off', 'OK']);
-    expect([t('create.interests.gaming'), t('create.interests.kWave')]).toEqual(['Gaming', 'K-Wave']);
-  });
-
-  it('closes the three mailed reason lists and the issue list with "Altro", keeping the apostrophe of a reason', () => {
-    expect(new Set(SOMETHING_ELSE_KEYS.map(key => t(key)))).toEqual(new Set(['Altro']));
-    expect(t('chat.dislikeReasons.boring')).toBe("Un po' noioso");
-  });
-
-  it('names the splash button in the disclaimer by the label it shows', () => {
-    expect(t('splash.disclaimer')).toContain(`Toccando ${t('splash.continue')},`);
-  });
-
-  it('labels the version line with "Versione" alone', () => {
-    expect([t('settings.version'), t('settings.versionNumber')]).toEqual(['Versione', 'Versione']);
-  });
-});
+  ]),
+  rule('keeps "On", "Off", "OK" and the English interests in Italian screens', ({t}) => [
+    same(
+      'settings.on, settings.off, common.ok',
+      [t('settings.on'), t('settings.off'), t('common.ok')],
+      ['On', 'Off', 'OK'],
+    ),
+    same(
+      'create.interests.gaming, create.interests.kWave',
+      [t('create.interests.gaming'), t('create.interests.kWave')],
+      ['Gaming', 'K-Wave'],
+    ),
+  ]),
+  rule(
+    'closes the three mailed reason lists and the issue list with "Altro", keeping the apostrophe of a reason',
+    ({t, shown}) => [
+      same('the closing reasons', new Set(SOMETHING_ELSE_KEYS.map(key => t(key))), new Set(['Altro'])),
+      shown('chat.dislikeReasons.boring').is("Un po' noioso"),
+    ],
+  ),
+  rule('names the splash button in the disclaimer by the label it shows', ({t, shown}) =>
+    shown('splash.disclaimer').holds(`Toccando ${t('splash.continue')},`),
+  ),
+  rule('labels the version line with "Versione" alone', ({t}) =>
+    same(
+      'settings.version, settings.versionNumber',
+      [t('settings.version'), t('settings.versionNumber')],
+      ['Versione', 'Versione'],
+    ),
+  ),
+]);

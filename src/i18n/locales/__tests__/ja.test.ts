@@ -1,21 +1,23 @@
-import {lookupFor} from '@test/i18n/lookupIn';
+import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
+import {
+  checkTable,
+  eachCase,
+  eachOf,
+  keysAre,
+  matching,
+  notMatching,
+  rule,
+  same,
+} from '@test/i18n/tableCheck';
 import {
   englishEntries,
-  itHoldsTheFixedTexts,
   KEPT_IN_ENGLISH_KEYS,
+  keysEqualToEnglish,
   keysHoldingWord,
-  keysWhere,
   keysWithStrayBlanks,
-  readTable,
   translatedEntries,
+  translatedKeysWhere,
 } from '@test/i18n/tableWalk';
-
-import {ja} from '../ja';
-
-const {entries, textOf, keysEqualToEnglish} = readTable(ja);
-const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
-const translatedKeysOf = (test: (text: string) => boolean) =>
-  keysWhere(translatedEntries(entries), test).sort();
 
 /** Texts fixed word for word. */
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
@@ -99,155 +101,152 @@ const sentencesOf = (text: string) =>
 
 const digitsOf = (text: string) => text.match(/\d+/g) ?? [];
 
-describe('the Japanese table', () => {
-  itHoldsTheFixedTexts(textOf, EXACT_TEXTS, EXACT_FRAGMENTS);
+const ABBREVIATIONS_AND_SF = new RegExp([...ABBREVIATIONS, 'SF'].join('|'), 'g');
 
-  it('names the Continue button in the age notice by its own label, in full-width brackets', () => {
-    const cited = EXACT_FRAGMENTS.find(([key]) => key === 'splash.disclaimer')?.[1];
+checkTable('ja', [
+  readsAsWritten(EXACT_TEXTS),
+  holdsAsWritten(EXACT_FRAGMENTS),
+  rule('names the Continue button in the age notice by its own label, in full-width brackets', ({table}) =>
+    same(
+      'the cited button',
+      EXACT_FRAGMENTS.find(([key]) => key === 'splash.disclaimer')?.[1],
+      `［${table.splash.continue}］`,
+    ),
+  ),
 
-    expect(cited).toBe(`［${ja.splash.continue}］`);
-  });
-
-  describe('script', () => {
-    it.each(ABBREVIATIONS)('keeps %s in Latin letters exactly where English has it', word => {
-      expect(keysHoldingWord(entries, [word])).toEqual(keysHoldingWord(englishEntries, [word]));
-    });
-
-    it('writes everything else in Japanese script: no other Latin letter, full-width or not', () => {
-      const abbreviations = new RegExp([...ABBREVIATIONS, 'SF'].join('|'), 'g');
-      const latin = translatedKeysOf(text =>
+  // script
+  eachOf(ABBREVIATIONS, 'keeps %s in Latin letters exactly where English has it', ({entries}, word) =>
+    same(`texts with ${word}`, keysHoldingWord(entries, [word]), keysHoldingWord(englishEntries, [word])),
+  ),
+  rule('writes everything else in Japanese script: no other Latin letter, full-width or not', ({entries}) => [
+    keysAre(
+      'texts with another Latin letter',
+      [],
+      translatedKeysWhere(entries, text =>
         /\p{Script=Latin}/u.test(
-          text.replace(PLACEHOLDER, '').replace(/Tavro/g, '').replace(abbreviations, ''),
+          text.replace(PLACEHOLDER, '').replace(/Tavro/g, '').replace(ABBREVIATIONS_AND_SF, ''),
         ),
-      ).filter(key => !LATIN_VALUES.includes(key));
+      ).filter(key => !LATIN_VALUES.includes(key)),
+    ),
+    same('texts with SF', keysHoldingWord(entries, ['SF']), ['create.interests.fantasySciFi']),
+  ]),
+  rule('writes the Korean wave with a hyphen that keeps it on one line', ({at}) =>
+    at('create.interests.kWave').holds('\u2011'),
+  ),
+  rule('writes the same numbers as English, in the digits 0 to 9', ({textOf}) =>
+    englishEntries
+      .filter(([key, english]) => digitsOf(textOf.get(key) ?? '').join() !== digitsOf(english).join())
+      .map(([key]) => `${key}: not the numbers of English`),
+  ),
 
-      expect(latin).toEqual([]);
-      expect(keysHoldingWord(entries, ['SF'])).toEqual(['create.interests.fantasySciFi']);
-    });
+  // punctuation
+  rule('uses full-width sentence marks, with three ASCII full stops for a trailing-off', ({entries}) =>
+    keysAre(
+      'texts with an ASCII mark',
+      [],
+      translatedKeysWhere(entries, text => /[,.!?()]/.test(text.replace(/(?<=\S)\.\.\./g, ''))),
+    ),
+  ),
+  rule(
+    'has one ASCII colon, after the heading of the photo tips; every other colon is full-width',
+    ({table, exactly}) => [
+      exactly('texts with an ASCII colon', ['imageGenerator.photoTips'], text => text.includes(':')),
+      same('imageGenerator.photoTips: colons', table.imageGenerator.photoTips.match(/:/g)?.length, 1),
+    ],
+  ),
+  rule('ends each waiting title with the single ellipsis character', ({at}) => [
+    at('imageGenerator.generatingTitle').matches(/[^.]…$/),
+    at('imageGenerator.generatingTitleVideo').matches(/[^.]…$/),
+  ]),
+  rule(
+    'offers alternatives with "/" in three texts and joins seven short labels with "・"; never "&"',
+    ({none, exactly}) => [
+      exactly('texts with "/"', SLASH_KEYS, text => text.includes('/')),
+      exactly('texts with "・"', MIDDLE_DOT_KEYS, text => text.includes('・')),
+      none('texts with "&"', text => text.includes('&')),
+    ],
+  ),
+  rule('holds no quotation marks', ({none}) =>
+    none('texts with a quotation mark', text => /["'“”‘’「」『』]/.test(text)),
+  ),
 
-    it('writes the Korean wave with a hyphen that keeps it on one line', () => {
-      expect(ja.create.interests.kWave).toContain('\u2011');
-    });
+  // blanks
+  rule(
+    'puts no blank between words; only beside emoji and the arrow and in the few places that need one',
+    ({entries}) =>
+      keysAre('texts with a stray blank', [], keysWithStrayBlanks(translatedEntries(entries), PLACED_BLANKS)),
+  ),
+  eachOf(
+    BLANK_AFTER_INNER_MARK,
+    '%s lets a blank follow its inner exclamation or question mark',
+    ({at}, key) => at(key).matches(/[！？] \S/),
+  ),
+  eachOf(SPACED_OR_KEYS, '%s sets "or" apart with a blank on each side', ({at}, key) =>
+    at(key).matches(/\S または \S/),
+  ),
+  rule(
+    'joins every placeholder to the Japanese around it, but for the progress after the ellipsis',
+    ({exactly, at}) => [
+      exactly('texts with a placeholder set apart', ['imageGenerator.uploading'], text =>
+        / \{\{\w+\}\}|\}\} /.test(text),
+      ),
+      at('imageGenerator.uploading').matches(/\S\.\.\. \{\{progress\}\}%$/),
+    ],
+  ),
+  eachOf(COUNT_KEYS, '%s counts pictures with 枚', ({at}, key) => at(key).matches(/\{\{\w+\}\}枚/)),
 
-    it('writes the same numbers as English, in the digits 0 to 9', () => {
-      const departures = englishEntries
-        .filter(([key, english]) => digitsOf(textOf.get(key) ?? '').join() !== digitsOf(english).join())
-        .map(([key]) => key);
+  // register
+  rule('ends every notice, question and request sentence politely', ({entries}) =>
+    entries
+      .filter(([key]) => !CASUAL_KEYS.includes(key))
+      .flatMap(([key, text]) => sentencesOf(text).map(sentence => [key, sentence] as const))
+      .filter(([, sentence]) => !POLITE_ENDING.test(sentence))
+      .map(([key, sentence]) => `${key}: the plain sentence ${sentence}`),
+  ),
+  eachOf(CASUAL_KEYS, '%s speaks casually, as the user to a friend or as an invitation', ({textOf}, key) => {
+    const text = textOf.get(key) ?? '';
+    return [notMatching(key, text, POLITE_FORM), matching(key, text, /(う|よ|ね)！?$/)];
+  }),
+  rule('keeps the buttons and labels every screen shares in plain forms', ({table}) =>
+    Object.entries(table.common)
+      .filter(([, text]) => POLITE_FORM.test(text))
+      .map(([name]) => `common.${name}: a polite form`),
+  ),
+  rule('names the user, where it must, only as "あなた"', ({none}) =>
+    none('texts naming the user otherwise', text => /君|きみ|お前|あんた|貴方|貴様/.test(text)),
+  ),
 
-      expect(departures).toEqual([]);
-    });
-  });
+  rule('gives the tagline a short Japanese noun phrase, without the product name or punctuation', ({at}) =>
+    at('splash.subtitle').matches(/^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]+$/u),
+  ),
+  rule('translates every text that English does not keep in every language', ({entries}) =>
+    same(
+      'texts equal to English beyond those every table keeps',
+      keysEqualToEnglish(entries).filter(key => !KEPT_IN_ENGLISH_KEYS.includes(key)),
+      ['common.ok'],
+    ),
+  ),
 
-  describe('punctuation', () => {
-    it('uses full-width sentence marks, with three ASCII full stops for a trailing-off', () => {
-      expect(translatedKeysOf(text => /[,.!?()]/.test(text.replace(/(?<=\S)\.\.\./g, '')))).toEqual([]);
-    });
-
-    it('has one ASCII colon, after the heading of the photo tips; every other colon is full-width', () => {
-      expect(keysOf(text => text.includes(':'))).toEqual(['imageGenerator.photoTips']);
-      expect(ja.imageGenerator.photoTips.match(/:/g)).toHaveLength(1);
-    });
-
-    it('ends each waiting title with the single ellipsis character', () => {
-      expect(ja.imageGenerator.generatingTitle).toMatch(/[^.]…$/);
-      expect(ja.imageGenerator.generatingTitleVideo).toMatch(/[^.]…$/);
-    });
-
-    it('offers alternatives with "/" in three texts and joins seven short labels with "・"; never "&"', () => {
-      expect(keysOf(text => text.includes('/'))).toEqual([...SLASH_KEYS].sort());
-      expect(keysOf(text => text.includes('・'))).toEqual([...MIDDLE_DOT_KEYS].sort());
-      expect(keysOf(text => text.includes('&'))).toEqual([]);
-    });
-
-    it('holds no quotation marks', () => {
-      expect(keysOf(text => /["'“”‘’「」『』]/.test(text))).toEqual([]);
-    });
-  });
-
-  describe('blanks', () => {
-    it('puts no blank between words; only beside emoji and the arrow and in the few places that need one', () => {
-      expect(keysWithStrayBlanks(translatedEntries(entries), PLACED_BLANKS)).toEqual([]);
-    });
-
-    it.each(BLANK_AFTER_INNER_MARK)('%s lets a blank follow its inner exclamation or question mark', key => {
-      expect(textOf.get(key)).toMatch(/[！？] \S/);
-    });
-
-    it.each(SPACED_OR_KEYS)('%s sets "or" apart with a blank on each side', key => {
-      expect(textOf.get(key)).toMatch(/\S または \S/);
-    });
-
-    it('joins every placeholder to the Japanese around it, but for the progress after the ellipsis', () => {
-      const spaced = keysOf(text => / \{\{\w+\}\}|\}\} /.test(text));
-
-      expect(spaced).toEqual(['imageGenerator.uploading']);
-      expect(ja.imageGenerator.uploading).toMatch(/\S\.\.\. \{\{progress\}\}%$/);
-    });
-
-    it.each(COUNT_KEYS)('%s counts pictures with 枚', key => {
-      expect(textOf.get(key)).toMatch(/\{\{\w+\}\}枚/);
-    });
-  });
-
-  describe('register', () => {
-    it('ends every notice, question and request sentence politely', () => {
-      const plain = entries
-        .filter(([key]) => !CASUAL_KEYS.includes(key))
-        .flatMap(([key, text]) => sentencesOf(text).map(sentence => [key, sentence] as const))
-        .filter(([, sentence]) => !POLITE_ENDING.test(sentence));
-
-      expect(plain).toEqual([]);
-    });
-
-    it.each(CASUAL_KEYS)('%s speaks casually, as the user to a friend or as an invitation', key => {
-      const text = textOf.get(key) ?? '';
-
-      expect(text).not.toMatch(POLITE_FORM);
-      expect(text).toMatch(/(う|よ|ね)！?$/);
-    });
-
-    it('keeps the buttons and labels every screen shares in plain forms', () => {
-      const polite = Object.entries(ja.common)
-        .filter(([, text]) => POLITE_FORM.test(text))
-        .map(([name]) => name);
-
-      expect(polite).toEqual([]);
-    });
-
-    it('names the user, where it must, only as "あなた"', () => {
-      expect(keysOf(text => /君|きみ|お前|あんた|貴方|貴様/.test(text))).toEqual([]);
-    });
-  });
-
-  it('gives the tagline a short Japanese noun phrase, without the product name or punctuation', () => {
-    expect(ja.splash.subtitle).toMatch(/^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]+$/u);
-  });
-
-  it('translates every text that English does not keep in every language', () => {
-    expect(keysEqualToEnglish.filter(key => !KEPT_IN_ENGLISH_KEYS.includes(key))).toEqual(['common.ok']);
-  });
-
-  describe('through the app lookup', () => {
-    const t = lookupFor('ja');
-
-    it.each([
+  // through the app lookup
+  eachCase<[string, Record<string, string>, string]>(
+    [
       ['chat.gameMessage.started', {gameName: 'Riddle'}, 'Riddle'],
       ['chat.gameMessage.ended', {gameName: 'なぞなぞ'}, 'なぞなぞ'],
       ['share.ogTitle', {name: 'Mia'}, 'Mia'],
       ['share.shareMessage', {name: '美咲'}, '美咲'],
       ['share.shareImageMessage', {style: 'Anime'}, 'Anime'],
-    ])('joins the name put into %s to the words around it, with no blank', (key, values, name) => {
-      const shown = t(key, values);
-
-      expect(shown).toContain(name);
-      expect(shown).not.toContain(' ');
-    });
-
-    it('shows the waiting title in two lines, the second ending in the single-character ellipsis', () => {
-      const lines = t('imageGenerator.generatingTitle').split('\n');
-
-      expect(lines).toHaveLength(2);
-      expect(lines[1]).toMatch(/…$/);
-    });
-  });
-});
+    ],
+    'joins the name put into %s to the words around it, with no blank',
+    ({shown}, key, values, name) => {
+      const filled = shown(key, values);
+      return [filled.holds(name), filled.lacks(' ')];
+    },
+  ),
+  rule('shows the waiting title in two lines, the second ending in the single-character ellipsis', ({t}) => {
+    const lines = t('imageGenerator.generatingTitle').split('\n');
+    return [
+      same('imageGenerator.generatingTitle: lines', lines.length, 2),
+      matching('imageGenerator.generatingTitle: second line', lines[1], /…$/),
+    ];
+  }),
+]);

@@ -1,19 +1,15 @@
-import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
+import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
+import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {checkTable, containing, rule, same} from '@test/i18n/tableCheck';
 import {
   closingMarkOf,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
   holdsDigits,
-  itHoldsTheFixedTexts,
   LATIN_WORD_KEYS,
   latinWordsByKey,
-  readTable,
   wholeWord,
 } from '@test/i18n/tableWalk';
-
-import {mr} from '../mr';
-
-const {entries, textOf, keysWhere: keysOf} = readTable(mr);
 
 const ZWJ = '\u200d';
 const VIRAMA = '\u094d';
@@ -268,168 +264,176 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
   ['imageGenerator.submitReport', 'अहवाल'],
 ];
 
-describe('texts fixed word for word', () => {
-  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
-});
+const LIBRARY_SAVES = [
+  'imageGenerator.downloadSuccess',
+  'imageGenerator.downloadError',
+  'imageGenerator.permissionDenied',
+  'imageGenerator.permissionRequired',
+];
 
-describe('the eyelash ra', () => {
-  it('holds one zero-width joiner, between the virama after र and the य of "जुळणार्‍या"', () => {
-    const joiners = entries.flatMap(([key, text]) =>
-      [...text.matchAll(/[\u200c\u200d]/gu)].map(({index = 0}) => [key, text.slice(index - 2, index + 2)]),
-    );
+checkTable('mr', [
+  readsAsWritten(QUOTED_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
 
-    expect(joiners).toEqual([['welcome.description', `र${VIRAMA}${ZWJ}य`]]);
-  });
+  // the eyelash ra
+  rule('holds one zero-width joiner, between the virama after र and the य of "जुळणार्‍या"', ({entries}) =>
+    same(
+      'joiners',
+      entries.flatMap(([key, text]) =>
+        [...text.matchAll(/[\u200c\u200d]/gu)].map(({index = 0}) => [key, text.slice(index - 2, index + 2)]),
+      ),
+      [['welcome.description', `र${VIRAMA}${ZWJ}य`]],
+    ),
+  ),
+  rule('draws the ordinary conjunct nowhere else in that word', ({none, at}) => [
+    at('welcome.description').holds(`जुळणार${VIRAMA}${ZWJ}या`),
+    none('texts with the ordinary conjunct', text => text.includes('जुळणार्या')),
+  ]),
 
-  it('draws the ordinary conjunct nowhere else in that word', () => {
-    expect(textOf.get('welcome.description')).toContain(`जुळणार${VIRAMA}${ZWJ}या`);
-    expect(keysOf(text => text.includes('जुळणार्या'))).toEqual([]);
-  });
-});
+  // Devanagari letters and Latin pieces
+  rule(
+    'keeps in Latin letters only the product name, "AI", "GEM" and "URL", each where English has it',
+    ({entries}) => same('Latin words', Object.fromEntries(latinWordsByKey(entries)), LATIN_WORD_KEYS),
+  ),
+  rule('sets a postposition apart after a Latin word or a placeholder', ({none}) =>
+    none('texts joining a postposition to a Latin word', text => /[A-Za-z}][\p{scx=Devanagari}]/u.test(text)),
+  ),
+  rule('writes ॲ only in the five texts that name the app', ({exactly}) =>
+    exactly(
+      'texts with ॲ',
+      englishKeysOf(text => /\bapp\b/i.test(text)),
+      text => text.includes('ॲ'),
+    ),
+  ),
+  rule('writes the candrabindu only in "रोमँटिक" and "फँटसी"', ({exactly}) =>
+    exactly(
+      'texts with the candrabindu',
+      ['create.interests.romantic', 'create.interests.fantasySciFi'],
+      text => text.includes('\u0901'),
+    ),
+  ),
+  rule('writes the visarga of "स्वत:ला" as a colon, the only colon inside a word', ({exactly}) =>
+    exactly('texts with a colon inside a word', ['characterProfile.reportReasons.suicideOrSelfHarm'], text =>
+      /\p{L}\p{M}*:\p{L}/u.test(text),
+    ),
+  ),
 
-describe('Devanagari letters and Latin pieces', () => {
-  it('keeps in Latin letters only the product name, "AI", "GEM" and "URL", each where English has it', () => {
-    expect(Object.fromEntries(latinWordsByKey(entries))).toEqual(LATIN_WORD_KEYS);
-  });
+  // Marathi punctuation and digits
+  rule('ends sentences with Latin marks, never with the danda', ({none}) =>
+    none('texts with the danda', text => /[।॥]/u.test(text)),
+  ),
+  rule(
+    'ends each text with the mark that ends its English text, or none where English ends in "(s)"',
+    ({entries}) =>
+      entries
+        .filter(([key, text]) => {
+          const english = englishTextOf.get(key) ?? '';
+          return closingMarkOf(text) !== (english.endsWith('(s)') ? 'none' : closingMarkOf(english));
+        })
+        .map(([key, text]) => `${key}: ends with ${closingMarkOf(text)}, unlike English`),
+  ),
+  rule('writes numbers in Latin digits, in the texts whose English writes them', ({none, exactly}) => [
+    none('texts with Devanagari digits', text => /[\u0966-\u096f]/u.test(text)),
+    exactly('texts with digits', englishKeysOf(holdsDigits), holdsDigits),
+  ]),
+  rule('holds one em dash, between blanks, where English sets a hyphen between blanks', ({exactly, at}) => [
+    exactly('texts with an em dash', ['surprise.findingDescription'], text => text.includes('—')),
+    at('surprise.findingDescription').matches(/\S — \S/u),
+  ]),
+  rule('says "&" with आणि, and holds no "&"', ({none, at}) => [
+    none('texts with "&"', text => text.includes('&')),
+    englishKeysOf(text => text.includes('&')).map(key => at(key).holds('आणि')),
+  ]),
 
-  it('sets a postposition apart after a Latin word or a placeholder', () => {
-    expect(keysOf(text => /[A-Za-z}][\p{scx=Devanagari}]/u.test(text))).toEqual([]);
-  });
-
-  it('writes ॲ only in the five texts that name the app', () => {
-    expect(keysOf(text => text.includes('ॲ'))).toEqual(englishKeysOf(text => /\bapp\b/i.test(text)));
-  });
-
-  it('writes the candrabindu only in "रोमँटिक" and "फँटसी"', () => {
-    expect(keysOf(text => text.includes('\u0901'))).toEqual([
-      'create.interests.romantic',
-      'create.interests.fantasySciFi',
-    ]);
-  });
-
-  it('writes the visarga of "स्वत:ला" as a colon, the only colon inside a word', () => {
-    expect(keysOf(text => /\p{L}\p{M}*:\p{L}/u.test(text))).toEqual([
-      'characterProfile.reportReasons.suicideOrSelfHarm',
-    ]);
-  });
-});
-
-describe('Marathi punctuation and digits', () => {
-  it('ends sentences with Latin marks, never with the danda', () => {
-    expect(keysOf(text => /[।॥]/u.test(text))).toEqual([]);
-  });
-
-  it('ends each text with the mark that ends its English text, or none where English ends in "(s)"', () => {
-    const unlike = entries.filter(([key, text]) => {
-      const english = englishTextOf.get(key) ?? '';
-      return closingMarkOf(text) !== (english.endsWith('(s)') ? 'none' : closingMarkOf(english));
-    });
-
-    expect(unlike).toEqual([]);
-  });
-
-  it('writes numbers in Latin digits, in the texts whose English writes them', () => {
-    expect(keysOf(text => /[\u0966-\u096f]/u.test(text))).toEqual([]);
-    expect(keysOf(holdsDigits)).toEqual(englishKeysOf(holdsDigits));
-  });
-
-  it('holds one em dash, between blanks, where English sets a hyphen between blanks', () => {
-    expect(keysOf(text => text.includes('—'))).toEqual(['surprise.findingDescription']);
-    expect(textOf.get('surprise.findingDescription')).toMatch(/\S — \S/u);
-  });
-
-  it('says "&" with आणि, and holds no "&"', () => {
-    expect(keysOf(text => text.includes('&'))).toEqual([]);
-    expect(
-      englishKeysOf(text => text.includes('&')).filter(key => !textOf.get(key)?.includes('आणि')),
-    ).toEqual([]);
-  });
-});
-
-describe('how the table speaks', () => {
-  it('addresses the user with तुम्ही, never with the familiar तू or the honorific आपण', () => {
-    expect(keysOf(withWord('तू|तुला|तुझ[\\p{L}\\p{M}]*|आपण|आपल[\\p{L}\\p{M}]*'))).toEqual([]);
-    expect(keysOf(withWord('तुम्ही|तुम्हाला|तुमच[\\p{L}\\p{M}]*'))).toEqual(
-      expect.arrayContaining(['profile.whatYourName', 'profile.cameraSelected', 'history.deleteAllConfirm']),
-    );
-  });
-
-  it('says "please" as कृपया wherever English does, except in the errors that only ask to retry', () => {
-    const dropped = englishKeysOf(text => /Please (try again\.|check your)/.test(text)).filter(key =>
-      key.startsWith('errors.'),
-    );
-
-    expect(dropped).toHaveLength(10);
-    expect(keysOf(text => text.includes('कृपया'))).toEqual(
-      englishKeysOf(text => /please/i.test(text)).filter(key => !dropped.includes(key)),
-    );
-    expect(dropped.filter(key => !/(पुन्हा प्रयत्न करा|तपासा)\.$/u.test(textOf.get(key) ?? ''))).toEqual([]);
-  });
-
-  it('opens success texts with यशस्वीपणे and ends failures with अयशस्वी', () => {
+  // how the table speaks
+  rule(
+    'addresses the user with तुम्ही, never with the familiar तू or the honorific आपण',
+    ({keysWhere, none}) => {
+      const addressing = keysWhere(withWord('तुम्ही|तुम्हाला|तुमच[\\p{L}\\p{M}]*'));
+      return [
+        none('texts saying तू or आपण', withWord('तू|तुला|तुझ[\\p{L}\\p{M}]*|आपण|आपल[\\p{L}\\p{M}]*')),
+        ['profile.whatYourName', 'profile.cameraSelected', 'history.deleteAllConfirm'].map(key =>
+          containing('texts saying तुम्ही', addressing, key),
+        ),
+      ];
+    },
+  ),
+  rule(
+    'says "please" as कृपया wherever English does, except in the errors that only ask to retry',
+    ({exactly, at}) => {
+      const dropped = englishKeysOf(text => /Please (try again\.|check your)/.test(text)).filter(key =>
+        key.startsWith('errors.'),
+      );
+      return [
+        same('errors that only ask to retry', dropped.length, 10),
+        exactly(
+          'texts saying कृपया',
+          englishKeysOf(text => /please/i.test(text)).filter(key => !dropped.includes(key)),
+          text => text.includes('कृपया'),
+        ),
+        dropped.map(key => at(key).matches(/(पुन्हा प्रयत्न करा|तपासा)\.$/u)),
+      ];
+    },
+  ),
+  rule('opens success texts with यशस्वीपणे and ends failures with अयशस्वी', ({textOf}) => {
     const successes = englishKeysOf(text => /^[\w ]+ successfully$|^Successfully/.test(text));
     const failures = englishKeysOf(text => text.startsWith('Failed to'));
     const firstSentenceOf = (key: string) => (textOf.get(key) ?? '').split('. ')[0].replace(/\.$/, '');
-
-    expect(successes).toHaveLength(7);
-    expect(
-      successes.filter(
-        key => key !== 'imageGenerator.downloadSuccess' && !textOf.get(key)?.startsWith('यशस्वीपणे'),
-      ),
-    ).toEqual([]);
-    expect(failures.filter(key => !firstSentenceOf(key).endsWith('अयशस्वी'))).toEqual([]);
-  });
-
-  it('saves to the photo library with संग्रहित and saves elsewhere with जतन', () => {
-    const librarySaves = [
-      'imageGenerator.downloadSuccess',
-      'imageGenerator.downloadError',
-      'imageGenerator.permissionDenied',
-      'imageGenerator.permissionRequired',
+    return [
+      same('success texts', successes.length, 7),
+      successes
+        .filter(key => key !== 'imageGenerator.downloadSuccess' && !textOf.get(key)?.startsWith('यशस्वीपणे'))
+        .map(key => `${key}: does not open with यशस्वीपणे`),
+      failures
+        .filter(key => !firstSentenceOf(key).endsWith('अयशस्वी'))
+        .map(key => `${key}: does not end its first sentence with अयशस्वी`),
     ];
+  }),
+  rule(
+    'saves to the photo library with संग्रहित and saves elsewhere with जतन',
+    ({keysWhere, textOf, exactly}) => [
+      same(
+        'texts with संग्रहित beyond the library saves',
+        keysWhere(text => text.includes('संग्रहित')).filter(key => !LIBRARY_SAVES.includes(key)),
+        ['imageGenerator.disclaimer'],
+      ),
+      LIBRARY_SAVES.filter(key => textOf.get(key)?.includes('जतन')).map(key => `${key}: saves with जतन`),
+      exactly('texts with सफलतापूर्वक', ['imageGenerator.downloadSuccess'], text => text.includes('सफलतापूर्वक')),
+      exactly(
+        'texts with अनुमति',
+        ['imageGenerator.permissionDenied', 'imageGenerator.permissionRequired'],
+        text => text.includes('अनुमति'),
+      ),
+    ],
+  ),
+  rule('keeps distinct keys that share a text', ({textOf, at}) =>
+    (
+      [
+        ['profile.woman', 'profile.female'],
+        ['interests.selectYourInterests', 'interests.title'],
+        ['searchChat.searchInChat', 'searchChat.title'],
+        ['characterProfile.searchChat', 'searchChat.title'],
+        ['imageGenerator.textToImage.suggestions', 'settings.notification'],
+        ['share.shareTitle', 'share.ogTitle'],
+      ] as const
+    ).map(([key, sharing]) => at(key).is(textOf.get(sharing))),
+  ),
 
-    expect(keysOf(text => text.includes('संग्रहित')).filter(key => !librarySaves.includes(key))).toEqual([
-      'imageGenerator.disclaimer',
-    ]);
-    expect(librarySaves.filter(key => textOf.get(key)?.includes('जतन'))).toEqual([]);
-    expect(keysOf(text => text.includes('सफलतापूर्वक'))).toEqual(['imageGenerator.downloadSuccess']);
-    expect(keysOf(text => text.includes('अनुमति'))).toEqual([
-      'imageGenerator.permissionDenied',
-      'imageGenerator.permissionRequired',
-    ]);
-  });
-
-  it('keeps distinct keys that share a text', () => {
-    expect(textOf.get('profile.woman')).toBe(textOf.get('profile.female'));
-    expect(textOf.get('interests.selectYourInterests')).toBe(textOf.get('interests.title'));
-    expect(textOf.get('searchChat.searchInChat')).toBe(textOf.get('searchChat.title'));
-    expect(textOf.get('characterProfile.searchChat')).toBe(textOf.get('searchChat.title'));
-    expect(textOf.get('imageGenerator.textToImage.suggestions')).toBe(textOf.get('settings.notification'));
-    expect(textOf.get('share.shareTitle')).toBe(textOf.get('share.ogTitle'));
-  });
-});
-
-describe('what a Marathi user sees', () => {
-  const t = lookupFor('mr');
-
-  it('answers every key from the Marathi table, never from the English one', () => {
-    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
-  });
-
-  it.each([
+  // what a Marathi user sees
+  rule('answers every key from the Marathi table, never from the English one', ({t, entries}) =>
+    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
+  ),
+  showsFilledIn([
     ['share.shareMessage', {name: 'सई'}, 'चला सई शी चॅट करूया!'],
     ['share.ogDescriptionFallback', {name: 'Sara'}, 'आता Sara शी चॅट करा!'],
     ['imageGenerator.selectAtLeast', {min: 2}, 'कृपया किमान 2 प्रतिमा निवडा'],
     ['chat.gameMessage.started', {gameName: 'कोडे'}, 'कोडे सुरू झाले!'],
     ['imageGenerator.uploading', {progress: 40}, 'अपलोड करत आहे... 40%'],
     ['imageGenerator.selectImages', {min: 1, max: 5}, '1 - 5 प्रतिमा निवडा'],
-  ])('%s filled with %j reads %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
-
-  it('mails the Marathi reason labels and shows the Marathi Settings rows', () => {
-    expect(t('chat.dislikeReasons.boring')).toBe('थोडे कंटाळवाणे');
-    expect(t('characterProfile.reportReasons.hateSpeech')).toBe('द्वेषपूर्ण भाषण किंवा भेदभाव');
-    expect(t('settings.versionNumber')).toBe('आवृत्ती');
-  });
-});
+  ]),
+  rule('mails the Marathi reason labels and shows the Marathi Settings rows', ({shown}) => [
+    shown('chat.dislikeReasons.boring').is('थोडे कंटाळवाणे'),
+    shown('characterProfile.reportReasons.hateSpeech').is('द्वेषपूर्ण भाषण किंवा भेदभाव'),
+    shown('settings.versionNumber').is('आवृत्ती'),
+  ]),
+]);

@@ -1,4 +1,12 @@
-import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
+import {
+  holdsAsWritten,
+  readsAsWritten,
+  saysSomewhere,
+  showsFilledIn,
+  usesTerms,
+} from '@test/i18n/fixedWordings';
+import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {checkTable, keysAre, matching, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
   AMPERSAND_KEYS,
@@ -6,19 +14,13 @@ import {
   emDashesOf,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
-  itHoldsTheFixedTexts,
-  itUsesTheTerms,
-  readTable,
+  keysEqualToEnglish,
   SHARED_WITH_ENGLISH_KEYS,
   SOMETHING_ELSE_KEYS,
 } from '@test/i18n/tableWalk';
 
-import {nl} from '../nl';
-
-const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(nl);
-
-const countIn = (text: string, piece: string) => text.split(piece).length - 1;
-const total = (piece: string) => entries.reduce((sum, [, text]) => sum + countIn(text, piece), 0);
+const countIn = (entries: Array<[string, string]>, piece: string) =>
+  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
 
 // The Dutch texts that are fixed word for word.
 const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
@@ -502,88 +504,95 @@ const CAPITAL_INSIDE = new Map([
   ['imageGenerator.selectPhotos', 'Foto'],
 ]);
 
-describe('texts fixed word for word', () => {
-  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
-  itUsesTheTerms(textOf, QUOTED_TERMS);
+const SUCCESS_KEYS = [
+  'history.deleteSuccess',
+  'success.saved',
+  'success.deleted',
+  'success.created',
+  'success.updated',
+  'imageGenerator.downloadSuccess',
+];
 
-  it.each(QUOTED_WORDS)('says %j somewhere', word => {
-    expect(keysOf(text => text.includes(word))).not.toEqual([]);
-  });
+checkTable('nl', [
+  readsAsWritten(QUOTED_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
+  usesTerms(QUOTED_TERMS),
+  saysSomewhere(QUOTED_WORDS),
+  rule('gives the AI creation button the title of the screen it opens', ({textOf, at}) =>
+    at('imageGenerator.aiCreationButton').is(textOf.get('imageGenerator.textToImage.title')),
+  ),
 
-  it('gives the AI creation button the title of the screen it opens', () => {
-    expect(textOf.get('imageGenerator.aiCreationButton')).toBe(
-      textOf.get('imageGenerator.textToImage.title'),
-    );
-  });
-});
+  // English in the Dutch table
+  rule('equals English only in the shared texts and ten words Dutch uses as they are', ({entries}) =>
+    keysAre(
+      'texts equal to English',
+      [...SHARED_WITH_ENGLISH_KEYS, ...KEPT_IN_ENGLISH],
+      keysEqualToEnglish(entries),
+    ),
+  ),
+  rule('says "AI" in Latin capitals exactly where English does', ({none, exactly}) => [
+    exactly('texts with "AI"', AI_KEYS, text => /\bAI\b/.test(text)),
+    none('texts with another spelling of AI', text => /\bai\b|A\.I\./i.test(text.replace(/\bAI\b/g, ''))),
+  ]),
 
-describe('English in the Dutch table', () => {
-  it('equals English only in the shared texts and ten words Dutch uses as they are', () => {
-    expect([...keysEqualToEnglish].sort()).toEqual([...SHARED_WITH_ENGLISH_KEYS, ...KEPT_IN_ENGLISH].sort());
-  });
-
-  it('says "AI" in Latin capitals exactly where English does', () => {
-    expect(keysOf(text => /\bAI\b/.test(text))).toEqual(AI_KEYS);
-    expect(keysOf(text => /\bai\b|A\.I\./i.test(text.replace(/\bAI\b/g, '')))).toEqual([]);
-  });
-});
-
-describe('how the table speaks', () => {
-  it('says je, jou or jouw in 77 texts and never the polite u or uw, nor the stressed jij or wij', () => {
-    expect(keysOf(text => /\b(je|jou|jouw)\b/i.test(text))).toHaveLength(77);
-    expect(keysOf(text => /\b(u|uw|jij|wij)\b/i.test(text))).toEqual([]);
-  });
-
-  it('says the plural "Jullie" once, for the user and the character together', () => {
-    expect(keysOf(text => /\bjullie\b/i.test(text))).toEqual(['create.yourMutualInterest']);
-  });
-
-  it('says "please" as the familiar alsjeblieft in five texts', () => {
-    expect(keysOf(text => /alsjeblieft/i.test(text))).toEqual([
-      'feedback.tellUsWhatWentWrong',
-      'feedback.emailSent',
-      'feedback.emailClientNotFound',
-      'uninstalled.content',
-      'imageGenerator.uploadPhotos',
-    ]);
-    expect(keysOf(text => /\balstublieft\b/i.test(text))).toEqual([]);
-  });
-
-  it('closes the errors that ask for another try with "Probeer opnieuw." or, for later, "Probeer het later opnieuw."', () => {
-    expect(keysOf(text => text.endsWith(' Probeer opnieuw.'))).toEqual(RETRY_KEYS);
-    expect(keysOf(text => text.endsWith(' Probeer het later opnieuw.'))).toEqual([
-      'chat.games.errorLoading',
-      'feedback.emailError',
-    ]);
-  });
-
-  it('leads every success toast with "Succesvol"', () => {
-    const successes = [
-      'history.deleteSuccess',
-      'success.saved',
-      'success.deleted',
-      'success.created',
-      'success.updated',
-      'imageGenerator.downloadSuccess',
-    ];
-
-    expect(successes.filter(key => !textOf.get(key)?.startsWith('Succesvol '))).toEqual([]);
-  });
-
-  it('shows generating as the button word trailing off', () => {
-    expect(textOf.get('create.generating')).toBe(`${textOf.get('create.generate')}...`);
-    expect(textOf.get('imageGenerator.generating')).toBe(`${textOf.get('imageGenerator.generate')}...`);
-  });
-
-  it('renders "Select" as "Selecteer" and "Choose" as "Kies"', () => {
+  // how the table speaks
+  rule(
+    'says je, jou or jouw in 77 texts and never the polite u or uw, nor the stressed jij or wij',
+    ({none, counted}) => [
+      counted('texts saying je, jou or jouw', 77, text => /\b(je|jou|jouw)\b/i.test(text)),
+      none('texts saying u, uw, jij or wij', text => /\b(u|uw|jij|wij)\b/i.test(text)),
+    ],
+  ),
+  rule('says the plural "Jullie" once, for the user and the character together', ({exactly}) =>
+    exactly('texts saying jullie', ['create.yourMutualInterest'], text => /\bjullie\b/i.test(text)),
+  ),
+  rule('says "please" as the familiar alsjeblieft in five texts', ({none, exactly}) => [
+    exactly(
+      'texts saying alsjeblieft',
+      [
+        'feedback.tellUsWhatWentWrong',
+        'feedback.emailSent',
+        'feedback.emailClientNotFound',
+        'uninstalled.content',
+        'imageGenerator.uploadPhotos',
+      ],
+      text => /alsjeblieft/i.test(text),
+    ),
+    none('texts saying alstublieft', text => /\balstublieft\b/i.test(text)),
+  ]),
+  rule(
+    'closes the errors that ask for another try with "Probeer opnieuw." or, for later, "Probeer het later opnieuw."',
+    ({exactly}) => [
+      exactly('texts closing " Probeer opnieuw."', RETRY_KEYS, text => text.endsWith(' Probeer opnieuw.')),
+      exactly(
+        'texts closing " Probeer het later opnieuw."',
+        ['chat.games.errorLoading', 'feedback.emailError'],
+        text => text.endsWith(' Probeer het later opnieuw.'),
+      ),
+    ],
+  ),
+  rule('leads every success toast with "Succesvol"', ({textOf}) =>
+    SUCCESS_KEYS.filter(key => !textOf.get(key)?.startsWith('Succesvol ')).map(
+      key => `${key}: does not open with "Succesvol"`,
+    ),
+  ),
+  rule('shows generating as the button word trailing off', ({textOf, at}) => [
+    at('create.generating').is(`${textOf.get('create.generate')}...`),
+    at('imageGenerator.generating').is(`${textOf.get('imageGenerator.generate')}...`),
+  ]),
+  rule('renders "Select" as "Selecteer" and "Choose" as "Kies"', ({textOf}) => {
     const opening = (word: string) => englishKeysOf(text => text.startsWith(`${word} `));
-
-    expect(opening('Select').filter(key => !textOf.get(key)?.startsWith('Selecteer '))).toEqual([]);
-    expect(opening('Choose').filter(key => !textOf.get(key)?.startsWith('Kies '))).toEqual([]);
-  });
-
-  it('writes labels in sentence case, however English capitalises them', () => {
-    const midSentenceCapitals = entries
+    return [
+      opening('Select')
+        .filter(key => !textOf.get(key)?.startsWith('Selecteer '))
+        .map(key => `${key}: does not open with "Selecteer"`),
+      opening('Choose')
+        .filter(key => !textOf.get(key)?.startsWith('Kies '))
+        .map(key => `${key}: does not open with "Kies"`),
+    ];
+  }),
+  rule('writes labels in sentence case, however English capitalises them', ({entries}) =>
+    entries
       .filter(([key, text]) => text !== englishTextOf.get(key))
       .flatMap(([key, text]) =>
         [...text.matchAll(/[\p{L}'-]+/gu)]
@@ -591,98 +600,114 @@ describe('how the table speaks', () => {
           .filter(match => CAPITAL_INSIDE.get(key) !== match[0])
           .filter(match => !/(^|[.!?:(\n]|\p{Extended_Pictographic})\s*$/u.test(text.slice(0, match.index)))
           .map(match => `${key}: ${match[0]}`),
+      ),
+  ),
+
+  // Dutch letters
+  rule(
+    'writes é only in privé and ë only in beëindigen and kopiëren, and no other letter outside ASCII',
+    ({entries, keysWhere, exactly, counted}) => {
+      const outsideAscii = new Set(
+        entries.flatMap(([, text]) => [...text].filter(char => /[^ -~]/.test(char))),
       );
+      return [
+        same('letters outside ASCII', [...outsideAscii].filter(char => /\p{L}/u.test(char)).sort(), [
+          'é',
+          'ë',
+        ]),
+        exactly(
+          'texts with é',
+          keysWhere(text => /privé/.test(text)),
+          text => text.includes('é'),
+        ),
+        counted('texts with é', 3, text => text.includes('é')),
+        same('words with ë', entries.flatMap(([, text]) => text.match(/\p{L}*ë\p{L}*/gu) ?? []).sort(), [
+          'beëindigd',
+          'beëindigen',
+          'beëindigen',
+          'beëindigt',
+          'kopiëren',
+        ]),
+      ];
+    },
+  ),
+  rule('holds no direction mark, zero-width character or no-break space', ({none}) =>
+    none('texts with an invisible character', text =>
+      /[\u00a0\u200b-\u200f\u2060\u202a-\u202e\u2066-\u2069\u061c\ufeff]/.test(text),
+    ),
+  ),
+  rule('writes numbers in Latin digits, in the six texts that have them', ({none, exactly}) => [
+    exactly(
+      'texts with digits',
+      [
+        'profile.ageUnder18',
+        'interests.chooseUpTo3',
+        'create.characterNameHelperText',
+        'chat.rating.twoStar.description',
+        'chat.games.featuredDescription',
+        'splash.disclaimer',
+      ],
+      text => /\p{Nd}/u.test(text),
+    ),
+    none('texts with other digits', text => /[^\P{Nd}0-9]/u.test(text)),
+  ]),
 
-    expect(midSentenceCapitals).toEqual([]);
-  });
-});
+  // Dutch punctuation
+  rule(
+    "writes the apostrophe only in the plurals foto's and video's, eleven times in ten texts",
+    ({entries, counted}) => [
+      same(
+        'words with an apostrophe',
+        new Set(entries.flatMap(([, text]) => text.match(/[\p{L}(]*'[\p{L})]*/gu) ?? [])),
+        new Set(["foto's", "Foto's", "video's", "Video's", "foto('s)"]),
+      ),
+      same('apostrophes', countIn(entries, "'"), 11),
+      counted('texts with an apostrophe', 10, text => text.includes("'")),
+    ],
+  ),
+  rule('holds no quotation marks: the splash names its button by the label alone', ({textOf, none, at}) => [
+    none('texts with a quotation mark', text => /["“”„‘’«»‹›]/.test(text)),
+    at('splash.disclaimer').holds(`op ${textOf.get('splash.continue')} te tikken`),
+  ]),
+  rule(
+    'sets one em dash between blanks, in the match story, and no other dash but the plain hyphen',
+    ({entries, none}) => [
+      same('em dashes', emDashesOf(entries), ['surprise.findingDescription: between blanks']),
+      none('texts with another dash', text => /[\u2010-\u2013\u2015\u2212]/.test(text)),
+    ],
+  ),
+  rule(
+    'hyphenates only its listed words, and sets a hyphen between blanks only between two numbers',
+    ({entries, exactly}) => [
+      same(
+        'hyphenated words',
+        [...new Set(entries.flatMap(([, text]) => text.match(/[\p{L}]+(-[\p{L}]+)+/gu) ?? []))].sort(),
+        [...HYPHENATED_WORDS].sort(),
+      ),
+      exactly('texts with " - "', ['imageGenerator.selectImages'], text => text.includes(' - ')),
+    ],
+  ),
+  rule('joins paired words with "en" where English writes "&"', ({entries}) => [
+    same('English texts with "&"', AMPERSAND_KEYS.length, 8),
+    ampersandFaults(entries, 'en'),
+  ]),
+  rule('writes a slash only in its three paired words', ({exactly}) =>
+    exactly(
+      'texts with a slash',
+      [
+        'chat.dislikeReasons.tooShort',
+        'imageGenerator.permissionDenied',
+        'imageGenerator.permissionRequired',
+      ],
+      text => text.includes('/'),
+    ),
+  ),
 
-describe('Dutch letters', () => {
-  it('writes é only in privé and ë only in beëindigen and kopiëren, and no other letter outside ASCII', () => {
-    const outsideAscii = new Set(
-      entries.flatMap(([, text]) => [...text].filter(char => /[^ -~]/.test(char))),
-    );
-    const letters = [...outsideAscii].filter(char => /\p{L}/u.test(char));
-
-    expect(letters.sort()).toEqual(['é', 'ë']);
-    expect(keysOf(text => text.includes('é'))).toEqual(keysOf(text => /privé/.test(text)));
-    expect(keysOf(text => text.includes('é'))).toHaveLength(3);
-    expect(entries.flatMap(([, text]) => text.match(/\p{L}*ë\p{L}*/gu) ?? []).sort()).toEqual([
-      'beëindigd',
-      'beëindigen',
-      'beëindigen',
-      'beëindigt',
-      'kopiëren',
-    ]);
-  });
-
-  it('holds no direction mark, zero-width character or no-break space', () => {
-    expect(
-      keysOf(text => /[\u00a0\u200b-\u200f\u2060\u202a-\u202e\u2066-\u2069\u061c\ufeff]/.test(text)),
-    ).toEqual([]);
-  });
-
-  it('writes numbers in Latin digits, in the six texts that have them', () => {
-    expect(keysOf(text => /\p{Nd}/u.test(text))).toEqual([
-      'profile.ageUnder18',
-      'interests.chooseUpTo3',
-      'create.characterNameHelperText',
-      'chat.rating.twoStar.description',
-      'chat.games.featuredDescription',
-      'splash.disclaimer',
-    ]);
-    expect(keysOf(text => /[^\P{Nd}0-9]/u.test(text))).toEqual([]);
-  });
-});
-
-describe('Dutch punctuation', () => {
-  it("writes the apostrophe only in the plurals foto's and video's, eleven times in ten texts", () => {
-    const words = entries.flatMap(([, text]) => text.match(/[\p{L}(]*'[\p{L})]*/gu) ?? []);
-
-    expect(new Set(words)).toEqual(new Set(["foto's", "Foto's", "video's", "Video's", "foto('s)"]));
-    expect(total("'")).toBe(11);
-    expect(keysOf(text => text.includes("'"))).toHaveLength(10);
-  });
-
-  it('holds no quotation marks: the splash names its button by the label alone', () => {
-    expect(keysOf(text => /["“”„‘’«»‹›]/.test(text))).toEqual([]);
-    expect(textOf.get('splash.disclaimer')).toContain(`op ${textOf.get('splash.continue')} te tikken`);
-  });
-
-  it('sets one em dash between blanks, in the match story, and no other dash but the plain hyphen', () => {
-    expect(emDashesOf(entries)).toEqual(['surprise.findingDescription: between blanks']);
-    expect(keysOf(text => /[\u2010-\u2013\u2015\u2212]/.test(text))).toEqual([]);
-  });
-
-  it('hyphenates only its listed words, and sets a hyphen between blanks only between two numbers', () => {
-    const hyphenated = new Set(entries.flatMap(([, text]) => text.match(/[\p{L}]+(-[\p{L}]+)+/gu) ?? []));
-
-    expect([...hyphenated].sort()).toEqual([...HYPHENATED_WORDS].sort());
-    expect(keysOf(text => text.includes(' - '))).toEqual(['imageGenerator.selectImages']);
-  });
-
-  it('joins paired words with "en" where English writes "&"', () => {
-    expect(AMPERSAND_KEYS).toHaveLength(8);
-    expect(ampersandFaults(entries, 'en')).toEqual([]);
-  });
-
-  it('writes a slash only in its three paired words', () => {
-    expect(keysOf(text => text.includes('/'))).toEqual([
-      'chat.dislikeReasons.tooShort',
-      'imageGenerator.permissionDenied',
-      'imageGenerator.permissionRequired',
-    ]);
-  });
-});
-
-describe('what a Dutch user sees', () => {
-  const t = lookupFor('nl');
-
-  it('answers every key from the Dutch table, never from the English one', () => {
-    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
-  });
-
-  it.each([
+  // what a Dutch user sees
+  rule('answers every key from the Dutch table, never from the English one', ({t, entries}) =>
+    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
+  ),
+  showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'Raad het land'}, 'Raad het land is begonnen!'],
     ['chat.gameMessage.ended', {gameName: 'Raadsel'}, 'Raadsel is beëindigd!'],
     ['share.ogTitle', {name: 'Sanne'}, 'Ontdek Sanne op Tavro!'],
@@ -700,31 +725,39 @@ describe('what a Dutch user sees', () => {
     ['imageGenerator.uploading', {progress: 40}, 'Uploaden... 40%'],
     ['imageGenerator.selectAtLeast', {min: 2}, 'Selecteer minimaal 2 afbeelding(en)'],
     ['imageGenerator.maxImagesAllowed', {max: 4}, 'Maximaal 4 afbeeldingen toegestaan'],
-  ])('%s filled with %j reads %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
-
-  it('shows the upload disclaimer as a lead-in ending "bevestig je:" and three one-sentence confirmations', () => {
-    const [lead, ...points] = t('imageGenerator.disclaimer').split('\n');
-
-    expect(lead).toMatch(/bevestig je:$/);
-    expect(points).toHaveLength(3);
-    expect(points.filter(point => !/^\p{Lu}[^.]*\.$/u.test(point))).toEqual([]);
-  });
-
-  it('shows the empty-history subtext on two lines, the question first', () => {
+  ]),
+  rule(
+    'shows the upload disclaimer as a lead-in ending "bevestig je:" and three one-sentence confirmations',
+    ({t}) => {
+      const [lead, ...points] = t('imageGenerator.disclaimer').split('\n');
+      return [
+        matching('imageGenerator.disclaimer: lead-in', lead, /bevestig je:$/),
+        same('imageGenerator.disclaimer: confirmations', points.length, 3),
+        points
+          .filter(point => !/^\p{Lu}[^.]*\.$/u.test(point))
+          .map(point => `imageGenerator.disclaimer: the point ${point}`),
+      ];
+    },
+  ),
+  rule('shows the empty-history subtext on two lines, the question first', ({t}) => {
     const lines = t('history.noCreationsYetSubtext').split('\n');
-
-    expect(lines).toHaveLength(2);
-    expect(lines[0]).toMatch(/\?$/);
-  });
-
-  it('titles the favourites chip "Jouw", the first chip "Hot", and the version line with "Versie"', () => {
-    expect([t('home.yours'), t('home.all')]).toEqual(['Jouw', 'Hot']);
-    expect([t('settings.version'), t('settings.versionNumber')]).toEqual(['Versie', 'Versie']);
-  });
-
-  it('closes every reason list with "Iets anders", the one text the four lists share', () => {
-    expect(new Set(SOMETHING_ELSE_KEYS.map(key => t(key)))).toEqual(new Set(['Iets anders']));
-  });
-});
+    return [
+      same('history.noCreationsYetSubtext: lines', lines.length, 2),
+      matching('history.noCreationsYetSubtext: first line', lines[0], /\?$/),
+    ];
+  }),
+  rule(
+    'titles the favourites chip "Jouw", the first chip "Hot", and the version line with "Versie"',
+    ({t}) => [
+      same('home.yours, home.all', [t('home.yours'), t('home.all')], ['Jouw', 'Hot']),
+      same(
+        'settings.version, settings.versionNumber',
+        [t('settings.version'), t('settings.versionNumber')],
+        ['Versie', 'Versie'],
+      ),
+    ],
+  ),
+  rule('closes every reason list with "Iets anders", the one text the four lists share', ({t}) =>
+    same('the closing reasons', new Set(SOMETHING_ELSE_KEYS.map(key => t(key))), new Set(['Iets anders'])),
+  ),
+]);

@@ -1,15 +1,7 @@
-import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
-import {
-  AI_KEYS,
-  englishTextOf,
-  itHoldsTheFixedTexts,
-  readTable,
-  SHARED_WITH_ENGLISH_KEYS,
-} from '@test/i18n/tableWalk';
-
-import {pid} from '../pid';
-
-const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(pid);
+import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
+import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {checkTable, eachCase, eachOf, keysAre, notSame, rule, same} from '@test/i18n/tableCheck';
+import {AI_KEYS, englishTextOf, keysEqualToEnglish, SHARED_WITH_ENGLISH_KEYS} from '@test/i18n/tableWalk';
 
 const wordsOf = (text: string): string[] => text.toLowerCase().match(/[a-z']+/g) ?? [];
 
@@ -582,34 +574,47 @@ const SENTENCE_CASE_KEYS: readonly string[] = [
 // The version label is the version word alone, which is also the whole English label.
 const VERSION_LABEL = 'settings.versionNumber';
 
-const pidginEntries = entries.filter(([key, text]) => text !== englishTextOf.get(key));
+/** The texts that say something of their own, beyond the English text. */
+const pidginEntries = (entries: Array<[string, string]>) =>
+  entries.filter(([key, text]) => text !== englishTextOf.get(key));
+const keysSaying = (entries: Array<[string, string]>, word: string) =>
+  pidginEntries(entries)
+    .filter(([, text]) => wordsOf(text).includes(word))
+    .map(([key]) => key);
 
-describe('texts fixed word for word', () => {
-  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
-});
+checkTable('pid', [
+  readsAsWritten(QUOTED_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
 
-describe('English at the base', () => {
-  it('keeps the English text word for word in the listed keys, the shared texts and the version label only', () => {
-    expect(ENGLISH_KEYS).toHaveLength(208);
-    expect([...keysEqualToEnglish].sort()).toEqual(
-      [...ENGLISH_KEYS, ...SHARED_WITH_ENGLISH_KEYS, VERSION_LABEL].sort(),
-    );
-  });
-
-  it('writes the listed labels in sentence case, with the first word, "AI" and the product name still capitalised', () => {
-    expect(SENTENCE_CASE_KEYS).toHaveLength(71);
-    for (const key of SENTENCE_CASE_KEYS) {
-      const text = textOf.get(key) ?? '';
-      const english = englishTextOf.get(key) ?? '';
-
-      expect(text).not.toBe(english);
-      expect(text.toLowerCase()).toBe(english.toLowerCase());
-      expect(text.match(/\p{Lu}/u)?.index).toBe(english.match(/\p{Lu}/u)?.index);
-      expect(text.match(/\bAI\b|\bTavro\b/g)).toEqual(english.match(/\bAI\b|\bTavro\b/g));
-    }
-  });
-
-  it('rewords every other text beyond a change of letter case', () => {
+  // English at the base
+  rule(
+    'keeps the English text word for word in the listed keys, the shared texts and the version label only',
+    ({entries}) => [
+      same('listed English keys', ENGLISH_KEYS.length, 208),
+      keysAre(
+        'texts equal to English',
+        [...ENGLISH_KEYS, ...SHARED_WITH_ENGLISH_KEYS, VERSION_LABEL],
+        keysEqualToEnglish(entries),
+      ),
+    ],
+  ),
+  rule(
+    'writes the listed labels in sentence case, with the first word, "AI" and the product name still capitalised',
+    ({textOf}) => [
+      same('listed sentence-case keys', SENTENCE_CASE_KEYS.length, 71),
+      SENTENCE_CASE_KEYS.map(key => {
+        const text = textOf.get(key) ?? '';
+        const english = englishTextOf.get(key) ?? '';
+        return [
+          notSame(key, text, english),
+          same(`${key}: in lower case`, text.toLowerCase(), english.toLowerCase()),
+          same(`${key}: first capital at`, text.match(/\p{Lu}/u)?.index, english.match(/\p{Lu}/u)?.index),
+          same(`${key}: AI and Tavro`, text.match(/\bAI\b|\bTavro\b/g), english.match(/\bAI\b|\bTavro\b/g)),
+        ];
+      }),
+    ],
+  ),
+  rule('rewords every other text beyond a change of letter case', ({entries}) => {
     const listed = new Set([
       ...ENGLISH_KEYS,
       ...SENTENCE_CASE_KEYS,
@@ -617,106 +622,102 @@ describe('English at the base', () => {
       VERSION_LABEL,
     ]);
     const others = entries.filter(([key]) => !listed.has(key));
-
-    expect(others).toHaveLength(130);
-    expect(
-      others.filter(([key, text]) => text.toLowerCase() === englishTextOf.get(key)?.toLowerCase()),
-    ).toEqual([]);
-  });
-});
-
-describe('Pidgin in the reworded texts', () => {
-  it.each(['this', 'that', 'them', 'what', 'is', 'are', 'will', 'can', 'a', 'an'])(
-    'never uses the English word "%s"',
-    word => {
-      expect(pidginEntries.filter(([, text]) => wordsOf(text).includes(word)).map(([key]) => key)).toEqual(
-        [],
-      );
-    },
-  );
-
-  it.each([
-    ['the', ['chat.rating.fourStar.title', 'chat.rating.fourStar.description']],
-    ['these', ['history.deleteAllModal.description', 'imageGenerator.disclaimer']],
-  ])('uses "%s" only in %j', (word, keys) => {
-    expect(pidginEntries.filter(([, text]) => wordsOf(text).includes(word)).map(([key]) => key)).toEqual(
-      keys,
-    );
-  });
-
-  it.each([
-    ['di', 7],
-    ['dis', 16],
-  ])('says "%s" in %i texts', (word, count) => {
-    expect(pidginEntries.filter(([, text]) => wordsOf(text).includes(word))).toHaveLength(count);
-  });
-
-  it('holds no apostrophe: contractions give way to Pidgin forms', () => {
-    expect(pidginEntries.filter(([, text]) => text.includes("'")).map(([key]) => key)).toEqual([]);
-  });
-
-  it('drops "Please" from the short error texts, except when asking the user to wait', () => {
-    const errorKeys = keysOf(() => true).filter(key => key.startsWith('errors.'));
-
-    expect(errorKeys.filter(key => textOf.get(key)?.includes('Please'))).toEqual(['errors.connectionLost']);
-    expect(
-      errorKeys.filter(
-        key =>
-          englishTextOf.get(key)?.endsWith('Please try again.') && !textOf.get(key)?.endsWith(' Try again.'),
-      ),
-    ).toEqual([]);
-  });
-
-  it('says "Successfully" before the verb in the success texts', () => {
-    const successes = keysOf(() => true).filter(key =>
-      /^success\.(saved|deleted|created|updated)$/.test(key),
-    );
-
-    expect(successes.map(key => textOf.get(key))).toEqual([
-      'Successfully saved',
-      'Successfully deleted',
-      'Successfully created',
-      'Successfully updated',
-    ]);
-  });
-
-  it('writes waiting texts as "Dey" and a bare verb, trailing off', () => {
-    const waiting = [
-      'common.loading',
-      'create.generating',
-      'imageGenerator.generating',
-      'imageGenerator.preparing',
+    return [
+      same('other texts', others.length, 130),
+      others
+        .filter(([key, text]) => text.toLowerCase() === englishTextOf.get(key)?.toLowerCase())
+        .map(([key]) => `${key}: English but for letter case`),
     ];
+  }),
 
-    for (const key of waiting) {
-      expect(textOf.get(key)).toMatch(/^Dey [a-z]+\.\.\.$/);
-    }
-  });
-});
+  // Pidgin in the reworded texts
+  eachOf(
+    ['this', 'that', 'them', 'what', 'is', 'are', 'will', 'can', 'a', 'an'],
+    'never uses the English word "%s"',
+    ({entries}, word) => keysAre(`reworded texts saying "${word}"`, [], keysSaying(entries, word)),
+  ),
+  eachCase<[string, string[]]>(
+    [
+      ['the', ['chat.rating.fourStar.title', 'chat.rating.fourStar.description']],
+      ['these', ['history.deleteAllModal.description', 'imageGenerator.disclaimer']],
+    ],
+    'uses "%s" only in %j',
+    ({entries}, word, keys) => same(`reworded texts saying "${word}"`, keysSaying(entries, word), keys),
+  ),
+  eachCase<[string, number]>(
+    [
+      ['di', 7],
+      ['dis', 16],
+    ],
+    'says "%s" in %i texts',
+    ({entries}, word, count) =>
+      same(`reworded texts saying "${word}"`, keysSaying(entries, word).length, count),
+  ),
+  rule('holds no apostrophe: contractions give way to Pidgin forms', ({entries}) =>
+    keysAre(
+      'reworded texts with an apostrophe',
+      [],
+      pidginEntries(entries)
+        .filter(([, text]) => text.includes("'"))
+        .map(([key]) => key),
+    ),
+  ),
+  rule(
+    'drops "Please" from the short error texts, except when asking the user to wait',
+    ({entries, textOf}) => {
+      const errorKeys = entries.map(([key]) => key).filter(key => key.startsWith('errors.'));
+      return [
+        same(
+          'errors saying "Please"',
+          errorKeys.filter(key => textOf.get(key)?.includes('Please')),
+          ['errors.connectionLost'],
+        ),
+        errorKeys
+          .filter(
+            key =>
+              englishTextOf.get(key)?.endsWith('Please try again.') &&
+              !textOf.get(key)?.endsWith(' Try again.'),
+          )
+          .map(key => `${key}: does not end " Try again."`),
+      ];
+    },
+  ),
+  rule('says "Successfully" before the verb in the success texts', ({entries, textOf}) =>
+    same(
+      'success.saved, deleted, created, updated',
+      entries
+        .map(([key]) => key)
+        .filter(key => /^success\.(saved|deleted|created|updated)$/.test(key))
+        .map(key => textOf.get(key)),
+      ['Successfully saved', 'Successfully deleted', 'Successfully created', 'Successfully updated'],
+    ),
+  ),
+  rule('writes waiting texts as "Dey" and a bare verb, trailing off', ({at}) =>
+    ['common.loading', 'create.generating', 'imageGenerator.generating', 'imageGenerator.preparing'].map(
+      key => at(key).matches(/^Dey [a-z]+\.\.\.$/),
+    ),
+  ),
 
-describe('Pidgin letters', () => {
-  it('uses ASCII only, besides the emoji, the arrow and one em dash', () => {
-    const beyondAscii = entries.flatMap(([key, text]) =>
-      [...text].filter(c => c > '\x7f' && !/\p{Extended_Pictographic}/u.test(c)).map(c => `${key}: ${c}`),
-    );
+  // Pidgin letters
+  rule('uses ASCII only, besides the emoji, the arrow and one em dash', ({entries, at}) => [
+    same(
+      'letters beyond ASCII',
+      entries.flatMap(([key, text]) =>
+        [...text].filter(c => c > '\x7f' && !/\p{Extended_Pictographic}/u.test(c)).map(c => `${key}: ${c}`),
+      ),
+      ['surprise.findingDescription: —', 'chat.games.featuredDescription: →'],
+    ),
+    at('surprise.findingDescription').matches(/new — not/),
+  ]),
+  rule('says "AI" in capitals in the same texts as English', ({exactly}) =>
+    exactly('texts with "AI"', AI_KEYS, text => /\bAI\b/.test(text)),
+  ),
 
-    expect(beyondAscii).toEqual(['surprise.findingDescription: —', 'chat.games.featuredDescription: →']);
-    expect(textOf.get('surprise.findingDescription')).toMatch(/new — not/);
-  });
-
-  it('says "AI" in capitals in the same texts as English', () => {
-    expect(keysOf(text => /\bAI\b/.test(text))).toEqual(AI_KEYS);
-  });
-});
-
-describe('what a Pidgin user sees', () => {
-  const t = lookupFor('pid');
-
-  it('answers every key from the Pidgin table, never from the English one', () => {
-    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
-  });
-
-  it.each([
+  // what a Pidgin user sees
+  rule('answers every key from the Pidgin table, never from the English one', ({t, entries}) =>
+    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
+  ),
+  showsFilledIn([
     ['share.shareMessage', {name: 'Ada'}, 'Make we chat with Ada!'],
     ['share.ogTitle', {name: 'Ada'}, 'Discover Ada for Tavro!'],
     ['share.ogDescriptionFallback', {name: 'Ada'}, 'Chat with Ada now!'],
@@ -724,26 +725,23 @@ describe('what a Pidgin user sees', () => {
     ['imageGenerator.selectPhotos', {count: 1}, '1 Photo'],
     ['imageGenerator.uploading', {progress: 40}, 'Dey upload... 40%'],
     ['chat.gameMessage.started', {gameName: 'Riddle'}, 'Riddle has started!'],
-  ])('%s filled with %j reads %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
-
-  it('keeps the mini games, the save toasts and the report button in English', () => {
-    expect(
+  ]),
+  rule('keeps the mini games, the save toasts and the report button in English', ({t}) =>
+    same(
+      'chat.closeGameModal.title, imageGenerator.downloadSuccess, imageGenerator.submitReport',
       ['chat.closeGameModal.title', 'imageGenerator.downloadSuccess', 'imageGenerator.submitReport'].map(
         key => t(key),
       ),
-    ).toEqual(['End This Game? 🎮', 'Saved to library successfully', 'Submit Report']);
-  });
-
-  it('mails the chosen reasons in Pidgin wording', () => {
-    expect(t('chat.dislikeReasons.boring')).toBe('Kind of boring');
-    expect(t('imageGenerator.reportReasons.notAskedFor')).toBe('E no be wetin I ask for');
-  });
-
-  it('lets keys with the same text stay apart', () => {
-    expect([t('profile.female'), t('profile.woman')]).toEqual(['Woman', 'Woman']);
-    expect(t('create.characterName')).toBe(t('create.characterNameLabel'));
-    expect(t('share.ogTitle', {name: 'Ada'})).toBe(t('share.shareTitle', {name: 'Ada'}));
-  });
-});
+      ['End This Game? 🎮', 'Saved to library successfully', 'Submit Report'],
+    ),
+  ),
+  rule('mails the chosen reasons in Pidgin wording', ({shown}) => [
+    shown('chat.dislikeReasons.boring').is('Kind of boring'),
+    shown('imageGenerator.reportReasons.notAskedFor').is('E no be wetin I ask for'),
+  ]),
+  rule('lets keys with the same text stay apart', ({t, shown}) => [
+    same('profile.female, profile.woman', [t('profile.female'), t('profile.woman')], ['Woman', 'Woman']),
+    shown('create.characterName').is(t('create.characterNameLabel')),
+    shown('share.ogTitle', {name: 'Ada'}).is(t('share.shareTitle', {name: 'Ada'})),
+  ]),
+]);

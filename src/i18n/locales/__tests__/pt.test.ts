@@ -1,27 +1,20 @@
+import {type FixedWording, quotedWords, wordings} from '@test/i18n/fixedWordings';
 import {
-  checkCapitals,
-  checkEmDashInSurpriseDescription,
-  checkQuotedTexts,
-  checkSharedLabels,
-  checkStartLanguage,
+  capitals,
+  emDashInSurpriseDescription,
+  sharedLatinLabels,
   slashesBeyondEnglish,
+  startLanguages,
 } from '@test/i18n/languageChecks';
-import {lookupIn} from '@test/i18n/lookupIn';
+import {atLeast, checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
   AMPERSAND_KEYS,
-  type FixedWording,
   KEPT_IN_ENGLISH_KEYS,
   keysHoldingWord,
   keysKeptInEnglish,
   PRODUCT_NAME_KEYS,
-  tableView,
 } from '@test/i18n/tableWalk';
-
-import {pt} from '../pt';
-
-const {entries, textOf, keysWhere} = tableView(pt);
-const keysOf = (test: (text: string) => boolean) => [...keysWhere(test)].sort();
 
 // Texts, pieces of texts and words that must stand exactly as written here.
 const QUOTED_WORDINGS: readonly FixedWording[] = [
@@ -97,66 +90,66 @@ const ARTICLE_BEFORE_NAME = /(?<!\p{L})(o|ao|no|do) Tavro/iu;
 const EUROPEAN_PORTUGUESE =
   /(?<!\p{L})(ecrã|telemóvel|utilizador\p{L}*|partilh\p{L}*|registo|equipa|facto|contacto|sítio|ficheiro|(est[aá]|estão|estou) a \p{L}+r)(?!\p{L})/iu;
 
-describe('the Portuguese table', () => {
-  checkQuotedTexts(pt, {
-    wordings: QUOTED_WORDINGS,
-    words: QUOTED_WORDS,
-    wordsAlsoElsewhere: ['e'],
-  });
+const TU = /(?<!\p{L})(tu|teu|teus|tua|tuas|contigo|vós|vosso|vossa)(?!\p{L})/iu;
 
-  it('equals English only in the texts every language keeps, "OK" and "Viral"', () => {
-    expect(keysKeptInEnglish(entries).sort()).toEqual(
-      [...KEPT_IN_ENGLISH_KEYS, 'common.ok', 'imageGenerator.viral'].sort(),
-    );
-  });
+checkTable('pt', [
+  wordings(QUOTED_WORDINGS),
+  quotedWords({words: QUOTED_WORDS, wordsAlsoElsewhere: ['e']}),
+  rule('equals English only in the texts every language keeps, "OK" and "Viral"', ({entries}) =>
+    keysAre(
+      'texts kept in English',
+      [...KEPT_IN_ENGLISH_KEYS, 'common.ok', 'imageGenerator.viral'],
+      keysKeptInEnglish(entries),
+    ),
+  ),
+  sharedLatinLabels,
 
-  checkSharedLabels(pt);
+  // Brazilian Portuguese
+  rule('addresses the user as "você", never with "tu" or its forms', ({entries, none}) => [
+    none('texts saying tu', text => TU.test(text)),
+    atLeast('texts saying você', keysHoldingWord(entries, ['você', 'Você']).length, 1),
+  ]),
+  rule('uses no spelling or turn of phrase of Portugal', ({none}) =>
+    none('texts in the Portuguese of Portugal', text => EUROPEAN_PORTUGUESE.test(text)),
+  ),
+  rule(
+    'addresses the user in the masculine, with the inclusive "(a)" only in the two teasing lines',
+    ({none, exactly}) => [
+      exactly(
+        'texts with "(a)"',
+        ['chat.blurredImage.layout2.curiousAbout', 'chat.blurredImage.layout2.differentSide'],
+        text => text.includes('(a)'),
+      ),
+      none('texts with a feminine form', text =>
+        /(?<!\p{L})(bem-vinda|pronta|vê-la)(?!\p{L})|@/iu.test(text),
+      ),
+    ],
+  ),
 
-  describe('Brazilian Portuguese', () => {
-    it('addresses the user as "você", never with "tu" or its forms', () => {
-      const tu = /(?<!\p{L})(tu|teu|teus|tua|tuas|contigo|vós|vosso|vossa)(?!\p{L})/iu;
+  // punctuation
+  rule('marks questions and exclamations at their end only', ({none}) =>
+    none('texts with "¿" or "¡"', text => /[¿¡]/.test(text)),
+  ),
+  rule('holds no quotation marks, apostrophes or "&", and trails off with three full stops only', ({none}) =>
+    none('texts with a quotation mark, apostrophe, "&" or "…"', text => /["'“”‘’«»&…]/.test(text)),
+  ),
+  emDashInSurpriseDescription,
+  rule('keeps the slashes of English, and adds one to the upload disclaimer', ({entries}) =>
+    same('slashes beyond English', slashesBeyondEnglish(entries), [['imageGenerator.disclaimer', 1]]),
+  ),
 
-      expect(keysOf(text => tu.test(text))).toEqual([]);
-      expect(keysHoldingWord(entries, ['você', 'Você']).length).toBeGreaterThan(0);
-    });
-
-    it('uses no spelling or turn of phrase of Portugal', () => {
-      expect(keysOf(text => EUROPEAN_PORTUGUESE.test(text))).toEqual([]);
-    });
-
-    it('addresses the user in the masculine, with the inclusive "(a)" only in the two teasing lines', () => {
-      expect(keysOf(text => text.includes('(a)'))).toEqual([
-        'chat.blurredImage.layout2.curiousAbout',
-        'chat.blurredImage.layout2.differentSide',
-      ]);
-      expect(keysOf(text => /(?<!\p{L})(bem-vinda|pronta|vê-la)(?!\p{L})|@/iu.test(text))).toEqual([]);
-    });
-  });
-
-  describe('punctuation', () => {
-    it('marks questions and exclamations at their end only', () => {
-      expect(keysOf(text => /[¿¡]/.test(text))).toEqual([]);
-    });
-
-    it('holds no quotation marks, apostrophes or "&", and trails off with three full stops only', () => {
-      expect(keysOf(text => /["'“”‘’«»&…]/.test(text))).toEqual([]);
-    });
-
-    checkEmDashInSurpriseDescription(entries);
-
-    it('keeps the slashes of English, and adds one to the upload disclaimer', () => {
-      expect(slashesBeyondEnglish(entries)).toEqual([['imageGenerator.disclaimer', 1]]);
-    });
-  });
-
-  it('puts the masculine article, alone or joined to a preposition, before every other product name', () => {
-    const named = PRODUCT_NAME_KEYS.filter(key => !PRODUCT_NAME_BARE.includes(key));
-
-    expect(named.filter(key => !ARTICLE_BEFORE_NAME.test(textOf.get(key) ?? ''))).toEqual([]);
-    expect(PRODUCT_NAME_BARE.filter(key => ARTICLE_BEFORE_NAME.test(textOf.get(key) ?? ''))).toEqual([]);
-  });
-
-  checkCapitals(entries, {
+  rule(
+    'puts the masculine article, alone or joined to a preposition, before every other product name',
+    ({textOf}) => [
+      PRODUCT_NAME_KEYS.filter(key => !PRODUCT_NAME_BARE.includes(key))
+        .filter(key => !ARTICLE_BEFORE_NAME.test(textOf.get(key) ?? ''))
+        .map(key => `${key}: names the product without an article`),
+      PRODUCT_NAME_BARE.filter(key => ARTICLE_BEFORE_NAME.test(textOf.get(key) ?? '')).map(
+        key => `${key}: names the product with an article`,
+      ),
+    ],
+  ),
+  capitals({
     everyMainWord: [
       'uninstalled.keep',
       'uninstalled.uninstall',
@@ -169,18 +162,18 @@ describe('the Portuguese table', () => {
       ['imageGenerator.aiCreationButton', 'Edição'],
       ['imageGenerator.textToImage.title', 'Edição'],
     ],
-  });
-
-  it('welcomes the user to the product with the contraction, so the name can follow', async () => {
-    const t = await lookupIn('pt');
-
-    expect(`${t('profile.welcomeTo')} ${t('profile.tavro')}`).toBe(t('onboarding.slide1.title'));
-  });
-
-  checkStartLanguage([
+  }),
+  rule('welcomes the user to the product with the contraction, so the name can follow', ({t}) =>
+    same(
+      'onboarding.slide1.title',
+      `${t('profile.welcomeTo')} ${t('profile.tavro')}`,
+      t('onboarding.slide1.title'),
+    ),
+  ),
+  startLanguages([
     ['pt-BR', 'pt'],
     ['pt-PT', 'pt'],
     ['pt-AO', 'pt'],
     ['pt-MZ', 'pt'],
-  ]);
-});
+  ]),
+]);

@@ -1,10 +1,6 @@
-import {lookupIn} from '@test/i18n/lookupIn';
-import {itKeepsQuotedTexts} from '@test/i18n/quotedTexts';
-import {englishEntries, englishTextOf, keysWhere, tableTexts, wholeWord} from '@test/i18n/tableWalk';
-
-import {ru} from '../ru';
-
-const {entries, textOf, keysHolding} = tableTexts(ru);
+import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
+import {atLeast, checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
+import {englishEntries, englishTextOf, keysWhere, wholeWord} from '@test/i18n/tableWalk';
 
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['common.done', 'Готово'],
@@ -251,55 +247,72 @@ function capitalsInsideSentences(text: string): string[] {
     .map(([found]) => found);
 }
 
-describe('the Russian table', () => {
-  itKeepsQuotedTexts(textOf, EXACT_TEXTS, QUOTED_PIECES);
+checkTable('ru', [
+  readsAsWritten(EXACT_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
 
-  it('writes sentence case, with вы in lower case inside a sentence and one capitalised button pair', () => {
-    const capitals = entries
-      .filter(([key]) => key !== 'splash.subtitle')
-      .flatMap(([key, text]) => capitalsInsideSentences(text).map(found => `${key}: ${found}`));
+  rule(
+    'writes sentence case, with вы in lower case inside a sentence and one capitalised button pair',
+    ({entries}) =>
+      same(
+        'capitals inside a sentence',
+        entries
+          .filter(([key]) => key !== 'splash.subtitle')
+          .flatMap(([key, text]) => capitalsInsideSentences(text).map(found => `${key}: ${found}`)),
+        ['chat.games.pickAndPlay: Играть'],
+      ),
+  ),
 
-    expect(capitals).toEqual(['chat.games.pickAndPlay: Играть']);
-  });
+  rule('says ты in the one mini-game text that needs the pronoun, and nowhere else', ({exactly}) =>
+    exactly(
+      'texts saying ты',
+      ['chat.closeGameModal.description'],
+      wholeWord('ты|тебя|тебе|тобой|тво(й|я|ё|е|и|его|ей|ему|им|их|ю)', 'iu'),
+    ),
+  ),
 
-  it('says ты in the one mini-game text that needs the pronoun, and nowhere else', () => {
-    expect(keysHolding(wholeWord('ты|тебя|тебе|тобой|тво(й|я|ё|е|и|его|ей|ему|им|их|ю)', 'iu'))).toEqual([
-      'chat.closeGameModal.description',
-    ]);
-  });
-
-  it('closes every error that asks for another try with "Попробуйте ещё раз."', () => {
+  rule('closes every error that asks for another try with "Попробуйте ещё раз."', ({textOf}) => {
     const retrying = keysWhere(englishEntries, text => text.endsWith('Please try again.')).filter(key =>
       key.startsWith('errors.'),
     );
+    return [
+      atLeast('errors asking for another try', retrying.length, 6),
+      retrying
+        .filter(key => !textOf.get(key)?.endsWith('Попробуйте ещё раз.'))
+        .map(key => `${key}: does not close with "Попробуйте ещё раз."`),
+    ];
+  }),
 
-    expect(retrying.length).toBeGreaterThan(5);
-    expect(retrying.filter(key => !textOf.get(key)?.endsWith('Попробуйте ещё раз.'))).toEqual([]);
-  });
+  rule('writes ё in the words that have it, except in the photo tips', ({none, at}) => [
+    none(
+      'texts writing е for ё',
+      wholeWord('еще|ждет|свое|мое|звезд|темный|изменен|ее|подберет|придется|создаем|весел\\p{L}*', 'iu'),
+    ),
+    at('imageGenerator.photoTips').doesNotMatch(/ё/u),
+  ]),
 
-  it('writes ё in the words that have it, except in the photo tips', () => {
-    const withoutYo = wholeWord(
-      'еще|ждет|свое|мое|звезд|темный|изменен|ее|подберет|придется|создаем|весел\\p{L}*',
-      'iu',
-    );
+  rule(
+    'quotes the Continue button in guillemets and one phrase in straight quotes, nothing else',
+    ({entries, textOf, none, exactly}) => [
+      exactly('texts with guillemets', ['splash.disclaimer', 'imageGenerator.disclaimer'], /[«»]/u),
+      same(
+        'guillemet quotes',
+        entries.flatMap(([, text]) => text.match(/«[^»]*»/gu) ?? []),
+        ['«Продолжить»', '«Продолжить»'],
+      ),
+      exactly('texts with straight quotes', ['surprise.findingDescription'], /"/u),
+      same(
+        'surprise.findingDescription: quotes',
+        textOf.get('surprise.findingDescription')?.match(/"[^"]*"/gu),
+        ['"ваш ли это тип"'],
+      ),
+      none('texts with other quotes', /[„“”‘’']/u),
+    ],
+  ),
 
-    expect(keysHolding(withoutYo)).toEqual([]);
-    expect(textOf.get('imageGenerator.photoTips')).not.toMatch(/ё/u);
-  });
-
-  it('quotes the Continue button in guillemets and one phrase in straight quotes, nothing else', () => {
-    expect(keysHolding(/[«»]/u)).toEqual(['splash.disclaimer', 'imageGenerator.disclaimer']);
-    expect(entries.flatMap(([, text]) => text.match(/«[^»]*»/gu) ?? [])).toEqual([
-      '«Продолжить»',
-      '«Продолжить»',
-    ]);
-    expect(keysHolding(/"/u)).toEqual(['surprise.findingDescription']);
-    expect(textOf.get('surprise.findingDescription')?.match(/"[^"]*"/gu)).toEqual(['"ваш ли это тип"']);
-    expect(keysHolding(/[„“”‘’']/u)).toEqual([]);
-  });
-
-  it('sets the em dash between blanks in six texts', () => {
-    expect(keysHolding(/—/u).sort()).toEqual(
+  rule('sets the em dash between blanks in six texts', ({none, exactly}) => [
+    exactly(
+      'texts with an em dash',
       [
         'chat.dislikeReasonSubtitle',
         'chat.rating.fiveStar.description',
@@ -307,56 +320,63 @@ describe('the Russian table', () => {
         'imageGenerator.generatingDescription',
         'imageGenerator.disclaimer',
         'splash.disclaimer',
-      ].sort(),
-    );
-    expect(keysHolding(/\S—|—\S/u)).toEqual([]);
-  });
+      ],
+      /—/u,
+    ),
+    none('texts with an em dash touching a word', /\S—|—\S/u),
+  ]),
 
-  it('joins one preposition with a non-breaking hyphen and every other word with the plain one', () => {
-    expect(
-      entries.flatMap(([key, text]) =>
-        (text.match(/\p{L}+‑\p{L}+/gu) ?? []).map(found => `${key}: ${found}`),
-      ),
-    ).toEqual(['imageGenerator.connectionLostError: из‑за']);
-    expect(keysHolding(/‑/u)).toEqual(['imageGenerator.connectionLostError']);
-    expect(keysHolding(/[\u2010\u2012\u2013\u00a0\u202f]/u)).toEqual([]);
-  });
-
-  it('keeps Latin letters for AI as a prefix, GEM, K-Wave and the presigned URL, and says ИИ for AI alone', () => {
-    const inEnglish = ['home.all', 'search.popular', 'splash.subtitle'];
-    const latin = entries
-      .filter(([key]) => !inEnglish.includes(key))
-      .flatMap(([key, text]) =>
-        (text.replace(/\{\{\w+\}\}|Tavro/g, '').match(/[A-Za-z][\p{L}-]*/gu) ?? []).map(
-          found => `${key}: ${found}`,
+  rule(
+    'joins one preposition with a non-breaking hyphen and every other word with the plain one',
+    ({entries, none, exactly}) => [
+      same(
+        'words joined by a non-breaking hyphen',
+        entries.flatMap(([key, text]) =>
+          (text.match(/\p{L}+‑\p{L}+/gu) ?? []).map(found => `${key}: ${found}`),
         ),
-      );
+        ['imageGenerator.connectionLostError: из‑за'],
+      ),
+      exactly('texts with a non-breaking hyphen', ['imageGenerator.connectionLostError'], /‑/u),
+      none('texts with another dash or a no-break space', /[\u2010\u2012\u2013\u00a0\u202f]/u),
+    ],
+  ),
 
-    expect(latin).toEqual([
-      'create.interests.kWave: K-Wave',
-      'chat.games.featuredTitle: GEM',
-      'onboarding.slide1.description: AI-спутник',
-      'share.shareImageTitle: AI-изображение',
-      'share.shareImageMessageDefault: AI-изображение',
-      'imageGenerator.aiCreationButton: AI-создание',
-      'imageGenerator.failedToGetPresignedUrl: presigned',
-      'imageGenerator.failedToGetPresignedUrl: URL',
-      'imageGenerator.textToImage.title: AI-создание',
-    ]);
-    expect(keysHolding(wholeWord('ИИ'))).toEqual([
-      'search.aiPicks',
-      'surprise.findingDescription',
-      'onboarding.slide2.description',
-    ]);
-    expect(ru.common.ok).toBe('\u041e\u041a');
-  });
+  rule(
+    'keeps Latin letters for AI as a prefix, GEM, K-Wave and the presigned URL, and says ИИ for AI alone',
+    ({entries, exactly, at}) => {
+      const inEnglish = ['home.all', 'search.popular', 'splash.subtitle'];
+      const latin = entries
+        .filter(([key]) => !inEnglish.includes(key))
+        .flatMap(([key, text]) =>
+          (text.replace(/\{\{\w+\}\}|Tavro/g, '').match(/[A-Za-z][\p{L}-]*/gu) ?? []).map(
+            found => `${key}: ${found}`,
+          ),
+        );
+      return [
+        same('Latin words', latin, [
+          'create.interests.kWave: K-Wave',
+          'chat.games.featuredTitle: GEM',
+          'onboarding.slide1.description: AI-спутник',
+          'share.shareImageTitle: AI-изображение',
+          'share.shareImageMessageDefault: AI-изображение',
+          'imageGenerator.aiCreationButton: AI-создание',
+          'imageGenerator.failedToGetPresignedUrl: presigned',
+          'imageGenerator.failedToGetPresignedUrl: URL',
+          'imageGenerator.textToImage.title: AI-создание',
+        ]),
+        exactly(
+          'texts saying ИИ',
+          ['search.aiPicks', 'surprise.findingDescription', 'onboarding.slide2.description'],
+          wholeWord('ИИ'),
+        ),
+        at('common.ok').is('\u041e\u041a'),
+      ];
+    },
+  ),
 
-  it('answers in English only where every table does, and for K-Wave', () => {
-    const sameAsEnglish = entries
-      .filter(([key, text]) => englishTextOf.get(key) === text)
-      .map(([key]) => key);
-
-    expect(sameAsEnglish.sort()).toEqual(
+  rule('answers in English only where every table does, and for K-Wave', ({entries}) =>
+    keysAre(
+      'texts equal to English',
       [
         'profile.tavro',
         'home.all',
@@ -364,17 +384,16 @@ describe('the Russian table', () => {
         'create.interests.kWave',
         'splash.title',
         'splash.subtitle',
-      ].sort(),
-    );
-  });
+      ],
+      entries.filter(([key, text]) => englishTextOf.get(key) === text).map(([key]) => key),
+    ),
+  ),
 
-  it('puts names and numbers in as they come, without a case ending', async () => {
-    const t = await lookupIn('ru');
-
-    expect(t('chat.gameMessage.started', {gameName: 'Угадай число'})).toBe('Угадай число началась!');
-    expect(t('share.shareTitle', {name: 'Алиса'})).toBe('Откройте Алиса в Tavro!');
-    expect(t('imageGenerator.selectAtLeast', {min: 1})).toBe('Выберите минимум 1 изображений');
-    expect(`${t('settings.versionNumber')} 2.0.1`).toBe('Версия 2.0.1');
-    expect(t('history.noCreationsYetSubtext')).not.toContain('\n');
-  });
-});
+  rule('puts names and numbers in as they come, without a case ending', ({t, shown}) => [
+    shown('chat.gameMessage.started', {gameName: 'Угадай число'}).is('Угадай число началась!'),
+    shown('share.shareTitle', {name: 'Алиса'}).is('Откройте Алиса в Tavro!'),
+    shown('imageGenerator.selectAtLeast', {min: 1}).is('Выберите минимум 1 изображений'),
+    same('settings.versionNumber', `${t('settings.versionNumber')} 2.0.1`, 'Версия 2.0.1'),
+    shown('history.noCreationsYetSubtext').lacks('\n'),
+  ]),
+]);

@@ -1,4 +1,4 @@
-import {lookupIn} from '@test/i18n/lookupIn';
+import {checkTable, rule, same, type TableRule} from '@test/i18n/tableCheck';
 import {
   decomposedFaults,
   englishEntries,
@@ -9,8 +9,8 @@ import {
   LINE_BREAKS_BY_KEY,
   placeholderFaults,
   PRODUCT_NAME_KEYS,
-  registeredTables,
   repeatedReasonFaults,
+  SHARED_WITH_ENGLISH_KEYS,
   symbolFaults,
   threeDotsFaults,
 } from '@test/i18n/tableWalk';
@@ -67,15 +67,6 @@ const MEMBERS = {
 type Code = keyof typeof MEMBERS;
 type Entries = Array<[string, string]>;
 
-/** Texts every table of the group holds exactly as English does. */
-const SHARED_ENGLISH_KEYS = [
-  'profile.tavro',
-  'splash.title',
-  'home.all',
-  'search.popular',
-  'splash.subtitle',
-];
-
 const DIRECTION_CONTROLS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/u;
 
 // What the emoji and the arrow must stand beside; the upload progress is covered by its own lookup test.
@@ -122,7 +113,7 @@ function versionFaults(entries: Entries): string[] {
 
 const sharedEnglishFaults = (entries: Entries) => {
   const textOf = new Map(entries);
-  return SHARED_ENGLISH_KEYS.filter(key => textOf.get(key) !== englishTextOf.get(key)).map(
+  return SHARED_WITH_ENGLISH_KEYS.filter(key => textOf.get(key) !== englishTextOf.get(key)).map(
     key => `${key}: not the English text`,
   );
 };
@@ -199,7 +190,7 @@ function digitFaults(entries: Entries, member: Member): string[] {
 
 function equalToEnglishFaults(entries: Entries, member: Member): string[] {
   // The version label repeats the version word, so a table that keeps "Version" counts it once.
-  const notCounted = [...SHARED_ENGLISH_KEYS, 'settings.versionNumber'];
+  const notCounted = [...SHARED_WITH_ENGLISH_KEYS, 'settings.versionNumber'];
   const equal = entries
     .filter(([key, text]) => !notCounted.includes(key) && text === englishTextOf.get(key))
     .map(([key]) => key);
@@ -219,8 +210,8 @@ const keyOrderFaults = (entries: Entries) => {
 };
 
 type Check = {rule: string; check: (table: TextTable, member: Member) => string[]};
-const overTexts = (rule: string, check: (entries: Entries, member: Member) => string[]): Check => ({
-  rule,
+const overTexts = (statement: string, check: (entries: Entries, member: Member) => string[]): Check => ({
+  rule: statement,
   check: (table, member) => check(flattenTable(table), member),
 });
 
@@ -254,34 +245,33 @@ const CHECKS = {
 
 type CheckName = keyof typeof CHECKS;
 
-const tables = registeredTables(Object.keys(MEMBERS) as Code[]);
+/** The group's rules for one table, read from its line of the member list. */
+const secondGroupRules = (member: Member): TableRule[] => [
+  ...Object.values(CHECKS).map(({rule: statement, check}) =>
+    rule(statement, ({table}) => check(table, member)),
+  ),
+  rule("answers the app's lookups in its own words, with the values put in unchanged", ({textOf, shown}) => [
+    shown('home.all').is('Hot'),
+    shown('search.popular').is('Pick one to play game with 🧩🎮🏆'),
+    shown('imageGenerator.uploading', {progress: 40}).holds('40%'),
+    shown('imageGenerator.selectPhotos', {count: 1}).matches(/(^|\D)1(\D|$)/),
+    shown('share.shareMessage', {name: '<Ann & "Bo">'}).holds('<Ann & "Bo">'),
+    shown('imageGenerator.selectImages', {min: 2, max: 7}).matches(/^[^{}]*(2[^{}]*7|7[^{}]*2)[^{}]*$/),
+    shown('common.cancel').is(textOf.get('common.cancel')),
+  ]),
+  rule('shows the upload disclaimer as a lead-in and three confirmations, none of them empty', ({t}) => {
+    const lines = t('imageGenerator.disclaimer').split('\n');
+    return [
+      same('imageGenerator.disclaimer: lines', lines.length, 4),
+      lines
+        .filter(line => line.trim() === '' || /^[•\-*]/u.test(line))
+        .map(line => `imageGenerator.disclaimer: the line ${JSON.stringify(line)} is empty or bulleted`),
+    ];
+  }),
+];
 
-// Until the first table of the group is registered only the checks' own fixtures below run.
-if (tables.length > 0) {
-  describe.each(tables)('the %s table', (code, table) => {
-    it.each(Object.values(CHECKS))('$rule', ({check}) => {
-      expect(check(table, MEMBERS[code])).toEqual([]);
-    });
-
-    it("answers the app's lookups in its own words, with the values put in unchanged", async () => {
-      const t = await lookupIn(code);
-
-      expect(t('home.all')).toBe('Hot');
-      expect(t('search.popular')).toBe('Pick one to play game with 🧩🎮🏆');
-      expect(t('imageGenerator.uploading', {progress: 40})).toContain('40%');
-      expect(t('imageGenerator.selectPhotos', {count: 1})).toMatch(/(^|\D)1(\D|$)/);
-      expect(t('share.shareMessage', {name: '<Ann & "Bo">'})).toContain('<Ann & "Bo">');
-      expect(t('imageGenerator.selectImages', {min: 2, max: 7})).toMatch(/^[^{}]*(2[^{}]*7|7[^{}]*2)[^{}]*$/);
-      expect(t('common.cancel')).toBe(flattenTable(table).find(([key]) => key === 'common.cancel')?.[1]);
-    });
-
-    it('shows the upload disclaimer as a lead-in and three confirmations, none of them empty', async () => {
-      const lines = (await lookupIn(code))('imageGenerator.disclaimer').split('\n');
-
-      expect(lines).toHaveLength(4);
-      expect(lines.filter(line => line.trim() === '' || /^[•\-*]/u.test(line))).toEqual([]);
-    });
-  });
+for (const code of Object.keys(MEMBERS) as Code[]) {
+  checkTable(code, secondGroupRules(MEMBERS[code]));
 }
 
 /** The English table with the text at a key replaced, or the key removed when no value is given. */

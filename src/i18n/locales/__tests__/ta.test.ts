@@ -1,19 +1,15 @@
-import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
+import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
+import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   closingMarkOf,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
   holdsDigits,
-  itHoldsTheFixedTexts,
   LATIN_WORD_KEYS,
   latinWordsByKey,
-  readTable,
   wholeWord,
 } from '@test/i18n/tableWalk';
-
-import {ta} from '../ta';
-
-const {entries, textOf, keysWhere: keysOf} = readTable(ta);
 
 const withWord = (body: string) => (text: string) => wholeWord(body).test(text);
 const lastWordOf = (text: string) => text.split(' ').pop() ?? '';
@@ -313,135 +309,154 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
   ['imageGenerator.textToImage.choose', 'தேர்ந்தெடு'],
 ];
 
-describe('texts fixed word for word', () => {
-  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
+const LOANWORDS = ['இமோஜியைத்', 'க்ராஷ்', 'ரீமிக்ஸ்', 'லுக்ஸ்', 'ஸ்டுடியோ', 'ஸ்டோரில்'];
 
-  it('says of a refused storage permission what it says of a failed upload', () => {
-    expect(textOf.get('imageGenerator.permissionDenied')).toBe(
-      textOf.get('imageGenerator.failedToUploadImage'),
-    );
-  });
-});
+checkTable('ta', [
+  readsAsWritten(QUOTED_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
+  rule('says of a refused storage permission what it says of a failed upload', ({textOf, at}) =>
+    at('imageGenerator.permissionDenied').is(textOf.get('imageGenerator.failedToUploadImage')),
+  ),
 
-describe('Tamil letters and Latin pieces', () => {
-  it('keeps in Latin letters only the product name, "AI", "GEM" and "URL", each where English has it', () => {
-    expect(Object.fromEntries(latinWordsByKey(entries))).toEqual(LATIN_WORD_KEYS);
-  });
-
-  it('sets a case ending apart after the product name or a placeholder, and joins it only to URL', () => {
-    const joined = entries.flatMap(([, text]) => text.match(/[A-Za-z}]+[\p{scx=Tamil}]+/gu) ?? []);
-
-    expect([...new Set(joined)].sort()).toEqual(['URLஐ', 'URLஐப்']);
-  });
-
-  it('writes the Grantha letters ஸ, ஷ and ஜ only in English loanwords and in பரஸ்பர', () => {
-    const withGrantha = new Set(
-      entries.flatMap(([, text]) => text.match(/[\p{L}\p{M}]*[ஸஷஜ][\p{L}\p{M}]*/gu) ?? []),
-    );
-
-    const loanwords = ['இமோஜியைத்', 'க்ராஷ்', 'ரீமிக்ஸ்', 'லுக்ஸ்', 'ஸ்டுடியோ', 'ஸ்டோரில்'];
-
-    expect([...withGrantha].sort()).toEqual([...loanwords, 'பரஸ்பர'].sort());
-  });
-
-  it('writes numbers in Latin digits, in the texts whose English writes them', () => {
-    expect(keysOf(text => /[\u0be6-\u0bf2]/u.test(text))).toEqual([]);
-    expect(keysOf(holdsDigits)).toEqual(englishKeysOf(holdsDigits));
-  });
-
-  it('holds no joiner, non-joiner, no-break space or direction mark', () => {
-    expect(keysOf(text => /[\u00a0\u200b-\u200f\u202a-\u202e\u2060-\u2069]/u.test(text))).toEqual([]);
-  });
-});
-
-describe('Tamil punctuation', () => {
-  it('ends each text with the mark that ends its English text, or none where English ends in "(s)"', () => {
-    const unlike = entries.filter(([key, text]) => {
-      const english = englishTextOf.get(key) ?? '';
-      return closingMarkOf(text) !== (english.endsWith('(s)') ? 'none' : closingMarkOf(english));
-    });
-
-    expect(unlike).toEqual([]);
-    expect(keysOf(text => text.includes('(s)'))).toEqual([]);
-  });
-
-  it('writes ASCII marks only, one em dash and the arrow apart, and no quotation mark or apostrophe', () => {
-    expect(keysOf(text => /["'“”‘’«»।]/u.test(text))).toEqual([]);
-    expect(keysOf(text => text.includes('—'))).toEqual(['surprise.findingDescription']);
-    expect(textOf.get('surprise.findingDescription')).toMatch(/\S — \S/u);
-  });
-
-  it('joins the pairs of the conversation styles and interests with "&", and says மற்றும் in sentences', () => {
-    expect(keysOf(text => text.includes('&'))).toEqual(
-      englishKeysOf(text => text.includes('&')).filter(key => key.startsWith('create.')),
-    );
-    expect(textOf.get('uninstalled.keep')).toContain(' மற்றும் ');
-  });
-});
-
-describe('how the table speaks', () => {
-  it('addresses the user with நீங்கள், never with the familiar நீ', () => {
-    expect(keysOf(withWord('நீ|உன்|உனக்கு|உன்னை|உன்னுடைய'))).toEqual([]);
-  });
-
-  it('gives the formal ending -க to the four Continue texts and the seven Enter texts only', () => {
-    const formal = keysOf(text => /(ு|[^க]்)க$/u.test(lastWordOf(text)));
-
-    expect(formal.sort()).toEqual(
+  // Tamil letters and Latin pieces
+  rule(
+    'keeps in Latin letters only the product name, "AI", "GEM" and "URL", each where English has it',
+    ({entries}) => same('Latin words', Object.fromEntries(latinWordsByKey(entries)), LATIN_WORD_KEYS),
+  ),
+  rule(
+    'sets a case ending apart after the product name or a placeholder, and joins it only to URL',
+    ({entries}) =>
+      same(
+        'case endings joined to a Latin word',
+        [...new Set(entries.flatMap(([, text]) => text.match(/[A-Za-z}]+[\p{scx=Tamil}]+/gu) ?? []))].sort(),
+        ['URLஐ', 'URLஐப்'],
+      ),
+  ),
+  rule('writes the Grantha letters ஸ, ஷ and ஜ only in English loanwords and in பரஸ்பர', ({entries}) =>
+    same(
+      'words with a Grantha letter',
       [
-        ...englishKeysOf(text => text.startsWith('Continue')),
-        ...englishKeysOf(text => text.startsWith('Enter')),
+        ...new Set(entries.flatMap(([, text]) => text.match(/[\p{L}\p{M}]*[ஸஷஜ][\p{L}\p{M}]*/gu) ?? [])),
       ].sort(),
-    );
-    expect(formal).toHaveLength(11);
-  });
+      [...LOANWORDS, 'பரஸ்பர'].sort(),
+    ),
+  ),
+  rule('writes numbers in Latin digits, in the texts whose English writes them', ({none, exactly}) => [
+    none('texts with Tamil digits', text => /[\u0be6-\u0bf2]/u.test(text)),
+    exactly('texts with digits', englishKeysOf(holdsDigits), holdsDigits),
+  ]),
+  rule('holds no joiner, non-joiner, no-break space or direction mark', ({none}) =>
+    none('texts with an invisible character', text =>
+      /[\u00a0\u200b-\u200f\u202a-\u202e\u2060-\u2069]/u.test(text),
+    ),
+  ),
 
-  it('says தயவுசெய்து in four texts only, and asks to try again with மீண்டும் முயற்சிக்கவும்.', () => {
-    expect(keysOf(text => text.includes('தயவுசெய்து'))).toEqual([
-      'chat.games.errorLoading',
-      'feedback.tellUsWhatWentWrong',
-      'errors.connectionLost',
-      'uninstalled.content',
-    ]);
-    const retrying = englishKeysOf(text => /try again/i.test(text));
+  // Tamil punctuation
+  rule(
+    'ends each text with the mark that ends its English text, or none where English ends in "(s)"',
+    ({entries, none}) => [
+      entries
+        .filter(([key, text]) => {
+          const english = englishTextOf.get(key) ?? '';
+          return closingMarkOf(text) !== (english.endsWith('(s)') ? 'none' : closingMarkOf(english));
+        })
+        .map(([key, text]) => `${key}: ends with ${closingMarkOf(text)}, unlike English`),
+      none('texts with "(s)"', text => text.includes('(s)')),
+    ],
+  ),
+  rule(
+    'writes ASCII marks only, one em dash and the arrow apart, and no quotation mark or apostrophe',
+    ({none, exactly, at}) => [
+      none('texts with a quotation mark, apostrophe or danda', text => /["'“”‘’«»।]/u.test(text)),
+      exactly('texts with an em dash', ['surprise.findingDescription'], text => text.includes('—')),
+      at('surprise.findingDescription').matches(/\S — \S/u),
+    ],
+  ),
+  rule(
+    'joins the pairs of the conversation styles and interests with "&", and says மற்றும் in sentences',
+    ({exactly, at}) => [
+      exactly(
+        'texts with "&"',
+        englishKeysOf(text => text.includes('&')).filter(key => key.startsWith('create.')),
+        text => text.includes('&'),
+      ),
+      at('uninstalled.keep').holds(' மற்றும் '),
+    ],
+  ),
 
-    expect(retrying).toHaveLength(11);
-    expect(retrying.filter(key => !textOf.get(key)?.endsWith('மீண்டும் முயற்சிக்கவும்.'))).toEqual([]);
-  });
+  // how the table speaks
+  rule('addresses the user with நீங்கள், never with the familiar நீ', ({none}) =>
+    none('texts saying நீ', withWord('நீ|உன்|உனக்கு|உன்னை|உன்னுடைய')),
+  ),
+  rule(
+    'gives the formal ending -க to the four Continue texts and the seven Enter texts only',
+    ({keysWhere}) => {
+      const formal = keysWhere(text => /(ு|[^க]்)க$/u.test(lastWordOf(text)));
+      return [
+        keysAre(
+          'texts with the formal ending',
+          [
+            ...englishKeysOf(text => text.startsWith('Continue')),
+            ...englishKeysOf(text => text.startsWith('Enter')),
+          ],
+          formal,
+        ),
+        same('texts with the formal ending', formal.length, 11),
+      ];
+    },
+  ),
+  rule(
+    'says தயவுசெய்து in four texts only, and asks to try again with மீண்டும் முயற்சிக்கவும்.',
+    ({textOf, exactly}) => {
+      const retrying = englishKeysOf(text => /try again/i.test(text));
+      return [
+        exactly(
+          'texts saying தயவுசெய்து',
+          [
+            'chat.games.errorLoading',
+            'feedback.tellUsWhatWentWrong',
+            'errors.connectionLost',
+            'uninstalled.content',
+          ],
+          text => text.includes('தயவுசெய்து'),
+        ),
+        same('texts asking to try again', retrying.length, 11),
+        retrying
+          .filter(key => !textOf.get(key)?.endsWith('மீண்டும் முயற்சிக்கவும்.'))
+          .map(key => `${key}: does not end "மீண்டும் முயற்சிக்கவும்."`),
+      ];
+    },
+  ),
+  rule(
+    'tells a failure with முடியவில்லை, and with தோல்வியடைந்தது after four nouns of action',
+    ({textOf, exactly}) => [
+      exactly(
+        'texts with தோல்வியடைந்தது',
+        [
+          'errors.languageChangeFailed',
+          'errors.messageSendFailed',
+          'errors.deleteFailed',
+          'imageGenerator.connectionLostError',
+        ],
+        text => text.includes('தோல்வியடைந்தது'),
+      ),
+      englishKeysOf(text => /^(Failed to|Unable to)/.test(text))
+        .filter(key => !textOf.get(key)?.includes('தோல்வியடைந்தது'))
+        .filter(key => !textOf.get(key)?.includes('முடியவில்லை'))
+        .map(key => `${key}: tells a failure without முடியவில்லை`),
+    ],
+  ),
+  rule('asks the confirmation questions with -வா?', ({at}) =>
+    ['history.deleteModal.title', 'chat.closeGameModal.title', 'characterProfile.refreshModal.title'].map(
+      key => at(key).matches(/வா\?( 🎮)?$/u),
+    ),
+  ),
 
-  it('tells a failure with முடியவில்லை, and with தோல்வியடைந்தது after four nouns of action', () => {
-    expect(keysOf(text => text.includes('தோல்வியடைந்தது'))).toEqual([
-      'errors.languageChangeFailed',
-      'errors.messageSendFailed',
-      'errors.deleteFailed',
-      'imageGenerator.connectionLostError',
-    ]);
-    const otherFailures = englishKeysOf(text => /^(Failed to|Unable to)/.test(text)).filter(
-      key => !textOf.get(key)?.includes('தோல்வியடைந்தது'),
-    );
-
-    expect(otherFailures.filter(key => !textOf.get(key)?.includes('முடியவில்லை'))).toEqual([]);
-  });
-
-  it('asks the confirmation questions with -வா?', () => {
-    expect(
-      [
-        'history.deleteModal.title',
-        'chat.closeGameModal.title',
-        'characterProfile.refreshModal.title',
-      ].filter(key => !/வா\?( 🎮)?$/u.test(textOf.get(key) ?? '')),
-    ).toEqual([]);
-  });
-});
-
-describe('what a Tamil user sees', () => {
-  const t = lookupFor('ta');
-
-  it('answers every key from the Tamil table, never from the English one', () => {
-    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
-  });
-
-  it.each([
+  // what a Tamil user sees
+  rule('answers every key from the Tamil table, never from the English one', ({t, entries}) =>
+    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
+  ),
+  showsFilledIn([
     ['share.ogTitle', {name: 'Meena'}, 'Tavro இல் Meena ஐக் கண்டறியுங்கள்!'],
     ['share.shareMessage', {name: 'மீனா'}, 'மீனா உடன் அரட்டையடிப்போம்!'],
     ['imageGenerator.uploading', {progress: 40}, 'பதிவேற்றுகிறது... 40%'],
@@ -449,15 +464,12 @@ describe('what a Tamil user sees', () => {
     ['imageGenerator.selectPhotos', {count: 3}, '3 புகைப்படம்'],
     ['imageGenerator.selectAtLeast', {min: 4}, 'குறைந்தபட்சம் 4 படத்தைத் தேர்ந்தெடுக்கவும்'],
     ['imageGenerator.maxImagesAllowed', {max: 5}, 'அதிகபட்சம் 5 படங்கள் அனுமதிக்கப்படுகின்றன'],
-  ])('%s filled with %j reads %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
-
-  it('labels the Settings rows with the Tamil words', () => {
-    expect([t('settings.versionNumber'), t('settings.on'), t('settings.off')]).toEqual([
-      'பதிப்பு',
-      'இயக்கு',
-      'நிறுத்து',
-    ]);
-  });
-});
+  ]),
+  rule('labels the Settings rows with the Tamil words', ({t}) =>
+    same(
+      'settings.versionNumber, settings.on, settings.off',
+      [t('settings.versionNumber'), t('settings.on'), t('settings.off')],
+      ['பதிப்பு', 'இயக்கு', 'நிறுத்து'],
+    ),
+  ),
+]);

@@ -1,17 +1,13 @@
-import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
+import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
+import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {checkTable, containing, rule, same} from '@test/i18n/tableCheck';
 import {
   englishKeysWhere as englishKeysOf,
   holdsDigits,
-  itHoldsTheFixedTexts,
   LATIN_WORD_KEYS,
   latinWordsByKey,
-  readTable,
   wholeWord,
 } from '@test/i18n/tableWalk';
-
-import {te} from '../te';
-
-const {entries, textOf, keysWhere: keysOf} = readTable(te);
 
 const ZWNJ = '\u200c';
 const withWord = (body: string) => (text: string) => wholeWord(body).test(text);
@@ -368,12 +364,9 @@ const NON_JOINER_KEYS: readonly string[] = [
   'imageGenerator.reportSubtitle',
 ];
 
-describe('texts fixed word for word', () => {
-  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
-});
-
-describe('the zero-width non-joiner', () => {
-  const nonJoiners = entries.flatMap(([key, text]) =>
+/** Every zero-width non-joiner of the table, with its text's key and the characters on each side. */
+const nonJoinersOf = (entries: Array<[string, string]>) =>
+  entries.flatMap(([key, text]) =>
     [...text.matchAll(/\u200c/gu)].map(({index = 0}) => ({
       key,
       before: text[index - 1],
@@ -381,124 +374,127 @@ describe('the zero-width non-joiner', () => {
     })),
   );
 
-  it('stands 74 times, in exactly the 64 texts that need it', () => {
-    expect(nonJoiners).toHaveLength(74);
-    expect(keysOf(text => text.includes(ZWNJ)).sort()).toEqual([...NON_JOINER_KEYS].sort());
-    expect(NON_JOINER_KEYS).toHaveLength(64);
-  });
+checkTable('te', [
+  readsAsWritten(QUOTED_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
 
-  it('always stands right after a virama and before a Telugu letter', () => {
-    expect(
-      nonJoiners.filter(({before, after}) => before !== '\u0c4d' || !/[\u0c05-\u0c39]/u.test(after ?? '')),
-    ).toEqual([]);
-  });
+  // the zero-width non-joiner
+  rule(
+    'stands the zero-width non-joiner 74 times, in exactly the 64 texts that need it',
+    ({entries, exactly}) => [
+      same('non-joiners', nonJoinersOf(entries).length, 74),
+      exactly('texts with a non-joiner', NON_JOINER_KEYS, text => text.includes(ZWNJ)),
+      same('listed texts with a non-joiner', NON_JOINER_KEYS.length, 64),
+    ],
+  ),
+  rule('stands the non-joiner right after a virama and before a Telugu letter', ({entries}) =>
+    nonJoinersOf(entries)
+      .filter(({before, after}) => before !== '\u0c4d' || !/[\u0c05-\u0c39]/u.test(after ?? ''))
+      .map(({key, before, after}) => `${key}: a non-joiner between ${before} and ${after}`),
+  ),
+  rule('keeps the suffix of a loanword apart, and lets plain plurals join into a conjunct', ({at}) => [
+    at('common.backToHome').matches(/^హోమ్\u200cకు /u),
+    at('create.title').is('క్యారెక్టర్\u200cను సృష్టించండి'),
+    at('chat.messageCopied').holds('క్లిప్\u200cబోర్డ్\u200cకు'),
+    at('home.characters').is('క్యారెక్టర్లు'),
+    at('settings.notifications').is('నోటిఫికేషన్లు'),
+    at('chat.noticeText').holds('చాట్లు'),
+    at('imageGenerator.photoTips').holds('పోర్ట్రెయిట్లను'),
+  ]),
+  rule(
+    'holds the non-joiner as its only invisible character: no joiner, no-break space or direction mark',
+    ({none}) =>
+      none('texts with another invisible character', text =>
+        /[\u00a0\u200b\u200d-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/u.test(text),
+      ),
+  ),
 
-  it('keeps the suffix of a loanword apart, and lets plain plurals join into a conjunct', () => {
-    expect(textOf.get('common.backToHome')).toMatch(/^హోమ్\u200cకు /u);
-    expect(textOf.get('create.title')).toBe('క్యారెక్టర్\u200cను సృష్టించండి');
-    expect(textOf.get('chat.messageCopied')).toContain('క్లిప్\u200cబోర్డ్\u200cకు');
-    expect(textOf.get('home.characters')).toBe('క్యారెక్టర్లు');
-    expect(textOf.get('settings.notifications')).toBe('నోటిఫికేషన్లు');
-    expect(textOf.get('chat.noticeText')).toContain('చాట్లు');
-    expect(textOf.get('imageGenerator.photoTips')).toContain('పోర్ట్రెయిట్లను');
-  });
+  // Telugu letters and Latin pieces
+  rule(
+    'keeps in Latin letters only the product name, "AI", "GEM" and "URL", each where English has it',
+    ({entries}) => same('Latin words', Object.fromEntries(latinWordsByKey(entries)), LATIN_WORD_KEYS),
+  ),
+  rule('sets a Telugu suffix apart after a Latin word or a placeholder', ({none, at}) => [
+    none('texts joining a suffix to a Latin word', text => /[A-Za-z}][\u0c00-\u0c7f]/u.test(text)),
+    at('errors.failedToCopyImageUrl').holds('URL ను'),
+  ]),
+  rule('writes the rare ఱ once, in the tips for photos', ({exactly}) =>
+    exactly('texts with ఱ', ['imageGenerator.photoTips'], text => text.includes('ఱ')),
+  ),
+  rule('writes numbers in Latin digits, in the texts whose English writes them', ({none, exactly, at}) => [
+    none('texts with Telugu digits', text => /[\u0c66-\u0c6f]/u.test(text)),
+    exactly('texts with digits', englishKeysOf(holdsDigits), holdsDigits),
+    at('splash.disclaimer').holds('18+'),
+  ]),
 
-  it('is the only invisible character: no joiner, no-break space or direction mark', () => {
-    expect(keysOf(text => /[\u00a0\u200b\u200d-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/u.test(text))).toEqual(
-      [],
-    );
-  });
-});
+  // Telugu punctuation
+  rule('uses Latin marks only: no danda, quotation mark or apostrophe', ({none}) =>
+    none('texts with a danda, quotation mark or apostrophe', text => /[।॥"'“”‘’«»]/u.test(text)),
+  ),
+  rule('holds one semicolon and one em dash, each where the table puts it', ({exactly, at}) => [
+    exactly('texts with a semicolon', ['imageGenerator.photoTips'], text => text.includes(';')),
+    exactly('texts with an em dash', ['surprise.findingDescription'], text => text.includes('—')),
+    at('surprise.findingDescription').matches(/\S — \S/u),
+  ]),
+  rule(
+    'keeps "&" in the four conversation styles and two interests, and writes out the other two',
+    ({exactly, at}) => [
+      exactly(
+        'texts with "&"',
+        englishKeysOf(text => text.includes('&')).filter(key => key.startsWith('create.')),
+        text => text.includes('&'),
+      ),
+      at('chat.games.pickAndPlay').is('ఎంచుకుని ఆడండి'),
+      at('uninstalled.keep').holds(' మరియు '),
+    ],
+  ),
 
-describe('Telugu letters and Latin pieces', () => {
-  it('keeps in Latin letters only the product name, "AI", "GEM" and "URL", each where English has it', () => {
-    expect(Object.fromEntries(latinWordsByKey(entries))).toEqual(LATIN_WORD_KEYS);
-  });
+  // how the table speaks
+  rule('addresses the user with మీరు, never with the familiar నువ్వు', ({none, exactly}) => [
+    none('texts saying నువ్వు', withWord('నువ్వు|నీవు|నీకు|నిన్ను|నీది|నీ')),
+    exactly('texts with కొనసాగించు', ['splash.disclaimer'], withWord('కొనసాగించు')),
+  ]),
+  rule('speaks as మేము in eight texts, మేం once, and says let us in two', ({exactly, counted}) => [
+    counted('texts with మేము', 8, withWord('మేము')),
+    exactly('texts with మేం', ['chat.rating.twoStar.description'], withWord('మేం')),
+    exactly('texts saying let us', ['welcome.subtitle', 'share.shareMessage'], text =>
+      /దాం[!.]?$/u.test(text),
+    ),
+  ]),
+  rule(
+    'says "please" in twelve texts, dropping it where an error only asks to retry or check',
+    ({keysWhere}) => {
+      const retryOrCheck = englishKeysOf(text => /Please (try again\.|check your)/.test(text)).filter(key =>
+        key.startsWith('errors.'),
+      );
+      const withPlease = keysWhere(text => text.includes(PLEASE));
+      return [
+        same('texts saying please', withPlease.length, 12),
+        containing('texts saying please', withPlease, 'errors.connectionLost'),
+        withPlease
+          .filter(key => [...retryOrCheck, 'chat.rating.oneStar.description'].includes(key))
+          .map(key => `${key}: says please`),
+      ];
+    },
+  ),
+  rule('asks to try again with మళ్లీ ప్రయత్నించండి wherever English does', ({at}) =>
+    englishKeysOf(text => /try again/i.test(text)).map(key => at(key).holds('మళ్లీ ప్రయత్నించండి')),
+  ),
+  rule('tells a success with విజయవంతంగా before a passive, the library save excepted', ({textOf}) =>
+    same(
+      'success texts without విజయవంతంగా before a passive',
+      englishKeysOf(text => /^[\w ]+ successfully$|^Successfully/.test(text)).filter(
+        key => !/విజయవంతంగా .*బడింది$/u.test(textOf.get(key) ?? ''),
+      ),
+      ['imageGenerator.downloadSuccess'],
+    ),
+  ),
 
-  it('sets a Telugu suffix apart after a Latin word or a placeholder', () => {
-    expect(keysOf(text => /[A-Za-z}][\u0c00-\u0c7f]/u.test(text))).toEqual([]);
-    expect(textOf.get('errors.failedToCopyImageUrl')).toContain('URL ను');
-  });
-
-  it('writes the rare ఱ once, in the tips for photos', () => {
-    expect(keysOf(text => text.includes('ఱ'))).toEqual(['imageGenerator.photoTips']);
-  });
-
-  it('writes numbers in Latin digits, in the texts whose English writes them', () => {
-    expect(keysOf(text => /[\u0c66-\u0c6f]/u.test(text))).toEqual([]);
-    expect(keysOf(holdsDigits)).toEqual(englishKeysOf(holdsDigits));
-    expect(textOf.get('splash.disclaimer')).toContain('18+');
-  });
-});
-
-describe('Telugu punctuation', () => {
-  it('uses Latin marks only: no danda, quotation mark or apostrophe', () => {
-    expect(keysOf(text => /[।॥"'“”‘’«»]/u.test(text))).toEqual([]);
-  });
-
-  it('holds one semicolon and one em dash, each where the table puts it', () => {
-    expect(keysOf(text => text.includes(';'))).toEqual(['imageGenerator.photoTips']);
-    expect(keysOf(text => text.includes('—'))).toEqual(['surprise.findingDescription']);
-    expect(textOf.get('surprise.findingDescription')).toMatch(/\S — \S/u);
-  });
-
-  it('keeps "&" in the four conversation styles and two interests, and writes out the other two', () => {
-    expect(keysOf(text => text.includes('&'))).toEqual(
-      englishKeysOf(text => text.includes('&')).filter(key => key.startsWith('create.')),
-    );
-    expect(textOf.get('chat.games.pickAndPlay')).toBe('ఎంచుకుని ఆడండి');
-    expect(textOf.get('uninstalled.keep')).toContain(' మరియు ');
-  });
-});
-
-describe('how the table speaks', () => {
-  it('addresses the user with మీరు, never with the familiar నువ్వు', () => {
-    expect(keysOf(withWord('నువ్వు|నీవు|నీకు|నిన్ను|నీది|నీ'))).toEqual([]);
-    expect(keysOf(withWord('కొనసాగించు'))).toEqual(['splash.disclaimer']);
-  });
-
-  it('speaks as మేము in eight texts, మేం once, and says let us in two', () => {
-    expect(keysOf(withWord('మేము'))).toHaveLength(8);
-    expect(keysOf(withWord('మేం'))).toEqual(['chat.rating.twoStar.description']);
-    expect(keysOf(text => /దాం[!.]?$/u.test(text))).toEqual(['welcome.subtitle', 'share.shareMessage']);
-  });
-
-  it('says "please" in twelve texts, dropping it where an error only asks to retry or check', () => {
-    const retryOrCheck = englishKeysOf(text => /Please (try again\.|check your)/.test(text)).filter(key =>
-      key.startsWith('errors.'),
-    );
-    const withPlease = keysOf(text => text.includes(PLEASE));
-
-    expect(withPlease).toHaveLength(12);
-    expect(withPlease).toContain('errors.connectionLost');
-    expect(
-      withPlease.filter(key => [...retryOrCheck, 'chat.rating.oneStar.description'].includes(key)),
-    ).toEqual([]);
-  });
-
-  it('asks to try again with మళ్లీ ప్రయత్నించండి wherever English does', () => {
-    const retrying = englishKeysOf(text => /try again/i.test(text));
-
-    expect(retrying.filter(key => !textOf.get(key)?.includes('మళ్లీ ప్రయత్నించండి'))).toEqual([]);
-  });
-
-  it('tells a success with విజయవంతంగా before a passive, the library save excepted', () => {
-    const successes = englishKeysOf(text => /^[\w ]+ successfully$|^Successfully/.test(text));
-
-    expect(successes.filter(key => !/విజయవంతంగా .*బడింది$/u.test(textOf.get(key) ?? ''))).toEqual([
-      'imageGenerator.downloadSuccess',
-    ]);
-  });
-});
-
-describe('what a Telugu user sees', () => {
-  const t = lookupFor('te');
-
-  it('answers every key from the Telugu table, never from the English one', () => {
-    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
-  });
-
-  it.each([
+  // what a Telugu user sees
+  rule('answers every key from the Telugu table, never from the English one', ({t, entries}) =>
+    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
+  ),
+  showsFilledIn([
     ['share.shareMessage', {name: 'సీత'}, 'సీత తో చాట్ చేద్దాం!'],
     ['share.ogTitle', {name: 'Sita'}, 'Tavro లో Sita ను కనుగొనండి!'],
     ['chat.gameMessage.started', {gameName: 'పజిల్'}, 'పజిల్ ప్రారంభమైంది!'],
@@ -506,19 +502,15 @@ describe('what a Telugu user sees', () => {
     ['imageGenerator.selectAtLeast', {min: 5}, 'దయచేసి కనీసం 5 చిత్రాన్ని ఎంచుకోండి'],
     ['imageGenerator.selectPhotos', {count: 1}, '1 ఫోటో'],
     ['imageGenerator.uploading', {progress: 40}, 'అప్\u200cలోడ్ అవుతోంది... 40%'],
-  ])('%s filled with %j reads %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
-
-  it('sends the Telugu reason labels and labels the version line with the version word alone', () => {
-    expect(t('chat.dislikeReasons.boring')).toBe('కొంచెం బోరింగ్');
-    for (const group of [
-      'chat.dislikeReasons',
-      'characterProfile.reportReasons',
-      'imageGenerator.reportReasons',
-    ]) {
-      expect(t(`${group}.somethingElse`)).toBe('వేరే ఏదైనా');
-    }
-    expect(t('settings.versionNumber')).toBe('వెర్షన్');
-  });
-});
+  ]),
+  rule(
+    'sends the Telugu reason labels and labels the version line with the version word alone',
+    ({t, shown}) => [
+      shown('chat.dislikeReasons.boring').is('కొంచెం బోరింగ్'),
+      ['chat.dislikeReasons', 'characterProfile.reportReasons', 'imageGenerator.reportReasons'].map(group =>
+        same(`${group}.somethingElse`, t(`${group}.somethingElse`), 'వేరే ఏదైనా'),
+      ),
+      shown('settings.versionNumber').is('వెర్షన్'),
+    ],
+  ),
+]);

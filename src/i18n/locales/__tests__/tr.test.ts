@@ -1,16 +1,12 @@
-import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
+import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
+import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {checkTable, matching, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
-  itHoldsTheFixedTexts,
-  readTable,
   SHARED_WITH_ENGLISH_KEYS,
 } from '@test/i18n/tableWalk';
-
-import {tr} from '../tr';
-
-const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(tr);
 
 const NON_BREAKING_HYPHEN = '\u2011';
 
@@ -246,141 +242,141 @@ const TITLE_CASE_KEYS = [
 // Names and abbreviations that keep their capitals inside a sentence.
 const CAPITALISED_WORDS = new Set(['Tavro', 'GEM', 'URL', 'TV']);
 
-describe('texts fixed word for word', () => {
-  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
-});
+// The polite plural shows in "-iniz"-type endings and in "deneyin".
+const POLITE = /(iniz|ınız|unuz|ünüz)\b|\bdeneyin\b/u;
 
-describe('English in the Turkish table', () => {
-  it('equals English only in the shared texts and in "Viral" and "Video", which are Turkish words too', () => {
-    expect(keysEqualToEnglish).toEqual([
-      ...SHARED_WITH_ENGLISH_KEYS,
-      'imageGenerator.viral',
-      'imageGenerator.video',
-    ]);
-  });
+const countIn = (entries: Array<[string, string]>, piece: string) =>
+  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
 
-  it('keeps "Non-binary" and "K-Wave" in English, joined by a hyphen that never breaks the word apart', () => {
-    for (const key of ['profile.nonBinary', 'create.interests.kWave']) {
-      expect(textOf.get(key)).toBe(englishTextOf.get(key)?.replace('-', NON_BREAKING_HYPHEN));
-    }
-  });
+checkTable('tr', [
+  readsAsWritten(QUOTED_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
 
-  it('never writes "AI": artificial intelligence is "yapay zekâ", in the texts where English says AI', () => {
-    expect(keysOf(text => /\bAI\b/.test(text))).toEqual([]);
-    expect(keysOf(text => /yapay zekâ/i.test(text))).toEqual(AI_KEYS);
-  });
-});
+  // English in the Turkish table
+  rule(
+    'equals English only in the shared texts and in "Viral" and "Video", which are Turkish words too',
+    ({entries}) =>
+      same(
+        'texts equal to English',
+        entries.filter(([key, text]) => englishTextOf.get(key) === text).map(([key]) => key),
+        [...SHARED_WITH_ENGLISH_KEYS, 'imageGenerator.viral', 'imageGenerator.video'],
+      ),
+  ),
+  rule(
+    'keeps "Non-binary" and "K-Wave" in English, joined by a hyphen that never breaks the word apart',
+    ({at}) =>
+      ['profile.nonBinary', 'create.interests.kWave'].map(key =>
+        at(key).is(englishTextOf.get(key)?.replace('-', NON_BREAKING_HYPHEN)),
+      ),
+  ),
+  rule(
+    'never writes "AI": artificial intelligence is "yapay zekâ", in the texts where English says AI',
+    ({none, exactly}) => [
+      none('texts with "AI"', text => /\bAI\b/.test(text)),
+      exactly('texts with "yapay zekâ"', AI_KEYS, text => /yapay zekâ/i.test(text)),
+    ],
+  ),
 
-describe('Turkish letters', () => {
-  it('writes the capital of i as "İ" and never as the plain "I"', () => {
-    expect(keysOf(text => text.includes('I'))).toEqual([]);
-    expect(keysOf(text => text.includes('İ'))).toHaveLength(20);
-  });
-
-  it('has the dotless "ı" as its commonest letter outside ASCII', () => {
+  // Turkish letters
+  rule('writes the capital of i as "İ" and never as the plain "I"', ({none, counted}) => [
+    none('texts with "I"', text => text.includes('I')),
+    counted('texts with "İ"', 20, text => text.includes('İ')),
+  ]),
+  rule('has the dotless "ı" as its commonest letter outside ASCII', ({entries}) => {
     const counts = new Map<string, number>();
     for (const letter of entries.flatMap(([, text]) => [...text]).filter(c => c > '\x7f')) {
       counts.set(letter, (counts.get(letter) ?? 0) + 1);
     }
     const [commonest] = [...counts].sort((a, b) => b[1] - a[1]);
+    return same('the commonest letter outside ASCII', commonest[0], 'ı');
+  }),
+  rule('uses the circumflex only in "zekâ"', ({entries}) =>
+    entries.flatMap(([key, text]) =>
+      (text.match(/\S*â\S*/g) ?? []).filter(word => !/zekâ/.test(word)).map(word => `${key}: ${word}`),
+    ),
+  ),
+  rule('holds no direction mark or other invisible character', ({none}) =>
+    none('texts with an invisible character', text =>
+      /[\u200b-\u200f\u202a-\u202e\u2066-\u2069\u061c\u00ad]/.test(text),
+    ),
+  ),
+  rule('writes its numbers in Latin digits', ({none}) =>
+    none('texts with other digits', text => /[^\P{Nd}0-9]/u.test(text)),
+  ),
 
-    expect(commonest[0]).toBe('ı');
-  });
+  // Turkish punctuation
+  rule(
+    'hyphenates only with the non-breaking hyphen, in six places of five texts',
+    ({entries, none, counted}) => [
+      none('texts with a plain hyphen', text => text.includes('-')),
+      counted('texts with a non-breaking hyphen', 5, text => text.includes(NON_BREAKING_HYPHEN)),
+      same('non-breaking hyphens', countIn(entries, NON_BREAKING_HYPHEN), 6),
+    ],
+  ),
+  rule(
+    'writes an apostrophe only between the product name or a filled-in name and its case ending',
+    ({entries, counted}) => {
+      const words = entries.flatMap(([, text]) => text.match(/\S*'\S*/g) ?? []);
+      return [
+        same('apostrophes', words.join(' ').split("'").length, 8 + 1),
+        counted('texts with an apostrophe', 6, text => text.includes("'")),
+        words.map(word => matching(`the word ${word}`, word, /^(Tavro|\{\{name\}\})'[a-zçğıöşü]+[!.]?$/)),
+      ];
+    },
+  ),
+  rule(
+    'sets an en dash between the two numbers of a range and an em dash only inside the match story',
+    ({exactly, at}) => [
+      exactly('texts with an en dash', ['imageGenerator.selectImages'], text => text.includes('–')),
+      at('imageGenerator.selectImages').holds('{{min}} – {{max}}'),
+      exactly('texts with an em dash', ['surprise.findingDescription'], text => text.includes('—')),
+      at('surprise.findingDescription').matches(/\S — \S/),
+    ],
+  ),
+  rule(
+    'joins paired words with "&" as English does, but spells out the game menu slogan',
+    ({exactly, counted}) => [
+      exactly(
+        'texts with "&"',
+        englishKeysOf(text => text.includes('&')).filter(key => key !== 'chat.games.pickAndPlay'),
+        text => text.includes('&'),
+      ),
+      counted('texts with "&"', 7, text => text.includes('&')),
+      counted('texts with " & "', 7, text => / & /.test(text)),
+    ],
+  ),
 
-  it('uses the circumflex only in "zekâ"', () => {
-    const circumflexWords = entries.flatMap(([, text]) => text.match(/\S*â\S*/g) ?? []);
-
-    expect(circumflexWords.every(word => /zekâ/.test(word))).toBe(true);
-  });
-
-  it('holds no direction mark or other invisible character', () => {
-    expect(keysOf(text => /[\u200b-\u200f\u202a-\u202e\u2066-\u2069\u061c\u00ad]/.test(text))).toEqual([]);
-  });
-
-  it('writes its numbers in Latin digits', () => {
-    expect(keysOf(text => /[^\P{Nd}0-9]/u.test(text))).toEqual([]);
-  });
-});
-
-describe('Turkish punctuation', () => {
-  it('hyphenates only with the non-breaking hyphen, in six places of five texts', () => {
-    const places = entries.reduce((sum, [, text]) => sum + text.split(NON_BREAKING_HYPHEN).length - 1, 0);
-
-    expect(keysOf(text => text.includes('-'))).toEqual([]);
-    expect(keysOf(text => text.includes(NON_BREAKING_HYPHEN))).toHaveLength(5);
-    expect(places).toBe(6);
-  });
-
-  it('writes an apostrophe only between the product name or a filled-in name and its case ending', () => {
-    const words = entries.flatMap(([, text]) => text.match(/\S*'\S*/g) ?? []);
-
-    expect(words.join(' ').split("'")).toHaveLength(8 + 1);
-    expect(keysOf(text => text.includes("'"))).toHaveLength(6);
-    for (const word of words) {
-      expect(word).toMatch(/^(Tavro|\{\{name\}\})'[a-zçğıöşü]+[!.]?$/);
-    }
-  });
-
-  it('sets an en dash between the two numbers of a range and an em dash only inside the match story', () => {
-    expect(keysOf(text => text.includes('–'))).toEqual(['imageGenerator.selectImages']);
-    expect(textOf.get('imageGenerator.selectImages')).toContain('{{min}} – {{max}}');
-    expect(keysOf(text => text.includes('—'))).toEqual(['surprise.findingDescription']);
-    expect(textOf.get('surprise.findingDescription')).toMatch(/\S — \S/);
-  });
-
-  it('joins paired words with "&" as English does, but spells out the game menu slogan', () => {
-    const englishAmpersands = englishKeysOf(text => text.includes('&'));
-
-    expect(keysOf(text => text.includes('&'))).toEqual(
-      englishAmpersands.filter(key => key !== 'chat.games.pickAndPlay'),
-    );
-    expect(keysOf(text => text.includes('&'))).toHaveLength(7);
-    expect(keysOf(text => / & /.test(text))).toHaveLength(7);
-  });
-});
-
-describe('how the table speaks', () => {
-  // The polite plural shows in "-iniz"-type endings and in "deneyin".
-  const polite = /(iniz|ınız|unuz|ünüz)\b|\bdeneyin\b/u;
-
-  it('addresses the user as "sen", with the polite plural in exactly three texts', () => {
-    expect(keysOf(text => polite.test(text))).toEqual([
-      'chat.games.errorLoading',
-      'imageGenerator.permissionDenied',
-      'imageGenerator.permissionRequired',
-    ]);
-  });
-
-  it('writes labels in sentence case, however English capitalises them', () => {
-    const midSentenceCapitals = entries
+  // how the table speaks
+  rule('addresses the user as "sen", with the polite plural in exactly three texts', ({exactly}) =>
+    exactly(
+      'texts in the polite plural',
+      ['chat.games.errorLoading', 'imageGenerator.permissionDenied', 'imageGenerator.permissionRequired'],
+      text => POLITE.test(text),
+    ),
+  ),
+  rule('writes labels in sentence case, however English capitalises them', ({entries}) =>
+    entries
       .filter(([key, text]) => !TITLE_CASE_KEYS.includes(key) && text !== englishTextOf.get(key))
       .flatMap(([key, text]) =>
         [...text.matchAll(/[\p{L}\u2011]+/gu)]
           .filter(match => /^\p{Lu}/u.test(match[0]) && !CAPITALISED_WORDS.has(match[0]))
           .filter(match => !/(^|[.!?:(\n"]|\p{Extended_Pictographic})\s*$/u.test(text.slice(0, match.index)))
           .map(match => `${key}: ${match[0]}`),
-      );
+      ),
+  ),
 
-    expect(midSentenceCapitals).toEqual([]);
-  });
-});
-
-describe('what a Turkish user sees', () => {
-  const t = lookupFor('tr');
-
-  it('answers every key from the Turkish table, never from the English one', () => {
-    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
-  });
-
-  it('shows texts as stored, so the dotted and dotless i survive', () => {
-    expect([t('common.cancel'), t('common.next'), t('settings.logout')]).toEqual([
-      'İptal',
-      'İleri',
-      'Çıkış yap',
-    ]);
-  });
-
-  it.each([
+  // what a Turkish user sees
+  rule('answers every key from the Turkish table, never from the English one', ({t, entries}) =>
+    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
+  ),
+  rule('shows texts as stored, so the dotted and dotless i survive', ({t}) =>
+    same(
+      'common.cancel, common.next, settings.logout',
+      [t('common.cancel'), t('common.next'), t('settings.logout')],
+      ['İptal', 'İleri', 'Çıkış yap'],
+    ),
+  ),
+  showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'Bilmece'}, 'Bilmece başladı!'],
     ['chat.gameMessage.ended', {gameName: 'Bilmece'}, 'Bilmece bitti!'],
     ['share.ogTitle', {name: 'Aylin'}, "Tavro'da Aylin'yi keşfet!"],
@@ -393,11 +389,8 @@ describe('what a Turkish user sees', () => {
     ['imageGenerator.maxImagesAllowed', {max: 4}, 'En fazla 4 görsel seçilebilir'],
     ['imageGenerator.selectImages', {min: 1, max: 5}, '1 – 5 görsel seç'],
     ['imageGenerator.uploading', {progress: 40}, 'Yükleniyor... 40%'],
-  ])('%s filled with %j reads %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
-
-  it('keeps the case ending after any name, even one the ending does not suit', () => {
-    expect(t('share.ogTitle', {name: 'Ayşe & <Efe>'})).toBe("Tavro'da Ayşe & <Efe>'yi keşfet!");
-  });
-});
+  ]),
+  rule('keeps the case ending after any name, even one the ending does not suit', ({shown}) =>
+    shown('share.ogTitle', {name: 'Ayşe & <Efe>'}).is("Tavro'da Ayşe & <Efe>'yi keşfet!"),
+  ),
+]);

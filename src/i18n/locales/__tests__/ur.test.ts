@@ -1,16 +1,13 @@
-import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
+import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
+import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {checkTable, containing, notContaining, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
-  itHoldsTheFixedTexts,
-  readTable,
+  keysEqualToEnglish,
   SHARED_WITH_ENGLISH_KEYS,
 } from '@test/i18n/tableWalk';
-
-import {ur} from '../ur';
-
-const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(ur);
 
 const URDU_FULL_STOP = '۔';
 const URDU_QUESTION_MARK = '؟';
@@ -289,137 +286,155 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
   ['imageGenerator.textToImage.suggestion1', 'minimalist'],
 ];
 
-describe('texts fixed word for word', () => {
-  itHoldsTheFixedTexts(textOf, QUOTED_TEXTS, QUOTED_PIECES);
-});
+const countIn = (entries: Array<[string, string]>, piece: string) =>
+  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
+const sentencesOf = (text: string) => text.split(/[۔!؟\n]/).map(sentence => sentence.trim());
+const FAMILIAR = new Set(['تم', 'تمہارا', 'تمہاری', 'تمہارے', 'تمہیں', 'تجھے']);
 
-describe('English in the Urdu table', () => {
-  it('equals English only in the shared texts and the studio name "Art Studio"', () => {
-    expect(keysEqualToEnglish).toEqual([...SHARED_WITH_ENGLISH_KEYS, 'imageGenerator.title']);
-  });
+checkTable('ur', [
+  readsAsWritten(QUOTED_TEXTS),
+  holdsAsWritten(QUOTED_PIECES),
 
-  it('keeps in Latin letters only the product name, "AI", "URL", "GEM" and one prompt word', () => {
-    const latinWords = new Set(
-      entries
-        .filter(([key, text]) => text !== englishTextOf.get(key))
-        .flatMap(([, text]) => withoutPlaceholders(text).match(/[A-Za-z]+/g) ?? []),
-    );
+  // English in the Urdu table
+  rule('equals English only in the shared texts and the studio name "Art Studio"', ({entries}) =>
+    same('texts equal to English', keysEqualToEnglish(entries), [
+      ...SHARED_WITH_ENGLISH_KEYS,
+      'imageGenerator.title',
+    ]),
+  ),
+  rule(
+    'keeps in Latin letters only the product name, "AI", "URL", "GEM" and one prompt word',
+    ({entries, exactly}) => {
+      const latinWords = new Set(
+        entries
+          .filter(([key, text]) => text !== englishTextOf.get(key))
+          .flatMap(([, text]) => withoutPlaceholders(text).match(/[A-Za-z]+/g) ?? []),
+      );
+      return [
+        same('Latin words', [...latinWords].sort(), ['AI', 'GEM', 'Tavro', 'URL', 'minimalist']),
+        exactly('texts with "AI"', AI_KEYS, text => /\bAI\b/.test(text)),
+        exactly(
+          'texts with "URL"',
+          englishKeysOf(text => text.includes('URL')),
+          text => text.includes('URL'),
+        ),
+      ];
+    },
+  ),
+  rule('sets every Latin piece off from the Urdu words by a blank, with nothing around it', ({none}) =>
+    none('texts joining a Latin piece to an Urdu word', text =>
+      /[A-Za-z0-9}%+][\u0600-\u06ff]|[\u0600-\u06ff][A-Za-z0-9{]/.test(text),
+    ),
+  ),
+  rule('says "and" with the word اور, never with "&"', ({none, at}) => [
+    none('texts with "&"', text => text.includes('&')),
+    englishKeysOf(text => text.includes('&')).map(key => at(key).matches(/ اور /)),
+  ]),
 
-    expect([...latinWords].sort()).toEqual(['AI', 'GEM', 'Tavro', 'URL', 'minimalist']);
-    expect(keysOf(text => /\bAI\b/.test(text))).toEqual(AI_KEYS);
-    expect(keysOf(text => text.includes('URL'))).toEqual(englishKeysOf(text => text.includes('URL')));
-  });
-
-  it('sets every Latin piece off from the Urdu words by a blank, with nothing around it', () => {
-    const touching = /[A-Za-z0-9}%+][\u0600-\u06ff]|[\u0600-\u06ff][A-Za-z0-9{]/;
-
-    expect(keysOf(text => touching.test(text))).toEqual([]);
-  });
-
-  it('says "and" with the word اور, never with "&"', () => {
-    expect(keysOf(text => text.includes('&'))).toEqual([]);
-    for (const key of englishKeysOf(text => text.includes('&'))) {
-      expect(textOf.get(key)).toMatch(/ اور /);
-    }
-  });
-});
-
-describe('Urdu letters and digits', () => {
-  it('writes the Urdu yeh, kaf and heh, never their Arabic forms or the teh marbuta', () => {
-    expect(keysOf(text => /[\u064a\u0643\u0647\u0629]/.test(text))).toEqual([]);
-  });
-
-  it('writes no vowel mark but the damma of "لُک"', () => {
-    const marks = entries.flatMap(([key, text]) =>
-      [...text].filter(c => /\p{Mn}/u.test(c)).map(mark => [key, mark]),
-    );
-
-    expect(marks).toEqual([['chat.blurredImage.layout2.manyOtherLooks', '\u064f']]);
-    expect(textOf.get('chat.blurredImage.layout2.manyOtherLooks')).toContain('لُک');
-  });
-
-  it('writes numbers in Latin digits, never in Arabic-Indic or Urdu digits', () => {
-    expect(keysOf(text => /[\u0660-\u0669\u06f0-\u06f9]/.test(text))).toEqual([]);
-    expect(keysOf(text => /\d/.test(withoutPlaceholders(text)))).toEqual(
+  // Urdu letters and digits
+  rule('writes the Urdu yeh, kaf and heh, never their Arabic forms or the teh marbuta', ({none}) =>
+    none('texts with an Arabic letter form', text => /[\u064a\u0643\u0647\u0629]/.test(text)),
+  ),
+  rule('writes no vowel mark but the damma of "لُک"', ({entries, at}) => [
+    same(
+      'vowel marks',
+      entries.flatMap(([key, text]) => [...text].filter(c => /\p{Mn}/u.test(c)).map(mark => [key, mark])),
+      [['chat.blurredImage.layout2.manyOtherLooks', '\u064f']],
+    ),
+    at('chat.blurredImage.layout2.manyOtherLooks').holds('لُک'),
+  ]),
+  rule('writes numbers in Latin digits, never in Arabic-Indic or Urdu digits', ({none, exactly}) => [
+    none('texts with Arabic-Indic or Urdu digits', text => /[\u0660-\u0669\u06f0-\u06f9]/.test(text)),
+    exactly(
+      'texts with digits',
       englishKeysOf(text => /\d/.test(text)),
-    );
-  });
+      text => /\d/.test(withoutPlaceholders(text)),
+    ),
+  ]),
+  rule('holds no direction mark, embedding, isolate or joiner: texts are stored in reading order', ({none}) =>
+    none('texts with an invisible character', text =>
+      /[\u200b-\u200f\u202a-\u202e\u2066-\u2069\u061c]/.test(text),
+    ),
+  ),
 
-  it('holds no direction mark, embedding, isolate or joiner: texts are stored in reading order', () => {
-    expect(keysOf(text => /[\u200b-\u200f\u202a-\u202e\u2066-\u2069\u061c]/.test(text))).toEqual([]);
-  });
-});
-
-describe('Urdu punctuation', () => {
-  it('ends a sentence with "۔" wherever English ends one with a full stop, key for key', () => {
-    const mismatched = entries.filter(
-      ([key, text]) => text.split(URDU_FULL_STOP).length - 1 !== fullStopsOf(englishTextOf.get(key) ?? ''),
-    );
-
-    expect(mismatched).toEqual([]);
-    expect(keysOf(text => fullStopsOf(text) > 0)).toEqual([]);
-    expect(entries.reduce((sum, [, text]) => sum + text.split(URDU_FULL_STOP).length - 1, 0)).toBe(76);
-  });
-
-  it('asks with "؟" in every text where English asks, and never with "?"', () => {
-    expect(keysOf(text => text.includes(URDU_QUESTION_MARK))).toEqual(
+  // Urdu punctuation
+  rule(
+    'ends a sentence with "۔" wherever English ends one with a full stop, key for key',
+    ({entries, none}) => [
+      entries
+        .filter(
+          ([key, text]) =>
+            text.split(URDU_FULL_STOP).length - 1 !== fullStopsOf(englishTextOf.get(key) ?? ''),
+        )
+        .map(([key]) => `${key}: not as many "۔" as English has full stops`),
+      none('texts with a Latin full stop', text => fullStopsOf(text) > 0),
+      same('"۔" in the table', countIn(entries, URDU_FULL_STOP), 76),
+    ],
+  ),
+  rule('asks with "؟" in every text where English asks, and never with "?"', ({none, exactly}) => [
+    exactly(
+      'texts with "؟"',
       englishKeysOf(text => text.includes('?')),
-    );
-    expect(keysOf(text => text.includes('?'))).toEqual([]);
-  });
+      text => text.includes(URDU_QUESTION_MARK),
+    ),
+    none('texts with "?"', text => text.includes('?')),
+  ]),
+  rule('writes twelve commas, each the Urdu "،"', ({entries, none}) => [
+    none('texts with a Latin comma', text => text.includes(',')),
+    same('"،" in the table', countIn(entries, URDU_COMMA), 12),
+  ]),
+  rule('places exclamation marks and colons in the same texts as English', ({exactly}) =>
+    ['!', ':'].map(mark =>
+      exactly(
+        `texts with "${mark}"`,
+        englishKeysOf(text => text.includes(mark)),
+        text => text.includes(mark),
+      ),
+    ),
+  ),
+  rule(
+    'holds no semicolon, quotation mark or apostrophe, and one em dash between blanks',
+    ({none, exactly, at}) => [
+      none('texts with a semicolon, quotation mark or apostrophe', text => /[;"'«»“”‘’]/.test(text)),
+      exactly('texts with an em dash', ['surprise.findingDescription'], text => text.includes('—')),
+      at('surprise.findingDescription').matches(/\S — \S/),
+    ],
+  ),
 
-  it('writes twelve commas, each the Urdu "،"', () => {
-    expect(keysOf(text => text.includes(','))).toEqual([]);
-    expect(entries.reduce((sum, [, text]) => sum + text.split(URDU_COMMA).length - 1, 0)).toBe(12);
-  });
+  // how the table speaks
+  rule('addresses the user as آپ, never with the familiar تم', ({none}) =>
+    none('texts saying تم', text => text.split(/\s+/).some(word => FAMILIAR.has(word))),
+  ),
+  rule('says "please" as براہ کرم in twelve texts, always opening its sentence', ({entries, keysWhere}) => {
+    const withPlease = keysWhere(text => text.includes(PLEASE));
+    return [
+      same('texts saying براہ کرم', withPlease.length, 12),
+      entries.flatMap(([key, text]) =>
+        sentencesOf(text)
+          .filter(s => s.includes(PLEASE) && !s.startsWith(PLEASE))
+          .map(() => `${key}: براہ کرم inside its sentence`),
+      ),
+      same(
+        'errors saying براہ کرم',
+        withPlease.filter(key => key.startsWith('errors.')),
+        ['errors.connectionLost'],
+      ),
+    ];
+  }),
+  rule("opens questions about the user's wish or certainty with کیا, in eleven texts", ({keysWhere}) => {
+    const opening = keysWhere(text => sentencesOf(text).some(sentence => sentence.startsWith('کیا ')));
+    return [
+      same('texts opening a question with کیا', opening.length, 11),
+      containing('texts opening a question with کیا', opening, 'history.deleteAllModal.title'),
+      notContaining('texts opening a question with کیا', opening, 'history.deleteModal.title'),
+    ];
+  }),
 
-  it('places exclamation marks and colons in the same texts as English', () => {
-    for (const mark of ['!', ':']) {
-      expect(keysOf(text => text.includes(mark))).toEqual(englishKeysOf(text => text.includes(mark)));
-    }
-  });
-
-  it('holds no semicolon, quotation mark or apostrophe, and one em dash between blanks', () => {
-    expect(keysOf(text => /[;"'«»“”‘’]/.test(text))).toEqual([]);
-    expect(keysOf(text => text.includes('—'))).toEqual(['surprise.findingDescription']);
-    expect(textOf.get('surprise.findingDescription')).toMatch(/\S — \S/);
-  });
-});
-
-describe('how the table speaks', () => {
-  it('addresses the user as آپ, never with the familiar تم', () => {
-    const familiar = new Set(['تم', 'تمہارا', 'تمہاری', 'تمہارے', 'تمہیں', 'تجھے']);
-
-    expect(keysOf(text => text.split(/\s+/).some(word => familiar.has(word)))).toEqual([]);
-  });
-
-  it('says "please" as براہ کرم in twelve texts, always opening its sentence', () => {
-    const withPlease = keysOf(text => text.includes(PLEASE));
-    const sentences = entries.flatMap(([, text]) => text.split(/[۔!؟\n]/).map(sentence => sentence.trim()));
-
-    expect(withPlease).toHaveLength(12);
-    expect(sentences.filter(s => s.includes(PLEASE) && !s.startsWith(PLEASE))).toEqual([]);
-    expect(withPlease.filter(key => key.startsWith('errors.'))).toEqual(['errors.connectionLost']);
-  });
-
-  it("opens questions about the user's wish or certainty with کیا, in eleven texts", () => {
-    const opensWithKya = (text: string) =>
-      text.split(/[۔!؟\n]/).some(sentence => sentence.trim().startsWith('کیا '));
-
-    expect(keysOf(opensWithKya)).toHaveLength(11);
-    expect(keysOf(opensWithKya)).toEqual(expect.arrayContaining(['history.deleteAllModal.title']));
-    expect(keysOf(opensWithKya)).not.toContain('history.deleteModal.title');
-  });
-});
-
-describe('what an Urdu user sees', () => {
-  const t = lookupFor('ur');
-
-  it('answers every key from the Urdu table, never from the English one', () => {
-    expect(keysNotAnsweredBy(t, entries)).toEqual([]);
-  });
-
-  it.each([
+  // what an Urdu user sees
+  rule('answers every key from the Urdu table, never from the English one', ({t, entries}) =>
+    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
+  ),
+  showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'پہیلی'}, 'پہیلی شروع ہو گئی!'],
     ['chat.gameMessage.ended', {gameName: 'Riddle'}, 'Riddle ختم ہو گئی!'],
     ['share.ogTitle', {name: 'Sara'}, 'Tavro پر Sara کو دریافت کریں!'],
@@ -428,29 +443,31 @@ describe('what an Urdu user sees', () => {
     ['imageGenerator.selectPhotos', {count: 1}, '1 تصاویر'],
     ['imageGenerator.selectImages', {min: 1, max: 5}, '1 - 5 تصویریں منتخب کریں'],
     ['imageGenerator.uploading', {progress: 40}, 'اپ لوڈ ہو رہا ہے... 40%'],
-  ])('%s filled with %j reads %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
-
-  it('fills a name that holds markup characters or quotation marks unchanged, without a direction mark', () => {
-    expect(t('share.ogDescriptionFallback', {name: '<Ali & "Zoya">'})).toBe(
-      'ابھی <Ali & "Zoya"> کے ساتھ چیٹ کریں!',
-    );
-  });
-
-  it('confirms a switch to Urdu in Urdu, and labels the Settings rows with the Urdu words', () => {
-    expect([t('success.languageChanged'), t('success.languageChangedDesc'), t('common.ok')]).toEqual([
-      'زبان تبدیل ہو گئی',
-      'ایپ کی زبان کامیابی سے اپ ڈیٹ ہو گئی۔',
-      'ٹھیک ہے',
-    ]);
-    expect([t('settings.language'), t('settings.notification'), t('settings.on'), t('settings.off')]).toEqual(
-      ['زبان', 'اطلاع', 'آن', 'آف'],
-    );
-    expect(t('settings.versionNumber')).toBe(t('settings.version'));
-  });
-
-  it('splits the upload disclaimer into a lead-in and three confirmations', () => {
-    expect(t('imageGenerator.disclaimer').split('\n')).toHaveLength(4);
-  });
-});
+  ]),
+  rule(
+    'fills a name that holds markup characters or quotation marks unchanged, without a direction mark',
+    ({shown}) =>
+      shown('share.ogDescriptionFallback', {name: '<Ali & "Zoya">'}).is(
+        'ابھی <Ali & "Zoya"> کے ساتھ چیٹ کریں!',
+      ),
+  ),
+  rule(
+    'confirms a switch to Urdu in Urdu, and labels the Settings rows with the Urdu words',
+    ({t, shown}) => [
+      same(
+        'success.languageChanged, success.languageChangedDesc, common.ok',
+        [t('success.languageChanged'), t('success.languageChangedDesc'), t('common.ok')],
+        ['زبان تبدیل ہو گئی', 'ایپ کی زبان کامیابی سے اپ ڈیٹ ہو گئی۔', 'ٹھیک ہے'],
+      ),
+      same(
+        'settings.language, settings.notification, settings.on, settings.off',
+        [t('settings.language'), t('settings.notification'), t('settings.on'), t('settings.off')],
+        ['زبان', 'اطلاع', 'آن', 'آف'],
+      ),
+      shown('settings.versionNumber').is(t('settings.version')),
+    ],
+  ),
+  rule('splits the upload disclaimer into a lead-in and three confirmations', ({t}) =>
+    same('imageGenerator.disclaimer: lines', t('imageGenerator.disclaimer').split('\n').length, 4),
+  ),
+]);

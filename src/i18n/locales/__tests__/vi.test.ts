@@ -1,18 +1,14 @@
-import {lookupFor} from '@test/i18n/lookupIn';
+import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
+import {checkTable, eachCase, eachOf, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   englishEntries,
-  itHoldsTheFixedTexts,
+  isEnglishTitleCase,
   KEPT_IN_ENGLISH_KEYS,
+  keysEqualToEnglish,
   keysHoldingWord,
-  keysWhere,
-  readTable,
 } from '@test/i18n/tableWalk';
 
 import {en} from '../en';
-import {vi} from '../vi';
-
-const {entries, textOf, keysEqualToEnglish} = readTable(vi);
-const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
 
 /** Texts fixed word for word. */
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
@@ -145,13 +141,6 @@ const NAMES_AND_ABBREVIATIONS = new Set(['Tavro', 'AI', 'URL', 'TV']);
 const startsWithCapital = (word: string) => /^\p{Lu}/u.test(word);
 const lettered = (text: string) => text.split(/\s+/).filter(word => /^\p{L}/u.test(word));
 
-/** English titles that capitalise every main word ("Back to Home", "Use This Preset"). */
-function isEnglishTitleCase(text: string) {
-  const small = new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by']);
-  const words = lettered(text).filter(word => !small.has(word));
-  return words.length >= 2 && words.every(startsWithCapital);
-}
-
 /** Capitalised words of a text that neither open a sentence nor are names or abbreviations. */
 function capitalsInsideSentences(text: string) {
   const words = text.split(/\s+/);
@@ -164,99 +153,104 @@ function capitalsInsideSentences(text: string) {
   );
 }
 
-describe('the Vietnamese table', () => {
-  itHoldsTheFixedTexts(textOf, EXACT_TEXTS, EXACT_FRAGMENTS);
+checkTable('vi', [
+  readsAsWritten(EXACT_TEXTS),
+  holdsAsWritten(EXACT_FRAGMENTS),
+  rule('keeps the English table order of namespaces', ({table}) =>
+    same('namespaces', Object.keys(table), Object.keys(en)),
+  ),
+  rule('equals English only in the texts every language keeps and in four loanwords', ({entries}) =>
+    keysAre(
+      'texts equal to English',
+      [...KEPT_IN_ENGLISH_KEYS, ...SAME_AS_ENGLISH],
+      keysEqualToEnglish(entries),
+    ),
+  ),
+  eachCase(
+    LATIN_WORDS,
+    'writes %j as in English, in exactly the texts listed',
+    ({entries}, spellings, keys) =>
+      same(`texts with ${spellings.join(' or ')}`, keysHoldingWord(entries, spellings), [...keys].sort()),
+  ),
+  rule('writes every accented letter as one precomposed character', ({none}) =>
+    none('texts with a combining mark', text => /\p{M}/u.test(text)),
+  ),
+  rule(
+    'punctuates as English: no blank before a mark, three full stops for an ellipsis, no quotation marks',
+    ({none}) => [
+      none('texts with a blank before a mark', text => /\s[.,!?:;]/.test(text)),
+      none('texts with a quotation mark or "…"', text => /["'“”‘’«»…]/.test(text)),
+    ],
+  ),
+  rule(
+    'keeps "&" in the short labels that have it in English, and "/" where English offers alternatives',
+    ({exactly}) => [
+      exactly('texts with "&"', AMPERSAND_KEYS, text => text.includes('&')),
+      exactly('texts with "/"', SLASH_KEYS, text => text.includes('/')),
+    ],
+  ),
+  rule('sets a placeholder apart like a word, unless it opens the text or a mark follows it', ({entries}) =>
+    entries
+      .filter(([, text]) =>
+        [...text.matchAll(/\{\{\w+\}\}/g)].some(({index = 0, 0: placeholder}) => {
+          const before = text.slice(0, index);
+          const after = text.slice(index + placeholder.length);
+          return !(before === '' || before.endsWith(' ')) || !/^($| |[.,!?:%])/.test(after);
+        }),
+      )
+      .map(([key]) => `${key}: a placeholder not set apart`),
+  ),
 
-  it('keeps the English table order of namespaces', () => {
-    expect(Object.keys(vi)).toEqual(Object.keys(en));
-  });
+  // form of address
+  rule(
+    'speaks as "tôi" (I) only in the user\'s own words and in the teasing character\'s lines',
+    ({exactly}) =>
+      exactly('texts saying tôi', FIRST_PERSON_KEYS, text =>
+        /(?<!chúng )(?<!\p{L})tôi(?!\p{L})/iu.test(text),
+      ),
+  ),
+  rule('includes the user in "chúng ta" (we) only when closing a game', ({exactly}) =>
+    exactly('texts saying chúng ta', ['chat.closeGameModal.description'], text =>
+      /chúng ta(?!\p{L})/iu.test(text),
+    ),
+  ),
+  rule('addresses the user as "bạn", never with another pronoun or honorific', ({none, at}) => [
+    none('texts with another pronoun or honorific', text =>
+      /quý khách|quý vị|anh\/chị|(?<!\p{L})(cậu|mày|em)(?!\p{L})/iu.test(text),
+    ),
+    at('profile.whatYourName').matches(/^Bạn /),
+  ]),
 
-  it('equals English only in the texts every language keeps and in four loanwords', () => {
-    expect([...keysEqualToEnglish].sort()).toEqual([...KEPT_IN_ENGLISH_KEYS, ...SAME_AS_ENGLISH].sort());
-  });
+  // capitals
+  eachOf(EVERY_WORD_CAPITALISED, '%s capitalises every word', ({textOf}, key) =>
+    lettered(textOf.get(key) ?? '')
+      .filter(word => !startsWithCapital(word))
+      .map(word => `${key}: ${word} in lower case`),
+  ),
+  rule('writes every other English title in sentence case', ({textOf}) =>
+    englishEntries
+      .filter(([key, english]) => !EVERY_WORD_CAPITALISED.includes(key) && isEnglishTitleCase(english))
+      .flatMap(([key]) =>
+        capitalsInsideSentences(textOf.get(key) ?? '').map(word => `${key}: capitalises ${word}`),
+      ),
+  ),
 
-  it.each(LATIN_WORDS)('writes %j as in English, in exactly the texts listed', (spellings, keys) => {
-    expect(keysHoldingWord(entries, spellings)).toEqual([...keys].sort());
-  });
+  rule('names the Continue button of the age notice exactly as the button reads', ({table, at}) =>
+    at('splash.disclaimer').holds(` ${table.splash.continue},`),
+  ),
+  rule('labels the version line with the version word and the one blank before the number', ({table, at}) =>
+    at('settings.versionNumber').is(`${table.settings.version} `),
+  ),
 
-  it('writes every accented letter as one precomposed character', () => {
-    expect(keysOf(text => /\p{M}/u.test(text))).toEqual([]);
-  });
-
-  it('punctuates as English: no blank before a mark, three full stops for an ellipsis, no quotation marks', () => {
-    expect(keysOf(text => /\s[.,!?:;]/.test(text))).toEqual([]);
-    expect(keysOf(text => /["'“”‘’«»…]/.test(text))).toEqual([]);
-  });
-
-  it('keeps "&" in the short labels that have it in English, and "/" where English offers alternatives', () => {
-    expect(keysOf(text => text.includes('&'))).toEqual([...AMPERSAND_KEYS].sort());
-    expect(keysOf(text => text.includes('/'))).toEqual([...SLASH_KEYS].sort());
-  });
-
-  it('sets a placeholder apart like a word, unless it opens the text or a mark follows it', () => {
-    const misplaced = entries.filter(([, text]) =>
-      [...text.matchAll(/\{\{\w+\}\}/g)].some(({index = 0, 0: placeholder}) => {
-        const before = text.slice(0, index);
-        const after = text.slice(index + placeholder.length);
-        return !(before === '' || before.endsWith(' ')) || !/^($| |[.,!?:%])/.test(after);
-      }),
-    );
-
-    expect(misplaced).toEqual([]);
-  });
-
-  describe('form of address', () => {
-    it('speaks as "tôi" (I) only in the user\'s own words and in the teasing character\'s lines', () => {
-      expect(keysOf(text => /(?<!chúng )(?<!\p{L})tôi(?!\p{L})/iu.test(text))).toEqual(
-        [...FIRST_PERSON_KEYS].sort(),
-      );
-    });
-
-    it('includes the user in "chúng ta" (we) only when closing a game', () => {
-      expect(keysOf(text => /chúng ta(?!\p{L})/iu.test(text))).toEqual(['chat.closeGameModal.description']);
-    });
-
-    it('addresses the user as "bạn", never with another pronoun or honorific', () => {
-      expect(
-        keysOf(text => /quý khách|quý vị|anh\/chị|(?<!\p{L})(cậu|mày|em)(?!\p{L})/iu.test(text)),
-      ).toEqual([]);
-      expect(textOf.get('profile.whatYourName')).toMatch(/^Bạn /);
-    });
-  });
-
-  describe('capitals', () => {
-    it.each(EVERY_WORD_CAPITALISED)('%s capitalises every word', key => {
-      expect(lettered(textOf.get(key) ?? '').filter(word => !startsWithCapital(word))).toEqual([]);
-    });
-
-    it('writes every other English title in sentence case', () => {
-      const titleCased = englishEntries
-        .filter(([key, english]) => !EVERY_WORD_CAPITALISED.includes(key) && isEnglishTitleCase(english))
-        .map(([key]) => [key, capitalsInsideSentences(textOf.get(key) ?? '')] as const)
-        .filter(([, capitals]) => capitals.length > 0);
-
-      expect(titleCased).toEqual([]);
-    });
-  });
-
-  it('names the Continue button of the age notice exactly as the button reads', () => {
-    expect(vi.splash.disclaimer).toContain(` ${vi.splash.continue},`);
-  });
-
-  it('labels the version line with the version word and the one blank before the number', () => {
-    expect(vi.settings.versionNumber).toBe(`${vi.settings.version} `);
-  });
-
-  describe('names put into texts, through the app lookup', () => {
-    const t = lookupFor('vi');
-
-    it('opens the game-start message with the game name, then a blank', () => {
-      expect(t('chat.gameMessage.started', {gameName: 'Đoán số'})).toMatch(/^Đoán số \p{L}/u);
-    });
-
-    it('sets a character name between blanks in the link title, and ends the share message with it and "!"', () => {
-      expect(t('share.ogTitle', {name: 'Mia'})).toContain(' Mia ');
-      expect(t('share.shareMessage', {name: 'Mia'})).toMatch(/ Mia!$/);
-    });
-  });
-});
+  // names put into texts, through the app lookup
+  rule('opens the game-start message with the game name, then a blank', ({shown}) =>
+    shown('chat.gameMessage.started', {gameName: 'Đoán số'}).matches(/^Đoán số \p{L}/u),
+  ),
+  rule(
+    'sets a character name between blanks in the link title, and ends the share message with it and "!"',
+    ({shown}) => [
+      shown('share.ogTitle', {name: 'Mia'}).holds(' Mia '),
+      shown('share.shareMessage', {name: 'Mia'}).matches(/ Mia!$/),
+    ],
+  ),
+]);

@@ -1,20 +1,12 @@
-import {lookupFor} from '@test/i18n/lookupIn';
+import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
+import {checkTable, eachOf, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   englishEntries,
-  itHoldsTheFixedTexts,
   keysHoldingWord,
-  keysWhere,
   keysWithStrayBlanks,
-  readTable,
   translatedEntries,
+  translatedKeysWhere,
 } from '@test/i18n/tableWalk';
-
-import {zh} from '../zh';
-
-const {entries, textOf} = readTable(zh);
-const keysOf = (test: (text: string) => boolean) => keysWhere(entries, test).sort();
-const translatedKeysOf = (test: (text: string) => boolean) =>
-  keysWhere(translatedEntries(entries), test).sort();
 
 /** Texts fixed word for word. */
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
@@ -125,107 +117,98 @@ const PLACED_BLANKS: Record<string, readonly RegExp[]> = {
   'settings.versionNumber': [/ $/],
 };
 
-describe('the Chinese table', () => {
-  itHoldsTheFixedTexts(textOf, EXACT_TEXTS, EXACT_FRAGMENTS);
+const ABBREVIATIONS_PATTERN = new RegExp(ABBREVIATIONS.join('|'), 'g');
+const EMOJI_OR_ARROW_CROWDED =
+  /[^\s\p{Extended_Pictographic}](\p{Extended_Pictographic}|→)|(\p{Extended_Pictographic}|→)[^\s\p{Extended_Pictographic}]/u;
 
-  it('names the first style group with the same word as the popular characters', () => {
-    expect(zh.imageGenerator.viral).toBe(zh.home.popular);
-  });
+checkTable('zh', [
+  readsAsWritten(EXACT_TEXTS),
+  holdsAsWritten(EXACT_FRAGMENTS),
+  rule('names the first style group with the same word as the popular characters', ({table, at}) =>
+    at('imageGenerator.viral').is(table.home.popular),
+  ),
 
-  describe('script', () => {
-    it.each(ABBREVIATIONS)('keeps %s in Latin letters exactly where English has it', word => {
-      expect(keysHoldingWord(entries, [word])).toEqual(keysHoldingWord(englishEntries, [word]));
-    });
+  // script
+  eachOf(ABBREVIATIONS, 'keeps %s in Latin letters exactly where English has it', ({entries}, word) =>
+    same(`texts with ${word}`, keysHoldingWord(entries, [word]), keysHoldingWord(englishEntries, [word])),
+  ),
+  rule('shows no other Latin letter, beyond the product name and the texts kept in English', ({entries}) =>
+    keysAre(
+      'texts with another Latin letter',
+      [],
+      translatedKeysWhere(entries, text =>
+        /\p{Script=Latin}/u.test(withoutNamesAndValues(text).replace(ABBREVIATIONS_PATTERN, '')),
+      ),
+    ),
+  ),
+  rule('writes "OK" in Chinese', ({at}) => at('common.ok').matches(/^\p{Script=Han}+$/u)),
+  rule('joins every number directly to the measure word or noun after it', ({none}) =>
+    none('texts with a number set apart', text =>
+      /\d(?!\d|\p{Script=Han})/u.test(withoutNamesAndValues(text)),
+    ),
+  ),
 
-    it('shows no other Latin letter, beyond the product name and the texts kept in English', () => {
-      const abbreviations = new RegExp(ABBREVIATIONS.join('|'), 'g');
-      const latin = translatedKeysOf(text =>
-        /\p{Script=Latin}/u.test(withoutNamesAndValues(text).replace(abbreviations, '')),
-      );
+  // punctuation
+  rule(
+    'uses full-width marks, and three ASCII full stops joined to the word before for an ellipsis',
+    ({entries}) =>
+      keysAre(
+        'texts with an ASCII mark',
+        [],
+        translatedKeysWhere(entries, text => /[,.!?:;()]/.test(text.replace(/(?<=\S)\.\.\./g, ''))),
+      ),
+  ),
+  rule('holds no quotation marks and no "&"', ({none}) =>
+    none('texts with a quotation mark or "&"', text => /["'“”‘’「」『』&]/.test(text)),
+  ),
+  rule('puts full-width parentheses in the three texts that have an aside', ({exactly}) =>
+    exactly('texts with full-width parentheses', FULL_WIDTH_PARENTHESES_KEYS, text => /[（）]/.test(text)),
+  ),
+  rule('keeps "/" only between the two kinds of result that may be saved', ({exactly}) =>
+    exactly('texts with "/"', SLASH_KEYS, text => text.includes('/')),
+  ),
 
-      expect(latin).toEqual([]);
-    });
+  // blanks
+  rule(
+    'puts no blank between words; only beside emoji, the arrow, spaced hyphens and set-off names',
+    ({entries}) =>
+      keysAre('texts with a stray blank', [], keysWithStrayBlanks(translatedEntries(entries), PLACED_BLANKS)),
+  ),
+  eachOf(SET_OFF_KEYS, '%s sets the product name and inserted values off with blanks', ({textOf}, key) =>
+    setsOff(textOf.get(key) ?? '', NAME_OR_VALUE) ? [] : `${key}: a name or value not set off`,
+  ),
+  rule(
+    'sets the product name off in the picture share message but joins the style to the characters',
+    ({table}) => {
+      const text = table.share.shareImageMessage;
+      return [
+        setsOff(text, /Tavro/g) ? [] : 'share.shareImageMessage: the product name not set off',
+        touchesBlank(text, /\{\{style\}\}/g) ? 'share.shareImageMessage: the style set off by a blank' : [],
+      ];
+    },
+  ),
+  eachOf(JOINED_KEYS, '%s joins the product name and inserted values to the characters', ({textOf}, key) =>
+    touchesBlank(textOf.get(key) ?? '', NAME_OR_VALUE) ? `${key}: a name or value set off by a blank` : [],
+  ),
 
-    it('writes "OK" in Chinese', () => {
-      expect(zh.common.ok).toMatch(/^\p{Script=Han}+$/u);
-    });
+  // form of address
+  rule('says the plain "你" in exactly its texts, and never beside the polite "您"', ({none, exactly}) => [
+    exactly('texts saying 你', PLAIN_YOU_KEYS, text => text.includes('你')),
+    none('texts saying both 你 and 您', text => text.includes('你') && text.includes('您')),
+  ]),
 
-    it('joins every number directly to the measure word or noun after it', () => {
-      expect(keysOf(text => /\d(?!\d|\p{Script=Han})/u.test(withoutNamesAndValues(text)))).toEqual([]);
-    });
-  });
+  rule('keeps every emoji and the arrow set off by a blank from the words beside them', ({none}) =>
+    none('texts with an emoji or arrow touching a word', text => EMOJI_OR_ARROW_CROWDED.test(text)),
+  ),
 
-  describe('punctuation', () => {
-    it('uses full-width marks, and three ASCII full stops joined to the word before for an ellipsis', () => {
-      expect(translatedKeysOf(text => /[,.!?:;()]/.test(text.replace(/(?<=\S)\.\.\./g, '')))).toEqual([]);
-    });
-
-    it('holds no quotation marks and no "&"', () => {
-      expect(keysOf(text => /["'“”‘’「」『』&]/.test(text))).toEqual([]);
-    });
-
-    it('puts full-width parentheses in the three texts that have an aside', () => {
-      expect(keysOf(text => /[（）]/.test(text))).toEqual([...FULL_WIDTH_PARENTHESES_KEYS].sort());
-    });
-
-    it('keeps "/" only between the two kinds of result that may be saved', () => {
-      expect(keysOf(text => text.includes('/'))).toEqual([...SLASH_KEYS].sort());
-    });
-  });
-
-  describe('blanks', () => {
-    it('puts no blank between words; only beside emoji, the arrow, spaced hyphens and set-off names', () => {
-      expect(keysWithStrayBlanks(translatedEntries(entries), PLACED_BLANKS)).toEqual([]);
-    });
-
-    it.each(SET_OFF_KEYS)('%s sets the product name and inserted values off with blanks', key => {
-      expect(setsOff(textOf.get(key) ?? '', NAME_OR_VALUE)).toBe(true);
-    });
-
-    it('sets the product name off in the picture share message but joins the style to the characters', () => {
-      const text = zh.share.shareImageMessage;
-
-      expect(setsOff(text, /Tavro/g)).toBe(true);
-      expect(touchesBlank(text, /\{\{style\}\}/g)).toBe(false);
-    });
-
-    it.each(JOINED_KEYS)('%s joins the product name and inserted values to the characters', key => {
-      expect(touchesBlank(textOf.get(key) ?? '', NAME_OR_VALUE)).toBe(false);
-    });
-  });
-
-  describe('form of address', () => {
-    it('says the plain "你" in exactly its texts, and never beside the polite "您"', () => {
-      expect(keysOf(text => text.includes('你'))).toEqual([...PLAIN_YOU_KEYS].sort());
-      expect(keysOf(text => text.includes('你') && text.includes('您'))).toEqual([]);
-    });
-  });
-
-  it('keeps every emoji and the arrow set off by a blank from the words beside them', () => {
-    const crowded = entries
-      .filter(([, text]) =>
-        /[^\s\p{Extended_Pictographic}](\p{Extended_Pictographic}|→)|(\p{Extended_Pictographic}|→)[^\s\p{Extended_Pictographic}]/u.test(
-          text,
-        ),
-      )
-      .map(([key]) => key);
-
-    expect(crowded).toEqual([]);
-  });
-
-  describe('through the app lookup', () => {
-    const t = lookupFor('zh');
-
-    it('shows the upload progress as a Chinese word, three full stops, a blank and "40%"', () => {
-      expect(t('imageGenerator.uploading', {progress: 40})).toMatch(/^\p{Script=Han}+\.\.\. 40%$/u);
-    });
-
-    it('follows a game name in the game-start message directly with Chinese characters', () => {
-      expect(t('chat.gameMessage.started', {gameName: 'Riddle'})).toMatch(/^Riddle\p{Script=Han}/u);
-    });
-
-    it('words the third onboarding slide without the product name', () => {
-      expect(t('onboarding.slide3.description')).not.toContain('Tavro');
-    });
-  });
-});
+  // through the app lookup
+  rule('shows the upload progress as a Chinese word, three full stops, a blank and "40%"', ({shown}) =>
+    shown('imageGenerator.uploading', {progress: 40}).matches(/^\p{Script=Han}+\.\.\. 40%$/u),
+  ),
+  rule('follows a game name in the game-start message directly with Chinese characters', ({shown}) =>
+    shown('chat.gameMessage.started', {gameName: 'Riddle'}).matches(/^Riddle\p{Script=Han}/u),
+  ),
+  rule('words the third onboarding slide without the product name', ({shown}) =>
+    shown('onboarding.slide3.description').lacks('Tavro'),
+  ),
+]);
