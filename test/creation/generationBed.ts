@@ -13,13 +13,13 @@ import VideoGenService from '@/features/creation/video/VideoGenService';
 import {fileSystem} from '@/platform/fileSystem';
 
 import type {RecordedRequest} from '../../backend/types';
+import {until} from '../flushPromises';
 import {useLocalBackend} from '../localBackend';
 import {captureLogs, type LogCapture} from '../logCapture';
 import {ManualTimers} from '../manualTimers';
 import {resetAllStandIns} from '../standIns';
 import {writeCameraPhoto} from '../storage/pictures';
 import {useStorageBed} from '../storage/storageBed';
-import {settleBackgroundWork} from '../storage/testDatabase';
 import {captureToasts, type ShownToast, type ToastCapture} from '../toastCapture';
 
 /** The toast both stores show when the stream breaks under a generation. */
@@ -29,8 +29,8 @@ export const CONNECTION_LOST_TOAST = {
   visibilityTime: 4000,
 };
 
-/** Waits, turn by turn of the event loop, until the condition holds; fails if it never does. */
-export const until = (condition: () => boolean) => settleBackgroundWork(condition);
+// Beside the bed, so that a generation test finds its wait where it finds its set-up.
+export {until};
 
 /**
  * The road of a generation with its real parts: the local backend over loopback, the app's stream
