@@ -14,16 +14,19 @@ export function useFreshDevice({keep = []}: {keep?: StandInName[]} = {}) {
   let logs: LogCapture | undefined;
   let toasts: ToastCapture | undefined;
 
+  const stopRecording = () => {
+    toasts?.restore();
+    logs?.restore();
+  };
+  // A test's recording ends only when the next one begins, so that what a file's own teardown
+  // logs after each test stays off the console too.
   beforeEach(() => {
+    stopRecording();
     resetAllStandIns({keep});
     logs = captureLogs();
     toasts = captureToasts();
   });
-
-  afterEach(() => {
-    toasts?.restore();
-    logs?.restore();
-  });
+  afterAll(stopRecording);
 
   const running = <T>(value: T | undefined): T => {
     if (!value) {
