@@ -1,4 +1,4 @@
-import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
 import {
   AI_KEYS,
   englishKeysWhere as englishKeysOf,
@@ -9,7 +9,8 @@ import {
   readTable,
   SHARED_WITH_ENGLISH_KEYS,
   wholeWord,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {arz} from '../arz';
 
 const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(arz);

@@ -1,4 +1,4 @@
-import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
 import {
   AI_KEYS,
   AMPERSAND_KEYS,
@@ -11,7 +11,8 @@ import {
   readTable,
   SHARED_WITH_ENGLISH_KEYS,
   SOMETHING_ELSE_KEYS,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {nl} from '../nl';
 
 const {entries, textOf, keysWhere: keysOf, keysEqualToEnglish} = readTable(nl);

@@ -1,4 +1,4 @@
-import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
 import {
   closingMarkOf,
   englishKeysWhere as englishKeysOf,
@@ -9,7 +9,8 @@ import {
   latinWordsByKey,
   readTable,
   wholeWord,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {ta} from '../ta';
 
 const {entries, textOf, keysWhere: keysOf} = readTable(ta);

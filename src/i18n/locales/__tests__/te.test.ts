@@ -1,4 +1,4 @@
-import {keysNotAnsweredBy, lookupFor} from '../../../../test/i18n/lookupIn';
+import {keysNotAnsweredBy, lookupFor} from '@test/i18n/lookupIn';
 import {
   englishKeysWhere as englishKeysOf,
   holdsDigits,
@@ -7,7 +7,8 @@ import {
   latinWordsByKey,
   readTable,
   wholeWord,
-} from '../../../../test/i18n/tableWalk';
+} from '@test/i18n/tableWalk';
+
 import {te} from '../te';
 
 const {entries, textOf, keysWhere: keysOf} = readTable(te);
