@@ -21,7 +21,8 @@ import {formatRelativeDate} from '@/features/chat/history/dateLabels';
 import {sortForHistory} from '@/features/chat/history/historyOrder';
 import {matchesKeyword} from '@/features/chat/searchChat/chatSearch';
 
-import {legacySchemas} from '../../test/storage/legacyDatabases';
+import {legacySchemas} from '@test/storage/legacyDatabases';
+
 import {openHandWrittenSql} from './handWrittenSql';
 import {HISTORY_QUERIES, type HistoryFile, historyFile, historyPageContenders} from './historyPages';
 import {SEARCH_WORD, seedChatHistory, SHORT_SEARCH_WORD} from './seedChatHistory';
