@@ -1,25 +1,32 @@
 import {captureLogs, type LogCapture} from './logCapture';
-import {resetAllStandIns} from './standIns';
+import {resetAllStandIns, type StandInName} from './standIns';
 import {captureToasts, type ToastCapture} from './toastCapture';
 
+/** The lines of the running test; the capture itself is the bed's to start and end. */
+export type DeviceLogs = Omit<LogCapture, 'restore'>;
+
 /**
- * Each test of the file on a fresh device: every platform stand-in reset, with the log lines and
- * the toasts it shows recorded and kept off the console and the screen.
+ * Each test of the file on a fresh device: every platform stand-in reset (but those in `keep`, which
+ * the file set up once for all its tests), with the log lines and the toasts it shows recorded and
+ * kept off the console and the screen.
  */
-export function useFreshDevice() {
+export function useFreshDevice({keep = []}: {keep?: StandInName[]} = {}) {
   let logs: LogCapture | undefined;
   let toasts: ToastCapture | undefined;
 
+  const stopRecording = () => {
+    toasts?.restore();
+    logs?.restore();
+  };
+  // A test's recording ends only when the next one begins, so that what a file's own teardown
+  // logs after each test stays off the console too.
   beforeEach(() => {
-    resetAllStandIns();
+    stopRecording();
+    resetAllStandIns({keep});
     logs = captureLogs();
     toasts = captureToasts();
   });
-
-  afterEach(() => {
-    toasts?.restore();
-    logs?.restore();
-  });
+  afterAll(stopRecording);
 
   const running = <T>(value: T | undefined): T => {
     if (!value) {
@@ -27,10 +34,16 @@ export function useFreshDevice() {
     }
     return value;
   };
+  // One reader for the whole file, so that a file can take it apart once at the top while each
+  // test still reads its own lines.
+  const deviceLogs: DeviceLogs = {
+    lines: level => running(logs).lines(level),
+    entries: () => running(logs).entries(),
+    written: () => running(logs).written(),
+    clear: () => running(logs).clear(),
+  };
   return {
-    get logs() {
-      return running(logs);
-    },
+    logs: deviceLogs,
     toasts: () => running(toasts).shown(),
   };
 }

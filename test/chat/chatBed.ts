@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import {streamEventRouter} from '@/core/sse/streamEventRouter';
 import type {StreamEvent} from '@/core/sse/types';
 import {useSessionStore} from '@/core/sse/useSessionStore';
@@ -7,13 +5,11 @@ import {databaseManager} from '@/database/DatabaseManager';
 import {useChatConversationStore, useChatGameStore} from '@/features/chat';
 
 import {openStream, type StreamClient} from '../../backend/testing/streamClient';
+import {type DeviceLogs, useFreshDevice} from '../freshDevice';
 import type {LocalBackend} from '../localBackend';
-import {captureLogs, type LogCapture} from '../logCapture';
-import {resetAllStandIns} from '../standIns';
 import {type RefusedWrite, sqliteRefuses as sqliteRefusesOn} from '../storage/sqliteRefuses';
 import {freshAppStorage} from '../storage/tempStorage';
-
-type RecordedToast = {type?: string; text1?: string; visibilityTime?: number};
+import type {ShownToast} from '../toastCapture';
 
 /**
  * The chat engine over the app's real database in a fresh folder: opened once for the file, every
@@ -23,12 +19,10 @@ type RecordedToast = {type?: string; text1?: string; visibilityTime?: number};
  * session on a bare stream of it (`sessionOnRawStream`).
  */
 export function useChatBed({backend}: {backend?: LocalBackend} = {}): {
-  toasts: () => RecordedToast[];
-  logs: () => LogCapture;
+  toasts: () => ShownToast[];
+  logs: () => DeviceLogs;
 } {
   let storage: ReturnType<typeof freshAppStorage> | undefined;
-  let toastShow: jest.SpyInstance;
-  let logs: LogCapture | undefined;
   let stream: StreamClient | undefined;
 
   beforeAll(async () => {
@@ -36,11 +30,10 @@ export function useChatBed({backend}: {backend?: LocalBackend} = {}): {
     await databaseManager.initialize();
   });
   afterAll(() => storage?.remove());
+  const device = useFreshDevice();
 
   beforeEach(async () => {
-    logs = captureLogs();
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask']});
-    resetAllStandIns();
     streamEventRouter.reset();
     useChatConversationStore.getState().resetState();
     useChatConversationStore.setState({character: null});
@@ -49,7 +42,6 @@ export function useChatBed({backend}: {backend?: LocalBackend} = {}): {
     useSessionStore.getState().setConnected(true);
     useSessionStore.getState().clearSession();
     databaseManager.getConversationService().deleteAllConversations();
-    toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     stream = backend ? await sessionOnRawStream(backend.url) : undefined;
   });
   afterEach(() => {
@@ -57,18 +49,11 @@ export function useChatBed({backend}: {backend?: LocalBackend} = {}): {
     useChatConversationStore.getState().resetState();
     jest.runOnlyPendingTimers();
     jest.useRealTimers();
-    toastShow.mockRestore();
-    logs?.restore();
   });
 
   return {
-    toasts: () => toastShow.mock.calls.map(([options]) => options),
-    logs: () => {
-      if (!logs) {
-        throw new Error('The chat bed records log lines only inside the tests of the block that called it');
-      }
-      return logs;
-    },
+    toasts: device.toasts,
+    logs: () => device.logs,
   };
 }
 

@@ -13,14 +13,12 @@ import VideoGenService from '@/features/creation/video/VideoGenService';
 import {fileSystem} from '@/platform/fileSystem';
 
 import type {RecordedRequest} from '../../backend/types';
+import {until} from '../flushPromises';
+import {useFreshDevice} from '../freshDevice';
 import {useLocalBackend} from '../localBackend';
-import {captureLogs, type LogCapture} from '../logCapture';
 import {ManualTimers} from '../manualTimers';
-import {resetAllStandIns} from '../standIns';
 import {writeCameraPhoto} from '../storage/pictures';
 import {useStorageBed} from '../storage/storageBed';
-import {settleBackgroundWork} from '../storage/testDatabase';
-import {captureToasts, type ShownToast, type ToastCapture} from '../toastCapture';
 
 /** The toast both stores show when the stream breaks under a generation. */
 export const CONNECTION_LOST_TOAST = {
@@ -29,8 +27,8 @@ export const CONNECTION_LOST_TOAST = {
   visibilityTime: 4000,
 };
 
-/** Waits, turn by turn of the event loop, until the condition holds; fails if it never does. */
-export const until = (condition: () => boolean) => settleBackgroundWork(condition);
+// Beside the bed, so that a generation test finds its wait where it finds its set-up.
+export {until};
 
 /**
  * The road of a generation with its real parts: the local backend over loopback, the app's stream
@@ -40,9 +38,8 @@ export const until = (condition: () => boolean) => settleBackgroundWork(conditio
 export function useGenerationBed({database = true}: {database?: boolean} = {}) {
   const backend = useLocalBackend({streamPieceDelayMs: 5});
   useStorageBed({database: 'app'});
+  const device = useFreshDevice();
   let client: SSEClient | undefined;
-  let logs: LogCapture;
-  let toasts: ToastCapture;
 
   beforeAll(async () => {
     if (database) {
@@ -51,9 +48,6 @@ export function useGenerationBed({database = true}: {database?: boolean} = {}) {
   });
 
   beforeEach(async () => {
-    logs = captureLogs();
-    toasts = captureToasts();
-    resetAllStandIns();
     streamEventRouter.reset();
     VideoGenService.reset();
     useImageToImageStore.getState().resetState();
@@ -82,16 +76,12 @@ export function useGenerationBed({database = true}: {database?: boolean} = {}) {
     VideoGenService.reset();
     useTextToImageStore.getState().resetState();
     useImageToImageStore.getState().resetState();
-    toasts.restore();
-    logs.restore();
   });
 
   return {
     backend,
-    get logs() {
-      return logs;
-    },
-    toasts: (): ShownToast[] => toasts.shown(),
+    logs: device.logs,
+    toasts: device.toasts,
     sessionId: (): string => {
       const id = useSessionStore.getState().sessionID;
       if (!id) {

@@ -21,11 +21,8 @@ export function useScreenTimers(): void {
   });
 }
 
-/** Lets the dialogs' animations and the promise chains of the moment run out; moves the fake clock on. */
-export async function settle(): Promise<void> {
-  await settleAnimations();
-  await act(flushPromises);
-}
+/** The screens' step after each action: the dialogs' animations run out, which moves the fake clock on. */
+export const settle = settleAnimations;
 
 /** Lets the screens run on, a settling at a time, until what they show meets the condition. */
 export async function settleUntil(condition: () => boolean, rounds = 20): Promise<void> {

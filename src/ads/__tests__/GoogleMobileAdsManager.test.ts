@@ -1,20 +1,16 @@
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 
-import {captureLogs} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {GoogleMobileAdsManager} from '../GoogleMobileAdsManager';
 
-let logs: ReturnType<typeof captureLogs>;
+const {logs} = useFreshDevice();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAllStandIns();
-  logs = captureLogs();
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 

@@ -1,6 +1,6 @@
 import '@/i18n';
 
-import {act, render, screen} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
@@ -10,9 +10,9 @@ import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
 import {numberedCharacters} from '@test/characters/characterRecord';
-import {flushPromises} from '@test/flushPromises';
 import {captureLogs, type LogCapture} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
+import {settleTimers} from '@test/settleAnimations';
 import {freshAppStorage} from '@test/storage/tempStorage';
 
 // A build whose character grid has one unit for both of its ad units.
@@ -69,15 +69,8 @@ const {
 let logs: LogCapture;
 let storage: ReturnType<typeof freshAppStorage>;
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await flushPromises();
-  });
-}
-
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const starting = captureLogs();
   storage = freshAppStorage();
   await initDatabase();
   remoteConfigStandIn.setServerValues({
@@ -87,7 +80,7 @@ beforeAll(async () => {
     native_preview_character_hf: true,
   });
   await RemoteConfigService.initialize();
-  jest.restoreAllMocks();
+  starting.restore();
 });
 
 afterAll(() => storage.remove());
@@ -142,14 +135,14 @@ describe('a build whose ad unit table is unusable', () => {
 
   it('draws no banner, and asks for none', async () => {
     render(<BannerAdComponent adId={BANNER_CHAT} adHighpriorityId={BANNER_CHAT_HF} />);
-    await settle();
+    await settleTimers();
     expect(screen.toJSON()).toBeNull();
     expect(mobileAdsStandIn.bannerRequests()).toEqual([]);
   });
 
   it('leaves the preview card without its ad, whatever the switches say', async () => {
     render(<NativeAdPreviewCharacter />);
-    await settle(20000);
+    await settleTimers(20000);
     expect(screen.toJSON()).toBeNull();
     expect(mobileAdsStandIn.nativeRequests()).toEqual([]);
   });
@@ -157,7 +150,7 @@ describe('a build whose ad unit table is unusable', () => {
   it("leaves out the character grid's ad cells, whatever the switches say", async () => {
     useCharacterStore.setState({characters: numberedCharacters(8)});
     renderInNavigation(homeTabBed(Home));
-    await settle(100);
+    await settleTimers(100);
 
     expect(screen.getByText('Character 8')).toBeTruthy();
     expect(screen.queryByTestId('native-ad-character')).toBeNull();

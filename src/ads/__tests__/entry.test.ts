@@ -1,8 +1,8 @@
 import {flushPromises} from '@test/flushPromises';
+import {captureLogs} from '@test/logCapture';
 
 describe('loading the ads layer', () => {
   it('offers its members, starts the ads SDK once and wires every mirror store to its manager', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let loaded:
       | {
           layer: typeof import('..');
@@ -15,6 +15,7 @@ describe('loading the ads layer', () => {
       | undefined;
     // A registry of its own: the layer is loaded here for the first time, as at a launch.
     jest.isolateModules(() => {
+      captureLogs();
       loaded = {
         sdk: require('@/platform/mobileAds/index.web'),
         layer: require('..'),

@@ -3,7 +3,7 @@ import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
+import {useFreshDevice} from '@test/freshDevice';
 import {resetAllStandIns} from '@test/standIns';
 
 import {appOpenAdsManager} from '../appOpen/AppOpenAdsManager';
@@ -15,8 +15,6 @@ import {useShowInterAdsStore} from '../interstitial/useShowInterAdsStore';
 
 const KEY = 'KEY_ONE_AT_A_TIME';
 const SLOT = {adKey: KEY, adId: 'unit-full-screen'};
-
-let logs: LogCapture;
 
 /** One road to a full-screen ad, as the app's own single instances take it. */
 type Road = {
@@ -91,10 +89,10 @@ beforeAll(async () => {
   await RemoteConfigService.initialize();
 });
 
+useFreshDevice({keep: ['remoteConfig']});
+
 beforeEach(() => {
   jest.useFakeTimers();
-  logs = captureLogs();
-  resetAllStandIns({keep: ['remoteConfig']});
   for (const manager of [interstitialAdsManager, rewardedAdsManager, rewardedInterstitialAdsManager]) {
     manager.clearAllAds();
   }
@@ -102,7 +100,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 

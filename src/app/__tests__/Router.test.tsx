@@ -10,32 +10,27 @@ import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {shortcutsStandIn} from '@/platform/shortcuts/index.web';
 
+import {captureLogs} from '@test/logCapture';
 import {waitForFocusedTab} from '@test/navigationHarness';
+import {settleTimers} from '@test/settleAnimations';
 import {resetAllStandIns} from '@test/standIns';
 import {countTabSpinnerFrames} from '@test/tabSpinnerFrames';
 
 import {Router} from '../Router';
 
-/** Lets promises and React settle under fake timers. */
-async function settle(milliseconds = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(milliseconds);
-  });
-}
-
 async function remoteConfigBecomesReady() {
   await act(async () => {
     useConfigStore.getState().setRemoteConfigReady();
   });
-  await settle();
+  await settleTimers();
 }
 
 const screenViews = () => analyticsStandIn.eventNames().filter(name => name.startsWith('viewed_screen_'));
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const starting = captureLogs();
   await RemoteConfigService.initialize();
-  jest.restoreAllMocks();
+  starting.restore();
 });
 
 beforeEach(() => {
@@ -54,7 +49,7 @@ afterEach(() => {
 describe('the root navigator at launch', () => {
   it('draws nothing until remote configuration is ready, then opens the tabs on their default tab', async () => {
     render(<Router />);
-    await settle(300);
+    await settleTimers(300);
     expect(screen.toJSON()).toBeNull();
 
     await remoteConfigBecomesReady();
@@ -65,7 +60,7 @@ describe('the root navigator at launch', () => {
   it('prepares the start state at mount: every character shown and share links allowed', async () => {
     useInterestsStore.getState().setSelectedInterest('Anime');
     render(<Router />);
-    await settle();
+    await settleTimers();
 
     expect(useInterestsStore.getState().selectedInterest).toBeNull();
     expect(useConfigStore.getState().isRunOnboarding).toBe(true);
@@ -115,10 +110,10 @@ describe('the root navigator at launch', () => {
   it('mounts the tabs without parameters after 5000 ms when remote configuration is not ready, ignoring a launch entry', async () => {
     shortcutsStandIn.setLaunchShortcut('com.rntavro.uninstall');
     render(<Router />);
-    await settle(4999);
+    await settleTimers(4999);
     expect(screen.toJSON()).toBeNull();
 
-    await settle(1);
+    await settleTimers(1);
 
     expect(console.warn).toHaveBeenCalledWith('[Router] Init timeout reached, forcing isReady to true');
     expect(await screen.findByTestId('tabs-loading')).toBeTruthy();
@@ -129,10 +124,10 @@ describe('the root navigator at launch', () => {
     const spinnerFrames = countTabSpinnerFrames();
     useConfigStore.getState().setRemoteConfigReady();
     render(<Router />);
-    await settle();
+    await settleTimers();
 
     await waitForFocusedTab('ImageGenerator');
-    await settle();
+    await settleTimers();
     expect(spinnerFrames.count).toBe(0);
     expect(screenViews()).toEqual([]);
   });
@@ -140,14 +135,14 @@ describe('the root navigator at launch', () => {
   it('logs one view of the tab shown once the tabs stop waiting for remote configuration', async () => {
     const spinnerFrames = countTabSpinnerFrames();
     render(<Router />);
-    await settle(5000);
+    await settleTimers(5000);
     expect(spinnerFrames.count).toBeGreaterThan(0);
     expect(screenViews()).toEqual([]);
 
     await remoteConfigBecomesReady();
 
     await waitForFocusedTab('ImageGenerator');
-    await settle();
+    await settleTimers();
     expect(screenViews()).toEqual(['viewed_screen_image_generator']);
   });
 
@@ -156,7 +151,7 @@ describe('the root navigator at launch', () => {
     render(<Router />);
     await remoteConfigBecomesReady();
     await screen.findByTestId('uninstalled-screen');
-    await settle();
+    await settleTimers();
 
     expect(screenViews()).not.toContain('viewed_screen_uninstalled');
   });
@@ -169,7 +164,7 @@ describe('the root navigator at launch', () => {
     await act(() => useLanguageStore.getState().changeLanguage('fr'));
     hostAdModulesStandIn.setLanguage(answer);
     render(<Router />);
-    await settle();
+    await settleTimers();
     expect(useLanguageStore.getState().currentLanguage).toBe(expected);
   });
 });
@@ -179,15 +174,15 @@ describe('the root navigator while running', () => {
     render(<Router />);
     await remoteConfigBecomesReady();
     await waitForFocusedTab('ImageGenerator');
-    await settle();
+    await settleTimers();
     analyticsStandIn.reset();
 
     fireEvent.press(screen.getByTestId('tab-Search'));
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByTestId('tab-Home'));
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByTestId('tab-Home'));
-    await settle();
+    await settleTimers();
 
     // The Search screen logs its own view as well, so it shows twice.
     expect(screenViews()).toEqual(['viewed_screen_search', 'viewed_screen_search', 'viewed_screen_home']);
@@ -203,20 +198,20 @@ describe('the root navigator while running', () => {
 
   it('runs a quick action used before navigation is ready at the first check that finds it ready', async () => {
     render(<Router />);
-    await settle(200);
+    await settleTimers(200);
     act(() => shortcutsStandIn.useShortcut('com.rntavro.uninstall'));
-    await settle(250);
+    await settleTimers(250);
     await remoteConfigBecomesReady();
-    await settle(100);
+    await settleTimers(100);
 
     expect(await screen.findByTestId('uninstalled-screen')).toBeTruthy();
   });
 
   it('warns and drops a quick action when navigation is still not ready after 1000 ms', async () => {
     render(<Router />);
-    await settle();
+    await settleTimers();
     act(() => shortcutsStandIn.useShortcut('com.rntavro.uninstall'));
-    await settle(1000);
+    await settleTimers(1000);
 
     expect(console.warn).toHaveBeenCalledWith(
       '[Router] Navigation not ready after max retries, handling quick action anyway',

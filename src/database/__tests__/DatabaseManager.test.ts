@@ -1,6 +1,7 @@
+import {until} from '@test/flushPromises';
 import {captureLogs} from '@test/logCapture';
 import {useStorageBed} from '@test/storage/storageBed';
-import {fakeClock, settleBackgroundWork} from '@test/storage/testDatabase';
+import {fakeClock} from '@test/storage/testDatabase';
 
 import {DatabaseManager, databaseManager} from '../DatabaseManager';
 import {MESSAGE_ROLE_USER} from '../models/Message';
@@ -235,8 +236,6 @@ describe('picture history', () => {
     expect((await manager.getAllImageHistory()).map(r => r.id)).toEqual([styled.id]);
     expect(await manager.deleteAllImageHistory()).toBe(true);
     expect(await manager.getImageHistoryCount()).toBe(0);
-    await settleBackgroundWork(() =>
-      logs.lines().includes('[ImageHistoryService] Background image deletion completed'),
-    );
+    await until(() => logs.lines().includes('[ImageHistoryService] Background image deletion completed'));
   });
 });

@@ -2,15 +2,14 @@ import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {FullscreenAdLock} from '../../fullscreenAdLock';
 import {APP_OPEN_AD_LIFETIME_MS, type AppOpenAdListeners, AppOpenAdsManager} from '../AppOpenAdsManager';
 
 const UNIT = 'unit-app-open';
 
-let logs: LogCapture;
+const {logs} = useFreshDevice();
 
 // A screen of its own for each test, so an ad a test leaves up bars no later test.
 const freshManager = () => new AppOpenAdsManager(true, new FullscreenAdLock());
@@ -38,12 +37,9 @@ async function loaded(manager: AppOpenAdsManager, listeners: AppOpenAdListeners 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAllStandIns();
-  logs = captureLogs();
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 

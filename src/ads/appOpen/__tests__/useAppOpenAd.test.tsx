@@ -3,9 +3,8 @@ import {act, renderHook} from '@testing-library/react-native';
 import {appStateStandIn} from '@/platform/appState/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 
-import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
+import {settleTimers} from '@test/settleAnimations';
 
 import {interstitialAdsManager} from '../../fullscreen/InterstitialAdsManager';
 import {appOpenAdsManager} from '../AppOpenAdsManager';
@@ -13,18 +12,9 @@ import {useAppOpenAd, type UseAppOpenAdOptions} from '../useAppOpenAd';
 
 const UNIT = 'unit-app-open';
 
-let logs: LogCapture;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await flushPromises();
-  });
-}
-
 async function moveApp(state: 'active' | 'background' | 'inactive') {
   act(() => appStateStandIn.setState(state));
-  await settle();
+  await settleTimers();
 }
 
 const lastAd = () => mobileAdsStandIn.fullScreenAds().at(-1);
@@ -38,15 +28,15 @@ function renderAppOpen(options: Partial<UseAppOpenAdOptions> = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  logs = captureLogs();
   // The user closes what an earlier test left on screen, so that it bars no show of this one.
   mobileAdsStandIn.fullScreenAdOnScreen()?.close();
   appOpenAdsManager.destroy();
-  resetAllStandIns();
 });
 
+// After the last test's ad is closed, so that the stand-ins forget it too.
+useFreshDevice();
+
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 
@@ -55,10 +45,10 @@ describe('the app-open ad of a host', () => {
     mobileAdsStandIn.setFullScreenOutcome({kind: 'fill', delayMs: 300});
     const onAdLoaded = jest.fn();
     const {result} = renderAppOpen({onAdLoaded});
-    await settle();
+    await settleTimers();
     expect(result.current).toMatchObject({isLoading: true, isReady: false, error: null});
 
-    await settle(300);
+    await settleTimers(300);
 
     expect(result.current).toMatchObject({isLoading: false, isReady: true});
     expect(onAdLoaded).toHaveBeenCalledTimes(1);
@@ -68,7 +58,7 @@ describe('the app-open ad of a host', () => {
     const onAdOpened = jest.fn();
     appStateStandIn.setState('background');
     renderAppOpen({onAdOpened});
-    await settle();
+    await settleTimers();
 
     await moveApp('active');
     expect(onAdOpened).not.toHaveBeenCalled();
@@ -88,19 +78,19 @@ describe('the app-open ad of a host', () => {
       const onAdOpened = jest.fn();
       appStateStandIn.setState('background');
       renderAppOpen({onAdOpened});
-      await settle();
+      await settleTimers();
       await moveApp('active');
       await interstitialAdsManager.preloadAd({adKey: 'KEY_OVER_THE_APP', adId: 'unit-inter'});
       const interstitial = lastAd()!;
       act(() => {
         interstitialAdsManager.displayAd('KEY_OVER_THE_APP').catch(() => undefined);
       });
-      await settle();
+      await settleTimers();
 
       for (const step of steps) {
         if (step === 'close') {
           act(() => interstitial.close());
-          await settle();
+          await settleTimers();
         } else {
           await moveApp(step as 'active' | 'background');
         }
@@ -119,7 +109,7 @@ describe('the app-open ad of a host', () => {
   it('loads an ad on the return from the background when none is usable', async () => {
     mobileAdsStandIn.setFullScreenOutcome({kind: 'fail', message: 'No fill'});
     const {result} = renderAppOpen();
-    await settle();
+    await settleTimers();
     expect(result.current.error).toEqual(new Error('No fill'));
     mobileAdsStandIn.setFullScreenOutcome({kind: 'fill'});
 
@@ -135,14 +125,14 @@ describe('the app-open ad of a host', () => {
     const firstClose = jest.fn();
     const latestClose = jest.fn();
     const {result, rerender} = renderAppOpen({onAdClosed: firstClose});
-    await settle();
+    await settleTimers();
     rerender({adId: UNIT, onAdClosed: latestClose});
 
     await act(async () => {
       expect(await result.current.showAd()).toBe(true);
     });
     act(() => lastAd()?.close());
-    await settle();
+    await settleTimers();
 
     expect(firstClose).not.toHaveBeenCalled();
     expect(latestClose).toHaveBeenCalledTimes(1);
@@ -153,21 +143,21 @@ describe('the app-open ad of a host', () => {
 
   it('after the host has unmounted, the close of an ad still on screen loads nothing', async () => {
     const {result, unmount} = renderAppOpen();
-    await settle();
+    await settleTimers();
     await act(async () => {
       await result.current.showAd();
     });
 
     unmount();
     lastAd()?.close();
-    await settle();
+    await settleTimers();
 
     expect(requestCount()).toBe(1);
   });
 
   it('ends its loading state when asked to load while an ad is held', async () => {
     const {result} = renderAppOpen();
-    await settle();
+    await settleTimers();
 
     await act(async () => {
       await result.current.loadAd();
@@ -179,7 +169,7 @@ describe('the app-open ad of a host', () => {
 
   it('without autoLoad or foreground showing, asks for nothing and does not listen to the app', async () => {
     renderAppOpen({autoLoad: false, showOnAppForeground: false});
-    await settle();
+    await settleTimers();
     expect(requestCount()).toBe(0);
     expect(appStateStandIn.listenerCount()).toBe(0);
   });
@@ -187,7 +177,7 @@ describe('the app-open ad of a host', () => {
   it('is not ready after a show that fails', async () => {
     const onAdFailedToShow = jest.fn();
     const {result} = renderAppOpen({onAdFailedToShow});
-    await settle();
+    await settleTimers();
     mobileAdsStandIn.setShowOutcome({kind: 'refuse', message: 'Activity gone'});
 
     await act(async () => {

@@ -6,13 +6,12 @@ import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {BANNER_CHAT, BANNER_CHAT_HF} from '../../adUnits';
 import {BannerAdComponent, type BannerAdComponentProps} from '../BannerAdComponent';
 
-let logs: ReturnType<typeof captureLogs>;
+const {logs} = useFreshDevice();
 
 function hostCallbacks() {
   return {
@@ -39,12 +38,9 @@ const eventsOf = (name: string) => analyticsStandIn.events().filter(event => eve
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAllStandIns();
-  logs = captureLogs();
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 

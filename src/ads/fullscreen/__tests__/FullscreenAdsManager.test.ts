@@ -2,8 +2,7 @@ import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {mobileAdsStandIn, STAND_IN_TEST_UNITS} from '@/platform/mobileAds/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {FullscreenAdLock} from '../../fullscreenAdLock';
 import {GoogleMobileAdsManager} from '../../GoogleMobileAdsManager';
@@ -22,7 +21,7 @@ const HIGH = 'unit-inter-high';
 const NORMAL_ONLY = {adKey: KEY, adId: NORMAL};
 const WITH_HIGH = {...NORMAL_ONLY, adHighpriorityId: HIGH};
 
-let logs: LogCapture;
+const {logs} = useFreshDevice();
 
 // Each test's managers keep a screen of their own, so an ad a test leaves up bars no later test.
 const freshParts = () =>
@@ -67,12 +66,9 @@ async function trackedEvents() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAllStandIns();
-  logs = captureLogs();
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 

@@ -2,9 +2,8 @@ import {act, renderHook} from '@testing-library/react-native';
 
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 
-import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
+import {settleTimers} from '@test/settleAnimations';
 
 import {
   useInterstitialAd,
@@ -22,15 +21,6 @@ import {interstitialAdsManager} from '../InterstitialAdsManager';
 const KEY = 'KEY_INTER';
 const SLOT = {adKey: KEY, adId: 'unit-inter'};
 
-let logs: LogCapture;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await flushPromises();
-  });
-}
-
 const lastAd = () => mobileAdsStandIn.fullScreenAds().at(-1)!;
 
 function renderSlot(options: UseInterstitialAdOptions) {
@@ -43,7 +33,7 @@ async function showAndClose<T>(display: () => Promise<T>, during?: () => void): 
   act(() => {
     shown = display();
   });
-  await settle();
+  await settleTimers();
   act(() => {
     during?.();
     lastAd().close();
@@ -57,15 +47,15 @@ async function showAndClose<T>(display: () => Promise<T>, during?: () => void): 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  logs = captureLogs();
   for (const member of [useInterstitialAdStore, useRewardedAdStore, useRewardedInterstitialAdStore]) {
     member.getState().clearAllAds();
   }
-  resetAllStandIns();
 });
 
+// After the stores let go of the last test's ads, so that the stand-ins forget them too.
+useFreshDevice();
+
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 
@@ -115,9 +105,9 @@ describe('a view working with one full-screen slot', () => {
     act(() => {
       void result.current.loadAd();
     });
-    await settle();
+    await settleTimers();
     expect(result.current.isLoading).toBe(true);
-    await settle(100);
+    await settleTimers(100);
 
     expect(result.current).toMatchObject({
       status: 'error',
@@ -171,7 +161,7 @@ describe('a view working with one full-screen slot', () => {
     });
 
     const record = await showAndClose(result.current.displayAd, () => order.push('on screen'));
-    await settle();
+    await settleTimers();
 
     expect(record).toBe(result.current.ad);
     expect(order.slice(0, 3)).toEqual(['opened', 'on screen', 'closed']);
@@ -182,11 +172,11 @@ describe('a view working with one full-screen slot', () => {
 
   it('with autoLoad loads at once, and again after the slot has been removed', async () => {
     const {result} = renderSlot({...SLOT, autoLoad: true});
-    await settle();
+    await settleTimers();
     expect(result.current.isLoaded).toBe(true);
 
     act(() => useInterstitialAdStore.getState().removeAd(KEY));
-    await settle();
+    await settleTimers();
 
     expect(mobileAdsStandIn.fullScreenRequests()).toHaveLength(2);
     expect(result.current.isLoaded).toBe(true);
@@ -233,7 +223,7 @@ describe('a view working with one rewarded slot', () => {
     const outcome = await showAndClose<unknown>(result.current.displayAd, () =>
       lastAd().earnReward({type: 'coins', amount: 5}),
     );
-    await settle();
+    await settleTimers();
 
     expect(outcome).toEqual({ad: result.current.ad, reward: {type: 'coins', amount: 5}});
     expect(onReward.mock.calls).toEqual([[{type: 'coins', amount: 5}]]);

@@ -1,8 +1,7 @@
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {
   useInterstitialAdStore,
@@ -16,22 +15,20 @@ const KEY = 'KEY_INTER';
 const OTHER = 'KEY_OTHER';
 const SLOT = {adKey: KEY, adId: 'unit-inter'};
 
-let logs: LogCapture;
-
 const store = () => useInterstitialAdStore.getState();
 const lastAd = () => mobileAdsStandIn.fullScreenAds().at(-1)!;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  logs = captureLogs();
   for (const member of [useInterstitialAdStore, useRewardedAdStore, useRewardedInterstitialAdStore]) {
     member.getState().clearAllAds();
   }
-  resetAllStandIns();
 });
 
+// After the stores let go of the last test's ads, so that the stand-ins forget them too.
+const {logs} = useFreshDevice();
+
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 

@@ -2,14 +2,14 @@ import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
-import {captureLogs} from '@test/logCapture';
+import {useFreshDevice} from '@test/freshDevice';
 import {resetAllStandIns} from '@test/standIns';
 
 import {fullscreenAdLock} from '../../fullscreenAdLock';
 import {preloadInterstitialIfDue, showInterstitialThenNavigate} from '../interstitialActions';
 import {useShowInterAdsStore} from '../useShowInterAdsStore';
 
-let logs: ReturnType<typeof captureLogs>;
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
 
 async function withRemoteValues(values: Record<string, string | boolean>) {
   remoteConfigStandIn.setServerValues(values);
@@ -30,14 +30,11 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  logs = captureLogs();
-  resetAllStandIns({keep: ['remoteConfig']});
   useShowInterAdsStore.setState({numberClickStartChat: 0, numberClickBack: 0});
   await withRemoteValues({});
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 

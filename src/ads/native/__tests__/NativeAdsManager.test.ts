@@ -3,8 +3,7 @@ import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {
   KEY_NATIVE_AD_LIST_IMAGE,
@@ -25,7 +24,7 @@ const HIGH = NATIVE_LIST_IMAGE_HF;
 const WITH_HIGH = {adKey: KEY, adId: NORMAL, adHighpriorityId: HIGH};
 const NORMAL_ONLY = {adKey: KEY, adId: NORMAL};
 
-let logs: ReturnType<typeof captureLogs>;
+const {logs} = useFreshDevice();
 
 function freshManager(): NativeAdsManager {
   return new NativeAdsManager(
@@ -50,12 +49,9 @@ const failEveryRequest = () => mobileAdsStandIn.setNativeOutcome({kind: 'fail', 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAllStandIns();
-  logs = captureLogs();
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 

@@ -3,8 +3,8 @@ import {act, renderHook} from '@testing-library/react-native';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
+import {settleTimers} from '@test/settleAnimations';
 
 import {KEY_NATIVE_AD_LIST_IMAGE, NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE_HF} from '../../adUnits';
 import type {NativeAdRecord} from '../../types';
@@ -14,29 +14,19 @@ import {useNativeAdStore} from '../useNativeAdStore';
 const KEY = KEY_NATIVE_AD_LIST_IMAGE;
 const SLOT = {adKey: KEY, adId: NATIVE_LIST_IMAGE};
 
-let logs: ReturnType<typeof captureLogs>;
-
-/** Lets the stand-in answer and the store's updates reach the hook. */
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await flushPromises();
-  });
-}
-
 function renderSlot(options: UseNativeAdOptions) {
   return renderHook((props: UseNativeAdOptions) => useNativeAd(props), {initialProps: options});
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  logs = captureLogs();
   useNativeAdStore.getState().clearAllAds();
-  resetAllStandIns();
 });
 
+// After the store lets go of the last test's ads, so that the stand-ins forget them too.
+useFreshDevice();
+
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 
@@ -64,11 +54,11 @@ describe('a screen working with one native slot', () => {
     act(() => {
       void result.current.loadAd();
     });
-    await settle();
+    await settleTimers();
     expect(result.current.isLoading).toBe(true);
     expect(result.current.ad).toBeUndefined();
 
-    await settle(300);
+    await settleTimers(300);
     expect(result.current).toMatchObject({status: 'loaded', isLoaded: true, isLoading: false});
     expect(onLoad).toHaveBeenCalledWith(result.current.ad);
   });
@@ -106,11 +96,11 @@ describe('a screen working with one native slot', () => {
 
   it('loads by itself, and loads again after the slot has been removed', async () => {
     const {result} = renderSlot({...SLOT, autoLoad: true});
-    await settle();
+    await settleTimers();
     expect(result.current.status).toBe('loaded');
 
     act(() => useNativeAdStore.getState().removeAd(KEY));
-    await settle();
+    await settleTimers();
 
     expect(mobileAdsStandIn.nativeRequestUnits()).toEqual([NATIVE_LIST_IMAGE, NATIVE_LIST_IMAGE]);
     expect(result.current.status).toBe('loaded');
@@ -119,7 +109,7 @@ describe('a screen working with one native slot', () => {
   it('does not load by itself while the store already holds the slot', async () => {
     await act(() => useNativeAdStore.getState().preloadAd(SLOT));
     renderSlot({...SLOT, autoLoad: true});
-    await settle();
+    await settleTimers();
     expect(mobileAdsStandIn.nativeRequestUnits()).toEqual([NATIVE_LIST_IMAGE]);
   });
 

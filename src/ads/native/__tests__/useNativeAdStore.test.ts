@@ -1,8 +1,7 @@
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {
   KEY_NATIVE_AD_PHOTO_RESULT,
@@ -17,17 +16,15 @@ const KEY = KEY_NATIVE_AD_UPLOAD_PHOTO;
 const OPTIONS = {adKey: KEY, adId: NATIVE_UPLOAD_PHOTO};
 const store = () => useNativeAdStore.getState();
 
-let logs: ReturnType<typeof captureLogs>;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  logs = captureLogs();
   store().clearAllAds();
-  resetAllStandIns();
 });
 
+// After the store lets go of the last test's ads, so that the stand-ins forget them too.
+const {logs} = useFreshDevice();
+
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 

@@ -1,8 +1,7 @@
 import {adjustStandIn} from '@/platform/adjust/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {NATIVE_UNINSTALL} from '../../adUnits';
 import {AdjustTrackingManager} from '../AdjustTrackingManager';
@@ -11,7 +10,7 @@ const APP_TOKEN = 'abcdef123456';
 const EVENT_TOKEN = 'xyz789';
 const REPORT = {adUnitId: NATIVE_UNINSTALL, adFormat: 'Native' as const, currency: 'EUR', value: 0.5};
 
-let logs: ReturnType<typeof captureLogs>;
+const {logs} = useFreshDevice();
 
 async function startedManager(): Promise<AdjustTrackingManager> {
   const adjust = new AdjustTrackingManager();
@@ -19,13 +18,6 @@ async function startedManager(): Promise<AdjustTrackingManager> {
   await adjust.initialize(APP_TOKEN);
   return adjust;
 }
-
-beforeEach(() => {
-  resetAllStandIns();
-  logs = captureLogs();
-});
-
-afterEach(() => logs.restore());
 
 describe('ad revenue to attribution', () => {
   it('sends one revenue event with the event token, the revenue and the unit and format', async () => {

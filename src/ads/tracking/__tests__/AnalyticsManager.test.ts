@@ -1,21 +1,13 @@
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 
-import {captureLogs} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {BANNER_CHAT} from '../../adUnits';
 import {AnalyticsManager} from '../AnalyticsManager';
 
 const REPORT = {adUnitId: BANNER_CHAT, adFormat: 'Banner' as const};
 
-let logs: ReturnType<typeof captureLogs>;
-
-beforeEach(() => {
-  resetAllStandIns();
-  logs = captureLogs();
-});
-
-afterEach(() => logs.restore());
+const {logs} = useFreshDevice();
 
 describe('ad events to usage analytics', () => {
   it.each([

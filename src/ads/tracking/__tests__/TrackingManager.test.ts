@@ -1,8 +1,7 @@
 import {adjustStandIn} from '@/platform/adjust/index.web';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 
-import {captureLogs} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {NATIVE_CHARACTER} from '../../adUnits';
 import {AdjustTrackingManager} from '../AdjustTrackingManager';
@@ -10,7 +9,7 @@ import {AnalyticsManager} from '../AnalyticsManager';
 import {ConfigManager} from '../ConfigManager';
 import {TrackingManager} from '../TrackingManager';
 
-let logs: ReturnType<typeof captureLogs>;
+useFreshDevice();
 
 function configuredTracking() {
   const analytics = new AnalyticsManager();
@@ -25,13 +24,6 @@ function configuredTracking() {
   }
   return {tracking: new TrackingManager(analytics, attribution), analytics, attribution, config};
 }
-
-beforeEach(() => {
-  resetAllStandIns();
-  logs = captureLogs();
-});
-
-afterEach(() => logs.restore());
 
 describe('ad tracking as the root component configures it', () => {
   it('starts attribution once however often it is configured', async () => {

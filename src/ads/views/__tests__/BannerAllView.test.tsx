@@ -9,20 +9,14 @@ import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs} from '@test/logCapture';
+import {useFreshDevice} from '@test/freshDevice';
+import {settleTimers} from '@test/settleAnimations';
 import {resetAllStandIns} from '@test/standIns';
 
 import {BANNER_CHAT, BANNER_CHAT_HF} from '../../adUnits';
 import {BannerAllView} from '../BannerAllView';
 
-let logs: ReturnType<typeof captureLogs>;
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-    await flushPromises();
-  });
-}
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
 
 async function withSwitches(banner_chat: boolean, banner_chat_hf: boolean) {
   remoteConfigStandIn.setServerValues({banner_chat, banner_chat_hf});
@@ -38,7 +32,7 @@ const ChatBottom = () => (
 
 async function showChatBanner() {
   const view = render(<ChatBottom />);
-  await settle();
+  await settleTimers();
   return view;
 }
 
@@ -49,12 +43,9 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  logs = captureLogs();
-  resetAllStandIns({keep: ['remoteConfig']});
   useConfigStore.setState({isRemoteConfigReady: true});
 });
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 
@@ -68,7 +59,7 @@ describe('the chat banner', () => {
     act(() => {
       useConfigStore.setState({isRemoteConfigReady: true});
     });
-    await settle();
+    await settleTimers();
     expect(mobileAdsStandIn.bannerRequests()).toEqual([BANNER_CHAT]);
   });
 
@@ -88,7 +79,7 @@ describe('the chat banner', () => {
     await withSwitches(false, false);
     await act(async () => useConfigStore.setState({isRemoteConfigReady: true}));
     screen.rerender(<ChatBottom />);
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('stand-in-banner')).toBeTruthy();
   });
 

@@ -1,31 +1,26 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 
 import {RemoteConfigService} from '@/core/remoteConfig/RemoteConfigService';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
-import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {settleAnimations} from '@test/settleAnimations';
+import {useFreshDevice} from '@test/freshDevice';
+import {settleAnimations, settleTimers} from '@test/settleAnimations';
 import {resetAllStandIns} from '@test/standIns';
 
 import {KEY_NATIVE_AD_PHOTO_RESULT, NATIVE_PHOTO_RESULT, NATIVE_PHOTO_RESULT_HF} from '../../adUnits';
 import {useNativeAdStore} from '../../native/useNativeAdStore';
 import {ModalNativeResultPhoto} from '../ModalNativeResultPhoto';
 
-let logs: LogCapture;
-
 async function withSwitches(normal: boolean, highPriority: boolean) {
   remoteConfigStandIn.setServerValues({native_photo_result: normal, native_photo_result_hf: highPriority});
   await RemoteConfigService.fetchAndActivate();
 }
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await flushPromises();
-  });
+/** The card's own timers due within `ms`, then the dialog's entrance or exit. */
+async function settleDialog(ms = 0) {
+  await settleTimers(ms);
   await settleAnimations();
 }
 
@@ -49,7 +44,7 @@ function Host({onClosed}: {onClosed: () => void}) {
 async function openDialog() {
   const onClosed = jest.fn();
   const rendered = render(<Host onClosed={onClosed} />);
-  await settle();
+  await settleDialog();
   return {onClosed, rerender: () => rendered.rerender(<Host onClosed={onClosed} />)};
 }
 
@@ -58,16 +53,19 @@ beforeAll(async () => {
   await RemoteConfigService.initialize();
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  logs = captureLogs();
   useNativeAdStore.getState().clearAllAds();
-  resetAllStandIns({keep: ['remoteConfig']});
+});
+
+// After the store lets go of the last test's ads, so that the stand-ins forget them too.
+useFreshDevice({keep: ['remoteConfig']});
+
+beforeEach(async () => {
   await withSwitches(true, true);
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 
@@ -86,7 +84,7 @@ describe('the result-photo ad dialog', () => {
     await openDialog();
     expect(screen.getByTestId('native-ad-large-cta-bottom-loading')).toBeTruthy();
 
-    await settle(3000);
+    await settleDialog(3000);
 
     expect(screen.queryByTestId('native-ad-large-cta-bottom-loading')).toBeNull();
     const [view] = mobileAdsStandIn.mountedNativeAdViews();
@@ -118,8 +116,8 @@ describe('the result-photo ad dialog', () => {
     mobileAdsStandIn.setNativeOutcome(outcome);
     const {onClosed} = await openDialog();
 
-    await settle(wait);
-    await settle(wait);
+    await settleDialog(wait);
+    await settleDialog(wait);
 
     expect(onClosed).toHaveBeenCalled();
     expect(dialogShown()).toBe(false);
@@ -131,7 +129,7 @@ describe('the result-photo ad dialog', () => {
 
     dialog.rerender();
     dialog.rerender();
-    await settle();
+    await settleDialog();
 
     expect(mobileAdsStandIn.nativeRequests()).toHaveLength(requests);
     expect(mobileAdsStandIn.nativeAdViewsMade()).toBe(1);
@@ -145,7 +143,7 @@ describe('the result-photo ad dialog', () => {
     const {onClosed} = await openDialog();
 
     press();
-    await settle();
+    await settleDialog();
 
     expect(onClosed).not.toHaveBeenCalled();
     expect(dialogShown()).toBe(true);
@@ -160,7 +158,7 @@ describe('the result-photo ad dialog', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(slot()).toBeDefined();
 
-    await settle();
+    await settleDialog();
 
     expect(dialogShown()).toBe(false);
     expect(slot()).toBeUndefined();

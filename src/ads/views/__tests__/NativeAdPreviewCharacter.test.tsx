@@ -7,8 +7,8 @@ import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 import {Colors, verticalScale} from '@/theme';
 
-import {flushPromises} from '@test/flushPromises';
-import {captureLogs} from '@test/logCapture';
+import {useFreshDevice} from '@test/freshDevice';
+import {settleTimers} from '@test/settleAnimations';
 import {resetAllStandIns} from '@test/standIns';
 
 import {
@@ -19,21 +19,12 @@ import {
 import {useNativeAdStore} from '../../native/useNativeAdStore';
 import {NativeAdPreviewCharacter} from '../NativeAdPreviewCharacter';
 
-let logs: ReturnType<typeof captureLogs>;
-
 async function withSwitches(normal: boolean, highPriority: boolean) {
   remoteConfigStandIn.setServerValues({
     native_preview_character: normal,
     native_preview_character_hf: highPriority,
   });
   await RemoteConfigService.fetchAndActivate();
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await flushPromises();
-  });
 }
 
 const slot = () => useNativeAdStore.getState().ads.get(KEY_NATIVE_AD_PREVIEW_CHARACTER);
@@ -43,16 +34,19 @@ beforeAll(async () => {
   await RemoteConfigService.initialize();
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  logs = captureLogs();
   useNativeAdStore.getState().clearAllAds();
-  resetAllStandIns({keep: ['remoteConfig']});
+});
+
+// After the store lets go of the last test's ads, so that the stand-ins forget them too.
+useFreshDevice({keep: ['remoteConfig']});
+
+beforeEach(async () => {
   await withSwitches(true, true);
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 
@@ -60,7 +54,7 @@ describe('the preview card’s native ad', () => {
   it('with both switches off takes no room and asks for no ad', async () => {
     await withSwitches(false, false);
     render(<NativeAdPreviewCharacter />);
-    await settle(20000);
+    await settleTimers(20000);
 
     expect(screen.toJSON()).toBeNull();
     expect(mobileAdsStandIn.nativeRequests()).toEqual([]);
@@ -69,10 +63,10 @@ describe('the preview card’s native ad', () => {
   it('shows its skeleton while the ad loads, then the ad’s icon, badge, headline, body and button', async () => {
     mobileAdsStandIn.setNativeOutcome({kind: 'fill', delayMs: 500});
     render(<NativeAdPreviewCharacter />);
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('native-ad-preview-character-loading')).toBeTruthy();
 
-    await settle(500);
+    await settleTimers(500);
     expect(screen.queryByTestId('native-ad-preview-character-loading')).toBeNull();
     const headline = screen.getByText('Glow Studio Photo Editor');
     expect(headline.props.numberOfLines).toBe(1);
@@ -94,7 +88,7 @@ describe('the preview card’s native ad', () => {
 
   it('tries the high-priority unit first while its switch is on', async () => {
     render(<NativeAdPreviewCharacter />);
-    await settle();
+    await settleTimers();
     expect(mobileAdsStandIn.nativeRequestUnits()).toEqual([NATIVE_PREVIEW_CHARACTER_HF]);
   });
 
@@ -102,14 +96,14 @@ describe('the preview card’s native ad', () => {
     await withSwitches(true, false);
     mobileAdsStandIn.setNativeOutcome({kind: 'fail', message: 'no fill'});
     render(<NativeAdPreviewCharacter />);
-    await settle();
+    await settleTimers();
     expect(new Set(mobileAdsStandIn.nativeRequestUnits())).toEqual(new Set([NATIVE_PREVIEW_CHARACTER]));
   });
 
   it('with only the high-priority switch on still loads and draws', async () => {
     await withSwitches(false, true);
     render(<NativeAdPreviewCharacter />);
-    await settle();
+    await settleTimers();
     expect(mobileAdsStandIn.nativeRequestUnits()[0]).toBe(NATIVE_PREVIEW_CHARACTER_HF);
     expect(screen.getByText('Glow Studio Photo Editor')).toBeTruthy();
   });
@@ -117,7 +111,7 @@ describe('the preview card’s native ad', () => {
   it('keeps the high-priority switch it read at mount for its whole life', async () => {
     await withSwitches(true, false);
     render(<NativeAdPreviewCharacter />);
-    await settle();
+    await settleTimers();
     await withSwitches(false, true);
     await act(async () => {
       await useNativeAdStore.getState().refreshAd(KEY_NATIVE_AD_PREVIEW_CHARACTER);
@@ -134,9 +128,9 @@ describe('the preview card’s native ad', () => {
   it('after a failed load shows only its empty ground until it leaves, and does not try again', async () => {
     mobileAdsStandIn.setNativeOutcome({kind: 'fail', message: 'no fill'});
     render(<NativeAdPreviewCharacter />);
-    await settle();
+    await settleTimers();
     const requests = mobileAdsStandIn.nativeRequests().length;
-    await settle(60000);
+    await settleTimers(60000);
 
     expect(screen.getByTestId('native-ad-preview-character').children).toHaveLength(0);
     expect(mobileAdsStandIn.nativeRequests()).toHaveLength(requests);
@@ -144,7 +138,7 @@ describe('the preview card’s native ad', () => {
 
   it('removes its slot when it leaves, releasing the ad, and the next card asks for a new one', async () => {
     const first = render(<NativeAdPreviewCharacter />);
-    await settle();
+    await settleTimers();
     const [firstAd] = mobileAdsStandIn.servedNativeAds();
     first.unmount();
 
@@ -152,7 +146,7 @@ describe('the preview card’s native ad', () => {
     expect(firstAd.isDestroyed()).toBe(true);
 
     render(<NativeAdPreviewCharacter />);
-    await settle();
+    await settleTimers();
     expect(mobileAdsStandIn.servedNativeAds()).toHaveLength(2);
     expect(mobileAdsStandIn.mountedNativeAdViews().map(view => view.responseId)).toEqual([
       mobileAdsStandIn.servedNativeAds()[1].responseId,
@@ -161,13 +155,13 @@ describe('the preview card’s native ad', () => {
 
   it('draws every new ad of its slot in a new SDK view, keeping the view between renderings', async () => {
     render(<NativeAdPreviewCharacter />);
-    await settle();
+    await settleTimers();
     expect(mobileAdsStandIn.nativeAdViewsMade()).toBe(1);
 
     await act(async () => {
       await useNativeAdStore.getState().refreshAd(KEY_NATIVE_AD_PREVIEW_CHARACTER);
     });
-    await settle();
+    await settleTimers();
 
     expect(mobileAdsStandIn.nativeAdViewsMade()).toBe(2);
     expect(screen.getByText('Wander Trails')).toBeTruthy();

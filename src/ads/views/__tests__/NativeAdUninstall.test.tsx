@@ -8,22 +8,13 @@ import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
-import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
+import {useFreshDevice} from '@test/freshDevice';
+import {settleTimers} from '@test/settleAnimations';
 import {resetAllStandIns} from '@test/standIns';
 
 import {KEY_NATIVE_AD_UNINSTALL, NATIVE_UNINSTALL} from '../../adUnits';
 import {useNativeAdStore} from '../../native/useNativeAdStore';
 import {NativeAdUninstall} from '../NativeAdUninstall';
-
-let logs: LogCapture;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await flushPromises();
-  });
-}
 
 async function withSwitch(on: boolean) {
   remoteConfigStandIn.setServerValues({native_uninstall: on});
@@ -35,7 +26,7 @@ async function visitScreens(count: number) {
   const seen: string[][] = [];
   for (let screenNumber = 0; screenNumber < count; screenNumber++) {
     const card = render(<NativeAdUninstall />);
-    await settle();
+    await settleTimers();
     seen.push(mobileAdsStandIn.mountedNativeAdViews().map(view => view.responseId));
     card.unmount();
   }
@@ -49,17 +40,20 @@ beforeAll(async () => {
   await RemoteConfigService.initialize();
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  logs = captureLogs();
   useNativeAdStore.getState().clearAllAds();
-  resetAllStandIns({keep: ['remoteConfig']});
+});
+
+// After the store lets go of the last test's ads, so that the stand-ins forget them too.
+useFreshDevice({keep: ['remoteConfig']});
+
+beforeEach(async () => {
   await withSwitch(true);
   useConfigStore.setState({isRemoteConfigReady: true});
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 
@@ -76,10 +70,10 @@ describe('the uninstall screens’ ad card', () => {
   it('shows its skeleton while the ad loads, then the light card with the button on top', async () => {
     mobileAdsStandIn.setNativeOutcome({kind: 'fill', delayMs: 400});
     render(<NativeAdUninstall />);
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('native-ad-uninstall-loading')).toBeTruthy();
 
-    await settle(400);
+    await settleTimers(400);
 
     expect(screen.queryByTestId('native-ad-uninstall-loading')).toBeNull();
     expect(mobileAdsStandIn.mountedNativeAdViews()).toEqual([
@@ -98,7 +92,7 @@ describe('the uninstall screens’ ad card', () => {
 
     const visits = await visitScreens(3);
     render(<NativeAdUninstall />);
-    await settle(60000);
+    await settleTimers(60000);
 
     expect(visits).toEqual([[], [], []]);
     expect(screen.getByTestId('native-ad-uninstall').children).toHaveLength(0);
@@ -108,7 +102,7 @@ describe('the uninstall screens’ ad card', () => {
   it('takes no room and asks for nothing while its switch is off', async () => {
     await withSwitch(false);
     render(<NativeAdUninstall />);
-    await settle(20000);
+    await settleTimers(20000);
     expect(screen.toJSON()).toBeNull();
     expect(requestCount()).toBe(0);
   });
@@ -116,12 +110,12 @@ describe('the uninstall screens’ ad card', () => {
   it('asks for its ad only once remote configuration is ready', async () => {
     useConfigStore.setState({isRemoteConfigReady: false});
     render(<NativeAdUninstall />);
-    await settle(5000);
+    await settleTimers(5000);
     expect(requestCount()).toBe(0);
     expect(screen.getByTestId('native-ad-uninstall').children).toHaveLength(0);
 
     await act(async () => useConfigStore.setState({isRemoteConfigReady: true}));
-    await settle();
+    await settleTimers();
 
     expect(requestCount()).toBe(1);
     expect(mobileAdsStandIn.mountedNativeAdViews()).toHaveLength(1);
@@ -130,7 +124,7 @@ describe('the uninstall screens’ ad card', () => {
   it('tells the host of every impression from each card on screen, naming the uninstall unit', async () => {
     render(<NativeAdUninstall />);
     render(<NativeAdUninstall />);
-    await settle();
+    await settleTimers();
 
     act(() => mobileAdsStandIn.servedNativeAds()[0].recordImpression());
 
@@ -140,10 +134,10 @@ describe('the uninstall screens’ ad card', () => {
 
   it('keeps its SDK view through renderings of the same ad', async () => {
     const card = render(<NativeAdUninstall />);
-    await settle();
+    await settleTimers();
     card.rerender(<NativeAdUninstall />);
     await act(() => useNativeAdStore.getState().loadAd({adKey: 'KEY_ELSEWHERE', adId: NATIVE_UNINSTALL}));
-    await settle();
+    await settleTimers();
     expect(mobileAdsStandIn.nativeAdViewsMade()).toBe(1);
     expect(mobileAdsStandIn.mountedNativeAdViews().map(view => view.responseId)).toEqual([
       'stand-in-native-1',

@@ -5,8 +5,8 @@ import {StyleSheet} from 'react-native';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
+import {settleTimers} from '@test/settleAnimations';
 
 import {useNativeAdStore} from '../../native/useNativeAdStore';
 import {NativeAdComponent} from '../NativeAdComponent';
@@ -14,15 +14,6 @@ import {NativeAdFullscreenComponent} from '../NativeAdFullscreenComponent';
 
 const KEY = 'KEY_READY_MADE';
 const SLOT = {adKey: KEY, adId: 'unit-ready-made'};
-
-let logs: LogCapture;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await flushPromises();
-  });
-}
 
 /** A refresh of the slot whose new ad takes `ms` to come. */
 async function startRefresh(ms: number) {
@@ -37,13 +28,13 @@ const texts = () => screen.getAllByText(/./).map(node => node.props.children);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  logs = captureLogs();
   useNativeAdStore.getState().clearAllAds();
-  resetAllStandIns();
 });
 
+// After the store lets go of the last test's ads, so that the stand-ins forget them too.
+useFreshDevice();
+
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 
@@ -51,11 +42,11 @@ describe('the inline ready-made card', () => {
   it('shows its loading box while the first attempt runs, and nothing once it has failed', async () => {
     mobileAdsStandIn.setNativeOutcome({kind: 'fail', message: 'No fill', delayMs: 300});
     render(<NativeAdComponent {...SLOT} />);
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('native-ad-component-loading')).toBeTruthy();
     expect(screen.getByText('Đang tải quảng cáo...')).toBeTruthy();
 
-    await settle(300);
+    await settleTimers(300);
 
     expect(screen.toJSON()).toBeNull();
   });
@@ -64,7 +55,7 @@ describe('the inline ready-made card', () => {
     render(
       <NativeAdComponent {...SLOT} buttonActionStyles={{backgroundColor: '#123456'}} style={{margin: 3}} />,
     );
-    await settle();
+    await settleTimers();
 
     expect(mobileAdsStandIn.mountedNativeAdViews()).toEqual([
       {responseId: 'stand-in-native-1', assets: ['body', 'callToAction', 'headline', 'icon', 'media']},
@@ -89,13 +80,13 @@ describe('the inline ready-made card', () => {
 
   it('keeps its ad under an overlay while the slot refreshes, and lifts the overlay when the new ad is in', async () => {
     render(<NativeAdComponent {...SLOT} />);
-    await settle();
+    await settleTimers();
 
     await startRefresh(500);
     expect(screen.getByText('Glow Studio Photo Editor')).toBeTruthy();
     expect(screen.getByText('Đang tải quảng cáo mới...')).toBeTruthy();
 
-    await settle(500);
+    await settleTimers(500);
     expect(screen.queryByTestId('native-ad-component-refreshing')).toBeNull();
     expect(screen.getByText('Wander Trails')).toBeTruthy();
     expect(mobileAdsStandIn.mountedNativeAdViews().map(view => view.responseId)).toEqual([
@@ -105,7 +96,7 @@ describe('the inline ready-made card', () => {
 
   it('loads nothing by itself with autoLoad off', async () => {
     render(<NativeAdComponent {...SLOT} autoLoad={false} />);
-    await settle();
+    await settleTimers();
     expect(mobileAdsStandIn.nativeRequests()).toEqual([]);
     expect(screen.toJSON()).toBeNull();
   });
@@ -115,7 +106,7 @@ describe('the full-screen ready-made card', () => {
   it('shows the ad with its advertiser, rating, price, store and button, and closes on request', async () => {
     const onClose = jest.fn();
     render(<NativeAdFullscreenComponent {...SLOT} onClose={onClose} ratingStyles={{color: '#FFCC00'}} />);
-    await settle();
+    await settleTimers();
 
     expect(texts()).toEqual([
       '✕',
@@ -147,7 +138,7 @@ describe('the full-screen ready-made card', () => {
   it('shows the error page with the slot’s message after a time-out, and the retry leads back to loading', async () => {
     mobileAdsStandIn.setNativeOutcome({kind: 'silent'});
     render(<NativeAdFullscreenComponent {...SLOT} />);
-    await settle(10000);
+    await settleTimers(10000);
     expect(screen.getByText('Lỗi: Timeout loading ad after 10000ms')).toBeTruthy();
     expect(
       StyleSheet.flatten(screen.getByText('Lỗi: Timeout loading ad after 10000ms').props.style),
@@ -155,16 +146,16 @@ describe('the full-screen ready-made card', () => {
 
     mobileAdsStandIn.setNativeOutcome({kind: 'fill', delayMs: 200});
     fireEvent.press(screen.getByText('Thử lại'));
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('native-ad-fullscreen-loading')).toBeTruthy();
 
-    await settle(200);
+    await settleTimers(200);
     expect(screen.getByText('Glow Studio Photo Editor')).toBeTruthy();
   });
 
   it('shows the loading page during a refresh of the ad on show', async () => {
     render(<NativeAdFullscreenComponent {...SLOT} />);
-    await settle();
+    await settleTimers();
 
     await startRefresh(300);
 
@@ -174,7 +165,7 @@ describe('the full-screen ready-made card', () => {
 
   it('without an ad to show says so', async () => {
     render(<NativeAdFullscreenComponent {...SLOT} autoLoad={false} onClose={() => undefined} />);
-    await settle();
+    await settleTimers();
     expect(texts()).toEqual(['✕', 'Không có quảng cáo']);
   });
 
@@ -186,15 +177,15 @@ describe('the full-screen ready-made card', () => {
     render(<NativeAdFullscreenComponent {...SLOT} {...closing} />);
     const expectNoCloseButton = () => expect(screen.queryByText('✕')).toBeNull();
 
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('native-ad-fullscreen-loading')).toBeTruthy();
     expectNoCloseButton();
-    await settle(100);
+    await settleTimers(100);
     expect(screen.getByTestId('native-ad-fullscreen-error')).toBeTruthy();
     expectNoCloseButton();
     mobileAdsStandIn.setNativeOutcome({kind: 'fill'});
     fireEvent.press(screen.getByText('Thử lại'));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Glow Studio Photo Editor')).toBeTruthy();
     expectNoCloseButton();
   });

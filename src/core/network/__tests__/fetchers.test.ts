@@ -180,6 +180,23 @@ describe('writing to the backend', () => {
     expect(console.error).toHaveBeenCalledWith('PUT request failed:', expect.objectContaining({status: 404}));
   });
 
+  it.each([
+    ['a post', postFetcher, 'Failed to post data: 502 Bad Gateway'],
+    ['a replacement', putFetcher, 'Failed to put data: 502 Bad Gateway'],
+  ])(
+    'fails %s answered with an HTML error page with the request error and its status',
+    async (_case, send, message) => {
+      backend.control.failPath('/dynamic/stop', {status: 502, body: 'html'});
+
+      const failure = await failureOf(send('/dynamic/stop', {arg: {data: {message_id: 'g1'}}}));
+
+      expect(failure).toBeInstanceOf(RequestError);
+      expect(failure.message).toBe(message);
+      expect(failure.status).toBe(502);
+      expect(failure.info).toBeUndefined();
+    },
+  );
+
   it('is refused by the backend without a known session, with its JSON error as info', async () => {
     const failure = await failureOf(postFetcher('/message/7', {arg: {data: {content: 'hi'}}}));
 

@@ -183,6 +183,29 @@ describe('routing stream events to their owners', () => {
       expect(chat.received.map(e => e.type)).toEqual(['start', 'delta']);
     });
 
+    it('hands over a reply whose pieces came before its "start", all held meanwhile, whole once the answer came', () => {
+      const chat = ownerOf();
+      router.setOwner('chat', {
+        ...chat.owner,
+        claimsByOrder: e => {
+          const taken = e.type === 'start';
+          if (taken) {
+            chat.want(e.id);
+          }
+          return taken;
+        },
+      });
+      const answered = router.awaitGenerationAnswer();
+      router.route(event('delta', 'reply-1', 'Early'));
+      router.route(event('stop', 'reply-1'));
+      router.route(event('start', 'reply-1'));
+
+      answered();
+      router.route(event('delta-text-to-image', 'gen-1', 'https://x/a.png'));
+
+      expect(chat.received.map(e => e.type)).toEqual(['start', 'delta', 'stop']);
+    });
+
     it('holds back for a bounded time only, when the answer never comes', () => {
       const {chat} = chatAndPictures();
       router.awaitGenerationAnswer();
@@ -208,5 +231,45 @@ describe('routing stream events to their owners', () => {
 
     expect(router.route(event('delta', 'x'))).toBe(true);
     expect(logs.lines('error')).toEqual(['[SSE] The chat owner failed to handle an event store broke']);
+  });
+
+  it('keeps handing events to an owner whose handling of one failed, and to the other owners', () => {
+    const pictures = ownerOf('gen-1');
+    const videos = ownerOf('video-1');
+    router.setOwner('imageToImage', {
+      ...pictures.owner,
+      receive: e => {
+        pictures.received.push(e);
+        if (e.type === 'start') {
+          throw new Error('store broke');
+        }
+      },
+    });
+    router.setOwner('videoTracker', videos.owner);
+
+    router.route(event('start', 'gen-1'));
+    router.route(event('delta-image-to-image', 'gen-1', 'https://x/1.png'));
+    router.route(event('delta-image-to-video', 'video-1', 'https://x/1.mp4'));
+
+    expect(pictures.received.map(e => e.type)).toEqual(['start', 'delta-image-to-image']);
+    expect(videos.received.map(e => e.id)).toEqual(['video-1']);
+  });
+
+  it('passes over an owner that fails to look at an event, and gives the event to the next that claims it', () => {
+    router.setOwner('videoTracker', {
+      claims: () => {
+        throw new Error('tracker broke');
+      },
+      receive: () => undefined,
+    });
+    const chat = ownerOf('reply-1');
+    router.setOwner('chat', chat.owner);
+
+    expect(router.route(event('delta', 'reply-1', 'Hi'))).toBe(true);
+
+    expect(chat.received).toEqual([event('delta', 'reply-1', 'Hi')]);
+    expect(logs.lines('error')).toEqual([
+      '[SSE] The videoTracker owner failed to look at an event; skipped tracker broke',
+    ]);
   });
 });

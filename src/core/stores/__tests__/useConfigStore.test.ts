@@ -2,6 +2,8 @@ import {act, renderHook} from '@testing-library/react-native';
 
 import {keyValueStorage, keyValueStorageStandIn} from '@/platform/keyValueStorage/index.web';
 
+import {captureLogs} from '@test/logCapture';
+
 import {useConfigStore as storeOfThisLaunch, useHydration} from '../useConfigStore';
 
 type StoreModule = typeof import('../useConfigStore');
@@ -24,7 +26,7 @@ async function storedRecord(): Promise<unknown> {
 
 beforeEach(async () => {
   await keyValueStorage.removeItem(KEY);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  captureLogs();
 });
 
 afterEach(() => {

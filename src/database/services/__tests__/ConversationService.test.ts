@@ -190,6 +190,29 @@ describe('a page of History’s message search', () => {
     },
   );
 
+  it.each([
+    // Each look-alike holds every three letters of its query, so that the text index names it too.
+    ['a percent sign', '100%', '100 and 200%'],
+    ['an underscore', 'snake_case', 'snakeXcase and ke_ca'],
+    ['a backslash beside an underscore', 'C:\\new_folder', 'C:new_folder or C:\\ne'],
+    ['double quotes', 'say "hi"', 'say hi'],
+  ])('takes a query with %s literally: "%s" finds its own words, not "%s"', (_case, query, lookalike) => {
+    create('literal');
+    messages.createMessage({
+      conversationId: 'literal',
+      content: `she wrote ${query} twice`,
+      role: MESSAGE_ROLE_USER,
+    });
+    create('lookalike');
+    messages.createMessage({
+      conversationId: 'lookalike',
+      content: `she wrote ${lookalike} twice`,
+      role: MESSAGE_ROLE_USER,
+    });
+
+    expect(ids(conversations.searchHistoryPage(query, {offset: 0, limit: 10}))).toEqual(['literal']);
+  });
+
   it('puts the pinned first, latest pin on top, then the rest by their last message or change, ties by id', () => {
     storeVariedConversations();
     expect(ids(conversations.searchHistoryPage('e', {offset: 0, limit: 50}))).toEqual([

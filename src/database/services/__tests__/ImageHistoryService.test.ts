@@ -3,10 +3,11 @@ import * as path from 'node:path';
 
 import {fileSystem} from '@/platform/fileSystem/index.node';
 
+import {nextTurn, until} from '@test/flushPromises';
 import {captureLogs} from '@test/logCapture';
 import {useStorageBed} from '@test/storage/storageBed';
 import {freshDirectory} from '@test/storage/tempStorage';
-import {fakeClock, settleBackgroundWork} from '@test/storage/testDatabase';
+import {fakeClock} from '@test/storage/testDatabase';
 
 import type {ImageHistoryInput} from '../../inputs';
 import type {ImageHistory} from '../../models/ImageHistory';
@@ -143,7 +144,7 @@ describe('deleting', () => {
     const record = save({imageUrl: 'https://cdn/remote.png'});
     expect(await history.deleteHistory(record.id)).toBe(true);
     expect(history.getHistoryById(record.id)).toBeUndefined();
-    await settleBackgroundWork(() => logs.lines().length > 0);
+    await until(() => logs.lines().length > 0);
     expect(logs.lines()).toEqual(['[ImageStorageHelper] File does not exist: https://cdn/remote.png']);
   });
 
@@ -153,7 +154,7 @@ describe('deleting', () => {
     const deleted = history.deleteHistory(record.id);
     expect(history.getHistoryCount()).toBe(0);
     expect(await deleted).toBe(true);
-    await settleBackgroundWork(() => logs.lines().length > 0);
+    await until(() => logs.lines().length > 0);
     expect(fs.existsSync(file)).toBe(false);
     expect(logs.lines()).toEqual([`[ImageStorageHelper] Deleted image: ${file}`]);
   });
@@ -162,7 +163,7 @@ describe('deleting', () => {
     const file = localPicture('outside.jpg', freshDirectory());
     const record = save({imageUrl: `file://${file}`});
     expect(await history.deleteHistory(record.id)).toBe(true);
-    await settleBackgroundWork(() => logs.lines('warn').length > 0);
+    await until(() => logs.lines('warn').length > 0);
     expect(fs.existsSync(file)).toBe(true);
     expect(logs.lines('warn')).toEqual([
       `[ImageStorageHelper] Not deleting (outside the app storage): ${file}`,
@@ -179,9 +180,7 @@ describe('deleting', () => {
     save({imageUrl: 'https://cdn/remote.png'});
     expect(await history.deleteAllHistory()).toBe(true);
     expect(history.getHistoryCount()).toBe(0);
-    await settleBackgroundWork(() =>
-      logs.lines().includes('[ImageHistoryService] Background image deletion completed'),
-    );
+    await until(() => logs.lines().includes('[ImageHistoryService] Background image deletion completed'));
     files.forEach(file => expect(fs.existsSync(file)).toBe(false));
     expect(logs.lines()).toEqual(
       expect.arrayContaining([
@@ -193,7 +192,7 @@ describe('deleting', () => {
 
   it('deleting an empty history gives true and says nothing about pictures', async () => {
     expect(await history.deleteAllHistory()).toBe(true);
-    await settleBackgroundWork();
+    await nextTurn(20);
     expect(logs.lines()).toEqual([]);
   });
 });

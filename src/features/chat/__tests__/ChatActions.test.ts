@@ -2,19 +2,11 @@ import {clipboardStandIn} from '@/platform/clipboard/index.web';
 import {shareStandIn} from '@/platform/share/index.web';
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {ChatActions} from '../ChatActions';
 
-let logs: LogCapture;
-
-beforeEach(() => {
-  resetAllStandIns();
-  logs = captureLogs();
-});
-
-afterEach(() => logs.restore());
+const {logs} = useFreshDevice();
 
 const turns = (count: number) =>
   Array.from({length: count}, (_, i) => ({content: `m${i + 1}`, role: i % 2 ? 'assistant' : 'user'}));

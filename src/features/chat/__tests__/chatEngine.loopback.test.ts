@@ -5,9 +5,9 @@ import {type Character, useCharacterStore} from '@/features/characters/catalogue
 
 import {loadBackendCatalogue} from '@test/characters/discoveryBeds';
 import {storedConversation, storedMessages, useChatBed} from '@test/chat/chatBed';
+import {nextTurn, until} from '@test/flushPromises';
 import {useLocalBackend} from '@test/localBackend';
 import {ManualTimers} from '@test/manualTimers';
-import {settleBackgroundWork} from '@test/storage/testDatabase';
 
 import {chatReplyText} from '../../../../backend/replies';
 import {headerValue} from '../../../../backend/requestLog';
@@ -42,8 +42,6 @@ afterEach(() => {
   client.cleanDisconnect();
 });
 
-/** Lets the sockets and the backend run until the condition holds. */
-const until = (condition: () => boolean) => settleBackgroundWork(condition);
 const chat = () => useChatConversationStore.getState();
 const idle = () => !chat().isWaitingForResponse && !chat().isStreamingActive;
 const catalogueCharacter = (id: string): Character =>
@@ -247,7 +245,7 @@ describe('a message sent while the stream reconnects', () => {
     await until(() => !useSessionStore.getState().isConnected);
     chat().setInputText(text);
     const sending = chat().handleSendMessage();
-    await settleBackgroundWork();
+    await nextTurn(20);
     return {sending};
   }
 

@@ -7,9 +7,9 @@ import {useConfigStore} from '@/core/stores/useConfigStore';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
+import {useFreshDevice} from '@test/freshDevice';
 import {captureLogs} from '@test/logCapture';
 import {renderInNavigation, waitForFocusedTab} from '@test/navigationHarness';
-import {resetAllStandIns} from '@test/standIns';
 import {countTabSpinnerFrames} from '@test/tabSpinnerFrames';
 
 import type {TabName} from '../../navigationTypes';
@@ -28,20 +28,20 @@ async function remoteValues(values: Record<string, string | boolean>) {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const starting = captureLogs();
   // Registers the in-app defaults, as the start-up chain does.
   await RemoteConfigService.initialize();
-  jest.restoreAllMocks();
+  starting.restore();
 });
+
+// The tabs' lists find no backend here; their failures are logged, and stay out of the run.
+useFreshDevice({keep: ['remoteConfig']});
 
 beforeEach(async () => {
   // A tab switch ends in the navigator's own timers (the slide, then a short delay before the old
   // tab is let go), and a tab's list that finds no backend asks again later: on fake timers the
   // waits below run what they need, and nothing fires after a test has ended.
   jest.useFakeTimers();
-  // The tabs' lists find no backend here; their failures are logged, and stay out of the run.
-  captureLogs();
-  resetAllStandIns({keep: ['remoteConfig']});
   nativeAdsManager.clearAllAds();
   await remoteValues({});
   useConfigStore.setState({isRemoteConfigReady: false});
@@ -49,7 +49,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the first tab', () => {

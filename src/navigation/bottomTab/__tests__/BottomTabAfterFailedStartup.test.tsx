@@ -5,6 +5,7 @@ import {appServiceChainSteps} from '@/app/startup/appServices';
 import {initServicesWithRetry} from '@/app/startup/serviceChain';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 
+import {captureLogs} from '@test/logCapture';
 import {renderInNavigation, waitForFocusedTab} from '@test/navigationHarness';
 
 import {BottomTab} from '../BottomTab';
@@ -22,9 +23,7 @@ async function startUpGivingUp(): Promise<void> {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  captureLogs();
   mobileAdsStandIn.reset();
 });
 

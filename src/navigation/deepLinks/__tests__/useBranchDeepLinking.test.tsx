@@ -7,8 +7,8 @@ import {useCharacterStore} from '@/features/characters/catalogue/useCharacterSto
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {branchStandIn} from '@/platform/branch/index.web';
 
+import {useFreshDevice} from '@test/freshDevice';
 import {renderInNavigation, type RootRef} from '@test/navigationHarness';
-import {resetAllStandIns} from '@test/standIns';
 
 import {BranchDeepLinkHandler} from '../BranchDeepLinkHandler';
 import {useDeepLinkStore} from '../useDeepLinkStore';
@@ -57,14 +57,11 @@ function openedEvents(): string[] {
 
 const storedCharacter = (id: string) => useCharacterStore.getState().characters.find(c => c.id === id);
 
+useFreshDevice();
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-05-01T12:00:00Z'));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  resetAllStandIns();
   AnalyticsService.analyticsInstance = null;
   useCharacterStore.getState().reset();
   useCharacterStore.getState().setCharacters(catalogue);
@@ -74,7 +71,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('opening a shared character link', () => {

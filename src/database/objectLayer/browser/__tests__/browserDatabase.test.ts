@@ -4,6 +4,8 @@ import {DATABASE_FILE_NAME, databaseConfig, databaseDirectory} from '@/database/
 import {DatabaseManager} from '@/database/DatabaseManager';
 import {createDatabaseOpener} from '@/database/databaseOpener';
 
+import {captureLogs} from '@test/logCapture';
+
 import {databaseFilePath, deleteDatabaseFiles} from '../../databaseFiles';
 import {SAVE_DELAY_MS, startBrowserDatabase} from '../browserDatabase';
 import type {DatabaseByteStore} from '../persistenceQueue';
@@ -116,7 +118,7 @@ it('writes that have not waited out their delay are stored when the database is 
 });
 
 it('a stored database the app cannot read is moved aside, in the browser storage too, and a new one takes its place', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  captureLogs();
   const broken = new TextEncoder().encode('not a database '.repeat(300));
   browserStorage.set((await loadPage()).path, broken);
   const loaded = await loadPage();

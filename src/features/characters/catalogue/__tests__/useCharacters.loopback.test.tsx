@@ -7,6 +7,7 @@ import * as localSearchModule from '@/features/characters/search/localSearch';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 
 import {useLocalBackend} from '@test/localBackend';
+import {captureLogs} from '@test/logCapture';
 import {FreshRequestCache} from '@test/requestCache';
 
 import type {RecordedRequest} from '../../../../../backend/types';
@@ -25,8 +26,7 @@ const catalogueRequests = () =>
   backend.control.requests().filter(request => request.path.startsWith('/characters'));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  captureLogs();
   useSessionStore.getState().clearSession();
   await useLanguageStore.getState().changeLanguage('en');
   useCharacterStore.getState().reset();

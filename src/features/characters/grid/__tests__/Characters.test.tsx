@@ -16,8 +16,10 @@ import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
 import {characterRecord, numberedCharacters} from '@test/characters/characterRecord';
 import {homeTabBed} from '@test/characters/discoveryBeds';
+import {useFreshDevice} from '@test/freshDevice';
+import {captureLogs} from '@test/logCapture';
 import {renderInNavigation, type RootRef, rootRoutes} from '@test/navigationHarness';
-import {resetAllStandIns} from '@test/standIns';
+import {settleTimers} from '@test/settleAnimations';
 import {useStorageBed} from '@test/storage/storageBed';
 
 const luna = characterRecord({id: '1', name: 'Luna', interest: ['Romance', 'Music']});
@@ -35,18 +37,12 @@ async function remoteValues(values: Record<string, string | boolean>) {
 }
 
 /** Lets the stand-in SDK's answers and the list's batched drawing reach the screen. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
-  });
-}
-
 const pressChip = (title: string) =>
   fireEvent.press(within(screen.getByTestId('interest-chips')).getByText(title));
 
 async function renderHome() {
   root = renderInNavigation(homeTabBed(Home)).navigation;
-  await settle();
+  await settleTimers(100);
 }
 
 const shownNames = () =>
@@ -62,16 +58,15 @@ const scrollGrid = (y: number) =>
   });
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const starting = captureLogs();
   await RemoteConfigService.initialize();
-  jest.restoreAllMocks();
+  starting.restore();
 });
+
+useFreshDevice({keep: ['remoteConfig']});
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  resetAllStandIns({keep: ['remoteConfig']});
   hostAdModulesStandIn.launchHost();
   useNativeAdStore.getState().clearAllAds();
   await remoteValues({});
@@ -82,7 +77,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe("Home's character grid", () => {
@@ -107,14 +101,13 @@ describe("Home's character grid", () => {
     await renderHome();
     scrollGrid(100);
     scrollGrid(50);
-    await settle();
+    await settleTimers(100);
 
     expect(screen.queryByTestId('native-ad-character')).toBeNull();
     expect(mobileAdsStandIn.nativeRequests()).toEqual([]);
   });
 
   it('shows "New Character" in the ad place when no ad could be loaded', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     mobileAdsStandIn.setNativeOutcome({kind: 'fail', message: 'No fill'});
     await renderHome();
 
@@ -129,12 +122,12 @@ describe("Home's character grid", () => {
 
     scrollGrid(100);
     scrollGrid(200);
-    await settle();
+    await settleTimers(100);
     expect(mobileAdsStandIn.nativeRequests()).toHaveLength(before);
 
     scrollGrid(150);
     scrollGrid(250);
-    await settle();
+    await settleTimers(100);
     expect(mobileAdsStandIn.nativeRequests()).toHaveLength(before + 1);
   });
 
@@ -148,7 +141,7 @@ describe("Home's character grid", () => {
   it('lists the characters of a pressed interest chip, ignoring case and blanks', async () => {
     await renderHome();
     pressChip('Romance');
-    await settle();
+    await settleTimers(100);
 
     expect(useInterestsStore.getState().selectedInterest).toBe('Romance');
     expect(shownNames()).toEqual(['Luna', 'Nameless']);
@@ -193,7 +186,7 @@ describe('favourites on the grid', () => {
     expect(screen.getByTestId('favorite-star-2').props.accessibilityState).toMatchObject({selected: true});
 
     pressChip('Yours');
-    await settle();
+    await settleTimers(100);
     expect(useInterestsStore.getState().selectedInterest).toBe('Yours');
     expect(shownNames()).toEqual(['Kai']);
   });
@@ -216,7 +209,7 @@ describe('favourites on the grid', () => {
     expect(screen.getByText('Nameless')).toBeTruthy();
     expect(screen.queryByTestId('favorite-star-')).toBeNull();
     pressChip('Yours');
-    await settle();
+    await settleTimers(100);
     expect(screen.queryByText('Nameless')).toBeNull();
   });
 
@@ -232,12 +225,12 @@ describe('favourites on the grid', () => {
     favorites().addFavorite('gone');
     await renderHome();
     pressChip('Yours');
-    await settle();
+    await settleTimers(100);
     expect(screen.getByText('Your Personal Space')).toBeTruthy();
     expect(shownNames()).toEqual([]);
 
     fireEvent.press(screen.getByText('Explore Tavro World'));
-    await settle();
+    await settleTimers(100);
     expect(useInterestsStore.getState().selectedInterest).toBeNull();
     expect(shownNames()).toEqual(['Luna', 'Kai', 'Nameless']);
     expect(screen.getByRole('button', {name: /Hot/}).props.accessibilityState).toMatchObject({

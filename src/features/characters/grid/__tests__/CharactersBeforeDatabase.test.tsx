@@ -10,30 +10,28 @@ import {Home} from '@/features/characters/home/Home';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {homeTabBed} from '@test/characters/discoveryBeds';
+import {useFreshDevice} from '@test/freshDevice';
 import {captureLogs} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
-import {resetAllStandIns} from '@test/standIns';
 
 // This file never opens the database: the start-up chain has not reached it yet.
 
-let logs: ReturnType<typeof captureLogs>;
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const starting = captureLogs();
   await RemoteConfigService.initialize();
+  starting.restore();
 });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  logs = captureLogs();
-  resetAllStandIns({keep: ['remoteConfig']});
   useNativeAdStore.getState().clearAllAds();
   useCharacterStore.setState({characters: [characterRecord({id: '1', name: 'Luna'})]});
   useInterestsStore.setState({interests: [], selectedInterest: null});
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 

@@ -18,9 +18,10 @@ import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {homeTabBed} from '@test/characters/discoveryBeds';
+import {useFreshDevice} from '@test/freshDevice';
 import {useLocalBackend} from '@test/localBackend';
+import {captureLogs} from '@test/logCapture';
 import {renderInNavigation, type RootRef, rootRoutes} from '@test/navigationHarness';
-import {resetAllStandIns} from '@test/standIns';
 import {useStorageBed} from '@test/storage/storageBed';
 
 import {Home} from '../Home';
@@ -62,18 +63,14 @@ async function remoteValues(values: Record<string, string | boolean>) {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const starting = captureLogs();
   await RemoteConfigService.initialize();
+  starting.restore();
 });
 
-afterAll(() => {
-  jest.restoreAllMocks();
-});
+useFreshDevice({keep: ['remoteConfig']});
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  resetAllStandIns({keep: ['remoteConfig']});
   useNativeAdStore.getState().clearAllAds();
   await remoteValues({native_list_character: false, native_list_character_hf: false});
   await useLanguageStore.getState().changeLanguage('en');
@@ -83,10 +80,6 @@ beforeEach(async () => {
   useInterestsStore.setState({interests: [], selectedInterest: null});
   useDeepLinkStore.getState().clearPendingDeepLink();
   useConfigStore.setState({isRunOnboarding: true});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 // The tab navigator and the grid finish each change on short timers of their own (the tab's

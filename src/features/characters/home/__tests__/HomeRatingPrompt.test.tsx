@@ -14,10 +14,10 @@ import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {homeTabBed} from '@test/characters/discoveryBeds';
+import {useFreshDevice} from '@test/freshDevice';
 import {captureLogs} from '@test/logCapture';
 import {renderInNavigation, type RootRef} from '@test/navigationHarness';
 import {settleAnimations} from '@test/settleAnimations';
-import {resetAllStandIns} from '@test/standIns';
 import {useStorageBed} from '@test/storage/storageBed';
 
 import {Home} from '../Home';
@@ -55,16 +55,15 @@ async function pressStar(character: {id: string}) {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const starting = captureLogs();
   await RemoteConfigService.initialize();
-  jest.restoreAllMocks();
+  starting.restore();
 });
+
+useFreshDevice({keep: ['remoteConfig']});
 
 beforeEach(async () => {
   jest.useFakeTimers({now: new Date(2025, 6, 1, 10)});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  resetAllStandIns({keep: ['remoteConfig']});
   useNativeAdStore.getState().clearAllAds();
   remoteConfigStandIn.setServerValues({native_list_character: false, native_list_character_hf: false});
   await RemoteConfigService.forceRefresh();
@@ -76,7 +75,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe("Home's rating prompt after a chat", () => {
@@ -116,14 +114,12 @@ describe("Home's rating prompt after a chat", () => {
   });
 
   it('stays shut when the schedule cannot read its storage', async () => {
-    const logs = captureLogs();
     keyValueStorageStandIn.failKey('hasRated', new Error('disk unavailable'));
     await renderHome();
 
     await visitAndComeBack('ChatScreen');
 
     expect(promptIsOpen()).toBe(false);
-    logs.restore();
   });
 });
 

@@ -8,6 +8,8 @@ import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {cardStackBed} from '@test/characters/discoveryBeds';
+import {useFreshDevice} from '@test/freshDevice';
+import {captureLogs} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
 import {resetAllStandIns} from '@test/standIns';
 
@@ -22,14 +24,16 @@ async function advance(ms: number) {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetAllStandIns();
+  const starting = captureLogs();
   await RemoteConfigService.initialize();
+  starting.restore();
 });
+
+useFreshDevice({keep: ['remoteConfig']});
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAllStandIns({keep: ['remoteConfig']});
   useNativeAdStore.getState().clearAllAds();
   useShowInterAdsStore.setState({numberClickStartChat: 0, numberClickBack: 0});
   useCharacterStore.getState().reset();

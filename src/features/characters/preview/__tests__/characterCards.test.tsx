@@ -15,8 +15,9 @@ import {verticalScale} from '@/theme';
 
 import {characterRecord} from '@test/characters/characterRecord';
 import {cardStackBed} from '@test/characters/discoveryBeds';
-import {captureLogs} from '@test/logCapture';
+import {useFreshDevice} from '@test/freshDevice';
 import {renderInNavigation} from '@test/navigationHarness';
+import {settleTimers} from '@test/settleAnimations';
 import {resetAllStandIns} from '@test/standIns';
 
 type Card = 'PreviewCharacter' | 'SurpriseMe';
@@ -25,13 +26,7 @@ const CARDS: Card[] = ['PreviewCharacter', 'SurpriseMe'];
 const mira = characterRecord({id: '1', name: 'Mira', interest: ['Anime', 'Music']});
 const theo = characterRecord({id: '2', name: 'Theo', long_description: '', interest: []});
 
-let logs: ReturnType<typeof captureLogs>;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
 
 async function withRemoteValues(values: Record<string, string | boolean>) {
   remoteConfigStandIn.setServerValues(values);
@@ -41,13 +36,13 @@ async function withRemoteValues(values: Record<string, string | boolean>) {
 async function openCard(card: Card, character = mira) {
   const stack = renderInNavigation(cardStackBed);
   stack.open(card, {character});
-  await settle();
+  await settleTimers();
   return stack;
 }
 
 async function pressStart() {
   fireEvent.press(screen.getByText('Start Chatting'));
-  await settle();
+  await settleTimers();
 }
 
 const selectedEvents = () =>
@@ -60,8 +55,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  logs = captureLogs();
-  resetAllStandIns({keep: ['remoteConfig']});
   useNativeAdStore.getState().clearAllAds();
   useShowInterAdsStore.setState({numberClickStartChat: 0, numberClickBack: 0});
   useCharacterStore.getState().reset();
@@ -69,7 +62,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  logs.restore();
   jest.clearAllTimers();
   jest.useRealTimers();
 });
@@ -120,14 +112,14 @@ describe.each(CARDS)('the %s card', card => {
     expect(drawn()).toEqual(collapsed);
 
     fireEvent.press(description());
-    await settle(150);
+    await settleTimers(150);
     expect(drawn().height).toBeGreaterThan(collapsed.height);
     expect(drawn().height).toBeLessThan(Math.round(verticalScale(300)));
-    await settle(150);
+    await settleTimers(150);
     expect(drawn()).toEqual({lines: undefined, scrolls: true, height: Math.round(verticalScale(300))});
 
     fireEvent.press(description());
-    await settle(300);
+    await settleTimers(300);
     expect(drawn()).toEqual(collapsed);
   });
 
@@ -162,7 +154,7 @@ describe.each(CARDS)('the %s card', card => {
     expect(selectedEvents()).toEqual([]);
 
     await act(async () => hostAdModulesStandIn.releaseHeldShows('closed'));
-    await settle();
+    await settleTimers();
     expect(stack.routeNames()).toEqual(['BottomTab', 'ChatScreen']);
     expect(stack.topParams()).toEqual({character: mira});
     stopListening();
@@ -179,7 +171,7 @@ describe.each(CARDS)('the %s card', card => {
     await pressStart();
     await pressStart();
     await act(async () => hostAdModulesStandIn.releaseHeldShows());
-    await settle();
+    await settleTimers();
 
     expect(stack.routeNames()).toEqual(['BottomTab', 'ChatScreen']);
     expect(hostAdModulesStandIn.shownInterstitials()).toHaveLength(1);
@@ -270,12 +262,12 @@ describe('back from the surprise card', () => {
     const stack = await openCard('SurpriseMe');
     hostAdModulesStandIn.setShowOutcome({kind: 'hold'});
     goBack();
-    await settle();
+    await settleTimers();
     expect(hostAdModulesStandIn.shownInterstitials()).toEqual(['BACK_HOME']);
     expect(stack.routeNames()).toEqual(['BottomTab', 'SurpriseMe']);
 
     await act(async () => hostAdModulesStandIn.releaseHeldShows());
-    await settle();
+    await settleTimers();
     expect(stack.routeNames()).toEqual(['BottomTab']);
     expect(useShowInterAdsStore.getState().numberClickBack).toBe(1);
   });
@@ -285,10 +277,10 @@ describe('back from the surprise card', () => {
     const stack = renderInNavigation(cardStackBed);
     const handlersBelowTheCard = backHandlers.length;
     stack.open('SurpriseMe', {character: mira});
-    await settle();
+    await settleTimers();
     expect(backHandlers.length).toBe(handlersBelowTheCard + 1);
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
+    await settleTimers();
 
     expect(hostAdModulesStandIn.shownInterstitials()).toEqual([]);
     expect(stack.routeNames()).toEqual(['BottomTab']);
@@ -299,13 +291,13 @@ describe('back from the surprise card', () => {
   it('goes back only once however often back is pressed while its interstitial is up', async () => {
     const stack = await openCard('SurpriseMe');
     act(() => stack.navigation.dispatch(StackActions.push('SurpriseMe', {character: theo})));
-    await settle();
+    await settleTimers();
     hostAdModulesStandIn.setShowOutcome({kind: 'hold'});
     const backControls = screen.getAllByLabelText('Back');
     fireEvent.press(backControls[backControls.length - 1]);
     systemBack();
     await act(async () => hostAdModulesStandIn.releaseHeldShows());
-    await settle();
+    await settleTimers();
 
     expect(stack.routeNames()).toEqual(['BottomTab', 'SurpriseMe']);
     expect(useShowInterAdsStore.getState().numberClickBack).toBe(1);
@@ -325,7 +317,7 @@ describe('back from the preview card', () => {
   it('goes back without an interstitial and counts nothing', async () => {
     const stack = await openCard('PreviewCharacter');
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
+    await settleTimers();
 
     expect(stack.routeNames()).toEqual(['BottomTab']);
     expect(hostAdModulesStandIn.shownInterstitials()).toEqual([]);

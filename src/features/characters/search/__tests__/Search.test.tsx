@@ -10,17 +10,14 @@ import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {navigationBarStandIn} from '@/platform/navigationBar/index.web';
 
 import {loadBackendCatalogue, searchTabBed} from '@test/characters/discoveryBeds';
+import {useFreshDevice} from '@test/freshDevice';
 import {useLocalBackend} from '@test/localBackend';
-import {captureLogs, type LogCapture} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
-import {resetAllStandIns} from '@test/standIns';
 
 import {Search} from '../Search';
 import {trendingData, type TrendingTopic} from '../trendingData';
 
 const backend = useLocalBackend();
-let logs: LogCapture;
-
 const sectionTypes = () =>
   screen.queryAllByTestId(/^search-section-/).map(node => node.props.testID.replace('search-section-', ''));
 const resultIds = () =>
@@ -54,12 +51,13 @@ function type(text: string) {
 beforeEach(async () => {
   // The request cache and the sparkles run on fake timers; the network and the backend on the real clock.
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  logs = captureLogs();
   useSessionStore.getState().clearSession();
   await useLanguageStore.getState().changeLanguage('en');
   useCharacterStore.getState().reset();
-  resetAllStandIns();
 });
+
+// After the language and the catalogue are set back, so that the stand-ins forget what that stored.
+const {logs} = useFreshDevice();
 
 afterEach(() => {
   jest.clearAllTimers();

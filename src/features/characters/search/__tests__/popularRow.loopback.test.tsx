@@ -11,18 +11,15 @@ import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {appStateStandIn} from '@/platform/appState/index.web';
 
 import {loadBackendCatalogue, searchTabBed} from '@test/characters/discoveryBeds';
+import {useFreshDevice} from '@test/freshDevice';
 import {useLocalBackend} from '@test/localBackend';
-import {captureLogs, type LogCapture} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
-import {resetAllStandIns} from '@test/standIns';
 
 import type {RecordedRequest} from '../../../../../backend/types';
 import {SearchCharacter} from '../components/SearchCharacter';
 import {POPULAR_CHARACTERS_PATH} from '../usePopularCharacters';
 
 const backend = useLocalBackend();
-let logs: LogCapture;
-
 const popularRequests = () =>
   backend.control.requests().filter(request => request.path === POPULAR_CHARACTERS_PATH);
 /** Requests the app sent, counted from its request log, which it writes as it sends each. */
@@ -39,12 +36,13 @@ beforeEach(async () => {
   // The request cache keeps a minute-long timer after each request; fake timers drop it at the end.
   // The network and the backend run on the real clock.
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  logs = captureLogs();
   useSessionStore.getState().clearSession();
   await useLanguageStore.getState().changeLanguage('en');
   useCharacterStore.getState().reset();
-  resetAllStandIns();
 });
+
+// After the language and the catalogue are set back, so that the stand-ins forget what that stored.
+const {logs} = useFreshDevice();
 
 afterEach(() => {
   jest.clearAllTimers();

@@ -5,22 +5,19 @@ import {ChatGamesScreen} from '@/features/chat';
 import {useLanguageStore} from '@/i18n/useLanguageStore';
 
 import {characterRecord} from '@test/characters/characterRecord';
+import {useFreshDevice} from '@test/freshDevice';
 import {useLocalBackend} from '@test/localBackend';
-import {captureLogs, type LogCapture} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
-import {resetAllStandIns} from '@test/standIns';
 
 import {MINI_GAMES_PATH} from '../useMiniGames';
 
 const backend = useLocalBackend();
-let logs: LogCapture;
+useFreshDevice();
 
 const mira = characterRecord({id: '1', name: 'Mira'});
 
 beforeEach(async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  logs = captureLogs();
-  resetAllStandIns();
   await useLanguageStore.getState().changeLanguage('en');
   useSessionStore.getState().setSession('session-1', 'device-1');
 });
@@ -28,7 +25,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  logs.restore();
   useSessionStore.getState().clearSession();
 });
 

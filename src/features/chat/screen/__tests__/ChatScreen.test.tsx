@@ -26,7 +26,7 @@ import {
 import {flushPromises} from '@test/flushPromises';
 import {useLocalBackend} from '@test/localBackend';
 import {renderInNavigation} from '@test/navigationHarness';
-import {settleAnimations} from '@test/settleAnimations';
+import {settleAnimations, settleTimers} from '@test/settleAnimations';
 
 import type {MiniGame} from '../../messageTypes';
 import {useChatConversationStore} from '../../stores/useChatConversationStore';
@@ -47,19 +47,12 @@ const riddles: MiniGame = {id: 'riddle', name: 'Riddle Quest', description: 'Rid
 
 let backHandlers: ((event: never) => boolean | null | undefined)[];
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await flushPromises();
-  });
-}
-
 async function openChat(params: RootStackParamList['ChatScreen']) {
   const stack = renderInNavigation({screens: {ChatScreen, CharacterProfile: 'stand-in'}});
   stack.open('ChatScreen', params);
-  await settle();
+  await settleTimers();
   // The greeting types itself at 10 ms a letter at most.
-  await settle(2000);
+  await settleTimers(2000);
   return stack;
 }
 
@@ -106,11 +99,11 @@ describe('opening a chat', () => {
   it('shows the character, types its greeting, then offers its suggestions, and logs one screen view', async () => {
     const stack = renderInNavigation({screens: {ChatScreen, CharacterProfile: 'stand-in'}});
     stack.open('ChatScreen', {character: mira});
-    await settle(30);
+    await settleTimers(30);
     expect(screen.getByText('Mira')).toBeTruthy();
     expect(screen.queryByTestId('chat-suggestions')).toBeNull();
 
-    await settle(2000);
+    await settleTimers(2000);
     expect(screen.getByText('Hi, I am Mira.')).toBeTruthy();
     expect(screen.getByText('Tell me about\nthe stars')).toBeTruthy();
     expect(screen.getByTestId('chat-avatar').findByType(Image).props.source).toEqual({uri: mira.avatar});
@@ -200,7 +193,7 @@ describe('opening a chat', () => {
     const theo = characterRecord({id: '2', name: 'Theo', greeting_message: 'Hello from Theo.'});
 
     act(() => stack.navigation.setParams({character: theo}));
-    await settle(2000);
+    await settleTimers(2000);
 
     expect(useChatGameStore.getState().enable).toBe(false);
     expect(screen.getByText('Theo')).toBeTruthy();
@@ -338,7 +331,7 @@ describe('feedback on a reply', () => {
     fireEvent.press(screen.getByTestId('reaction-button-r1'));
     await settleAnimations();
     fireEvent.press(screen.getByTestId(`emoji-${emoji}`));
-    await settle();
+    await settleTimers();
     await act(async () => {
       await backend.control.waitForRequest('POST', '/message/*', nth);
     });
@@ -380,11 +373,11 @@ describe('leaving the chat', () => {
     ]);
 
     goBack();
-    await settle();
+    await settleTimers();
     expect(stack.routeNames()).toEqual(['BottomTab', 'ChatScreen']);
 
     await act(async () => hostAdModulesStandIn.releaseHeldShows('closed'));
-    await settle();
+    await settleTimers();
     expect(stack.routeNames()).toEqual(['BottomTab']);
     expect(useShowInterAdsStore.getState().numberClickBack).toBe(1);
     expect(logs().lines().join('\n')).toContain('Ad show result: closed');
@@ -394,7 +387,7 @@ describe('leaving the chat', () => {
     hostAdModulesStandIn.setShowOutcome({kind: 'fail', error: new Error('not loaded')});
     const stack = await openChat({character: mira});
     fireEvent.press(screen.getByTestId('chat-back'));
-    await settle();
+    await settleTimers();
     expect(stack.routeNames()).toEqual(['BottomTab']);
     expect(logs().lines('error').join('\n')).toContain('Error showing ad:');
   });
@@ -402,7 +395,7 @@ describe('leaving the chat', () => {
   it('leaves the back key to the profile while the profile lies on top', async () => {
     const stack = await openChat({character: mira});
     fireEvent.press(screen.getByTestId('chat-name'));
-    await settle();
+    await settleTimers();
     expect(stack.rootRoutes().at(-1)).toEqual({
       name: 'CharacterProfile',
       params: {
@@ -412,7 +405,7 @@ describe('leaving the chat', () => {
     });
 
     pressBackKey();
-    await settle();
+    await settleTimers();
     expect(stack.routeNames()).toEqual(['BottomTab', 'ChatScreen']);
     expect(hostAdModulesStandIn.shownInterstitials()).toEqual([]);
     expect(useShowInterAdsStore.getState().numberClickBack).toBe(0);
@@ -467,7 +460,7 @@ describe('a mini game in the chat', () => {
     useShowInterAdsStore.setState({numberClickBack: 1});
     const stack = await chatInGame();
     pressBackKey();
-    await settle();
+    await settleTimers();
     expect(stack.routeNames()).toEqual(['BottomTab']);
     expect(useChatGameStore.getState().enable).toBe(false);
     expect(backend.control.requests().filter(request => request.path === '/minigame/stop')).toEqual([]);

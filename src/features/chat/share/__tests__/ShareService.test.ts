@@ -9,8 +9,7 @@ import {shareStandIn} from '@/platform/share/index.web';
 import {SHARE_CANCELLED_MESSAGE} from '@/platform/share/types';
 
 import {failureOf} from '@test/failureOf';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 import {freshDirectory} from '@test/storage/tempStorage';
 
 const luna = {
@@ -20,16 +19,12 @@ const luna = {
   avatar: 'https://pictures.test/luna.jpg',
 };
 
-let logs: LogCapture;
+const {logs} = useFreshDevice();
 
 beforeEach(async () => {
-  resetAllStandIns();
   AnalyticsService.analyticsInstance = null;
   await i18n.changeLanguage('en');
-  logs = captureLogs();
 });
-
-afterEach(() => logs.restore());
 
 const shared = () => shareStandIn.shared();
 const linkQuery = (url: string | undefined) => Object.fromEntries(new URL(url!).searchParams.entries());

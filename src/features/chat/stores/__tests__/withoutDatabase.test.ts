@@ -4,6 +4,7 @@ import {useSessionStore} from '@/core/sse/useSessionStore';
 import {databaseManager} from '@/database/DatabaseManager';
 
 import {characterRecord} from '@test/characters/characterRecord';
+import {captureLogs} from '@test/logCapture';
 
 import {useChatConversationStore} from '../useChatConversationStore';
 
@@ -11,7 +12,7 @@ import {useChatConversationStore} from '../useChatConversationStore';
 const store = () => useChatConversationStore.getState();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureLogs();
   useSessionStore.getState().setSession('session-1', 'device-1');
 });
 afterEach(() => jest.restoreAllMocks());

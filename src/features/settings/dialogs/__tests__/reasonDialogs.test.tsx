@@ -9,6 +9,7 @@ import {useLanguageStore} from '@/i18n/useLanguageStore';
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
+import {captureLogs} from '@test/logCapture';
 import {settleAnimations} from '@test/settleAnimations';
 import {resetAllStandIns} from '@test/standIns';
 
@@ -100,8 +101,7 @@ const SHEETS = [
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  captureLogs();
   resetAllStandIns({keep: ['remoteConfig']});
   await useLanguageStore.getState().changeLanguage('en');
   submitted = [];

@@ -5,8 +5,7 @@ import {deviceInfoStandIn} from '@/platform/deviceInfo/index.web';
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {EmailService} from '../EmailService';
 
@@ -25,16 +24,13 @@ const DEVICE_BLOCK = [
 const local = (moment: string | Date) => new Date(moment).toLocaleString();
 const sent = () => urlOpenerStandIn.sentMails();
 
-let logs: LogCapture;
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
 
 beforeEach(async () => {
-  resetAllStandIns({keep: ['remoteConfig']});
-  logs = captureLogs();
   await useLanguageStore.getState().changeLanguage('en');
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 

@@ -17,15 +17,14 @@ import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
+import {useFreshDevice} from '@test/freshDevice';
 import {renderInNavigation} from '@test/navigationHarness';
-import {resetAllStandIns} from '@test/standIns';
 import {useSystemBackKey} from '@test/systemBackKey';
 
 import {Languages} from '../Languages';
 
 const backKey = useSystemBackKey();
-let logs: LogCapture;
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
 let stack: ReturnType<typeof renderInNavigation>;
 
 /** Settings open on its tab, with Languages pushed above it from the language row. */
@@ -65,13 +64,7 @@ async function storedLanguage() {
 const alerts = () => systemAlertStandIn.alerts().map(({title, message}) => ({title, message}));
 
 beforeEach(async () => {
-  resetAllStandIns({keep: ['remoteConfig']});
-  logs = captureLogs();
   await act(() => useLanguageStore.getState().changeLanguage('en'));
-});
-
-afterEach(() => {
-  logs.restore();
 });
 
 describe('the Languages screen', () => {

@@ -13,9 +13,8 @@ import {keyValueStorage, keyValueStorageStandIn} from '@/platform/keyValueStorag
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
-import {captureLogs, type LogCapture} from '@test/logCapture';
+import {useFreshDevice} from '@test/freshDevice';
 import {settleAnimations} from '@test/settleAnimations';
-import {resetAllStandIns} from '@test/standIns';
 
 import {RatingModal} from '../RatingModal';
 import {RatingModalService} from '../RatingModalService';
@@ -74,20 +73,17 @@ const sheetIsOpen = () =>
 const starPictureOf = (star: number) =>
   screen.getByTestId(`rating-star-${star}`).findByType(Image).props.source;
 
-let logs: LogCapture;
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
 
 beforeEach(async () => {
   jest.useFakeTimers({now: NOW});
-  resetAllStandIns({keep: ['remoteConfig']});
   await Promise.all(RATING_KEYS.map(key => keyValueStorage.removeItem(key)));
   await useLanguageStore.getState().changeLanguage('en');
   closings = 0;
-  logs = captureLogs();
   render(<Host />);
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

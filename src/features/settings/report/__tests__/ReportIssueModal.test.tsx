@@ -10,8 +10,8 @@ import {keyValueStorage, keyValueStorageStandIn} from '@/platform/keyValueStorag
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
+import {useFreshDevice} from '@test/freshDevice';
 import {settleAnimations} from '@test/settleAnimations';
-import {resetAllStandIns} from '@test/standIns';
 
 import type {IssueType} from '../issueReport';
 import {REPORTED_ISSUES_KEY} from '../issueReports';
@@ -19,6 +19,8 @@ import {ReportIssueModal} from '../ReportIssueModal';
 
 let submitted: unknown[][] = [];
 let closings = 0;
+
+useFreshDevice({keep: ['remoteConfig']});
 
 /** The dialog's owner, as Settings holds it: mounted all along, shown by a row. */
 function Owner() {
@@ -63,10 +65,6 @@ const mails = () => urlOpenerStandIn.sentMails();
 
 beforeEach(async () => {
   jest.useFakeTimers({now: new Date('2025-03-01T09:30:00.000Z')});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  resetAllStandIns({keep: ['remoteConfig']});
   await useLanguageStore.getState().changeLanguage('en');
   await keyValueStorage.removeItem(REPORTED_ISSUES_KEY);
   submitted = [];

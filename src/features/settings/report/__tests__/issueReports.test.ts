@@ -3,8 +3,7 @@ import '@/i18n';
 import {keyValueStorage, keyValueStorageStandIn} from '@/platform/keyValueStorage/index.web';
 import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import type {IssueReport} from '../issueReport';
 import {REPORTED_ISSUES_KEY, submitIssueReport} from '../issueReports';
@@ -20,16 +19,10 @@ const storedText = () => keyValueStorage.getItem(REPORTED_ISSUES_KEY);
 const storedList = async () => JSON.parse((await storedText()) ?? 'null');
 const mailedSubjects = () => urlOpenerStandIn.sentMails().map(mail => mail.subject);
 
-let logs: LogCapture;
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
 
 beforeEach(async () => {
-  resetAllStandIns({keep: ['remoteConfig']});
   await keyValueStorage.removeItem(REPORTED_ISSUES_KEY);
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  logs.restore();
 });
 
 describe('submitting an issue report', () => {

@@ -11,16 +11,14 @@ import {pushMessagingStandIn} from '@/platform/pushMessaging/index.web';
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
+import {captureLogs} from '@test/logCapture';
 
 import {SettingNotification} from '../SettingNotification';
 
 const TOPICS_SWITCH = 'firebase_notifications_enabled';
 const SECOND_SWITCH = 'onesignal_notifications_enabled';
 const TOGGLE_ERROR = 'Failed to update notification setting. Please try again.';
-
-let logs: LogCapture;
 
 /** Where the two services stand: their stored switches and what each push cloud holds. */
 async function pushState() {
@@ -56,18 +54,23 @@ async function switchBothOn() {
 }
 
 beforeEach(async () => {
-  logs = captureLogs();
-  // Both services as the user left them switched off, on a device that answers everything.
+  // Both services as the user left them switched off, on a device that answers everything; the
+  // failures the last test left the device with may still be logged on the way.
+  const switchingOff = captureLogs();
   await FirebaseTopicsService.disableFirebaseNotifications();
   await OneSignalService.disableOneSignal();
-  resetAllStandIns({keep: ['remoteConfig']});
+  switchingOff.restore();
+});
+
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
+
+beforeEach(async () => {
   await Promise.all([TOPICS_SWITCH, SECOND_SWITCH].map(key => keyValueStorage.removeItem(key)));
   await act(() => useLanguageStore.getState().changeLanguage('en'));
   logs.clear();
 });
 
 afterEach(() => {
-  logs.restore();
   jest.restoreAllMocks();
 });
 

@@ -9,15 +9,14 @@ import {deviceInfoStandIn} from '@/platform/deviceInfo/index.web';
 import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
 import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
-import {captureLogs, type LogCapture} from '@test/logCapture';
+import {useFreshDevice} from '@test/freshDevice';
 import {renderInNavigation} from '@test/navigationHarness';
 import {settleAnimations} from '@test/settleAnimations';
-import {resetAllStandIns} from '@test/standIns';
 
 import {Settings} from '../Settings';
 import {MAKER_APPS, SOCIAL_ENTRIES} from '../settingsLinks';
 
-let logs: LogCapture;
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
 let stack: ReturnType<typeof renderInNavigation>;
 
 async function openSettings() {
@@ -35,15 +34,12 @@ const [instagram, x] = SOCIAL_ENTRIES;
 
 beforeEach(async () => {
   jest.useFakeTimers({now: new Date('2025-03-01T09:30:00.000Z')});
-  resetAllStandIns({keep: ['remoteConfig']});
-  logs = captureLogs();
   await act(() => useLanguageStore.getState().changeLanguage('en'));
   await keyValueStorage.removeItem(REPORTED_ISSUES_KEY);
   await keyValueStorage.removeItem('hasRated');
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
 });
 

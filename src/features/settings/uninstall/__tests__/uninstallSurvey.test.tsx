@@ -15,15 +15,16 @@ import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs, type LogCapture} from '@test/logCapture';
+import {useFreshDevice} from '@test/freshDevice';
 import {focusedTab, renderInNavigation} from '@test/navigationHarness';
+import {settleTimers} from '@test/settleAnimations';
 import {resetAllStandIns} from '@test/standIns';
 
 import {Uninstalled} from '../Uninstalled';
 import {UninstalledReport} from '../UninstalledReport';
 import {UninstalledThankYou} from '../UninstalledThankYou';
 
-let logs: LogCapture;
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
 let stack: ReturnType<typeof renderInNavigation>;
 
 /** The survey as the shortcut opens it: its first screen alone on the stack. */
@@ -33,19 +34,12 @@ async function openSurvey() {
     screens: {Uninstalled, UninstalledReport, UninstalledThankYou},
     tabs: {Home: 'stand-in', Settings: 'stand-in'},
   });
-  await settle();
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-    await flushPromises();
-  });
+  await settleTimers();
 }
 
 async function press(testId: string) {
   fireEvent.press(screen.getByTestId(testId));
-  await settle();
+  await settleTimers();
 }
 
 async function openReasons() {
@@ -82,8 +76,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers({now: new Date('2025-03-01T09:30:00.000Z')});
-  resetAllStandIns({keep: ['remoteConfig']});
-  logs = captureLogs();
   useNativeAdStore.getState().clearAllAds();
   await withAdSwitch(true);
   useConfigStore.setState({isRemoteConfigReady: true});
@@ -92,7 +84,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  logs.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -123,7 +114,7 @@ describe('the first survey screen', () => {
     await openSurvey();
 
     fireEvent.press(screen.getByText('Keep App & Get Support'));
-    await settle();
+    await settleTimers();
 
     expect(stack.rootRoutes()).toEqual([{name: 'BottomTab', params: {screen: 'Settings'}}]);
     expect(screen.getByTestId('pending-Settings')).toBeOnTheScreen();
@@ -136,7 +127,7 @@ describe('the first survey screen', () => {
       fireEvent.press(screen.getByTestId('uninstalled-anyway'));
       fireEvent.press(screen.getByTestId('uninstalled-anyway'));
     });
-    await settle();
+    await settleTimers();
 
     expect(stack.routeNames()).toEqual(['Uninstalled', 'UninstalledReport']);
   });
@@ -155,14 +146,14 @@ describe('the reason screen', () => {
     expect(uninstallTakesPresses()).toBe(false);
     expect(screen.getByTestId('survey-uninstall')).toHaveStyle({opacity: 0.6});
     pressUninstall();
-    await settle();
+    await settleTimers();
 
     await press('survey-reason-somethingElse');
     type('   ');
-    await settle();
+    await settleTimers();
     expect(uninstallTakesPresses()).toBe(false);
     pressUninstall();
-    await settle();
+    await settleTimers();
 
     expect(await storedReports()).toBeNull();
     expect(mailSubjects()).toEqual([]);
@@ -176,7 +167,7 @@ describe('the reason screen', () => {
     expect(uninstallTakesPresses()).toBe(true);
     expect(screen.getByTestId('survey-uninstall')).toHaveStyle({opacity: 1});
     pressUninstall();
-    await settle();
+    await settleTimers();
 
     expect(await storedReports()).toEqual([
       {issueType: 'charactersNotLiked', feedback: '', timestamp: '2025-03-01T09:30:00.000Z'},
@@ -202,9 +193,9 @@ describe('the reason screen', () => {
       maxLength: 500,
     });
     type(' Too many ads & no way out ');
-    await settle();
+    await settleTimers();
     pressUninstall();
-    await settle();
+    await settleTimers();
 
     expect(await storedReports()).toEqual([
       {issueType: 'somethingElse', feedback: ' Too many ads & no way out ', timestamp: expect.any(String)},
@@ -225,7 +216,7 @@ describe('the reason screen', () => {
     await press('survey-reason-adsAndCosts');
 
     pressUninstall();
-    await settle();
+    await settleTimers();
 
     expect((await storedReports())[0]).toMatchObject({issueType: 'adsAndCosts', feedback: ''});
     expect(urlOpenerStandIn.sentMails()[0].body).not.toContain('changed my mind');
@@ -237,7 +228,7 @@ describe('the reason screen', () => {
 
     await press('survey-reason-technicalIssues');
     pressUninstall();
-    await settle();
+    await settleTimers();
 
     expect(mailSubjects()).toEqual([]);
     expect(logs.lines('error')).toEqual(['Error saving/sending report: disk full']);
@@ -250,7 +241,7 @@ describe('the reason screen', () => {
 
     await press('survey-reason-conversationQuality');
     pressUninstall();
-    await settle();
+    await settleTimers();
 
     expect(await storedReports()).toHaveLength(1);
     expect(systemAlertStandIn.alerts().map(alert => alert.title)).toEqual([
@@ -263,10 +254,10 @@ describe('the reason screen', () => {
     await openReasons();
     await press('survey-reason-inappropriateContent');
     pressUninstall();
-    await settle();
+    await settleTimers();
 
     act(() => stack.navigation.goBack());
-    await settle();
+    await settleTimers();
 
     expect(stack.routeNames()).toEqual(['Uninstalled']);
     expect(screen.getByText('Uninstall Anyway')).toBeOnTheScreen();
@@ -288,15 +279,15 @@ describe('the reason screen', () => {
       await press('survey-reason-technicalIssues');
       const finishWrite = holdReportWrite();
       pressUninstall();
-      await settle();
+      await settleTimers();
 
       leave();
-      await settle();
+      await settleTimers();
       await act(async () => {
         finishWrite();
         await flushPromises();
       });
-      await settle();
+      await settleTimers();
 
       expect(await storedReports()).toHaveLength(1);
       expect(mailSubjects()).toHaveLength(1);
@@ -313,7 +304,7 @@ describe('the reason screen', () => {
       pressUninstall();
       pressUninstall();
     });
-    await settle();
+    await settleTimers();
 
     expect(await storedReports()).toHaveLength(1);
     expect(stack.routeNames()).toEqual(['Uninstalled', 'UninstalledThankYou']);
@@ -341,7 +332,7 @@ describe('the thank-you screen', () => {
     await openReasons();
     await press('survey-reason-adsAndCosts');
     pressUninstall();
-    await settle();
+    await settleTimers();
 
     fireEvent.press(screen.getByText('Done'));
 
@@ -360,7 +351,7 @@ describe('the ad card of the survey', () => {
     const onReasons = shown();
     await press('survey-reason-adsAndCosts');
     pressUninstall();
-    await settle();
+    await settleTimers();
     return [onFirst, onReasons, shown()];
   }
 

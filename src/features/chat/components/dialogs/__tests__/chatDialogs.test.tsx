@@ -9,10 +9,10 @@ import {hostAdModulesStandIn} from '@/platform/hostAdModules/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
 import {flushPromises} from '@test/flushPromises';
-import {captureLogs} from '@test/logCapture';
+import {useFreshDevice} from '@test/freshDevice';
 import {resetAllStandIns} from '@test/standIns';
 
-let logs: ReturnType<typeof captureLogs>;
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
 
 beforeAll(async () => {
   resetAllStandIns();
@@ -21,14 +21,11 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  logs = captureLogs();
-  resetAllStandIns({keep: ['remoteConfig']});
   remoteConfigStandIn.setServerValues({});
   await RemoteConfigService.fetchAndActivate();
   useShowInterAdsStore.setState({numberClickStartChat: 0, numberClickBack: 0});
 });
 afterEach(() => {
-  logs.restore();
   jest.clearAllTimers();
   jest.useRealTimers();
 });

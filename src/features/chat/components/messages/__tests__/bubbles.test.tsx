@@ -8,8 +8,7 @@ import {CharacterGameMessage, CharacterMessage, MessageActions} from '@/features
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
-import {captureLogs} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import type {ConversationItem, MiniGame} from '../../../messageTypes';
 import {useChatConversationStore} from '../../../stores/useChatConversationStore';
@@ -45,8 +44,9 @@ const isDisabled = (name: string) =>
 
 const riddles: MiniGame = {id: 'riddle', name: 'Riddle Quest', description: '', background: ''};
 
+useFreshDevice();
+
 beforeEach(() => {
-  resetAllStandIns();
   useChatGameStore.getState().resetState();
 });
 
@@ -167,12 +167,6 @@ describe('a character message', () => {
 });
 
 describe('a game reply', () => {
-  let logs: ReturnType<typeof captureLogs>;
-  beforeEach(() => {
-    logs = captureLogs();
-  });
-  afterEach(() => logs.restore());
-
   const gameReply = (message: string) =>
     inputs({type: 'game', content: JSON.stringify({message, metadata: {round: 1}})});
 

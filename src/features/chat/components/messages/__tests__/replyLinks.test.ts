@@ -1,17 +1,11 @@
 import {systemAlertStandIn} from '@/platform/systemAlert/index.web';
 import {urlOpenerStandIn} from '@/platform/urlOpener/index.web';
 
-import {captureLogs, type LogCapture} from '@test/logCapture';
-import {resetAllStandIns} from '@test/standIns';
+import {useFreshDevice} from '@test/freshDevice';
 
 import {askToOpenReplyLink} from '../replyLinks';
 
-let logs: LogCapture;
-beforeEach(() => {
-  resetAllStandIns();
-  logs = captureLogs();
-});
-afterEach(() => logs.restore());
+useFreshDevice();
 
 describe('a link of a game reply', () => {
   it.each([

@@ -12,15 +12,15 @@ import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {mobileAdsStandIn} from '@/platform/mobileAds/index.web';
 import {remoteConfigStandIn} from '@/platform/remoteConfig/index.web';
 
+import {useFreshDevice} from '@test/freshDevice';
 import {useLocalBackend} from '@test/localBackend';
-import {captureLogs, type LogCapture} from '@test/logCapture';
 import {renderInNavigation} from '@test/navigationHarness';
 import {resetAllStandIns} from '@test/standIns';
 
 import {ImageGeneratorScreen} from '../ImageGeneratorScreen';
 
 const backend = useLocalBackend();
-let logs: LogCapture;
+const {logs} = useFreshDevice({keep: ['remoteConfig']});
 
 /** The groups of the backend's first picture page; the viral codes name three of its styles. */
 const FIRST_PICTURE_GROUP = 1;
@@ -80,8 +80,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  logs = captureLogs();
-  resetAllStandIns({keep: ['remoteConfig']});
   await withRemoteValues({});
   await useLanguageStore.getState().changeLanguage('en');
   useImageGeneratorStore.getState().reset();
@@ -92,7 +90,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  logs.restore();
 });
 
 describe('the generator home', () => {
