@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {useNativeAdStore} from '@/ads/native/useNativeAdStore';
 
-import {flushPromises} from '../flushPromises';
+import {flushPromises, nextTurn} from '../flushPromises';
 import {settleAnimations} from '../settleAnimations';
 import {until} from './generationBed';
 
@@ -24,10 +24,23 @@ export function useScreenTimers(): void {
 /** The screens' step after each action: the dialogs' animations run out, which moves the fake clock on. */
 export const settle = settleAnimations;
 
-/** Lets the screens run on, a settling at a time, until what they show meets the condition. */
+// How many turns of the event loop real I/O gets between two settlings: a file written or removed
+// on a busy machine takes many turns, and a settling alone lets none of them pass.
+const TURNS_FOR_IO = 1000;
+
+/**
+ * Lets the screens run on, a settling at a time, until what they show meets the condition; between
+ * two settlings, work on real I/O (files, the backend) goes on until the condition holds or its turns
+ * are used up, so a step that waits on a file is not counted as a screen that never got there.
+ */
 export async function settleUntil(condition: () => boolean, rounds = 20): Promise<void> {
   for (let round = 0; round < rounds && !condition(); round++) {
     await settle();
+    await act(async () => {
+      for (let turn = 0; turn < TURNS_FOR_IO && !condition(); turn++) {
+        await nextTurn();
+      }
+    });
   }
   if (!condition()) {
     throw new Error('The screens never got there');
