@@ -90,7 +90,7 @@ export function growReply(engine: ChatEngine, reply: ReplyInFlight, piece: strin
   if (!reply.text || conversationId === null || !databaseManager.isReady()) {
     return;
   }
-  const record = storeGrowth(reply, recordOf(reply, conversationId));
+  const record = storeGrowth(reply, () => recordOf(reply, conversationId));
   if (!reply.stored.exists) {
     return;
   }
@@ -110,7 +110,7 @@ export function finishReply(engine: ChatEngine, reply: ReplyInFlight): void {
   if (conversationId === null || !databaseManager.isReady()) {
     return;
   }
-  storeEnd(reply, recordOf(reply, conversationId));
+  storeEnd(reply, () => recordOf(reply, conversationId));
   if (isShown(engine, conversationId)) {
     const change = {content: reply.text, isStreaming: false};
     const messages = withReply(engine.store.getState().messages, reply.id, change);
