@@ -144,6 +144,45 @@ test('the field takes at most 500 characters, and the return key makes a new lin
   await page.context().close();
 });
 
+test('a word longer than its line breaks inside its bubble, and the bubble keeps to its share of the chat', async () => {
+  const page = await session.newPage();
+  await openLunasChat(page);
+  const word = 'Supercalifragilisticexpialidocious'.repeat(5);
+
+  await send(page, word);
+
+  // Read in the page: the project's types know no browser, so its elements go by their own names.
+  type Box = {left: number; right: number; width: number; height: number};
+  type PageElement = {
+    closest(selector: string): PageElement;
+    getBoundingClientRect(): Box;
+    scrollWidth: number;
+    clientWidth: number;
+  };
+  const fit = await page.getByText(word, {exact: true}).evaluate((element: unknown) => {
+    const text = element as PageElement;
+    const [inner, outer, all] = [
+      text,
+      text.closest('[role="group"]'),
+      text.closest('[data-testid="chat-message-list"]'),
+    ].map(box => box.getBoundingClientRect());
+    const {lineHeight} = (
+      globalThis as unknown as {getComputedStyle(of: unknown): {lineHeight: string}}
+    ).getComputedStyle(element);
+    return {
+      lines: Math.round(inner.height / parseFloat(lineHeight)),
+      overflows: text.scrollWidth > text.clientWidth,
+      inside: inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5,
+      share: outer.width / all.width,
+    };
+  });
+  assert.ok(fit.lines > 1, `the word stays on one line: ${JSON.stringify(fit)}`);
+  assert.equal(fit.overflows, false);
+  assert.ok(fit.inside, `the text runs out of its bubble: ${JSON.stringify(fit)}`);
+  assert.ok(fit.share <= 0.7 + 0.01, `the bubble takes ${fit.share} of the chat's width`);
+  await page.context().close();
+});
+
 test('after a reload the same conversation opens again and goes on', async () => {
   const page = await session.newPage();
   await openLunasChat(page);

@@ -1,9 +1,10 @@
 /**
  * Chat benchmark: one streamed reply of 200, 2,000 and 20,000 pieces, handed to the app as the stream
  * client hands it over (the stream's router, then the conversation store, which shows and stores it
- * on the app's real SQLite file), beside the same writes in hand-written SQL in the same run. The
- * cost per piece should stay level as the reply grows. Then the chat screen in the web preview
- * (chatBrowser.ts): opening a long conversation, and the main thread while a long reply streams.
+ * on the app's real SQLite file), beside the same writes in hand-written SQL and, under both, as
+ * plain prepared statements, in the same run. The cost per piece should stay level as the reply
+ * grows. Then the chat screen in the web preview (chatBrowser.ts), at full speed and on a processor
+ * slowed 4 times: opening a long conversation, and the page while a long reply streams into it.
  *
  *   npm run bench:chat
  */
@@ -19,8 +20,10 @@ import {databaseManager} from '@/database/DatabaseManager';
 import {useChatConversationStore} from '@/features/chat/stores/useChatConversationStore';
 import {fileSystem, fileSystemNodeStandIn} from '@/platform/fileSystem/index.node';
 
-import {measureChatInBrowser, printBrowserFigures} from './chatBrowser';
+import {measureChatInBrowser} from './chatBrowser';
+import {printBrowserFigures} from './chatBrowserReport';
 import {openHandWrittenReply} from './handWrittenReply';
+import {tableLines} from './textTable';
 
 const REPLY_LENGTHS = [200, 2_000, 20_000];
 const ROUNDS: Record<number, number> = {200: 41, 2_000: 11, 20_000: 5};
@@ -39,6 +42,9 @@ const piecesOf = (count: number) => Array.from({length: count}, (_, i) => TOKENS
 /** The figures; the app's own lines (each opening logs one) stay out of them. */
 const print = (line: string) => process.stdout.write(`${line}\n`);
 console.log = () => {};
+// Node draws no frames: the store hands a reply's growing text to the screen at a 60 Hz frame's pace.
+globalThis.requestAnimationFrame ??= step =>
+  setTimeout(() => step(performance.now()), 16) as unknown as number;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -77,16 +83,19 @@ async function storedReply(conversationId: string, replyId: string) {
   };
 }
 
-type Figure = {pieces: number; length: number; writes: number; store: number; hand: number};
+type Figure = {pieces: number; length: number; writes: number; store: number; hand: number; plain: number};
 
-/** Median time per piece of each, the two taking turns so that a machine slowing down favours neither. */
+/**
+ * Median time per piece of each, taking turns so that a machine slowing down favours none. The
+ * store and the hand-written SQL must leave the same records; the plain statements leave a row.
+ */
 async function measure(
   pieceCount: number,
   hand: ReturnType<typeof openHandWrittenReply>,
   rounds: number,
 ): Promise<Figure> {
   const pieces = piecesOf(pieceCount);
-  const times = {store: [] as number[], hand: [] as number[]};
+  const times = {store: [] as number[], hand: [] as number[], plain: [] as number[]};
   let writes = 0;
   for (let round = 0; round < rounds; round++) {
     const storeRun = nextRun('store');
@@ -95,13 +104,19 @@ async function measure(
     useChatConversationStore.getState().setWaitingForResponse(true);
     let start = performance.now();
     events.forEach(event => streamEventRouter.route(event));
-    const storeMs = performance.now() - start;
+    times.store.push(performance.now() - start);
 
     const handRun = nextRun('hand');
     const handConversation = await openConversation(handRun);
     start = performance.now();
     writes = hand.streamReply(handConversation, `reply-${handRun}`, pieces);
-    const handMs = performance.now() - start;
+    times.hand.push(performance.now() - start);
+
+    const plainRun = nextRun('plain');
+    const plainConversation = await openConversation(plainRun);
+    start = performance.now();
+    const plainWrites = hand.plainUpdates(plainConversation, `reply-${plainRun}`, pieces);
+    times.plain.push(performance.now() - start);
 
     const [byStore, byHand] = [
       await storedReply(storeConversation, `reply-${storeRun}`),
@@ -112,15 +127,18 @@ async function measure(
         `The store and the hand-written SQL stored different replies: ${JSON.stringify([byStore, byHand]).slice(0, 300)}`,
       );
     }
-    times.store.push(storeMs);
-    times.hand.push(handMs);
+    if (plainWrites !== writes) {
+      throw new Error(`The plain statements made ${plainWrites} text writes, the store ${writes}`);
+    }
   }
+  const perPiece = (values: number[]) => median(values) / pieceCount;
   return {
     pieces: pieceCount,
     length: pieces.join('').length,
     writes,
-    store: median(times.store) / pieceCount,
-    hand: median(times.hand) / pieceCount,
+    store: perPiece(times.store),
+    hand: perPiece(times.hand),
+    plain: perPiece(times.plain),
   };
 }
 
@@ -130,33 +148,37 @@ function printTable(figures: Figure[]): void {
     'reply chars',
     'text writes',
     'store ms/piece',
-    'hand SQL ms/piece',
-    'ratio',
+    'reference',
+    'ref ms/piece',
+    'store/ref',
     'aim',
   ];
-  const rows = figures.map(({pieces, length, writes, store, hand}) => {
-    const checks = [
-      `< ${AIM_MS_PER_PIECE} ms ${store < AIM_MS_PER_PIECE ? 'met' : 'MISSED'}`,
-      `<= ${AIM_RATIO}x ${store <= AIM_RATIO * hand ? 'met' : 'MISSED'}`,
-    ];
-    return [
+  const rows = figures.flatMap(({pieces, length, writes, store, hand, plain}) => [
+    [
       String(pieces),
       String(length),
       String(writes),
       store.toFixed(4),
+      'hand-written SQL',
       hand.toFixed(4),
       `${(store / hand).toFixed(2)}x`,
-      checks.join(', '),
-    ];
-  });
-  const widths = header.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
-  const line = (cells: string[]) =>
-    cells
-      .map((cell, i) => (i === cells.length - 1 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
-      .join('  ');
-  print(line(header));
-  print(widths.map(width => '-'.repeat(width)).join('  '));
-  rows.forEach(row => print(line(row)));
+      [
+        `<= ${AIM_RATIO}x ${store <= AIM_RATIO * hand ? 'met' : 'MISSED'}`,
+        `store < ${AIM_MS_PER_PIECE} ms ${store < AIM_MS_PER_PIECE ? 'met' : 'MISSED'}`,
+      ].join(', '),
+    ],
+    [
+      '',
+      '',
+      '',
+      '',
+      'plain prepared UPDATE',
+      plain.toFixed(4),
+      `${(store / plain).toFixed(2)}x`,
+      'none set (the floor)',
+    ],
+  ]);
+  tableLines(header, rows, column => column === 4 || column === 7).forEach(line => print(line));
 }
 
 async function main(): Promise<void> {
@@ -173,7 +195,8 @@ async function main(): Promise<void> {
     }
     print(
       `One streamed reply through the stream router, the conversation store and SQLite (${file}),\n` +
-        'beside the same writes in hand-written SQL with prepared statements; medians of repeated runs.\n',
+        'beside the same writes in hand-written SQL with prepared statements (transaction and read-back as\n' +
+        'the store does them), and as plain prepared statements alone; medians of repeated runs.\n',
     );
     printTable(figures);
     hand.close();

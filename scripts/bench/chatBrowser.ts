@@ -1,14 +1,16 @@
 /**
- * The chat's figures in the web preview, in chromium: the time from pressing "Start Chatting" to
- * the newest messages drawn, for a conversation of 2,000 stored messages, and the longest task of
- * the page's main thread while a reply of 2,000 pieces streams into it. Each beside the same
- * measure for a conversation of 20 messages, in the same run.
+ * The chat's figures in the web preview, in chromium, with the page's processor at full speed and
+ * slowed 4 times (the DevTools protocol's stand-in for a mid-range phone): the time from pressing
+ * "Start Chatting" to the newest message drawn, for a conversation of 2,000 stored messages, and,
+ * while a reply of 2,000 pieces streams into it, the script's time per piece, the page's main
+ * thread (its longest task, its tasks over 50 ms) and the frames drawn a second. Each beside the
+ * same measure for a conversation of 20 messages, in the same run.
  */
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import type {Page} from 'playwright-core';
+import type {CDPSession, Page} from 'playwright-core';
 
 import {DATABASE_FILE_NAME, databaseConfig, databaseDirectory} from '@/database/databaseConfig';
 import {openObjectDatabase} from '@/database/objectLayer/openObjectDatabase';
@@ -16,6 +18,7 @@ import {openOpSqliteConnection} from '@/database/objectLayer/sqlConnection';
 
 import {type AppSession, startAppSession} from '../../e2e/support/appSession';
 import {openHome} from '../../e2e/support/homeScreen';
+import {type StreamingFigures, streamingFigures} from './mainThreadTrace';
 import {seedChatHistory} from './seedChatHistory';
 
 /** Where the preview keeps the database between visits (docs/database.md). */
@@ -28,10 +31,12 @@ const SHORT = {character: {id: '2', name: 'Kai Thunder', avatar: ''}, messages: 
 type Conversation = typeof LONG;
 
 const OPENINGS = 5;
-const REPLY_PIECES = 2_000;
+export const REPLY_PIECES = 2_000;
 const PIECE_INTERVAL_MS = 4;
-const OPEN_AIM_MS = 500;
-const FRAME_MS = 16;
+/** The page's processor at full speed, and slowed as a mid-range phone's. */
+export const CPU_SLOWDOWNS = [1, 4] as const;
+export type CpuSlowdown = (typeof CPU_SLOWDOWNS)[number];
+export const CONVERSATIONS = {long: LONG.messages, short: SHORT.messages};
 
 /** One database file holding both conversations, as the preview would have stored it. */
 function seededDatabaseBytes(): Buffer {
@@ -123,63 +128,6 @@ async function openingTime(page: Page, session: AppSession, conversation: Conver
   return page.evaluate('window.benchOpening') as Promise<number>;
 }
 
-/** What a trace calls one task of a thread's loop: older and newer chromium name it differently. */
-const TASK_EVENTS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-
-type TraceEvent = {name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; args?: any};
-
-/** How the page's main thread fared while the reply streamed. */
-export type StreamingFigures = {
-  /** The longest task, in milliseconds. */
-  longest: number;
-  /** What the longest task spent its time on: its outermost steps by name, longest first (ms). */
-  longestParts: Array<[string, number]>;
-  tasks: number;
-  tasksOverFrame: number;
-};
-
-const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
-
-/** The outermost steps inside a task (layout, paint, a script's call...), summed by name. */
-function partsOf(task: TraceEvent, events: readonly TraceEvent[]): Array<[string, number]> {
-  const inside = events
-    .filter(event => event !== task && event.ts >= task.ts && end(event) <= end(task))
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const parts = new Map<string, number>();
-  let outerEnd = -Infinity;
-  for (const event of inside) {
-    if (event.ts >= outerEnd) {
-      parts.set(event.name, (parts.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
-      outerEnd = end(event);
-    }
-  }
-  return [...parts].sort((a, b) => b[1] - a[1]);
-}
-
-/** The tasks of the page's main thread in a trace, and what the longest of them was made of. */
-function mainThreadFigures(trace: Buffer): StreamingFigures {
-  const events: TraceEvent[] = JSON.parse(trace.toString()).traceEvents;
-  const mainThreads = new Set(
-    events
-      .filter(event => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map(event => `${event.pid}:${event.tid}`),
-  );
-  const onMainThread = events.filter(
-    event => event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`),
-  );
-  const tasks = onMainThread.filter(event => TASK_EVENTS.has(event.name));
-  const longest = tasks.reduce<TraceEvent | undefined>(
-    (found, task) => ((task.dur ?? 0) > (found?.dur ?? -1) ? task : found),
-    undefined,
-  );
-  return {
-    longest: (longest?.dur ?? 0) / 1000,
-    longestParts: longest ? partsOf(longest, onMainThread) : [],
-    tasks: tasks.length,
-    tasksOverFrame: tasks.filter(task => (task.dur ?? 0) / 1000 > FRAME_MS).length,
-  };
-}
-
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /** A reply of 2,000 pieces streamed into the open chat, paced as a model streams; its main thread. */
@@ -193,79 +141,66 @@ async function whileStreaming(page: Page, session: AppSession, run: string): Pro
   await page.getByTestId('typing-indicator').waitFor();
   const sessionId = await control.waitForSession();
 
-  await session.browser.startTracing(page, {categories: ['devtools.timeline', 'toplevel']});
+  await session.browser.startTracing(page, {
+    categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline.frame'],
+  });
   control.sendToSession(sessionId, {type: 'start', id: replyId, content: ''});
   for (let piece = 0; piece < REPLY_PIECES; piece++) {
     control.sendToSession(sessionId, {type: 'delta', id: replyId, content: piece % 5 === 0 ? ' once' : 'x'});
     await pause(PIECE_INTERVAL_MS);
   }
   control.sendToSession(sessionId, {type: 'stop', id: replyId, content: ''});
-  await page.getByTestId(`copy-button-${replyId}`).waitFor({timeout: 60000});
-  return mainThreadFigures(await session.browser.stopTracing());
+  await page.getByTestId(`copy-button-${replyId}`).waitFor({timeout: 120000});
+  return streamingFigures(await session.browser.stopTracing());
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** The figures of one conversation at one speed of the processor. */
+export type ConversationFigures = {openings: number[]; streaming: StreamingFigures};
+
+export type BrowserChatFigures = Record<CpuSlowdown, {long: ConversationFigures; short: ConversationFigures}>;
+
+async function slowDown(cdp: CDPSession, rate: CpuSlowdown): Promise<void> {
+  // The page's renderer keeps the rate across its page loads: each opening below is a fresh load.
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate});
 }
 
-export type BrowserChatFigures = {
-  openLong: number[];
-  openShort: number[];
-  streamLong: StreamingFigures;
-  streamShort: StreamingFigures;
-};
+async function measureAt(
+  page: Page,
+  session: AppSession,
+  cdp: CDPSession,
+  rate: CpuSlowdown,
+): Promise<BrowserChatFigures[CpuSlowdown]> {
+  await slowDown(cdp, rate);
+  const openLong: number[] = [];
+  const openShort: number[] = [];
+  for (let round = 0; round < OPENINGS; round++) {
+    // Each opening starts from a fresh page load, as a user coming back to the app would.
+    openLong.push(await openingTime(page, session, LONG));
+    openShort.push(await openingTime(page, session, SHORT));
+  }
+  const streamShort = await whileStreaming(page, session, `short-${rate}x`);
+  await openingTime(page, session, LONG);
+  const streamLong = await whileStreaming(page, session, `long-${rate}x`);
+  return {
+    long: {openings: openLong, streaming: streamLong},
+    short: {openings: openShort, streaming: streamShort},
+  };
+}
 
 export async function measureChatInBrowser(): Promise<BrowserChatFigures> {
   const bytes = seededDatabaseBytes();
   const session = await startAppSession();
   try {
     const page = await session.newPage();
+    const cdp = await page.context().newCDPSession(page);
     await storeInBrowser(page, session.previewUrl, bytes);
-    const openLong: number[] = [];
-    const openShort: number[] = [];
-    for (let round = 0; round < OPENINGS; round++) {
-      // Each opening starts from a fresh page load, as a user coming back to the app would.
-      openLong.push(await openingTime(page, session, LONG));
-      openShort.push(await openingTime(page, session, SHORT));
+    const figures: Partial<BrowserChatFigures> = {};
+    for (const rate of CPU_SLOWDOWNS) {
+      figures[rate] = await measureAt(page, session, cdp, rate);
     }
-    const streamShort = await whileStreaming(page, session, 'short');
-    await openingTime(page, session, LONG);
-    const streamLong = await whileStreaming(page, session, 'long');
     await page.context().close();
-    return {openLong, openShort, streamLong, streamShort};
+    return figures as BrowserChatFigures;
   } finally {
     await session.close();
   }
-}
-
-export function printBrowserFigures(figures: BrowserChatFigures, print: (line: string) => void): void {
-  const runs = (values: number[]) => values.map(value => value.toFixed(0)).join(', ');
-  const openLong = median(figures.openLong);
-  const {streamLong, streamShort} = figures;
-  const parts = ({longestParts}: StreamingFigures) =>
-    longestParts
-      .slice(0, 5)
-      .map(([name, ms]) => `${name} ${ms.toFixed(1)}`)
-      .join(', ');
-  const overFrame = ({tasks, tasksOverFrame}: StreamingFigures) =>
-    `${tasksOverFrame} of ${tasks} tasks over ${FRAME_MS} ms`;
-  const rows = [
-    [
-      `Opening the chat of ${LONG.messages} messages, to the newest drawn (median of ${OPENINGS})`,
-      `${openLong.toFixed(0)} ms (runs: ${runs(figures.openLong)})`,
-      `reference, ${SHORT.messages} messages: ${median(figures.openShort).toFixed(0)} ms (runs: ${runs(figures.openShort)})`,
-      `aim under ${OPEN_AIM_MS} ms: ${openLong < OPEN_AIM_MS ? 'met' : 'MISSED'}`,
-    ],
-    [
-      `Longest main-thread task, a ${REPLY_PIECES}-piece reply streaming into it`,
-      `${streamLong.longest.toFixed(1)} ms (${overFrame(streamLong)})`,
-      `reference, into the chat of ${SHORT.messages}: ${streamShort.longest.toFixed(1)} ms (${overFrame(streamShort)})`,
-      `aim at most ${FRAME_MS} ms: ${streamLong.longest <= FRAME_MS ? 'met' : 'MISSED'}`,
-    ],
-  ];
-  print('\nThe chat in the web preview (chromium), against the local backend:\n');
-  rows.forEach(row => print(row.join('  |  ')));
-  print(`\nThe longest task, chat of ${LONG.messages}: ${parts(streamLong)}`);
-  print(`The longest task, chat of ${SHORT.messages}: ${parts(streamShort)}`);
 }

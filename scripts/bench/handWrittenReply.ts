@@ -1,8 +1,9 @@
 /**
- * The chat benchmark's yardstick: the writes the conversation store makes for one streamed reply,
+ * The chat benchmark's yardsticks: the writes the conversation store makes for one streamed reply,
  * written by hand in SQL over better-sqlite3 with every statement prepared once, on the same file.
- * Each write keeps the store's transaction and reads back the record as the object layer does, so
- * the two differ only by the layers between the stream event and SQLite.
+ * Each write of the first keeps the store's transaction and reads back the record as the object
+ * layer does, so the two differ only by the layers between the stream event and SQLite. The second
+ * is the floor under both: the same text writes as plain prepared statements and nothing else.
  */
 import {foldedCopy} from '@/database/objectLayer/valueCodec';
 import {shouldStoreStreamedText} from '@/features/chat/stores/streamedReplyStorage';
@@ -25,6 +26,8 @@ const CONVERSATION_BY_ID = `SELECT ${CONVERSATION_COLUMNS} FROM Conversation WHE
 const COUNT_MESSAGE = 'UPDATE Conversation SET messageCount = ?, updatedAt = ? WHERE id = ?';
 const UPDATE_CONTENT = 'UPDATE Message SET content = ?, content__folded = ?, updatedAt = ? WHERE id = ?';
 const COMPLETE = 'UPDATE Message SET isStreaming = 0, updatedAt = ? WHERE id = ?';
+const PLAIN_UPDATE_CONTENT = 'UPDATE Message SET content = ? WHERE id = ?';
+const PLAIN_COMPLETE = 'UPDATE Message SET content = ?, isStreaming = 0 WHERE id = ?';
 const LAST_MESSAGE =
   'UPDATE Conversation SET lastMessage = ?, lastMessage__folded = ?, lastMessageTime = ?, updatedAt = ? WHERE id = ?';
 
@@ -93,6 +96,31 @@ export function openHandWrittenReply(file: string) {
         return conversation(conversationId);
       });
       return writes;
+    },
+    /**
+     * The same text writes at the same pieces, each one prepared statement run on its own: the
+     * row inserted with its first text, its text updated, and at the end completed with the whole
+     * text. No transaction, no count of the conversation's messages, no read-back.
+     */
+    plainUpdates(conversationId: string, replyId: string, pieces: readonly string[]): number {
+      let text = '';
+      let storedLength = 0;
+      let writes = 0;
+      for (const piece of pieces) {
+        text += piece;
+        if (storedLength === 0 && text.length > 0) {
+          const now = Date.now();
+          driver.run(INSERT_REPLY, [replyId, conversationId, text, text, 'bench', 'Bench', now, now]);
+          storedLength = text.length;
+          writes += 1;
+        } else if (shouldStoreStreamedText(storedLength, text.length)) {
+          driver.run(PLAIN_UPDATE_CONTENT, [text, replyId]);
+          storedLength = text.length;
+          writes += 1;
+        }
+      }
+      driver.run(PLAIN_COMPLETE, [text, replyId]);
+      return writes + (storedLength === text.length ? 0 : 1);
     },
     close: () => driver.close(),
   };

@@ -1,5 +1,6 @@
 import {open, type PreparedStatement, type QueryResult} from '@op-engineering/op-sqlite';
 
+import {PreparedStatementCache} from './preparedStatementCache';
 import type {SqlValue} from './valueCodec';
 
 /** One row of a result, its values in the order of the statement's columns. */
@@ -27,46 +28,6 @@ export interface DatabaseLocation {
 export type SqlConnector = (location: DatabaseLocation) => SqlConnection;
 
 /**
- * How many distinct statements a connection keeps prepared. The layer writes a few dozen statement
- * shapes (one per record type and operation, a few per query), so every hot one stays prepared,
- * while queries whose text varies (a list of values of any length) cannot pile up.
- */
-export const PREPARED_STATEMENT_LIMIT = 64;
-
-/** Prepared statements by their text, the least recently used one given up first. */
-export class PreparedStatementCache {
-  private readonly statements = new Map<string, PreparedStatement>();
-
-  constructor(
-    private readonly prepare: (sql: string) => PreparedStatement,
-    private readonly limit: number = PREPARED_STATEMENT_LIMIT,
-  ) {}
-
-  get(sql: string): PreparedStatement {
-    let statement = this.statements.get(sql);
-    if (statement) {
-      // Moved to the end: a Map keeps insertion order, so its first entry is the least recently used.
-      this.statements.delete(sql);
-    } else {
-      statement = this.prepare(sql);
-      if (this.statements.size >= this.limit) {
-        this.statements.delete(this.statements.keys().next().value as string);
-      }
-    }
-    this.statements.set(sql, statement);
-    return statement;
-  }
-
-  get size(): number {
-    return this.statements.size;
-  }
-
-  clear(): void {
-    this.statements.clear();
-  }
-}
-
-/**
  * A prepared statement answers its rows as records by column name; the layer reads them as values in
  * the order of the statement's columns, which the result's column list gives.
  */
@@ -83,7 +44,7 @@ export function rowsInColumnOrder(result: QueryResult): SqlRow[] {
  */
 export const openOpSqliteConnection: SqlConnector = ({directory, name}) => {
   const db = open({name, location: directory});
-  const statements = new PreparedStatementCache(sql => db.prepareStatement(sql));
+  const statements = new PreparedStatementCache<PreparedStatement>(sql => db.prepareStatement(sql));
   const execute = (sql: string, params?: readonly SqlValue[]): QueryResult => {
     const statement = statements.get(sql);
     statement.bindSync(params ? [...params] : []);

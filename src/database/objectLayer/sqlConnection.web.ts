@@ -35,6 +35,7 @@ async function startInThisPage(): Promise<SqlConnector> {
     timers: {
       setTimeout: (run, delayMs) => setTimeout(run, delayMs),
       clearTimeout: handle => clearTimeout(handle as number),
+      now: () => performance.now(),
     },
     onError: error => logger.error('[Database] Could not keep the database in the browser storage:', error),
   };

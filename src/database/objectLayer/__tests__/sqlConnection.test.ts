@@ -2,16 +2,12 @@ import type {PreparedStatement, QueryResult} from '@op-engineering/op-sqlite';
 
 import {freshDirectory} from '@test/storage/tempStorage';
 
-import {
-  openOpSqliteConnection,
-  PreparedStatementCache,
-  rowsInColumnOrder,
-  type SqlConnection,
-} from '../sqlConnection';
+import {PreparedStatementCache} from '../preparedStatementCache';
+import {openOpSqliteConnection, rowsInColumnOrder, type SqlConnection} from '../sqlConnection';
 
 function countingCache(limit: number) {
   const prepared: string[] = [];
-  const cache = new PreparedStatementCache(sql => {
+  const cache = new PreparedStatementCache<PreparedStatement>(sql => {
     prepared.push(sql);
     return {sql} as unknown as PreparedStatement;
   }, limit);
@@ -41,6 +37,24 @@ describe('the prepared statements of a connection', () => {
 
     expect(prepared).toEqual(['A', 'B', 'C', 'B']);
     expect(cache.size).toBe(2);
+  });
+
+  it('hands each statement it gives up, and every one it holds when cleared, to be freed', () => {
+    const freed: string[] = [];
+    const cache = new PreparedStatementCache(
+      sql => sql,
+      2,
+      statement => freed.push(statement),
+    );
+    cache.get('A');
+    cache.get('B');
+
+    cache.get('C');
+    expect(freed).toEqual(['A']);
+    cache.clear();
+
+    expect(freed).toEqual(['A', 'B', 'C']);
+    expect(cache.size).toBe(0);
   });
 
   it('reads rows in the order of the columns, whatever order their fields come in', () => {

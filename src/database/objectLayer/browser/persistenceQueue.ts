@@ -11,6 +11,8 @@ export interface DatabaseByteStore {
 export interface Timers {
   setTimeout(run: () => void, delayMs: number): unknown;
   clearTimeout(handle: unknown): void;
+  /** The time in milliseconds, on the clock the timers run by. */
+  now(): number;
 }
 
 export interface PersistenceQueueOptions {
@@ -50,6 +52,7 @@ export function createPersistenceQueue(options: PersistenceQueueOptions): Persis
   /** The last batch that carried each path: only that one may offer its bytes again after failing. */
   const lastBatchOf = new Map<string, Map<string, Uint8Array | null>>();
   let timer: unknown = null;
+  let lastChangeAt = 0;
   let writes: Promise<void> = Promise.resolve();
 
   function cancelTimer() {
@@ -57,6 +60,22 @@ export function createPersistenceQueue(options: PersistenceQueueOptions): Persis
       timers.clearTimeout(timer);
       timer = null;
     }
+  }
+
+  /**
+   * A streamed reply changes the database at every piece, a few times each: rather than start the
+   * timer again at each change, the one timer that runs waits out what is left after the latest.
+   */
+  function saveAfterPause(delayMs: number) {
+    timer = timers.setTimeout(() => {
+      timer = null;
+      const quiet = timers.now() - lastChangeAt;
+      if (quiet < options.delayMs) {
+        saveAfterPause(options.delayMs - quiet);
+      } else {
+        void flush();
+      }
+    }, delayMs);
   }
 
   function takeChangedBytes() {
@@ -101,11 +120,10 @@ export function createPersistenceQueue(options: PersistenceQueueOptions): Persis
   return {
     changed(path, exportBytes) {
       changedSources.set(path, exportBytes);
-      cancelTimer();
-      timer = timers.setTimeout(() => {
-        timer = null;
-        void flush();
-      }, options.delayMs);
+      lastChangeAt = timers.now();
+      if (timer === null) {
+        saveAfterPause(options.delayMs);
+      }
     },
     moved(from, to, bytes) {
       if (!known.has(from) && !known.has(to)) {

@@ -1,7 +1,9 @@
-import type {SqlJsStatic} from 'sql.js';
+import type {SqlJsStatic, Statement} from 'sql.js';
 
 import {databaseFilePath} from '../databaseFiles';
+import {PreparedStatementCache} from '../preparedStatementCache';
 import type {SqlConnector, SqlRow} from '../sqlConnection';
+import type {SqlValue} from '../valueCodec';
 import type {PersistenceQueue} from './persistenceQueue';
 
 /** The page's files, read and written at once: the connection cannot wait. */
@@ -33,6 +35,26 @@ export function createSqlJsConnector({sqlJs, files, persistence}: SqlJsConnector
     }
     const db = new sqlJs.Database(files.read(path));
     openPaths.add(path);
+    // Preparing a statement costs more than running the small ones a streamed reply writes at each
+    // of its pieces, so each is prepared once. sql.js frees a statement only when told to, or when
+    // the database closes; saving the bytes leaves them prepared.
+    const statements = new PreparedStatementCache<Statement>(
+      sql => db.prepare(sql),
+      undefined,
+      statement => statement.free(),
+    );
+    /** Runs a prepared statement with the parameters, handing each of its rows to `row`. */
+    const step = (sql: string, params: readonly SqlValue[], row: (statement: Statement) => void) => {
+      const statement = statements.get(sql);
+      try {
+        statement.bind([...params]);
+        while (statement.step()) {
+          row(statement);
+        }
+      } finally {
+        statement.reset();
+      }
+    };
     const exportBytes = () => {
       const bytes = db.export();
       files.write(path, bytes);
@@ -41,19 +63,17 @@ export function createSqlJsConnector({sqlJs, files, persistence}: SqlJsConnector
 
     return {
       query(sql, params) {
-        const statement = db.prepare(sql, params ? [...params] : undefined);
-        try {
-          const rows: SqlRow[] = [];
-          while (statement.step()) {
-            rows.push(statement.get());
-          }
-          return rows;
-        } finally {
-          statement.free();
-        }
+        const rows: SqlRow[] = [];
+        step(sql, params ?? [], statement => rows.push(statement.get()));
+        return rows;
       },
       run(sql, params) {
-        db.run(sql, params ? [...params] : undefined);
+        if (params) {
+          step(sql, params, () => {});
+        } else {
+          // Without parameters it may be a script of several statements, which only `run` takes whole.
+          db.run(sql);
+        }
         persistence.changed(path, exportBytes);
         return db.getRowsModified();
       },

@@ -12,7 +12,7 @@ import {ManualTimers} from '@test/manualTimers';
 import {chatReplyText} from '../../../../backend/replies';
 import {headerValue} from '../../../../backend/requestLog';
 import type {MiniGame} from '../messageTypes';
-import {useChatConversationStore} from '../stores/useChatConversationStore';
+import {replyTextOnScreen, useChatConversationStore} from '../stores/useChatConversationStore';
 import {useChatGameStore} from '../stores/useChatGameStore';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
@@ -71,21 +71,36 @@ describe('a chat with a character over the stream', () => {
       expect.objectContaining({content: character.greeting_message, role: 'assistant'}),
     ]);
 
+    // What the screen takes of the reply, at each frame, beside what the device holds then.
     const shownAndStored: Array<[string, string | undefined]> = [];
-    const unsubscribe = useChatConversationStore.subscribe(({messages, currentMessageId}) => {
-      const reply = messages.find(message => message.id === currentMessageId);
-      if (reply && reply.content !== shownAndStored.at(-1)?.[0]) {
-        const stored = databaseManager.getMessageService().getMessagesByConversation(conversationId);
-        shownAndStored.push([reply.content, stored.find(message => message.id === reply.id)?.content]);
-      }
+    let stopWatching: (() => void) | undefined;
+    const unsubscribe = useChatConversationStore.subscribe(({currentMessageId: id}) => {
+      stopWatching ??=
+        id === null
+          ? undefined
+          : replyTextOnScreen.subscribe(id, () => {
+              const stored = databaseManager.getMessageService().getMessagesByConversation(conversationId);
+              shownAndStored.push([
+                replyTextOnScreen.textOf(id)!,
+                stored.find(message => message.id === id)?.content,
+              ]);
+            });
     });
-    await sendAndAwaitReply('Do you like jazz?');
+    chat().setInputText('Do you like jazz?');
+    await chat().handleSendMessage();
+    // Frame by frame of a 60 Hz screen, while the reply streams over the socket.
+    await until(() => {
+      jest.advanceTimersByTime(16);
+      return idle();
+    });
     unsubscribe();
+    stopWatching?.();
 
     const expected = chatReplyText(character.name, 'Do you like jazz?');
     expect(shownAndStored.length).toBeGreaterThan(2);
     expect(shownAndStored.every(([shown, stored]) => shown === stored)).toBe(true);
-    expect(shownAndStored.at(-1)?.[0]).toBe(expected);
+    expect(shownAndStored.every(([shown]) => expected.startsWith(shown))).toBe(true);
+    expect(chat().messages.at(-1)).toMatchObject({content: expected, isStreaming: false});
     const [, question, reply] = await storedMessages(conversationId);
     expect(question).toMatchObject({content: 'Do you like jazz?', role: 'user'});
     expect(reply).toMatchObject({content: expected, role: 'assistant', isStreaming: false});

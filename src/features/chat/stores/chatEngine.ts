@@ -4,12 +4,15 @@ import {MESSAGE_TYPE_REACTION} from '../messageTypes';
 import type {ConversationStoreApi} from './conversationState';
 import type {OpenChat} from './openChat';
 import type {RepliesInFlight} from './repliesInFlight';
+import type {ReplyTextOnScreen} from './replyTextOnScreen';
 
 /** What the store's groups of actions share: the store itself and what it keeps beside its state. */
 export type ChatEngine = {
   store: ConversationStoreApi;
   openChat: OpenChat;
   replies: RepliesInFlight;
+  /** The growing text of the replies under way, as the screen takes it. */
+  onScreen: ReplyTextOnScreen;
 };
 
 /**

@@ -79,8 +79,10 @@ export function isShown({store}: ChatEngine, conversationId: string | null): boo
 }
 
 /**
- * A piece of the reply has come: the reply's text grows, is stored, and is shown where its chat is
- * open. It is stored before it is shown, so that what the chat shows of a reply is on the device.
+ * A piece of the reply has come: the reply's text grows and is stored, and the screen takes it
+ * with its next frame. It is stored before it is shown, so that what the chat shows of a reply is
+ * on the device. Its bubble joins the list once, with its first stored text, where its chat is
+ * open; from then on the text grows in the bubble alone and the list stays as it is.
  */
 export function growReply(engine: ChatEngine, reply: ReplyInFlight, piece: string): void {
   reply.text += piece;
@@ -88,9 +90,13 @@ export function growReply(engine: ChatEngine, reply: ReplyInFlight, piece: strin
   if (!reply.text || conversationId === null || !databaseManager.isReady()) {
     return;
   }
-  const record = storeGrowth(reply, recordOf(reply, conversationId));
-  if (isShown(engine, conversationId)) {
-    const messages = withReply(engine.store.getState().messages, reply.id, {content: reply.text}, record);
+  const record = storeGrowth(reply, () => recordOf(reply, conversationId));
+  if (!reply.stored.exists) {
+    return;
+  }
+  engine.onScreen.grow(reply.id, reply.text);
+  if (record && isShown(engine, conversationId)) {
+    const messages = withReply(engine.store.getState().messages, reply.id, {}, record);
     if (messages) {
       engine.store.setState({messages});
     }
@@ -99,11 +105,12 @@ export function growReply(engine: ChatEngine, reply: ReplyInFlight, piece: strin
 
 /** The reply has ended: it is stored whole and complete, and shown so where its chat is open. */
 export function finishReply(engine: ChatEngine, reply: ReplyInFlight): void {
+  engine.onScreen.end(reply.id);
   const conversationId = conversationOf(engine, reply);
   if (conversationId === null || !databaseManager.isReady()) {
     return;
   }
-  storeEnd(reply, recordOf(reply, conversationId));
+  storeEnd(reply, () => recordOf(reply, conversationId));
   if (isShown(engine, conversationId)) {
     const change = {content: reply.text, isStreaming: false};
     const messages = withReply(engine.store.getState().messages, reply.id, change);

@@ -32,12 +32,14 @@ const messages = () => databaseManager.getMessageService();
  * conversation's count, or brought up to date when already stored), then, past that, whenever
  * enough of it is new. Answers the record when this created it. What is stored counts only once it
  * is: a write that fails (the service has logged it) leaves the text for the next piece or the end.
+ * The record's other fields are asked for only while it is not stored: a piece is too often to build
+ * them for nothing.
  */
-export function storeGrowth(reply: ReplyInFlight, record: StreamedReplyRecord): Message | undefined {
+export function storeGrowth(reply: ReplyInFlight, recordOf: () => StreamedReplyRecord): Message | undefined {
   const {stored, text} = reply;
   try {
     if (!stored.exists) {
-      const created = messages().storeStreamedReply({...record, content: text});
+      const created = messages().storeStreamedReply({...recordOf(), content: text});
       if (created) {
         reply.stored = {exists: true, length: text.length};
       }
@@ -57,11 +59,11 @@ export function storeGrowth(reply: ReplyInFlight, record: StreamedReplyRecord): 
  * The reply has ended, however: it is marked complete together with its whole text, so a write
  * refused on the way never leaves it complete with less; a refused end leaves it marked streaming.
  */
-export function storeEnd(reply: ReplyInFlight, record: StreamedReplyRecord): void {
+export function storeEnd(reply: ReplyInFlight, recordOf: () => StreamedReplyRecord): void {
   try {
     if (
       !reply.stored.exists &&
-      !(reply.text && messages().storeStreamedReply({...record, content: reply.text}))
+      !(reply.text && messages().storeStreamedReply({...recordOf(), content: reply.text}))
     ) {
       return;
     }

@@ -12,9 +12,13 @@ import {OpenChat} from './openChat';
 import {openingActions} from './openingActions';
 import {RepliesInFlight} from './repliesInFlight';
 import {handleStreamLost, replyActions} from './replyActions';
+import {ReplyTextOnScreen} from './replyTextOnScreen';
 import {sendingActions} from './sendingActions';
 
 let engine: ChatEngine;
+
+/** What the bubble of a reply under way draws: its text grows there, not in `messages`. */
+export const replyTextOnScreen = new ReplyTextOnScreen();
 
 /**
  * The chat engine: the one open conversation, its messages as shown, the flags the chat screen
@@ -22,7 +26,7 @@ let engine: ChatEngine;
  * streamed replies. Every message is stored on the device as it is made.
  */
 export const useChatConversationStore = create<ChatConversationState>()((_set, _get, store) => {
-  engine = {store, openChat: new OpenChat(), replies: new RepliesInFlight()};
+  engine = {store, openChat: new OpenChat(), replies: new RepliesInFlight(), onScreen: replyTextOnScreen};
   return {
     ...closedConversation,
     character: null,

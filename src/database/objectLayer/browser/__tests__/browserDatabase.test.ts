@@ -35,7 +35,7 @@ async function loadPage() {
     sqlJs,
     store,
     files: web.fileSystemStandIn,
-    timers: {setTimeout, clearTimeout: handle => clearTimeout(handle as NodeJS.Timeout)},
+    timers: {setTimeout, clearTimeout: handle => clearTimeout(handle as NodeJS.Timeout), now: Date.now},
     onError: error => {
       throw error;
     },

@@ -39,7 +39,7 @@ function startQueue(initial: Record<string, string> = {}) {
   queue = createPersistenceQueue({
     store: saved.store,
     storedPaths: Object.keys(initial),
-    timers: {setTimeout, clearTimeout: handle => clearTimeout(handle as NodeJS.Timeout)},
+    timers: {setTimeout, clearTimeout: handle => clearTimeout(handle as NodeJS.Timeout), now: Date.now},
     delayMs: 250,
     onError: error => errors.push(error),
   });
@@ -67,6 +67,27 @@ it('a stream of writes to a database is saved once, 250 ms after the last of the
 
   expect(exportBytes).toHaveBeenCalledTimes(1);
   expect(saved.contents()).toEqual({'/docs/app.db': 'third'});
+});
+
+it('the writes of a streamed reply, several a piece, wait on one timer rather than each starting its own', async () => {
+  const timers = {setTimeout: jest.fn(setTimeout), clearTimeout: jest.fn(clearTimeout), now: Date.now};
+  queue = createPersistenceQueue({
+    store: saved.store,
+    storedPaths: [],
+    timers,
+    delayMs: 250,
+    onError: jest.fn(),
+  });
+  for (let piece = 0; piece < 300; piece++) {
+    queue.changed('/docs/app.db', () => bytes(`piece ${piece}`));
+    await jest.advanceTimersByTimeAsync(4);
+  }
+  expect(saved.batches).toEqual([]);
+
+  await jest.advanceTimersByTimeAsync(250);
+
+  expect(saved.contents()).toEqual({'/docs/app.db': 'piece 299'});
+  expect(timers.setTimeout.mock.calls.length).toBeLessThan(10);
 });
 
 it('saving at once (the page is hidden) writes what waits and leaves no later save behind', async () => {

@@ -89,3 +89,61 @@ it('a database open in the page cannot be opened a second time until it is close
   first.close();
   connector(location).close();
 });
+
+describe('the statements of a streamed reply, run again and again', () => {
+  const prepared = () => jest.spyOn(sqlJs.Database.prototype, 'prepare');
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are prepared once however often they run, with their rows and counts as at the first run', () => {
+    const connection = connect();
+    connection.run('CREATE TABLE item (id TEXT PRIMARY KEY, text TEXT)');
+    connection.run('INSERT INTO item VALUES (?, ?)', ['r1', '']);
+    const prepare = prepared();
+
+    for (const text of ['Once', 'Once upon', 'Once upon a time']) {
+      expect(connection.run('UPDATE item SET text = ? WHERE id = ?', [text, 'r1'])).toBe(1);
+      expect(connection.query('SELECT text FROM item WHERE id = ?', ['r1'])).toEqual([[text]]);
+    }
+    expect(connection.run('UPDATE item SET text = ? WHERE id = ?', ['x', 'none'])).toBe(0);
+
+    expect(prepare).toHaveBeenCalledTimes(2);
+    connection.close();
+  });
+
+  it('still run after the bytes were saved', () => {
+    const connection = connect();
+    connection.run('CREATE TABLE item (id TEXT PRIMARY KEY, text TEXT)');
+    connection.run('INSERT INTO item VALUES (?, ?)', ['r1', 'Once']);
+    expect(connection.query('SELECT text FROM item WHERE id = ?', ['r1'])).toEqual([['Once']]);
+    const exportBytes: () => Uint8Array = persistence.changed.mock.calls.at(-1)[1];
+
+    exportBytes();
+
+    expect(connection.run('UPDATE item SET text = ? WHERE id = ?', ['Once upon', 'r1'])).toBe(1);
+    expect(connection.query('SELECT text FROM item WHERE id = ?', ['r1'])).toEqual([['Once upon']]);
+    connection.close();
+  });
+
+  it('run again after one of them failed', () => {
+    const connection = connect();
+    connection.run('CREATE TABLE item (id TEXT PRIMARY KEY, text TEXT)');
+    connection.run('INSERT INTO item VALUES (?, ?)', ['r1', 'Once']);
+
+    expect(() => connection.run('INSERT INTO item VALUES (?, ?)', ['r1', 'again'])).toThrow(/UNIQUE/);
+
+    expect(connection.run('INSERT INTO item VALUES (?, ?)', ['r2', 'Twice'])).toBe(1);
+    expect(connection.query('SELECT id FROM item ORDER BY id', [])).toEqual([['r1'], ['r2']]);
+    connection.close();
+  });
+
+  it('leave a script of several statements without parameters to run whole', () => {
+    const connection = connect();
+
+    connection.run(
+      "CREATE TABLE item (name TEXT); INSERT INTO item VALUES ('first'); INSERT INTO item VALUES ('second')",
+    );
+
+    expect(connection.query('SELECT name FROM item ORDER BY name')).toEqual([['first'], ['second']]);
+    connection.close();
+  });
+});

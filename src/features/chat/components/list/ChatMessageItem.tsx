@@ -15,8 +15,8 @@ import {GameEventMessage} from './GameEventMessage';
 
 /**
  * One entry of the list, drawn by the view its type and role call for. Memoised on its inputs,
- * above all on its message's record: a streamed piece replaces only the reply's record, so the
- * entries above it are not drawn again.
+ * above all on its message's record: a like or a reply's end replaces only that record, so the
+ * other entries are not drawn again (a streamed piece replaces none: the reply's text grows alone).
  */
 export const ChatMessageItem = memo(function ChatMessageItemView(props: CharacterBubbleInputs) {
   const {message} = props;

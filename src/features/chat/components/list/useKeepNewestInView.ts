@@ -98,9 +98,9 @@ export function useKeepNewestInView<Entry extends {id?: string}>(
     holdingMessage.current = false;
     const glide = {count: entries.length, newestId: entries[0].id};
     const pending = pendingGlide.current;
-    // A streamed piece replaces only the reply's record, several times a frame. Each glide makes
-    // the page lay out the whole list at once, which with a long reply costs milliseconds; the glide
-    // already waiting lands on the same newest end, and within the same 100 ms of the piece.
+    // The greeting typed letter by letter replaces only its record, every few milliseconds. Each
+    // glide makes the page lay out the whole list at once, which costs milliseconds; the glide
+    // already waiting lands on the same newest end, and within the same 100 ms of the change.
     if (pending && pending.count === glide.count && pending.newestId === glide.newestId) {
       return;
     }

@@ -8,11 +8,16 @@ import {MessageActions} from './MessageActions';
 import {gameMarkdownStyles} from './messageStyles';
 import {askToOpenReplyLink} from './replyLinks';
 import {replyMarkdown} from './replyMarkdown';
+import {useTextOnScreen} from './useTextOnScreen';
 
-/** A mini game's reply, drawn as Markdown; a game takes no reactions. */
+/**
+ * A mini game's reply, drawn as Markdown; a game takes no reactions. The whole bubble follows the
+ * growing reply: whether it shows text or its spinner depends on how far the game's record came.
+ */
 export const CharacterGameMessage = memo(function CharacterGameMessageView(props: CharacterBubbleInputs) {
   const {message, onCopyMessage, onLike, onDislike} = props;
-  const text = useMemo(() => gameReplyDisplayText(message.content), [message.content]);
+  const content = useTextOnScreen(message);
+  const text = useMemo(() => gameReplyDisplayText(content), [content]);
   return (
     <CharacterBubble
       inputs={props}

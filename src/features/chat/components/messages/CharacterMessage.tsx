@@ -1,10 +1,9 @@
 import React, {memo} from 'react';
-import {Text} from 'react-native';
 
 import type {CharacterBubbleInputs} from './bubbleProps';
 import {CharacterBubble} from './CharacterBubble';
 import {MessageActions} from './MessageActions';
-import {styles} from './messageStyles';
+import {ReplyText} from './ReplyText';
 
 /** A reply of the character, or its greeting, with the buttons to react, copy, like and dislike. */
 export const CharacterMessage = memo(function CharacterMessageView(props: CharacterBubbleInputs) {
@@ -21,7 +20,7 @@ export const CharacterMessage = memo(function CharacterMessageView(props: Charac
           onDislike={onDislike}
         />
       }>
-      {message.content ? <Text style={styles.messageText}>{message.content}</Text> : undefined}
+      {message.content ? <ReplyText message={message} /> : undefined}
     </CharacterBubble>
   );
 });

@@ -2,6 +2,8 @@ import {StyleSheet} from 'react-native';
 
 import {Colors, fonts, MIN_TOUCH_SIZE, moderateScale, scale, touchArea, verticalScale} from '@/theme';
 
+import {bubbleTextWrapping} from './bubbleTextWrapping';
+
 const ACTION_ICON_SIZE = scale(12);
 // The buttons stand a finger apart; the row moves left by the first one's growth, so its icon stays put.
 const ACTION_TOUCH = touchArea(ACTION_ICON_SIZE, ACTION_ICON_SIZE, {
@@ -66,6 +68,7 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: TEXT_SIZE,
     lineHeight: LINE_HEIGHT,
+    ...bubbleTextWrapping,
   },
 
   typingBubbleContainer: {alignItems: 'flex-start', marginVertical: MESSAGE_SPACING},

@@ -20,7 +20,7 @@ import {flushPromises} from '@test/flushPromises';
 import {useLocalBackend} from '@test/localBackend';
 
 import {STORE_EVERY_PIECE_UP_TO} from '../streamedReplyStorage';
-import {useChatConversationStore} from '../useChatConversationStore';
+import {replyTextOnScreen, useChatConversationStore} from '../useChatConversationStore';
 
 const backend = useLocalBackend({streamPieceDelayMs: 0});
 useChatBed({backend});
@@ -42,6 +42,14 @@ async function chatAwaitingReply(): Promise<string> {
 const storedReply = async (conversationId: string, id: string) =>
   (await storedMessages(conversationId)).find(message => message.id === id);
 const shownReply = (id: string) => store().messages.find(message => message.id === id);
+/** One frame of a 60 Hz screen, with which the screen takes a reply's growing text. */
+const nextFrame = () => jest.advanceTimersByTime(16);
+/** The reply as the chat screen draws it after the next frame: its bubble, with the text it grew to. */
+function shownText(id: string): string | undefined {
+  nextFrame();
+  const bubble = shownReply(id);
+  return bubble && (replyTextOnScreen.textOf(id) ?? bubble.content);
+}
 const sentMessages = () =>
   backend.control
     .requests()
@@ -57,7 +65,7 @@ describe('a streamed reply', () => {
     const seen: Array<[string | undefined, string | undefined]> = [];
     for (const piece of ['Once ', 'upon ', 'a time.']) {
       deliver(delta('r1', piece));
-      seen.push([shownReply('r1')?.content, (await storedReply(conversationId, 'r1'))?.content]);
+      seen.push([shownText('r1'), (await storedReply(conversationId, 'r1'))?.content]);
     }
     deliver(stop('r1'));
 
@@ -110,7 +118,7 @@ describe('a streamed reply', () => {
     let longestLag = 0;
     for (let piece = 0; piece < 2000; piece++) {
       deliver(delta('r1', 'word '));
-      const shown = shownReply('r1')!.content.length;
+      const shown = shownText('r1')!.length;
       const stored = (await storedReply(conversationId, 'r1'))!.content.length;
       longestLag = Math.max(longestLag, (shown - stored) / shown);
       if (shown <= STORE_EVERY_PIECE_UP_TO) {
@@ -321,7 +329,7 @@ describe('stream events that are not the awaited reply', () => {
 
     deliver(delta('r0', ' and not mine'), stop('r0'), streamError('r0', 'not mine'));
 
-    expect(shownReply('r1')?.content).toBe('Mine');
+    expect(shownText('r1')).toBe('Mine');
     expect(store()).toMatchObject({isStreaming: true, currentMessageId: 'r1'});
     expect(shownErrors).not.toHaveBeenCalled();
     expect(await storedReply(conversationId, 'r0')).toBeUndefined();
@@ -336,7 +344,7 @@ describe('stream events that are not the awaited reply', () => {
       {type: 'delta', id: 'r1', content: 7} as unknown as StreamEvent,
     );
 
-    expect(shownReply('r1')?.content).toBe('Whole');
+    expect(shownText('r1')).toBe('Whole');
   });
 
   it('a generation’s result sent under the reply’s id is not taken for a piece of it', async () => {
@@ -345,7 +353,7 @@ describe('stream events that are not the awaited reply', () => {
 
     deliver({type: 'delta-text-to-image', id: 'r1', content: 'https://results.test/1.png'});
 
-    expect(shownReply('r1')?.content).toBe('Text');
+    expect(shownText('r1')).toBe('Text');
   });
 
   it.each([
@@ -358,7 +366,7 @@ describe('stream events that are not the awaited reply', () => {
     const conversationId = await chatAwaitingReply();
     deliver(start('r1'), delta('r1', 'Mira'), gameDelta('r1', ': your move'));
 
-    expect(shownReply('r1')?.content).toBe(shown);
+    expect(shownText('r1')).toBe(shown);
     expect((await storedReply(conversationId, 'r1'))?.type).toBe(storedType ?? 'text');
   });
 });

@@ -157,8 +157,8 @@ describe('around the entries', () => {
   });
 });
 
-describe('a streamed piece', () => {
-  it('draws again only the bubble of the reply, not the ones above it', () => {
+describe('a changed message', () => {
+  it('draws again only its own bubble, not the ones above it', () => {
     const greeting = assistant('a1', 'Hi!');
     const question = user('u1', 'How are you?');
     showStore({messages: [greeting, question, assistant('a2', 'Fine')], isStreaming: true});

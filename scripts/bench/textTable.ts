@@ -1,0 +1,17 @@
+/**
+ * The lines of a table of figures, each column as wide as its widest cell: figures to the right,
+ * the columns `leftAligned` names (texts) to the left, a rule under the header.
+ */
+export function tableLines(
+  header: string[],
+  rows: string[][],
+  leftAligned: (column: number) => boolean,
+): string[] {
+  const widths = header.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, i) => (leftAligned(i) ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
+  return [line(header), widths.map(width => '-'.repeat(width)).join('  '), ...rows.map(line)];
+}
