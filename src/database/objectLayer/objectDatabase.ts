@@ -6,6 +6,8 @@ import {quoteIdentifier, type TableLayout} from './tableLayout';
 import {encodeValue, foldedCopy, initialValue, type SqlValue} from './valueCodec';
 
 type TypeRef = ObjectSchema | string;
+
+const NO_PARAMETERS: readonly SqlValue[] = [];
 type RecordFor<S> = S extends ObjectSchema ? RecordOf<S> : UntypedRecord;
 type NewRecordFor<S> = S extends ObjectSchema ? NewRecordOf<S> : UntypedRecord;
 
@@ -163,7 +165,9 @@ export class ObjectDatabase {
       throw new Error('This database can only be read');
     }
     const savepoint = this.transactionDepth > 0 ? `write_${this.transactionDepth}` : null;
-    this.connection.run(savepoint ? `SAVEPOINT ${savepoint}` : 'BEGIN IMMEDIATE');
+    // Every write begins and ends with these: given as single statements, they are prepared once
+    // rather than parsed at each write.
+    this.connection.run(savepoint ? `SAVEPOINT ${savepoint}` : 'BEGIN IMMEDIATE', NO_PARAMETERS);
     this.transactionDepth++;
     let result: R;
     try {
@@ -171,7 +175,7 @@ export class ObjectDatabase {
       if (isThenable(result)) {
         throw new Error('A write runs synchronously: its function must not return a promise');
       }
-      this.connection.run(savepoint ? `RELEASE ${savepoint}` : 'COMMIT');
+      this.connection.run(savepoint ? `RELEASE ${savepoint}` : 'COMMIT', NO_PARAMETERS);
     } catch (error) {
       this.undo(savepoint);
       throw error;
