@@ -112,6 +112,14 @@ export class ObjectDatabase {
     key: string | number,
     changes: Partial<RecordFor<S>>,
   ): RecordFor<S> | undefined {
+    return this.updateInPlace(type, key, changes) ? this.get(type, key) : undefined;
+  }
+
+  /**
+   * What `update` does, without reading the record back: answers whether a record has the key. For
+   * a write too frequent to pay for a copy each time, as the text of a reply at each of its pieces.
+   */
+  updateInPlace<S extends TypeRef>(type: S, key: string | number, changes: Partial<RecordFor<S>>): boolean {
     this.assertWritable();
     const layout = this.layoutOf(type);
     const given = changes as UntypedRecord;
@@ -134,14 +142,11 @@ export class ObjectDatabase {
         params.push(typeof value === 'string' ? foldedCopy(value) : null);
       }
     }
-    if (changedFields.length > 0) {
-      params.push(this.encodeKey(layout, key));
-      const changed = this.connection.run(layout.updateOf(changedFields), params);
-      if (changed === 0) {
-        return undefined;
-      }
+    if (changedFields.length === 0) {
+      return this.get(type, key) !== undefined;
     }
-    return this.get(type, key);
+    params.push(this.encodeKey(layout, key));
+    return this.connection.run(layout.updateOf(changedFields), params) > 0;
   }
 
   /** Deletes the record with this key; answers whether there was one. */
