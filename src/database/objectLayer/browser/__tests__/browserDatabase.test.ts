@@ -2,8 +2,8 @@ import initSqlJs, {type SqlJsStatic} from 'sql.js';
 
 import {DATABASE_FILE_NAME, databaseConfig, databaseDirectory} from '@/database/databaseConfig';
 import {DatabaseManager} from '@/database/DatabaseManager';
-import {ConversationSchema} from '@/database/models/Conversation';
 import {createDatabaseOpener} from '@/database/databaseOpener';
+import {ConversationSchema} from '@/database/models/Conversation';
 
 import {captureLogs} from '@test/logCapture';
 

@@ -19,7 +19,8 @@ function addressOf(source: BubblePictureProps['source']): string | undefined {
 export function BubblePicture({source, style}: BubblePictureProps) {
   const address = addressOf(source);
   const picture = {
-    backgroundImage: address ? `url("${address}")` : undefined,
+    // A quote or a backslash in the address would end the CSS string early.
+    backgroundImage: address ? `url("${address.replace(/["\\\n]/g, encodeURIComponent)}")` : undefined,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
