@@ -19,7 +19,6 @@ const VENDOR_PACKAGES = [
   '@react-native-clipboard/clipboard',
   'react-native-system-navigation-bar',
   'react-native-sse',
-  'eventsource',
   '@react-native-community/netinfo',
   'sharp',
 ];

@@ -183,6 +183,54 @@ test('a word longer than its line breaks inside its bubble, and the bubble keeps
   await page.context().close();
 });
 
+test("a character's reply shows the character's picture, faint, behind the whole of its bubble", async () => {
+  const page = await session.newPage();
+  await openLunasChat(page);
+  const repliesBefore = await characterBubbles(page).count();
+
+  await send(page, 'Tell me about the night sky');
+  const reply = await watchReply(page, repliesBefore);
+
+  type Box = {left: number; top: number; width: number; height: number};
+  type PageElement = {
+    querySelectorAll(selector: string): ArrayLike<PageElement>;
+    getBoundingClientRect(): Box;
+    parentElement: PageElement | null;
+  };
+  const picture = await page.getByTestId(`character-message-${reply.id}`).evaluate((element: unknown) => {
+    const bubble = element as PageElement;
+    const view = globalThis as unknown as {
+      getComputedStyle(of: unknown): {backgroundImage: string; backgroundSize: string; opacity: string};
+    };
+    const drawn = Array.from(bubble.querySelectorAll('*')).find(inside =>
+      view.getComputedStyle(inside).backgroundImage.startsWith('url('),
+    );
+    if (!drawn) {
+      return null;
+    }
+    const [box, around] = [drawn.getBoundingClientRect(), bubble.getBoundingClientRect()];
+    const {backgroundImage, backgroundSize} = view.getComputedStyle(drawn);
+    // How faint it is drawn, through whichever of the views between it and the bubble is faint.
+    let opacity = 1;
+    for (let at: PageElement | null = drawn; at && at !== bubble; at = at.parentElement) {
+      opacity *= Number(view.getComputedStyle(at).opacity);
+    }
+    const sides = ['left', 'top', 'width', 'height'] as const;
+    return {
+      backgroundImage,
+      backgroundSize,
+      opacity,
+      covers: sides.every(side => Math.abs(box[side] - around[side]) <= 0.5),
+    };
+  });
+  assert.ok(picture, 'the bubble shows no picture');
+  assert.match(picture.backgroundImage, /\/pictures\/avatar\/1\.png/);
+  assert.equal(picture.backgroundSize, 'cover');
+  assert.ok(Math.abs(picture.opacity - 0.1) < 0.001, `the picture is drawn at ${picture.opacity}`);
+  assert.ok(picture.covers, `the picture does not cover the bubble: ${JSON.stringify(picture)}`);
+  await page.context().close();
+});
+
 test('after a reload the same conversation opens again and goes on', async () => {
   const page = await session.newPage();
   await openLunasChat(page);

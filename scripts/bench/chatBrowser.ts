@@ -18,7 +18,7 @@ import {openOpSqliteConnection} from '@/database/objectLayer/sqlConnection';
 
 import {type AppSession, startAppSession} from '../../e2e/support/appSession';
 import {openHome} from '../../e2e/support/homeScreen';
-import {type StreamingFigures, streamingFigures} from './mainThreadTrace';
+import {type StreamingFigures, streamingFigures, TRACE_CATEGORIES} from './mainThreadTrace';
 import {seedChatHistory} from './seedChatHistory';
 
 /** Where the preview keeps the database between visits (docs/database.md). */
@@ -141,9 +141,7 @@ async function whileStreaming(page: Page, session: AppSession, run: string): Pro
   await page.getByTestId('typing-indicator').waitFor();
   const sessionId = await control.waitForSession();
 
-  await session.browser.startTracing(page, {
-    categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline.frame'],
-  });
+  await session.browser.startTracing(page, {categories: TRACE_CATEGORIES});
   control.sendToSession(sessionId, {type: 'start', id: replyId, content: ''});
   for (let piece = 0; piece < REPLY_PIECES; piece++) {
     control.sendToSession(sessionId, {type: 'delta', id: replyId, content: piece % 5 === 0 ? ' once' : 'x'});

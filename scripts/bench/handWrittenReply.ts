@@ -1,8 +1,9 @@
 /**
  * The chat benchmark's yardsticks: the writes the conversation store makes for one streamed reply,
  * written by hand in SQL over better-sqlite3 with every statement prepared once, on the same file.
- * Each write of the first keeps the store's transaction and reads back the record as the object
- * layer does, so the two differ only by the layers between the stream event and SQLite. The second
+ * Each write of the first keeps the store's transaction and reads back the record where the object
+ * layer does (not after the growing text, which the store writes without a copy), so the two differ
+ * only by the layers between the stream event and SQLite. The second
  * is the floor under both: the same text writes as plain prepared statements and nothing else.
  */
 import {foldedCopy} from '@/database/objectLayer/valueCodec';
@@ -42,10 +43,7 @@ export function openHandWrittenReply(file: string) {
   const message = (id: string) => messageFrom(driver.all(MESSAGE_BY_ID, [id])[0]);
   const conversation = (id: string) => conversationFrom(driver.all(CONVERSATION_BY_ID, [id])[0]);
   const storeText = (replyId: string, text: string) =>
-    inTransaction(() => {
-      driver.run(UPDATE_CONTENT, [text, foldedCopy(text), Date.now(), replyId]);
-      return message(replyId);
-    });
+    inTransaction(() => driver.run(UPDATE_CONTENT, [text, foldedCopy(text), Date.now(), replyId]));
 
   return {
     /** Stores a reply as its pieces come, as the store does, and completes it; answers its writes of the text. */

@@ -14,6 +14,17 @@ const DATA_RECEIVED = 'ResourceReceivedData';
 export const LONG_TASK_MS = 50;
 /** A frame the compositor drew. */
 const FRAME_DRAWN = 'DrawFrame';
+/**
+ * What the trace records. "v8.execute" brings V8's own "RunMicrotasks": without it the script of
+ * promise jobs (a stream's body read through fetch, whatever awaits it) lies in no script event and
+ * is not counted, only what the page calls back as an event listener or a timer is.
+ */
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'toplevel',
+  'v8.execute',
+  'disabled-by-default-devtools.timeline.frame',
+];
 /** Where the page's script runs, as the DevTools performance panel counts it. */
 const SCRIPT_EVENTS = new Set([
   'FunctionCall',

@@ -6,6 +6,8 @@ import {quoteIdentifier, type TableLayout} from './tableLayout';
 import {encodeValue, foldedCopy, initialValue, type SqlValue} from './valueCodec';
 
 type TypeRef = ObjectSchema | string;
+
+const NO_PARAMETERS: readonly SqlValue[] = [];
 type RecordFor<S> = S extends ObjectSchema ? RecordOf<S> : UntypedRecord;
 type NewRecordFor<S> = S extends ObjectSchema ? NewRecordOf<S> : UntypedRecord;
 
@@ -110,6 +112,14 @@ export class ObjectDatabase {
     key: string | number,
     changes: Partial<RecordFor<S>>,
   ): RecordFor<S> | undefined {
+    return this.updateInPlace(type, key, changes) ? this.get(type, key) : undefined;
+  }
+
+  /**
+   * What `update` does, without reading the record back: answers whether a record has the key. For
+   * a write too frequent to pay for a copy each time, as the text of a reply at each of its pieces.
+   */
+  updateInPlace<S extends TypeRef>(type: S, key: string | number, changes: Partial<RecordFor<S>>): boolean {
     this.assertWritable();
     const layout = this.layoutOf(type);
     const given = changes as UntypedRecord;
@@ -132,14 +142,11 @@ export class ObjectDatabase {
         params.push(typeof value === 'string' ? foldedCopy(value) : null);
       }
     }
-    if (changedFields.length > 0) {
-      params.push(this.encodeKey(layout, key));
-      const changed = this.connection.run(layout.updateOf(changedFields), params);
-      if (changed === 0) {
-        return undefined;
-      }
+    if (changedFields.length === 0) {
+      return this.get(type, key) !== undefined;
     }
-    return this.get(type, key);
+    params.push(this.encodeKey(layout, key));
+    return this.connection.run(layout.updateOf(changedFields), params) > 0;
   }
 
   /** Deletes the record with this key; answers whether there was one. */
@@ -163,7 +170,9 @@ export class ObjectDatabase {
       throw new Error('This database can only be read');
     }
     const savepoint = this.transactionDepth > 0 ? `write_${this.transactionDepth}` : null;
-    this.connection.run(savepoint ? `SAVEPOINT ${savepoint}` : 'BEGIN IMMEDIATE');
+    // Every write begins and ends with these: given as single statements, they are prepared once
+    // rather than parsed at each write.
+    this.connection.run(savepoint ? `SAVEPOINT ${savepoint}` : 'BEGIN IMMEDIATE', NO_PARAMETERS);
     this.transactionDepth++;
     let result: R;
     try {
@@ -171,7 +180,7 @@ export class ObjectDatabase {
       if (isThenable(result)) {
         throw new Error('A write runs synchronously: its function must not return a promise');
       }
-      this.connection.run(savepoint ? `RELEASE ${savepoint}` : 'COMMIT');
+      this.connection.run(savepoint ? `RELEASE ${savepoint}` : 'COMMIT', NO_PARAMETERS);
     } catch (error) {
       this.undo(savepoint);
       throw error;

@@ -39,6 +39,16 @@ export interface OpenObjectDatabaseOptions extends ObjectDatabaseConfig {
 }
 
 function configureConnection(connection: SqlConnection): void {
+  if (connection.fileInMemory) {
+    // A write-ahead log keeps nothing safer in memory, and costs a write of the log at every
+    // commit; a journal in memory still rolls a failed write back. It reads the file, so a damaged
+    // file fails here, before anything marks the file as changed.
+    connection.run('PRAGMA journal_mode = MEMORY');
+    // Held alone, the file is locked once: with the usual locking SQLite looks for a journal file
+    // left behind at every transaction.
+    connection.run('PRAGMA locking_mode = EXCLUSIVE');
+    return;
+  }
   // WAL with normal syncing: a commit is not an fsync, and a crash loses at most the last commits,
   // never the file. This is also the first statement that reads the file, so a damaged file fails here.
   connection.run('PRAGMA journal_mode = WAL');

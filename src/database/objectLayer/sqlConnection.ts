@@ -13,9 +13,17 @@ export type SqlRow = readonly unknown[];
 export interface SqlConnection {
   /** Rows of a statement that starts with SELECT. */
   query(sql: string, params?: readonly SqlValue[]): SqlRow[];
-  /** A statement that gives no rows; answers how many rows it changed. */
+  /**
+   * A statement that gives no rows; answers how many rows it changed. Given parameters (none is an
+   * empty list), it is one statement, prepared once; without, a connection may run it as a script.
+   */
   run(sql: string, params?: readonly SqlValue[]): number;
   close(): void;
+  /**
+   * The file is a buffer of the page while it is open (the browser's): what lasts is the copy
+   * saved from it, and one connection holds it alone.
+   */
+  readonly fileInMemory?: boolean;
 }
 
 export interface DatabaseLocation {

@@ -93,6 +93,17 @@ export class MessageService {
   }
 
   /**
+   * The text of a reply under way as it has grown, written as `updateStreamingMessage` writes it
+   * but without reading the record back: it runs at every piece of the reply. Answers whether the
+   * message is stored.
+   */
+  storeStreamingText(messageId: string, content: string): boolean {
+    return logFailure('Error updating streaming message:', () =>
+      this.db.write(() => this.db.updateInPlace(MessageSchema, messageId, {content, updatedAt: new Date()})),
+    );
+  }
+
+  /**
    * Marks a streamed reply complete and makes it its conversation's last message; with `content`,
    * its final text is written in the same write, so a reply is never complete with less.
    */

@@ -111,16 +111,37 @@ describe('records', () => {
 
   it('answers nothing for an update or a look-up of a key that is not stored, and false for its deletion', () => {
     expect(db.write(() => db.update(NoteSchema, 'none', {rank: 1}))).toBeUndefined();
+    expect(db.write(() => db.updateInPlace(NoteSchema, 'none', {rank: 1}))).toBe(false);
     expect(db.get(NoteSchema, 'none')).toBeUndefined();
     expect(db.write(() => db.delete(NoteSchema, 'none'))).toBe(false);
   });
 
-  it('refuses to clear a required field or to change a primary key', () => {
-    add('g');
-    expect(() => db.write(() => db.update(NoteSchema, 'g', {body: undefined}))).toThrow(/needs a value/);
-    expect(() => db.write(() => db.update(NoteSchema, 'g', {id: 'h'}))).toThrow(/primary key/);
-    expect(db.get(NoteSchema, 'g')?.body).toBe('note g');
+  type Update = (key: string, changes: Partial<Note>) => unknown;
+  const updates: [string, Update][] = [
+    ['with a copy', (key, changes) => db.update(NoteSchema, key, changes)],
+    ['in place', (key, changes) => db.updateInPlace(NoteSchema, key, changes)],
+  ];
+
+  it.each(updates)('stores an update %s: the fields given, a field without a value cleared', (_, update) => {
+    add('f', {author: 'Ada', editedAt: new Date(5), rank: 3});
+
+    expect(db.write(() => update('f', {author: undefined, rank: 4}))).toBeTruthy();
+
+    const stored = db.get(NoteSchema, 'f');
+    expect(stored).toMatchObject({body: 'note f', rank: 4, editedAt: new Date(5)});
+    expect(stored).not.toHaveProperty('author');
   });
+
+  it.each(updates)(
+    'refuses an update %s that clears a required field or changes a primary key',
+    (_, update) => {
+      add('g');
+      expect(() => db.write(() => update('g', {body: undefined}))).toThrow(/needs a value/);
+      expect(() => db.write(() => update('g', {id: 'h'}))).toThrow(/primary key/);
+      expect(() => update('g', {body: 'outside a write'})).toThrow(/inside write/);
+      expect(db.get(NoteSchema, 'g')?.body).toBe('note g');
+    },
+  );
 });
 
 const ids = (notes: Note[]) => notes.map(note => note.id);
@@ -196,8 +217,11 @@ describe('queries', () => {
     expect(ids(db.objects(NoteSchema).toArray())).toEqual(['1']);
   });
 
-  it('keeps the folded copy of a searchable text current when it changes', () => {
-    db.write(() => db.update(NoteSchema, '1', {body: 'ÉTÉ'}));
+  it.each<[string, (changes: Partial<Note>) => unknown]>([
+    ['with a copy', changes => db.update(NoteSchema, '1', changes)],
+    ['in place', changes => db.updateInPlace(NoteSchema, '1', changes)],
+  ])('keeps the folded copy of a searchable text current when it is updated %s', (_, update) => {
+    db.write(() => update({body: 'ÉTÉ'}));
     expect(
       ids(
         db

@@ -77,6 +77,7 @@ export function createSqlJsConnector({sqlJs, files, persistence}: SqlJsConnector
         persistence.changed(path, exportBytes);
         return db.getRowsModified();
       },
+      fileInMemory: true,
       close() {
         try {
           void persistence.flush();

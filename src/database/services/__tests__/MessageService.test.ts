@@ -152,8 +152,22 @@ describe('streamed replies', () => {
     });
   });
 
+  it('the growing text of a reply is stored as it is, with its time, whatever else it holds', () => {
+    startConversation();
+    const reply = say('He', {role: MESSAGE_ROLE_ASSISTANT, isStreaming: true, imageUrl: 'https://img/a.png'});
+    const at = clock.advance(50);
+
+    expect(messages.storeStreamingText(reply.id, 'Hello ÉTÉ')).toBe(true);
+
+    expect(messages.getMessagesByConversation('c1')).toEqual([
+      {...reply, content: 'Hello ÉTÉ', updatedAt: at},
+    ]);
+    expect(messages.searchMessages('été').map(message => message.id)).toEqual([reply.id]);
+  });
+
   it('a piece or a completion of a reply that is not stored gives nothing', () => {
     startConversation();
+    expect(messages.storeStreamingText('nope', 'x')).toBe(false);
     expect(messages.updateStreamingMessage('nope', 'x')).toBeUndefined();
     expect(messages.completeStreamingMessage('nope')).toBeUndefined();
     expect(conversations().getConversationById('c1')).not.toHaveProperty('lastMessage');
@@ -306,6 +320,7 @@ it.each<[string, (service: MessageService) => unknown, string]>([
   ['getMessagesByCharacter', s => s.getMessagesByCharacter('c'), 'Error getting messages by character:'],
   ['updateMessage', s => s.updateMessage('m', {content: 'x'}), 'Error updating message:'],
   ['updateStreamingMessage', s => s.updateStreamingMessage('m', 'x'), 'Error updating streaming message:'],
+  ['storeStreamingText', s => s.storeStreamingText('m', 'x'), 'Error updating streaming message:'],
   ['completeStreamingMessage', s => s.completeStreamingMessage('m'), 'Error completing streaming message:'],
   ['deleteMessage', s => s.deleteMessage('m'), 'Error deleting message:'],
   [

@@ -33,7 +33,7 @@ afterEach(() => {
 
 describe.each([
   ['the device transport (react-native-sse)', openDeviceStream],
-  ['the stand-in transport (eventsource)', openStandInStream],
+  ['the stand-in transport (fetch)', openStandInStream],
 ])('%s', (_name, open) => {
   it('opens with our headers and delivers the connection event with its data', async () => {
     const stream = recordStream(open, {'X-Device-ID': 'device-9', 'Accept-Language': 'fr'});
@@ -68,5 +68,32 @@ describe.each([
     backend.control.dropStreams({how});
 
     await waitFor(() => expect(stream.named('error')).toHaveLength(1));
+  });
+
+  it.each([
+    ['refused with a status', () => backend.control.failPath('/sse', {status: 503, times: 1}), 503],
+    ['cut before any answer', () => backend.control.cutPath('/sse', {times: 1}), undefined],
+  ])('reports a stream %s, with the status when there was one', async (_how, misbehave, status) => {
+    misbehave();
+    const stream = recordStream(open);
+    connections.push(stream.connection);
+
+    // The device transport hears of a refusal twice, in two steps of its request; once is enough.
+    await waitFor(() => expect(stream.named('error').length).toBeGreaterThan(0));
+    expect(stream.named('error')[0][1].status).toBe(status);
+    expect(stream.named('connection')).toEqual([]);
+  });
+
+  it('delivers nothing once closed, and lets the server go', async () => {
+    const stream = recordStream(open);
+    await waitFor(() => expect(stream.named('connection')).toHaveLength(1));
+    const sessionId = JSON.parse(stream.named('connection')[0][1].data!).session_id;
+
+    stream.connection.close();
+    backend.control.sendToSession(sessionId, {type: 'delta', id: 'r1', content: 'late'});
+
+    await waitFor(() => expect(backend.control.sessions()).not.toContain(sessionId));
+    expect(stream.named('message')).toEqual([]);
+    expect(stream.named('error')).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import initSqlJs, {type SqlJsStatic} from 'sql.js';
 import {DATABASE_FILE_NAME, databaseConfig, databaseDirectory} from '@/database/databaseConfig';
 import {DatabaseManager} from '@/database/DatabaseManager';
 import {createDatabaseOpener} from '@/database/databaseOpener';
+import {ConversationSchema} from '@/database/models/Conversation';
 
 import {captureLogs} from '@test/logCapture';
 
@@ -114,6 +115,27 @@ it('writes that have not waited out their delay are stored when the database is 
   await writeConversationAndClose(await loadPage(), 'kept');
   await jest.advanceTimersByTimeAsync(0);
 
+  expect(await conversationIdsOnNextLoad()).toEqual(['kept']);
+});
+
+it('a write that fails leaves nothing of itself, in the page and in what is stored for the next visit', async () => {
+  const page = await loadPage();
+  await page.manager.initialize();
+  await page.manager.getOrCreateConversation({id: 'kept', title: 'Kept'});
+  const db = await page.opener.initDatabase();
+
+  expect(() =>
+    db.write(() => {
+      db.update(ConversationSchema, 'kept', {title: 'Renamed'});
+      db.create(ConversationSchema, {id: 'half', createdAt: new Date(0), updatedAt: new Date(0)});
+      throw new Error('refused halfway');
+    }),
+  ).toThrow('refused halfway');
+  await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+
+  expect((await page.manager.getAllConversations()).map(({id, title}) => [id, title])).toEqual([
+    ['kept', 'Kept'],
+  ]);
   expect(await conversationIdsOnNextLoad()).toEqual(['kept']);
 });
 

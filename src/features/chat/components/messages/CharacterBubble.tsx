@@ -1,11 +1,12 @@
 import {BlurView} from '@react-native-community/blur';
 import React, {type ReactNode} from 'react';
-import {ActivityIndicator, Image, View} from 'react-native';
+import {ActivityIndicator, View} from 'react-native';
 
 import {useLocalization} from '@/i18n/useLocalization';
 import {Colors} from '@/theme';
 
 import {avatarSourceOf} from '../avatarSource';
+import {BubblePicture} from './BubblePicture';
 import {type CharacterBubbleInputs, isReplyUnderWay, showsActions} from './bubbleProps';
 import {styles} from './messageStyles';
 
@@ -33,10 +34,9 @@ export function CharacterBubble({inputs, children, actions}: CharacterBubbleProp
         accessibilityLabel={character?.name}
         testID={`character-message-${message.id}`}>
         <View style={styles.botMessageBackground}>
-          <Image
+          <BubblePicture
             source={avatarSourceOf(character?.avatar)}
             style={styles.botMessageBackgroundAvatar}
-            resizeMode="cover"
           />
           <BlurView style={styles.botMessageBackground} blurType="dark" blurAmount={16} />
         </View>
