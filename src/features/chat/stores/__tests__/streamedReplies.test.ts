@@ -239,6 +239,21 @@ describe('replies matched to their sends', () => {
     expect(await storedReply(conversationId, 'r2')).toMatchObject({content: 'Yes.', isStreaming: false});
   });
 
+  it('a late "error" of a reply that already ended is let go: the next send still gets its reply', async () => {
+    const conversationId = await chatAwaitingReply();
+    deliver(start('r1'), delta('r1', 'Once.'), stop('r1'));
+    await store().handleSendMessage('Again?');
+
+    deliver(streamError('r1', 'Too late.'));
+    expect(store().isWaitingForResponse).toBe(true);
+    deliver(start('r2'), delta('r2', 'Twice.'), stop('r2'));
+
+    expect(shownErrors).not.toHaveBeenCalled();
+    expect(shownReply('r2')?.content).toBe('Twice.');
+    expect(await storedReply(conversationId, 'r2')).toMatchObject({content: 'Twice.', isStreaming: false});
+    expect(store()).toMatchObject({isWaitingForResponse: false, isStreaming: false});
+  });
+
   it('an "error" before any "start" ends the oldest send’s wait and shows its text; the next send gets the next reply', async () => {
     const conversationId = await chatAwaitingReply();
     await store().handleSendMessage('Still there?');
