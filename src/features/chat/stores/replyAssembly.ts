@@ -110,10 +110,10 @@ export function finishReply(engine: ChatEngine, reply: ReplyInFlight): void {
   if (conversationId === null || !databaseManager.isReady()) {
     return;
   }
-  storeEnd(reply, () => recordOf(reply, conversationId));
+  const created = storeEnd(reply, () => recordOf(reply, conversationId));
   if (isShown(engine, conversationId)) {
     const change = {content: reply.text, isStreaming: false};
-    const messages = withReply(engine.store.getState().messages, reply.id, change);
+    const messages = withReply(engine.store.getState().messages, reply.id, change, created);
     if (messages) {
       engine.store.setState({messages});
     }

@@ -102,6 +102,22 @@ describe('a streamed reply', () => {
     });
   });
 
+  it('whose record only its end could create is shown complete in the open chat', async () => {
+    const conversationId = await chatAwaitingReply();
+    const undo = sqliteRefuses('INSERT', "NEW.id = 'r1'");
+    deliver(start('r1'), delta('r1', 'Once upon a time.'));
+    expect(shownReply('r1')).toBeUndefined();
+    undo();
+
+    deliver(stop('r1'));
+
+    expect(await storedReply(conversationId, 'r1')).toMatchObject({
+      content: 'Once upon a time.',
+      isStreaming: false,
+    });
+    expect(shownReply('r1')).toMatchObject({content: 'Once upon a time.', isStreaming: false});
+  });
+
   it('after its "start" and before its first piece shows neither dots nor a bubble', async () => {
     await chatAwaitingReply();
     const before = store().messages.length;
