@@ -65,7 +65,7 @@ function withReply(
  * The conversation the reply is stored in. A game started before its chat opened had none: its
  * reply joins the chat open when it comes, with that chat's character.
  */
-export function conversationOf({store}: ChatEngine, reply: ReplyInFlight): string | null {
+function conversationOf({store}: ChatEngine, reply: ReplyInFlight): string | null {
   if (reply.origin.conversationId === null) {
     const {conversationId, character} = store.getState();
     reply.origin = {...reply.origin, conversationId, character};
