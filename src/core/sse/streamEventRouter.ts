@@ -86,7 +86,7 @@ export class StreamEventRouter {
       this.redeliver();
     }
     this.orderWasHeldBack = heldBack;
-    if (this.deliver(event)) {
+    if (this.deliver(event, heldBack)) {
       if (event.type === 'start') {
         this.redeliver();
       }
@@ -106,6 +106,7 @@ export class StreamEventRouter {
    */
   redeliver(): void {
     this.dropExpired();
+    const heldBack = this.orderHeldBack();
     let startTaken = true;
     // A "start" that is taken makes its id known, so what was held for that id can go too.
     while (startTaken && this.held.length > 0) {
@@ -113,7 +114,7 @@ export class StreamEventRouter {
       const waiting = this.held;
       this.held = [];
       for (const entry of waiting) {
-        if (this.deliver(entry.event)) {
+        if (this.deliver(entry.event, heldBack)) {
           startTaken ||= entry.event.type === 'start';
         } else {
           this.held.push(entry);
@@ -144,16 +145,24 @@ export class StreamEventRouter {
     this.orderWasHeldBack = false;
   }
 
+  /** Whether a generation post awaits its answer within the wait: no event is taken by order then. */
   private orderHeldBack(): boolean {
+    if (this.generationPosts.size === 0) {
+      return false;
+    }
     const since = this.now() - GENERATION_ANSWER_WAIT_MS;
-    return [...this.generationPosts].some(post => post.postedAt > since);
+    for (const post of this.generationPosts) {
+      if (post.postedAt > since) {
+        return true;
+      }
+    }
+    return false;
   }
 
-  private deliver(event: StreamEvent): boolean {
-    const byOrder = !this.orderHeldBack();
+  private deliver(event: StreamEvent, orderHeldBack: boolean): boolean {
     return (
       this.deliverTo(event, owner => owner.claims(event)) ||
-      (byOrder && this.deliverTo(event, owner => owner.claimsByOrder?.(event) === true))
+      (!orderHeldBack && this.deliverTo(event, owner => owner.claimsByOrder?.(event) === true))
     );
   }
 

@@ -16,8 +16,6 @@ export const DATABASE_NOT_READY = 'Database not ready';
 export const DATABASE_WAIT_MS = 500;
 export const DATABASE_WAIT_CHECKS = 10;
 
-export {HISTORY_PAGE_SIZE} from './useHistorySearch';
-
 /** The stored conversations as History shows them: in history order, narrowed by a message search. */
 export type ConversationHistory = {
   conversations: Conversation[];

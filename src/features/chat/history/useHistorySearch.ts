@@ -1,6 +1,6 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 
-import {TYPING_PAUSE_MS} from '@/components/useValueAfterPause';
+import {useValueAfterPause} from '@/components/useValueAfterPause';
 import {logger} from '@/core/logging/logger';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Conversation} from '@/database/models/Conversation';
@@ -42,10 +42,12 @@ export function useHistorySearch(searchQuery: string, allConversations: Conversa
   const [found, setFound] = useState<Found | null>(null);
   const typed = useRef(searchQuery);
   const latestFound = useRef(found);
-  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Counts the searches and the keystrokes, so that an answer to an older search is known for one.
   const searches = useRef(0);
   const readingMore = useRef(false);
+  // Each text as it is typed, its own even when it was typed before, so that its pause searches it.
+  const keystroke = useMemo(() => ({query: searchQuery}), [searchQuery]);
+  const rested = useValueAfterPause(keystroke);
 
   useEffect(() => {
     latestFound.current = found;
@@ -72,26 +74,18 @@ export function useHistorySearch(searchQuery: string, allConversations: Conversa
     typed.current = searchQuery;
     // Whatever answer is on its way now belongs to a text typed past.
     searches.current++;
-    clearTimeout(pause.current);
-    pause.current = undefined;
     if (!searchQuery.trim()) {
       setFound(null);
-      return;
     }
-    pause.current = setTimeout(() => {
-      pause.current = undefined;
-      searchFirstPage(searchQuery);
-    }, TYPING_PAUSE_MS);
-  }, [searchQuery, searchFirstPage]);
-
-  useEffect(() => () => clearTimeout(pause.current), []);
+  }, [searchQuery]);
 
   useEffect(() => {
-    // A new load of the list is searched again at once, unless typing is under way: its pause will.
-    if (typed.current.trim() && pause.current === undefined) {
-      searchFirstPage(typed.current);
+    // Once typing rests, and at once with each new load of the list unless typing is under way: its
+    // pause will search.
+    if (rested === keystroke && keystroke.query.trim()) {
+      searchFirstPage(keystroke.query);
     }
-  }, [allConversations, searchFirstPage]);
+  }, [rested, keystroke, allConversations, searchFirstPage]);
 
   const loadMoreSearchResults = useCallback(async () => {
     const current = latestFound.current;

@@ -65,7 +65,8 @@ export type ChatConversationActions = {
    */
   addUserMessage(text: string, type: string, sessionId: string | null): Promise<boolean>;
   addGameMessage(text: string, type: string, gameId?: string): Promise<void>;
-  setWaitingForResponse(isWaiting: boolean): void;
+  /** The open chat awaits a reply whose post went out without it: the next new "start" is its. */
+  setWaitingForResponse(isWaiting: true): void;
   setInputText(text: string): void;
   resetState(): void;
 

@@ -98,9 +98,12 @@ export class RepliesInFlight {
     return reply;
   }
 
-  /** An error of an id not seen before: it ends the oldest send's wait, which it answers. */
+  /**
+   * An error of an id not seen before: it ends the oldest send's wait, which it answers. A late error
+   * of a known id (a reply that ended) answers no send and is let go.
+   */
   failOldest(id: string): AwaitedSend | undefined {
-    const send = this.awaited.shift();
+    const send = this.knows(id) ? undefined : this.awaited.shift();
     if (send) {
       this.remember(id);
     }

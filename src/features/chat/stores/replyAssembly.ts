@@ -65,7 +65,7 @@ function withReply(
  * The conversation the reply is stored in. A game started before its chat opened had none: its
  * reply joins the chat open when it comes, with that chat's character.
  */
-export function conversationOf({store}: ChatEngine, reply: ReplyInFlight): string | null {
+function conversationOf({store}: ChatEngine, reply: ReplyInFlight): string | null {
   if (reply.origin.conversationId === null) {
     const {conversationId, character} = store.getState();
     reply.origin = {...reply.origin, conversationId, character};
@@ -110,10 +110,10 @@ export function finishReply(engine: ChatEngine, reply: ReplyInFlight): void {
   if (conversationId === null || !databaseManager.isReady()) {
     return;
   }
-  storeEnd(reply, () => recordOf(reply, conversationId));
+  const created = storeEnd(reply, () => recordOf(reply, conversationId));
   if (isShown(engine, conversationId)) {
     const change = {content: reply.text, isStreaming: false};
-    const messages = withReply(engine.store.getState().messages, reply.id, change);
+    const messages = withReply(engine.store.getState().messages, reply.id, change, created);
     if (messages) {
       engine.store.setState({messages});
     }

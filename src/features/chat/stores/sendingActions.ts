@@ -23,7 +23,7 @@ import {sendMessageToCharacter, sendMessageToMinigame} from '../requests/chatReq
 import {sendFailureText} from '../requests/sendFailureText';
 import {type ChatEngine, showRepliesOfOpenChat} from './chatEngine';
 import type {ChatConversationActions, ChatConversationFields} from './conversationState';
-import type {AwaitedSend, ReplyOrigin} from './repliesInFlight';
+import type {ReplyOrigin} from './repliesInFlight';
 
 export const SEND_FAILURE_TOAST_MS = 4000;
 
@@ -243,16 +243,8 @@ export function sendingActions(engine: ChatEngine): SendingActions {
       }
     },
 
-    setWaitingForResponse(isWaiting) {
-      // Waiting means a reply is on its way to the open chat: the next new "start" is its.
-      if (isWaiting) {
-        replies.expect(originOfOpenChat(), false);
-      } else {
-        const newest: AwaitedSend | undefined = replies.awaitedFrom(get().conversationId).at(-1);
-        if (newest) {
-          replies.withdraw(newest);
-        }
-      }
+    setWaitingForResponse() {
+      replies.expect(originOfOpenChat(), false);
       showRepliesOfOpenChat(engine);
     },
 

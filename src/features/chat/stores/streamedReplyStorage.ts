@@ -58,17 +58,20 @@ export function storeGrowth(reply: ReplyInFlight, recordOf: () => StreamedReplyR
 /**
  * The reply has ended, however: it is marked complete together with its whole text, so a write
  * refused on the way never leaves it complete with less; a refused end leaves it marked streaming.
+ * Answers the record when this created it (every piece's write of it was refused).
  */
-export function storeEnd(reply: ReplyInFlight, recordOf: () => StreamedReplyRecord): void {
+export function storeEnd(reply: ReplyInFlight, recordOf: () => StreamedReplyRecord): Message | undefined {
+  let created: Message | undefined;
   try {
-    if (
-      !reply.stored.exists &&
-      !(reply.text && messages().storeStreamedReply({...recordOf(), content: reply.text}))
-    ) {
-      return;
+    if (!reply.stored.exists) {
+      created = reply.text ? messages().storeStreamedReply({...recordOf(), content: reply.text}) : undefined;
+      if (!created) {
+        return undefined;
+      }
     }
     messages().completeStreamingMessage(reply.id, reply.text);
   } catch {
     // Logged by the service.
   }
+  return created;
 }

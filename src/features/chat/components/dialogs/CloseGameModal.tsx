@@ -7,8 +7,8 @@ import {imgMain} from '@/assets';
 import {BlurredBackdrop} from '@/components/BlurredBackdrop';
 import {ButtonGradient} from '@/components/ButtonGradient';
 import {useOneRunAtATime} from '@/components/useOneRunAtATime';
+import {zoomPresentation} from '@/components/zoomPresentation';
 import {useLocalization} from '@/i18n/useLocalization';
-import {isNative} from '@/platform/detection';
 import {Colors, fonts, moderateScale, scale, touchArea, verticalScale} from '@/theme';
 
 export type CloseGameModalProps = {
@@ -16,8 +16,6 @@ export type CloseGameModalProps = {
   onClose(): void;
   onEndGame(): void;
 };
-
-const CLOSE_HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
 
 /**
  * Asks before a running mini game ends, as an ended game cannot be taken up again. Ending it counts
@@ -46,20 +44,12 @@ export function CloseGameModal({visible, onClose, onEndGame}: CloseGameModalProp
       isVisible={visible}
       accessibilityLabel={t('chat.closeGameModal.title')}
       customBackdrop={<BlurredBackdrop onPress={onClose} />}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      animationInTiming={300}
-      animationOutTiming={300}
-      backdropTransitionInTiming={300}
-      backdropTransitionOutTiming={1}
-      hideModalContentWhileAnimating
-      useNativeDriver={isNative}
+      {...zoomPresentation(300)}
       style={styles.modal}>
       <View style={styles.card} testID="close-game-dialog">
         <TouchableOpacity
           style={styles.close}
           onPress={onClose}
-          hitSlop={CLOSE_HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           testID="close-game-close">

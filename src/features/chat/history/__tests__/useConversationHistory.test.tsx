@@ -4,7 +4,7 @@ import {TYPING_PAUSE_MS} from '@/components/useValueAfterPause';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {Conversation} from '@/database/models/Conversation';
 import {type ConversationHistory, useConversationHistory} from '@/features/chat';
-import {HISTORY_PAGE_SIZE} from '@/features/chat/history/useConversationHistory';
+import {HISTORY_PAGE_SIZE} from '@/features/chat/history/useHistorySearch';
 
 import {sqliteRefuses, storedMessages, useChatBed} from '@test/chat/chatBed';
 import {storeConversation} from '@test/chat/storedConversations';

@@ -102,6 +102,22 @@ describe('a streamed reply', () => {
     });
   });
 
+  it('whose record only its end could create is shown complete in the open chat', async () => {
+    const conversationId = await chatAwaitingReply();
+    const undo = sqliteRefuses('INSERT', "NEW.id = 'r1'");
+    deliver(start('r1'), delta('r1', 'Once upon a time.'));
+    expect(shownReply('r1')).toBeUndefined();
+    undo();
+
+    deliver(stop('r1'));
+
+    expect(await storedReply(conversationId, 'r1')).toMatchObject({
+      content: 'Once upon a time.',
+      isStreaming: false,
+    });
+    expect(shownReply('r1')).toMatchObject({content: 'Once upon a time.', isStreaming: false});
+  });
+
   it('after its "start" and before its first piece shows neither dots nor a bubble', async () => {
     await chatAwaitingReply();
     const before = store().messages.length;
@@ -237,6 +253,21 @@ describe('replies matched to their sends', () => {
 
     expect(await storedReply(conversationId, 'r1')).toMatchObject({content: 'Once.', isStreaming: false});
     expect(await storedReply(conversationId, 'r2')).toMatchObject({content: 'Yes.', isStreaming: false});
+  });
+
+  it('a late "error" of a reply that already ended is let go: the next send still gets its reply', async () => {
+    const conversationId = await chatAwaitingReply();
+    deliver(start('r1'), delta('r1', 'Once.'), stop('r1'));
+    await store().handleSendMessage('Again?');
+
+    deliver(streamError('r1', 'Too late.'));
+    expect(store().isWaitingForResponse).toBe(true);
+    deliver(start('r2'), delta('r2', 'Twice.'), stop('r2'));
+
+    expect(shownErrors).not.toHaveBeenCalled();
+    expect(shownReply('r2')?.content).toBe('Twice.');
+    expect(await storedReply(conversationId, 'r2')).toMatchObject({content: 'Twice.', isStreaming: false});
+    expect(store()).toMatchObject({isWaitingForResponse: false, isStreaming: false});
   });
 
   it('an "error" before any "start" ends the oldest send’s wait and shows its text; the next send gets the next reply', async () => {
