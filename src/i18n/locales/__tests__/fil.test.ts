@@ -5,6 +5,7 @@ import {
   showsFilledIn,
   usesTerms,
 } from '@test/i18n/fixedWordings';
+import {slashesBeyondEnglish} from '@test/i18n/languageChecks';
 import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
@@ -577,16 +578,8 @@ checkTable('fil', [
     same('English texts with "&"', AMPERSAND_KEYS.length, 8),
     ampersandFaults(entries, 'at'),
   ]),
-  rule('writes a slash only in its three paired words', ({exactly}) =>
-    exactly(
-      'texts with a slash',
-      [
-        'chat.dislikeReasons.tooShort',
-        'imageGenerator.permissionDenied',
-        'imageGenerator.permissionRequired',
-      ],
-      text => text.includes('/'),
-    ),
+  rule('writes a slash only in its three paired words', ({entries}) =>
+    same('slashes beyond English', slashesBeyondEnglish(entries), []),
   ),
 
   // what a Filipino user sees

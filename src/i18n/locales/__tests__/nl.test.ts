@@ -5,6 +5,7 @@ import {
   showsFilledIn,
   usesTerms,
 } from '@test/i18n/fixedWordings';
+import {slashesBeyondEnglish} from '@test/i18n/languageChecks';
 import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {checkTable, keysAre, matching, rule, same} from '@test/i18n/tableCheck';
 import {
@@ -691,16 +692,8 @@ checkTable('nl', [
     same('English texts with "&"', AMPERSAND_KEYS.length, 8),
     ampersandFaults(entries, 'en'),
   ]),
-  rule('writes a slash only in its three paired words', ({exactly}) =>
-    exactly(
-      'texts with a slash',
-      [
-        'chat.dislikeReasons.tooShort',
-        'imageGenerator.permissionDenied',
-        'imageGenerator.permissionRequired',
-      ],
-      text => text.includes('/'),
-    ),
+  rule('writes a slash only in its three paired words', ({entries}) =>
+    same('slashes beyond English', slashesBeyondEnglish(entries), []),
   ),
 
   // what a Dutch user sees
