@@ -1,6 +1,6 @@
 import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
 import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
-import {englishKeysWhere, englishTextOf, wholeWord} from '@test/i18n/tableWalk';
+import {englishKeysWhere, englishTextOf, holdsDigits, wholeWord} from '@test/i18n/tableWalk';
 
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['common.done', 'Fertig'],
@@ -427,18 +427,7 @@ checkTable('de', [
   ),
 
   rule('writes digits in six texts only', ({exactly}) =>
-    exactly(
-      'texts with digits',
-      [
-        'profile.ageUnder18',
-        'interests.chooseUpTo3',
-        'create.characterNameHelperText',
-        'chat.rating.twoStar.description',
-        'chat.games.featuredDescription',
-        'splash.disclaimer',
-      ],
-      /[0-9]/u,
-    ),
+    exactly('texts with digits', englishKeysWhere(holdsDigits), /[0-9]/u),
   ),
 
   rule(

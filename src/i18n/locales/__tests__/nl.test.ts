@@ -15,6 +15,7 @@ import {
   emDashesOf,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
+  holdsDigits,
   keysEqualToEnglish,
   SHARED_WITH_ENGLISH_KEYS,
   SOMETHING_ELSE_KEYS,
@@ -638,18 +639,7 @@ checkTable('nl', [
     ),
   ),
   rule('writes numbers in Latin digits, in the six texts that have them', ({none, exactly}) => [
-    exactly(
-      'texts with digits',
-      [
-        'profile.ageUnder18',
-        'interests.chooseUpTo3',
-        'create.characterNameHelperText',
-        'chat.rating.twoStar.description',
-        'chat.games.featuredDescription',
-        'splash.disclaimer',
-      ],
-      text => /\p{Nd}/u.test(text),
-    ),
+    exactly('texts with digits', englishKeysOf(holdsDigits), text => /\p{Nd}/u.test(text)),
     none('texts with other digits', text => /[^\P{Nd}0-9]/u.test(text)),
   ]),
 
