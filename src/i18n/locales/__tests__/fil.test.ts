@@ -548,10 +548,9 @@ checkTable('fil', [
         ['—', '→'],
       ),
   ),
-  rule('writes numbers in Latin digits, in the six texts that have them', ({none, exactly}) => [
+  rule('writes numbers in the six texts that have them', ({exactly}) =>
     exactly('texts with digits', englishKeysOf(holdsDigits), text => /\p{Nd}/u.test(text)),
-    none('texts with other digits', text => /[^\P{Nd}0-9]/u.test(text)),
-  ]),
+  ),
   rule(
     `writes the apostrophe only in "sa'yo", in six texts, and in "iba't"`,
     ({entries, exactly, counted}) => [

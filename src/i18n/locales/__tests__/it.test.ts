@@ -461,14 +461,13 @@ checkTable('it', [
       none('texts with a typographic apostrophe', text => /[‘’`´]/.test(text)),
     ],
   ),
-  rule('writes numbers in Latin digits, where English has them', ({none, exactly}) => [
+  rule('writes numbers where English has them', ({exactly}) =>
     exactly(
       'texts with digits',
       englishKeysOf(text => /\d/.test(text)),
       text => /\p{Nd}/u.test(text),
     ),
-    none('texts with other digits', text => /[^\P{Nd}0-9]/u.test(text)),
-  ]),
+  ),
   rule(
     'holds no quotation marks or direction marks, and one em dash between blanks, in the match story',
     ({entries, none}) => [

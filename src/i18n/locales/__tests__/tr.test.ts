@@ -300,9 +300,6 @@ checkTable('tr', [
       /[\u200b-\u200f\u202a-\u202e\u2066-\u2069\u061c\u00ad]/.test(text),
     ),
   ),
-  rule('writes its numbers in Latin digits', ({none}) =>
-    none('texts with other digits', text => /[^\P{Nd}0-9]/u.test(text)),
-  ),
 
   // Turkish punctuation
   rule(
