@@ -6,7 +6,6 @@ import {
   usesTerms,
 } from '@test/i18n/fixedWordings';
 import {slashesBeyondEnglish} from '@test/i18n/languageChecks';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
@@ -572,9 +571,6 @@ checkTable('fil', [
   ),
 
   // what a Filipino user sees
-  rule('answers every key from the Filipino table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'Bugtong'}, 'Nagsimula na ang Bugtong!'],
     ['chat.gameMessage.ended', {gameName: 'Hulaan ang bansa'}, 'Natapos na ang Hulaan ang bansa!'],

@@ -5,7 +5,6 @@ import {
   showsFilledIn,
   usesTerms,
 } from '@test/i18n/fixedWordings';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {atLeast, checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
@@ -489,9 +488,6 @@ checkTable('it', [
   ),
 
   // what an Italian user sees
-  rule('answers every key from the Italian table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'Indovinello'}, 'Indovinello è iniziato!'],
     ['chat.gameMessage.ended', {gameName: 'Indovina il numero'}, 'Indovina il numero è terminato!'],

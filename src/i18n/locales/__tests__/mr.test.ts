@@ -1,5 +1,4 @@
 import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {checkTable, containing, rule, same} from '@test/i18n/tableCheck';
 import {
   closingMarkOf,
@@ -420,9 +419,6 @@ checkTable('mr', [
   ),
 
   // what a Marathi user sees
-  rule('answers every key from the Marathi table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   showsFilledIn([
     ['share.shareMessage', {name: 'सई'}, 'चला सई शी चॅट करूया!'],
     ['share.ogDescriptionFallback', {name: 'Sara'}, 'आता Sara शी चॅट करा!'],

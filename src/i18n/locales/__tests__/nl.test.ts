@@ -6,7 +6,6 @@ import {
   usesTerms,
 } from '@test/i18n/fixedWordings';
 import {slashesBeyondEnglish} from '@test/i18n/languageChecks';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {checkTable, keysAre, matching, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
@@ -686,9 +685,6 @@ checkTable('nl', [
   ),
 
   // what a Dutch user sees
-  rule('answers every key from the Dutch table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'Raad het land'}, 'Raad het land is begonnen!'],
     ['chat.gameMessage.ended', {gameName: 'Raadsel'}, 'Raadsel is beëindigd!'],

@@ -1,3 +1,4 @@
+import {answersFromOwnTable} from '@test/i18n/languageChecks';
 import {checkTable, keysAre, rule, same, type TableRule} from '@test/i18n/tableCheck';
 import {
   decomposedFaults,
@@ -260,6 +261,7 @@ const secondGroupRules = (member: Member): TableRule[] => [
   ...Object.values(CHECKS).map(({rule: statement, check}) =>
     rule(statement, ({table}) => check(table, member)),
   ),
+  answersFromOwnTable,
   rule("answers the app's lookups in its own words, with the values put in unchanged", ({textOf, shown}) => [
     shown('home.all').is('Hot'),
     shown('search.popular').is('Pick one to play game with 🧩🎮🏆'),

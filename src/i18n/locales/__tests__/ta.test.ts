@@ -1,5 +1,4 @@
 import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   closingMarkOf,
@@ -453,9 +452,6 @@ checkTable('ta', [
   ),
 
   // what a Tamil user sees
-  rule('answers every key from the Tamil table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   showsFilledIn([
     ['share.ogTitle', {name: 'Meena'}, 'Tavro இல் Meena ஐக் கண்டறியுங்கள்!'],
     ['share.shareMessage', {name: 'மீனா'}, 'மீனா உடன் அரட்டையடிப்போம்!'],

@@ -1,5 +1,4 @@
 import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {checkTable, containing, rule, same} from '@test/i18n/tableCheck';
 import {
   englishKeysWhere as englishKeysOf,
@@ -491,9 +490,6 @@ checkTable('te', [
   ),
 
   // what a Telugu user sees
-  rule('answers every key from the Telugu table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   showsFilledIn([
     ['share.shareMessage', {name: 'సీత'}, 'సీత తో చాట్ చేద్దాం!'],
     ['share.ogTitle', {name: 'Sita'}, 'Tavro లో Sita ను కనుగొనండి!'],

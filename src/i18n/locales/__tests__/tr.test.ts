@@ -1,5 +1,4 @@
 import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {checkTable, matching, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
@@ -363,9 +362,6 @@ checkTable('tr', [
   ),
 
   // what a Turkish user sees
-  rule('answers every key from the Turkish table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   rule('shows texts as stored, so the dotted and dotless i survive', ({t}) =>
     same(
       'common.cancel, common.next, settings.logout',

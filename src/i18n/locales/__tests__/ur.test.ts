@@ -1,5 +1,4 @@
 import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {checkTable, containing, notContaining, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
@@ -431,9 +430,6 @@ checkTable('ur', [
   }),
 
   // what an Urdu user sees
-  rule('answers every key from the Urdu table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'پہیلی'}, 'پہیلی شروع ہو گئی!'],
     ['chat.gameMessage.ended', {gameName: 'Riddle'}, 'Riddle ختم ہو گئی!'],
