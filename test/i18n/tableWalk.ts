@@ -484,6 +484,10 @@ export const keysCountingOtherThanEnglish = (
 /** How often a plain piece of text stands in a text. */
 export const occurrences = (text: string, piece: string) => text.split(piece).length - 1;
 
+/** How often a plain piece of text stands in the texts of a table, all counted together. */
+export const occurrencesIn = (entries: Array<[string, string]>, piece: string) =>
+  entries.reduce((sum, [, text]) => sum + occurrences(text, piece), 0);
+
 const SET_APART_PIECE =
   /\{\{\w+\}\}|\p{Script=Latin}+(?:[\u2011-]\p{Script=Latin}+)*|\p{Nd}+|\p{Extended_Pictographic}+/gu;
 const LETTER_OR_MARK = /[\p{L}\p{M}]/u;

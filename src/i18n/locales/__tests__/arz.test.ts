@@ -7,6 +7,7 @@ import {
   holdsDigits,
   keysEqualToEnglish,
   latinWordsByKey,
+  occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
   wholeWord,
 } from '@test/i18n/tableWalk';
@@ -14,8 +15,6 @@ import {
 const ARABIC_QUESTION_MARK = '؟';
 const ARABIC_COMMA = '،';
 const withWord = (body: string) => (text: string) => wholeWord(body).test(text);
-const countIn = (entries: Array<[string, string]>, mark: string) =>
-  entries.reduce((sum, [, text]) => sum + text.split(mark).length - 1, 0);
 /** Full stops that end a sentence, leaving out the three that trail a text off. */
 const fullStopsOf = (text: string) => text.replace(/\.\.\./g, '').split('.').length - 1;
 
@@ -416,7 +415,7 @@ checkTable('arz', [
   ]),
   rule('writes ten commas, each the Arabic "،"', ({entries, none}) => [
     none('texts with a Latin comma', text => text.includes(',')),
-    same('"،" in the table', countIn(entries, ARABIC_COMMA), 10),
+    same('"،" in the table', occurrencesIn(entries, ARABIC_COMMA), 10),
   ]),
   rule('places exclamation marks, colons and slashes in the same texts as English', ({exactly}) =>
     ['!', ':', '/'].map(mark =>

@@ -1,6 +1,6 @@
 import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
 import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
-import {englishKeysWhere, englishTextOf, holdsDigits, wholeWord} from '@test/i18n/tableWalk';
+import {englishKeysWhere, englishTextOf, holdsDigits, occurrencesIn, wholeWord} from '@test/i18n/tableWalk';
 
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['common.done', 'Fertig'],
@@ -342,9 +342,6 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
 
 const DU_FORMS = 'du|dich|dir|dein|deine|deinen|deinem|deins';
 
-const countIn = (entries: Array<[string, string]>, pattern: RegExp) =>
-  entries.reduce((count, [, text]) => count + (text.match(pattern)?.length ?? 0), 0);
-
 checkTable('de', [
   readsAsWritten(EXACT_TEXTS),
   holdsAsWritten(QUOTED_PIECES),
@@ -408,7 +405,7 @@ checkTable('de', [
           .filter(letter => !/[A-Za-zäöüÄÖÜß]/u.test(letter))
           .map(letter => `${key}: the letter ${letter}`),
       ),
-      same('ß in the table', countIn(entries, /ß/gu), 8),
+      same('ß in the table', occurrencesIn(entries, 'ß'), 8),
       exactly(
         'texts with ß',
         [
@@ -434,7 +431,7 @@ checkTable('de', [
     'joins compounds with 22 non-breaking hyphens in 16 texts and leaves the plain hyphen to six',
     ({entries, none, exactly, counted}) => [
       counted('texts with a non-breaking hyphen', 16, /‑/u),
-      same('non-breaking hyphens', countIn(entries, /‑/gu), 22),
+      same('non-breaking hyphens', occurrencesIn(entries, '‑'), 22),
       exactly(
         'texts with a plain hyphen',
         [

@@ -16,12 +16,10 @@ import {
   englishTextOf,
   holdsDigits,
   keysEqualToEnglish,
+  occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
   SOMETHING_ELSE_KEYS,
 } from '@test/i18n/tableWalk';
-
-const countIn = (entries: Array<[string, string]>, piece: string) =>
-  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
 
 // The Filipino texts that are fixed word for word.
 const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
@@ -443,7 +441,7 @@ checkTable('fil', [
   rule(
     'joins an English verb to its Filipino affix with a hyphen, 97 hyphens in all',
     ({entries, exactly}) => [
-      same('hyphens', countIn(entries, '-'), 97),
+      same('hyphens', occurrencesIn(entries, '-'), 97),
       exactly('texts with " - "', ['imageGenerator.selectImages'], text => / - /.test(text)),
     ],
   ),
@@ -555,7 +553,11 @@ checkTable('fil', [
     ({entries, exactly, counted}) => [
       counted('texts with "sa\'yo"', 6, text => text.includes("sa'yo")),
       exactly('texts with "iba\'t"', ['onboarding.slide2.description'], text => text.includes("iba't")),
-      same('apostrophes', countIn(entries, "'"), countIn(entries, "sa'yo") + countIn(entries, "iba't")),
+      same(
+        'apostrophes',
+        occurrencesIn(entries, "'"),
+        occurrencesIn(entries, "sa'yo") + occurrencesIn(entries, "iba't"),
+      ),
     ],
   ),
   rule('sets one em dash between blanks, in the match story, and no quotation marks', ({entries, none}) => [

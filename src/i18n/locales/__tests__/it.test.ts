@@ -13,12 +13,11 @@ import {
   englishKeysWhere as englishKeysOf,
   englishTextOf,
   keysEqualToEnglish,
+  occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
   SOMETHING_ELSE_KEYS,
 } from '@test/i18n/tableWalk';
 
-const countIn = (entries: Array<[string, string]>, piece: string) =>
-  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
 const closingMark = (text: string) => /(\.\.\.|[.!?])$/.exec(text)?.[1] ?? '';
 
 // The Italian texts that are fixed word for word.
@@ -456,7 +455,7 @@ checkTable('it', [
   rule(
     'elides with the ASCII apostrophe, eleven times, and never with a typographic one',
     ({entries, none}) => [
-      same('apostrophes', countIn(entries, "'"), 11),
+      same('apostrophes', occurrencesIn(entries, "'"), 11),
       none('texts with a typographic apostrophe', text => /[‘’`´]/.test(text)),
     ],
   ),

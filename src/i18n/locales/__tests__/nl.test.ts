@@ -16,12 +16,10 @@ import {
   englishTextOf,
   holdsDigits,
   keysEqualToEnglish,
+  occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
   SOMETHING_ELSE_KEYS,
 } from '@test/i18n/tableWalk';
-
-const countIn = (entries: Array<[string, string]>, piece: string) =>
-  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
 
 // The Dutch texts that are fixed word for word.
 const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
@@ -650,7 +648,7 @@ checkTable('nl', [
         new Set(entries.flatMap(([, text]) => text.match(/[\p{L}(]*'[\p{L})]*/gu) ?? [])),
         new Set(["foto's", "Foto's", "video's", "Video's", "foto('s)"]),
       ),
-      same('apostrophes', countIn(entries, "'"), 11),
+      same('apostrophes', occurrencesIn(entries, "'"), 11),
       counted('texts with an apostrophe', 10, text => text.includes("'")),
     ],
   ),

@@ -4,6 +4,7 @@ import {
   AI_KEYS,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
+  occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
 } from '@test/i18n/tableWalk';
 
@@ -244,9 +245,6 @@ const CAPITALISED_WORDS = new Set(['Tavro', 'GEM', 'URL', 'TV']);
 // The polite plural shows in "-iniz"-type endings and in "deneyin".
 const POLITE = /(iniz|ınız|unuz|ünüz)\b|\bdeneyin\b/u;
 
-const countIn = (entries: Array<[string, string]>, piece: string) =>
-  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
-
 checkTable('tr', [
   readsAsWritten(QUOTED_TEXTS),
   holdsAsWritten(QUOTED_PIECES),
@@ -306,7 +304,7 @@ checkTable('tr', [
     ({entries, none, counted}) => [
       none('texts with a plain hyphen', text => text.includes('-')),
       counted('texts with a non-breaking hyphen', 5, text => text.includes(NON_BREAKING_HYPHEN)),
-      same('non-breaking hyphens', countIn(entries, NON_BREAKING_HYPHEN), 6),
+      same('non-breaking hyphens', occurrencesIn(entries, NON_BREAKING_HYPHEN), 6),
     ],
   ),
   rule(

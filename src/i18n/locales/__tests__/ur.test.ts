@@ -5,6 +5,7 @@ import {
   englishKeysWhere as englishKeysOf,
   englishTextOf,
   keysEqualToEnglish,
+  occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
 } from '@test/i18n/tableWalk';
 
@@ -285,8 +286,6 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
   ['imageGenerator.textToImage.suggestion1', 'minimalist'],
 ];
 
-const countIn = (entries: Array<[string, string]>, piece: string) =>
-  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
 const sentencesOf = (text: string) => text.split(/[۔!؟\n]/).map(sentence => sentence.trim());
 const FAMILIAR = new Set(['تم', 'تمہارا', 'تمہاری', 'تمہارے', 'تمہیں', 'تجھے']);
 
@@ -367,7 +366,7 @@ checkTable('ur', [
         )
         .map(([key]) => `${key}: not as many "۔" as English has full stops`),
       none('texts with a Latin full stop', text => fullStopsOf(text) > 0),
-      same('"۔" in the table', countIn(entries, URDU_FULL_STOP), 76),
+      same('"۔" in the table', occurrencesIn(entries, URDU_FULL_STOP), 76),
     ],
   ),
   rule('asks with "؟" in every text where English asks, and never with "?"', ({none, exactly}) => [
@@ -380,7 +379,7 @@ checkTable('ur', [
   ]),
   rule('writes twelve commas, each the Urdu "،"', ({entries, none}) => [
     none('texts with a Latin comma', text => text.includes(',')),
-    same('"،" in the table', countIn(entries, URDU_COMMA), 12),
+    same('"،" in the table', occurrencesIn(entries, URDU_COMMA), 12),
   ]),
   rule('places exclamation marks and colons in the same texts as English', ({exactly}) =>
     ['!', ':'].map(mark =>
