@@ -16,6 +16,7 @@ import {
   piecesNotSetApart,
   translatedEntries,
   URL_KEYS,
+  withoutPlaceholders,
 } from '@test/i18n/tableWalk';
 
 /** Texts fixed word for word. */
@@ -65,7 +66,6 @@ const TATWEEL = '\u0640';
 /** Full stops that end a sentence, without the three that trail a text off. */
 const fullStops = (text: string) => occurrences(text.replace(/\.\.\./g, ''), '.');
 const digitRuns = (text: string) => text.match(/\d+/g) ?? [];
-const withoutPlaceholders = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
 
 checkTable('ar', [
   readsAsWritten(QUOTED_TEXTS),

@@ -1,6 +1,13 @@
 import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
 import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
-import {englishKeysWhere, englishTextOf, holdsDigits, occurrencesIn, wholeWord} from '@test/i18n/tableWalk';
+import {
+  englishKeysWhere,
+  englishTextOf,
+  holdsDigits,
+  occurrencesIn,
+  wholeWord,
+  withoutPlaceholders,
+} from '@test/i18n/tableWalk';
 
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['common.done', 'Fertig'],
@@ -401,7 +408,7 @@ checkTable('de', [
     'writes Latin letters with umlauts and ß alone, ß eight times in seven texts',
     ({entries, none, exactly}) => [
       entries.flatMap(([key, text]) =>
-        (text.replace(/\{\{\w+\}\}/g, '').match(/\p{L}/gu) ?? [])
+        (withoutPlaceholders(text).match(/\p{L}/gu) ?? [])
           .filter(letter => !/[A-Za-zäöüÄÖÜß]/u.test(letter))
           .map(letter => `${key}: the letter ${letter}`),
       ),

@@ -8,6 +8,7 @@ import {
   PRODUCT_NAME_KEYS,
   REASON_LIST_GROUPS,
   THREE_DOTS_KEYS,
+  withoutPlaceholders,
 } from '@test/i18n/tableWalk';
 
 import {en, type TranslationTable} from '../en';
@@ -335,7 +336,7 @@ checkTable('en', [
     'holds placeholders in those twelve texts only, and no text holds a stray brace',
     ({none, counted}) => [
       counted('texts with a brace', 12, text => /[{}]/.test(text)),
-      none('texts with a stray brace', text => text.replace(/\{\{\w+\}\}/g, '').match(/[{}]/) !== null),
+      none('texts with a stray brace', text => withoutPlaceholders(text).match(/[{}]/) !== null),
     ],
   ),
   rule('shows the upload progress directly before its percent sign', ({at}) =>

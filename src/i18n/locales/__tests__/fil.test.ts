@@ -19,6 +19,7 @@ import {
   occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
   SOMETHING_ELSE_KEYS,
+  withoutPlaceholders,
 } from '@test/i18n/tableWalk';
 
 // The Filipino texts that are fixed word for word.
@@ -520,8 +521,7 @@ checkTable('fil', [
       const titles = [...TITLE_CASE_KEYS.map(key => textOf.get(key) ?? ''), ...TITLE_CASE_PHRASES];
       return [
         titles.flatMap(title =>
-          title
-            .replace(/\{\{\w+\}\}/g, '')
+          withoutPlaceholders(title)
             .split(' ')
             .filter(word => word !== '' && /^\p{Ll}/u.test(word) && !['at', 'o', 'para', 'sa'].includes(word))
             .map(word => `${title}: ${word} in lower case`),

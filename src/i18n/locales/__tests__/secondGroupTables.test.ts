@@ -16,6 +16,7 @@ import {
   SHARED_WITH_ENGLISH_KEYS,
   symbolFaults,
   threeDotsFaults,
+  withoutPlaceholders,
 } from '@test/i18n/tableWalk';
 
 import type {SupportedLanguageCode} from '../../languages';
@@ -158,7 +159,7 @@ function characterFaults(entries: Entries, member: Member): string[] {
   const ownLetter = new RegExp(`[\\p{scx=${member.script}}\\p{scx=Latin}]`, 'u');
   return entries.flatMap(([key, text]) => {
     const faults: string[] = [];
-    const letters = [...text.replace(/\{\{\w+\}\}/g, '')].filter(char => /[\p{L}\p{M}]/u.test(char));
+    const letters = [...withoutPlaceholders(text)].filter(char => /[\p{L}\p{M}]/u.test(char));
     const strangers = letters.filter(char => !ownLetter.test(char));
     if (strangers.length > 0) {
       faults.push(`${key}: letters outside ${member.script} and Latin: ${strangers.join('')}`);

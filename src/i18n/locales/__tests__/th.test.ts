@@ -14,6 +14,7 @@ import {
   piecesNotSetApart,
   translatedEntries,
   URL_KEYS,
+  withoutPlaceholders,
 } from '@test/i18n/tableWalk';
 
 /** Texts fixed word for word. */
@@ -40,7 +41,6 @@ const REPETITION_MARK = 'ๆ';
 /** The longest stretch the table writes without a blank, and where it stands. */
 const LONGEST_RUN = {key: 'uninstalled-thank-you.content', length: 54};
 
-const withoutPlaceholders = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
 const withoutTrailingOff = (text: string) => text.replace(/\.\.\./g, '');
 
 checkTable('th', [

@@ -7,6 +7,7 @@ import {
   keysEqualToEnglish,
   occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
+  withoutPlaceholders,
 } from '@test/i18n/tableWalk';
 
 const URDU_FULL_STOP = '۔';
@@ -16,7 +17,6 @@ const PLEASE = 'براہ کرم';
 
 /** Full stops that end a sentence, leaving out the three that trail a text off. */
 const fullStopsOf = (text: string) => text.replace(/\.\.\./g, '').split('.').length - 1;
-const withoutPlaceholders = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
 
 // The Urdu texts that are fixed word for word.
 const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
