@@ -1,6 +1,7 @@
 import {readsAsWritten} from '@test/i18n/fixedWordings';
 import {checkTable, eachCase, eachOf, matching, rule, same} from '@test/i18n/tableCheck';
 import {
+  AMPERSAND_KEYS,
   EMOJI_BY_KEY,
   LINE_BREAKS_BY_KEY,
   PLACEHOLDERS_BY_KEY,
@@ -378,6 +379,10 @@ checkTable('en', [
   rule('names the product in exactly the thirteen texts that carry it', ({exactly}) =>
     exactly('texts naming Tavro', PRODUCT_NAME_KEYS, text => /\bTavro\b/.test(text)),
   ),
+  rule('pairs two words with " & " in eight texts, and writes "&" nowhere else', ({exactly}) => [
+    same('English texts with " & "', AMPERSAND_KEYS.length, 8),
+    exactly('texts with "&"', AMPERSAND_KEYS, text => text.includes('&')),
+  ]),
 
   // reason lists that double as values
   eachOf(

@@ -9,7 +9,6 @@ import {slashesBeyondEnglish} from '@test/i18n/languageChecks';
 import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
-  AMPERSAND_KEYS,
   ampersandFaults,
   emDashesOf,
   englishKeysWhere as englishKeysOf,
@@ -564,10 +563,7 @@ checkTable('fil', [
     same('em dashes', emDashesOf(entries), ['surprise.findingDescription: between blanks']),
     none('texts with a quotation mark', text => /["“”‘’«»]/.test(text)),
   ]),
-  rule('says "at" where English writes "&"', ({entries}) => [
-    same('English texts with "&"', AMPERSAND_KEYS.length, 8),
-    ampersandFaults(entries, 'at'),
-  ]),
+  rule('says "at" where English writes "&"', ({entries}) => ampersandFaults(entries, 'at')),
   rule('writes a slash only in its three paired words', ({entries}) =>
     same('slashes beyond English', slashesBeyondEnglish(entries), []),
   ),

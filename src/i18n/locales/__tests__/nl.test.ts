@@ -9,7 +9,6 @@ import {slashesBeyondEnglish} from '@test/i18n/languageChecks';
 import {checkTable, keysAre, matching, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
-  AMPERSAND_KEYS,
   ampersandFaults,
   emDashesOf,
   englishKeysWhere as englishKeysOf,
@@ -674,10 +673,9 @@ checkTable('nl', [
       exactly('texts with " - "', ['imageGenerator.selectImages'], text => text.includes(' - ')),
     ],
   ),
-  rule('joins paired words with "en" where English writes "&"', ({entries}) => [
-    same('English texts with "&"', AMPERSAND_KEYS.length, 8),
+  rule('joins paired words with "en" where English writes "&"', ({entries}) =>
     ampersandFaults(entries, 'en'),
-  ]),
+  ),
   rule('writes a slash only in its three paired words', ({entries}) =>
     same('slashes beyond English', slashesBeyondEnglish(entries), []),
   ),
