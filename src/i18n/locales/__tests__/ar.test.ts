@@ -3,8 +3,8 @@ import {startLanguages} from '@test/i18n/languageChecks';
 import {atLeast, checkTable, eachCase, eachOf, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
+  AMPERSAND_KEYS,
   EMOJI_BY_KEY,
-  englishKeysWhere,
   englishTextOf,
   expectedLatinRuns,
   KEPT_IN_ENGLISH_KEYS,
@@ -57,7 +57,6 @@ const OPENING_WORD_KEYS: readonly string[] = [
 
 const ARTIFICIAL_INTELLIGENCE = /(?:ال)?ذكاء (?:ال)?اصطناعي/u;
 const SMART_COMPANION_KEY = 'onboarding.slide1.description';
-const AMPERSAND_KEYS = englishKeysWhere(text => text.includes('&'));
 
 const FATHATAN = '\u064b';
 const KASRATAN = '\u064d';

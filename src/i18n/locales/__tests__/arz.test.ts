@@ -2,6 +2,7 @@ import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWor
 import {checkTable, containing, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
+  AMPERSAND_KEYS,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
   holdsDigits,
@@ -428,9 +429,9 @@ checkTable('arz', [
   ),
   rule('says "&" with و joined to the next word, and holds no "&"', ({textOf, none}) => [
     none('texts with "&"', text => text.includes('&')),
-    englishKeysOf(text => text.includes('&'))
-      .filter(key => !/ و\p{L}/u.test(textOf.get(key) ?? ''))
-      .map(key => `${key}: lacks و joined to the next word`),
+    AMPERSAND_KEYS.filter(key => !/ و\p{L}/u.test(textOf.get(key) ?? '')).map(
+      key => `${key}: lacks و joined to the next word`,
+    ),
   ]),
   rule(
     'holds no semicolon, quotation mark or apostrophe, and one em dash between blanks',

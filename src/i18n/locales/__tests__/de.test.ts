@@ -1,6 +1,7 @@
 import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
 import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
+  AMPERSAND_KEYS,
   englishKeysWhere,
   englishTextOf,
   holdsDigits,
@@ -481,11 +482,7 @@ checkTable('de', [
   rule(
     'pairs words with "&" where English does, and brackets the plural of Bild only where the count is open',
     ({none, exactly}) => [
-      exactly(
-        'texts with "&"',
-        englishKeysWhere(text => text.includes('&')),
-        /&/u,
-      ),
+      exactly('texts with "&"', AMPERSAND_KEYS, /&/u),
       exactly(
         'texts with "(er)"',
         ['imageGenerator.selectImages', 'imageGenerator.selectAtLeast'],

@@ -1,6 +1,7 @@
 import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
 import {checkTable, containing, rule, same} from '@test/i18n/tableCheck';
 import {
+  AMPERSAND_KEYS,
   closingMarkOf,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
@@ -341,7 +342,7 @@ checkTable('mr', [
   ]),
   rule('says "&" with आणि, and holds no "&"', ({none, at}) => [
     none('texts with "&"', text => text.includes('&')),
-    englishKeysOf(text => text.includes('&')).map(key => at(key).holds('आणि')),
+    AMPERSAND_KEYS.map(key => at(key).holds('आणि')),
   ]),
 
   // how the table speaks

@@ -1,6 +1,7 @@
 import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
 import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
+  AMPERSAND_KEYS,
   closingMarkOf,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
@@ -376,7 +377,7 @@ checkTable('ta', [
     ({exactly, at}) => [
       exactly(
         'texts with "&"',
-        englishKeysOf(text => text.includes('&')).filter(key => key.startsWith('create.')),
+        AMPERSAND_KEYS.filter(key => key.startsWith('create.')),
         text => text.includes('&'),
       ),
       at('uninstalled.keep').holds(' மற்றும் '),

@@ -1,6 +1,7 @@
 import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
 import {checkTable, containing, rule, same} from '@test/i18n/tableCheck';
 import {
+  AMPERSAND_KEYS,
   englishKeysWhere as englishKeysOf,
   holdsDigits,
   LATIN_WORD_KEYS,
@@ -440,7 +441,7 @@ checkTable('te', [
     ({exactly, at}) => [
       exactly(
         'texts with "&"',
-        englishKeysOf(text => text.includes('&')).filter(key => key.startsWith('create.')),
+        AMPERSAND_KEYS.filter(key => key.startsWith('create.')),
         text => text.includes('&'),
       ),
       at('chat.games.pickAndPlay').is('ఎంచుకుని ఆడండి'),

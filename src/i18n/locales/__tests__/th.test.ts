@@ -3,7 +3,7 @@ import {startLanguages} from '@test/i18n/languageChecks';
 import {checkTable, containing, eachCase, keysAre, notContaining, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
-  englishKeysWhere,
+  AMPERSAND_KEYS,
   expectedLatinRuns,
   KEPT_IN_ENGLISH_KEYS,
   keysCountingOtherThanEnglish,
@@ -36,7 +36,6 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [['create.interests.kWave
 const QUESTIONS_AS_REQUESTS = ['chat.rating.oneStar.description', 'report.otherPlaceholder'];
 /** Its first line thanks without an exclamation mark, where English has one. */
 const CALMER_THANKS_KEY = 'chat.rating.fourStar.description';
-const AMPERSAND_KEYS = englishKeysWhere(text => text.includes('&'));
 const REPETITION_MARK = 'ๆ';
 /** The longest stretch the table writes without a blank, and where it stands. */
 const LONGEST_RUN = {key: 'uninstalled-thank-you.content', length: 54};

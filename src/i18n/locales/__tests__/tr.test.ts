@@ -2,7 +2,7 @@ import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWor
 import {checkTable, matching, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
-  englishKeysWhere as englishKeysOf,
+  AMPERSAND_KEYS,
   englishTextOf,
   occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
@@ -332,7 +332,7 @@ checkTable('tr', [
     ({exactly, counted}) => [
       exactly(
         'texts with "&"',
-        englishKeysOf(text => text.includes('&')).filter(key => key !== 'chat.games.pickAndPlay'),
+        AMPERSAND_KEYS.filter(key => key !== 'chat.games.pickAndPlay'),
         text => text.includes('&'),
       ),
       counted('texts with "&"', 7, text => text.includes('&')),

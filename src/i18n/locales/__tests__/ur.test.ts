@@ -2,6 +2,7 @@ import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWor
 import {checkTable, containing, notContaining, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
+  AMPERSAND_KEYS,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
   keysEqualToEnglish,
@@ -326,7 +327,7 @@ checkTable('ur', [
   ),
   rule('says "and" with the word اور, never with "&"', ({none, at}) => [
     none('texts with "&"', text => text.includes('&')),
-    englishKeysOf(text => text.includes('&')).map(key => at(key).matches(/ اور /)),
+    AMPERSAND_KEYS.map(key => at(key).matches(/ اور /)),
   ]),
 
   // Urdu letters and digits
