@@ -4,6 +4,7 @@ import {en} from '@/i18n/locales/en';
 import {keyValueStorage} from '@/platform/keyValueStorage/index.web';
 import {localeStandIn} from '@/platform/locale/index.web';
 
+import {keysNotAnsweredBy} from './lookupIn';
 import {eachCase, eachOf, matching, notContaining, rule, same, type TableRule} from './tableCheck';
 import {capitalsInsideSentences, englishEntries, isEnglishTitleCase, lowerCaseMainWords} from './tableWalk';
 
@@ -82,6 +83,12 @@ export const emDashInSurpriseDescription = rule(
       notContaining('surprise.findingDescription', description, ' - '),
     ];
   },
+);
+
+/** Through the app's lookup, with the language switched to the table's, every key answers the table's own text. */
+export const answersFromOwnTable = rule(
+  "answers every key with the table's own text, never with the English fallback",
+  ({t, entries}) => keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
 );
 
 /** With nothing stored, the device's first language decides the table: [device tag, language it starts in]. */

@@ -12,6 +12,9 @@ export function flattenTable(tree: TextTable, prefix = ''): Array<[string, strin
 /** The names of the `{{name}}` placeholders of a text, in the order they stand. */
 export const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(match => match[1]);
 
+/** A text with its `{{name}}` placeholders taken out, for rules about the words around them. */
+export const withoutPlaceholders = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
+
 /** Keys of a table whose text passes the test, in table order. */
 export const keysWhere = (entries: Array<[string, string]>, test: (text: string) => boolean) =>
   entries.filter(([, text]) => test(text)).map(([key]) => key);
@@ -210,7 +213,7 @@ export function placeholderFaults(entries: Array<[string, string]>): string[] {
     if (!sameList([...names].sort(), [...wanted].sort())) {
       faults.push(`${key}: placeholders ${JSON.stringify(names)}, expected ${JSON.stringify(wanted)}`);
     }
-    if (/[{}]/.test(text.replace(/\{\{\w+\}\}/g, ''))) {
+    if (/[{}]/.test(withoutPlaceholders(text))) {
       faults.push(`${key}: a brace outside a placeholder`);
     }
     return faults;
@@ -327,7 +330,7 @@ export function latinRunsByKey(entries: Array<[string, string]>): Record<string,
     entries
       .map(([key, text]): [string, string[]] => [
         key,
-        (text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []).sort(),
+        (withoutPlaceholders(text).match(/[A-Za-z]+/g) ?? []).sort(),
       ])
       .filter(([, runs]) => runs.length > 0),
   );
@@ -358,9 +361,7 @@ export function expectedLatinRuns(groups: Array<[readonly string[], string[]]>):
 export function latinWordsByKey(entries: Array<[string, string]>): Map<string, string[]> {
   const words = new Map<string, string[]>();
   for (const [key, text] of entries.filter(([name, own]) => englishTextOf.get(name) !== own)) {
-    for (const word of new Set(
-      text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z][A-Za-z-]*[A-Za-z]|[A-Za-z]/g),
-    )) {
+    for (const word of new Set(withoutPlaceholders(text).match(/[A-Za-z][A-Za-z-]*[A-Za-z]|[A-Za-z]/g))) {
       words.set(word, [...(words.get(word) ?? []), key]);
     }
   }
@@ -455,7 +456,7 @@ export function closingMarkOf(text: string, own: Readonly<Record<string, string>
 }
 
 /** Whether a text writes digits of its own, beside the numbers that placeholders bring. */
-export const holdsDigits = (text: string) => /\p{Nd}/u.test(text.replace(/\{\{\w+\}\}/g, ''));
+export const holdsDigits = (text: string) => /\p{Nd}/u.test(withoutPlaceholders(text));
 
 /**
  * The Latin words a table of the group keeps as English writes them, each with the keys of the English
@@ -483,6 +484,10 @@ export const keysCountingOtherThanEnglish = (
 
 /** How often a plain piece of text stands in a text. */
 export const occurrences = (text: string, piece: string) => text.split(piece).length - 1;
+
+/** How often a plain piece of text stands in the texts of a table, all counted together. */
+export const occurrencesIn = (entries: Array<[string, string]>, piece: string) =>
+  entries.reduce((sum, [, text]) => sum + occurrences(text, piece), 0);
 
 const SET_APART_PIECE =
   /\{\{\w+\}\}|\p{Script=Latin}+(?:[\u2011-]\p{Script=Latin}+)*|\p{Nd}+|\p{Extended_Pictographic}+/gu;

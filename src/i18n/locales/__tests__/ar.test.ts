@@ -3,8 +3,8 @@ import {startLanguages} from '@test/i18n/languageChecks';
 import {atLeast, checkTable, eachCase, eachOf, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
+  AMPERSAND_KEYS,
   EMOJI_BY_KEY,
-  englishKeysWhere,
   englishTextOf,
   expectedLatinRuns,
   KEPT_IN_ENGLISH_KEYS,
@@ -16,6 +16,7 @@ import {
   piecesNotSetApart,
   translatedEntries,
   URL_KEYS,
+  withoutPlaceholders,
 } from '@test/i18n/tableWalk';
 
 /** Texts fixed word for word. */
@@ -56,7 +57,6 @@ const OPENING_WORD_KEYS: readonly string[] = [
 
 const ARTIFICIAL_INTELLIGENCE = /(?:ال)?ذكاء (?:ال)?اصطناعي/u;
 const SMART_COMPANION_KEY = 'onboarding.slide1.description';
-const AMPERSAND_KEYS = englishKeysWhere(text => text.includes('&'));
 
 const FATHATAN = '\u064b';
 const KASRATAN = '\u064d';
@@ -65,7 +65,6 @@ const TATWEEL = '\u0640';
 /** Full stops that end a sentence, without the three that trail a text off. */
 const fullStops = (text: string) => occurrences(text.replace(/\.\.\./g, ''), '.');
 const digitRuns = (text: string) => text.match(/\d+/g) ?? [];
-const withoutPlaceholders = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
 
 checkTable('ar', [
   readsAsWritten(QUOTED_TEXTS),

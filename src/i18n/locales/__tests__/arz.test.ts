@@ -1,13 +1,14 @@
 import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {checkTable, containing, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
+  AMPERSAND_KEYS,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
   holdsDigits,
   keysEqualToEnglish,
   latinWordsByKey,
+  occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
   wholeWord,
 } from '@test/i18n/tableWalk';
@@ -15,8 +16,6 @@ import {
 const ARABIC_QUESTION_MARK = '؟';
 const ARABIC_COMMA = '،';
 const withWord = (body: string) => (text: string) => wholeWord(body).test(text);
-const countIn = (entries: Array<[string, string]>, mark: string) =>
-  entries.reduce((sum, [, text]) => sum + text.split(mark).length - 1, 0);
 /** Full stops that end a sentence, leaving out the three that trail a text off. */
 const fullStopsOf = (text: string) => text.replace(/\.\.\./g, '').split('.').length - 1;
 
@@ -417,7 +416,7 @@ checkTable('arz', [
   ]),
   rule('writes ten commas, each the Arabic "،"', ({entries, none}) => [
     none('texts with a Latin comma', text => text.includes(',')),
-    same('"،" in the table', countIn(entries, ARABIC_COMMA), 10),
+    same('"،" in the table', occurrencesIn(entries, ARABIC_COMMA), 10),
   ]),
   rule('places exclamation marks, colons and slashes in the same texts as English', ({exactly}) =>
     ['!', ':', '/'].map(mark =>
@@ -430,9 +429,9 @@ checkTable('arz', [
   ),
   rule('says "&" with و joined to the next word, and holds no "&"', ({textOf, none}) => [
     none('texts with "&"', text => text.includes('&')),
-    englishKeysOf(text => text.includes('&'))
-      .filter(key => !/ و\p{L}/u.test(textOf.get(key) ?? ''))
-      .map(key => `${key}: lacks و joined to the next word`),
+    AMPERSAND_KEYS.filter(key => !/ و\p{L}/u.test(textOf.get(key) ?? '')).map(
+      key => `${key}: lacks و joined to the next word`,
+    ),
   ]),
   rule(
     'holds no semicolon, quotation mark or apostrophe, and one em dash between blanks',
@@ -507,9 +506,6 @@ checkTable('arz', [
   }),
 
   // what an Egyptian Arabic user sees
-  rule('answers every key from the Egyptian Arabic table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'Riddle'}, 'Riddle ابتدت!'],
     ['chat.gameMessage.ended', {gameName: 'فزورة'}, 'فزورة خلصت!'],

@@ -1,6 +1,12 @@
 import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
 import {checkTable, containing, keysAre, rule, same} from '@test/i18n/tableCheck';
-import {englishKeysWhere, englishTextOf, REASON_LIST_GROUPS, wholeWord} from '@test/i18n/tableWalk';
+import {
+  englishKeysWhere,
+  englishTextOf,
+  REASON_LIST_GROUPS,
+  wholeWord,
+  withoutPlaceholders,
+} from '@test/i18n/tableWalk';
 
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['common.done', 'সম্পন্ন'],
@@ -293,7 +299,7 @@ checkTable('bn', [
       const inEnglish = ['imageGenerator.title', 'home.all', 'search.popular', 'splash.subtitle'];
       const latinWords = new Map<string, string[]>();
       for (const [key, text] of entries.filter(([name]) => !inEnglish.includes(name))) {
-        for (const latin of text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []) {
+        for (const latin of withoutPlaceholders(text).match(/[A-Za-z]+/g) ?? []) {
           latinWords.set(latin, [...(latinWords.get(latin) ?? []), key]);
         }
       }

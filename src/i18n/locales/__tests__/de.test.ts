@@ -1,6 +1,14 @@
 import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
 import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
-import {englishKeysWhere, englishTextOf, wholeWord} from '@test/i18n/tableWalk';
+import {
+  AMPERSAND_KEYS,
+  englishKeysWhere,
+  englishTextOf,
+  holdsDigits,
+  occurrencesIn,
+  wholeWord,
+  withoutPlaceholders,
+} from '@test/i18n/tableWalk';
 
 const EXACT_TEXTS: ReadonlyArray<[string, string]> = [
   ['common.done', 'Fertig'],
@@ -342,9 +350,6 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
 
 const DU_FORMS = 'du|dich|dir|dein|deine|deinen|deinem|deins';
 
-const countIn = (entries: Array<[string, string]>, pattern: RegExp) =>
-  entries.reduce((count, [, text]) => count + (text.match(pattern)?.length ?? 0), 0);
-
 checkTable('de', [
   readsAsWritten(EXACT_TEXTS),
   holdsAsWritten(QUOTED_PIECES),
@@ -404,11 +409,11 @@ checkTable('de', [
     'writes Latin letters with umlauts and ß alone, ß eight times in seven texts',
     ({entries, none, exactly}) => [
       entries.flatMap(([key, text]) =>
-        (text.replace(/\{\{\w+\}\}/g, '').match(/\p{L}/gu) ?? [])
+        (withoutPlaceholders(text).match(/\p{L}/gu) ?? [])
           .filter(letter => !/[A-Za-zäöüÄÖÜß]/u.test(letter))
           .map(letter => `${key}: the letter ${letter}`),
       ),
-      same('ß in the table', countIn(entries, /ß/gu), 8),
+      same('ß in the table', occurrencesIn(entries, 'ß'), 8),
       exactly(
         'texts with ß',
         [
@@ -427,25 +432,14 @@ checkTable('de', [
   ),
 
   rule('writes digits in six texts only', ({exactly}) =>
-    exactly(
-      'texts with digits',
-      [
-        'profile.ageUnder18',
-        'interests.chooseUpTo3',
-        'create.characterNameHelperText',
-        'chat.rating.twoStar.description',
-        'chat.games.featuredDescription',
-        'splash.disclaimer',
-      ],
-      /[0-9]/u,
-    ),
+    exactly('texts with digits', englishKeysWhere(holdsDigits), /[0-9]/u),
   ),
 
   rule(
     'joins compounds with 22 non-breaking hyphens in 16 texts and leaves the plain hyphen to six',
     ({entries, none, exactly, counted}) => [
       counted('texts with a non-breaking hyphen', 16, /‑/u),
-      same('non-breaking hyphens', countIn(entries, /‑/gu), 22),
+      same('non-breaking hyphens', occurrencesIn(entries, '‑'), 22),
       exactly(
         'texts with a plain hyphen',
         [
@@ -488,11 +482,7 @@ checkTable('de', [
   rule(
     'pairs words with "&" where English does, and brackets the plural of Bild only where the count is open',
     ({none, exactly}) => [
-      exactly(
-        'texts with "&"',
-        englishKeysWhere(text => text.includes('&')),
-        /&/u,
-      ),
+      exactly('texts with "&"', AMPERSAND_KEYS, /&/u),
       exactly(
         'texts with "(er)"',
         ['imageGenerator.selectImages', 'imageGenerator.selectAtLeast'],

@@ -1,6 +1,7 @@
 import {readsAsWritten} from '@test/i18n/fixedWordings';
 import {checkTable, eachCase, eachOf, matching, rule, same} from '@test/i18n/tableCheck';
 import {
+  AMPERSAND_KEYS,
   EMOJI_BY_KEY,
   LINE_BREAKS_BY_KEY,
   PLACEHOLDERS_BY_KEY,
@@ -8,6 +9,7 @@ import {
   PRODUCT_NAME_KEYS,
   REASON_LIST_GROUPS,
   THREE_DOTS_KEYS,
+  withoutPlaceholders,
 } from '@test/i18n/tableWalk';
 
 import {en, type TranslationTable} from '../en';
@@ -335,7 +337,7 @@ checkTable('en', [
     'holds placeholders in those twelve texts only, and no text holds a stray brace',
     ({none, counted}) => [
       counted('texts with a brace', 12, text => /[{}]/.test(text)),
-      none('texts with a stray brace', text => text.replace(/\{\{\w+\}\}/g, '').match(/[{}]/) !== null),
+      none('texts with a stray brace', text => withoutPlaceholders(text).match(/[{}]/) !== null),
     ],
   ),
   rule('shows the upload progress directly before its percent sign', ({at}) =>
@@ -377,6 +379,10 @@ checkTable('en', [
   rule('names the product in exactly the thirteen texts that carry it', ({exactly}) =>
     exactly('texts naming Tavro', PRODUCT_NAME_KEYS, text => /\bTavro\b/.test(text)),
   ),
+  rule('pairs two words with " & " in eight texts, and writes "&" nowhere else', ({exactly}) => [
+    same('English texts with " & "', AMPERSAND_KEYS.length, 8),
+    exactly('texts with "&"', AMPERSAND_KEYS, text => text.includes('&')),
+  ]),
 
   // reason lists that double as values
   eachOf(

@@ -5,22 +5,21 @@ import {
   showsFilledIn,
   usesTerms,
 } from '@test/i18n/fixedWordings';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {slashesBeyondEnglish} from '@test/i18n/languageChecks';
 import {checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
-  AMPERSAND_KEYS,
   ampersandFaults,
   emDashesOf,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
+  holdsDigits,
   keysEqualToEnglish,
+  occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
   SOMETHING_ELSE_KEYS,
+  withoutPlaceholders,
 } from '@test/i18n/tableWalk';
-
-const countIn = (entries: Array<[string, string]>, piece: string) =>
-  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
 
 // The Filipino texts that are fixed word for word.
 const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
@@ -442,7 +441,7 @@ checkTable('fil', [
   rule(
     'joins an English verb to its Filipino affix with a hyphen, 97 hyphens in all',
     ({entries, exactly}) => [
-      same('hyphens', countIn(entries, '-'), 97),
+      same('hyphens', occurrencesIn(entries, '-'), 97),
       exactly('texts with " - "', ['imageGenerator.selectImages'], text => / - /.test(text)),
     ],
   ),
@@ -521,8 +520,7 @@ checkTable('fil', [
       const titles = [...TITLE_CASE_KEYS.map(key => textOf.get(key) ?? ''), ...TITLE_CASE_PHRASES];
       return [
         titles.flatMap(title =>
-          title
-            .replace(/\{\{\w+\}\}/g, '')
+          withoutPlaceholders(title)
             .split(' ')
             .filter(word => word !== '' && /^\p{Ll}/u.test(word) && !['at', 'o', 'para', 'sa'].includes(word))
             .map(word => `${title}: ${word} in lower case`),
@@ -546,53 +544,31 @@ checkTable('fil', [
         ['—', '→'],
       ),
   ),
-  rule('writes numbers in Latin digits, in the six texts that have them', ({none, exactly}) => [
-    exactly(
-      'texts with digits',
-      [
-        'profile.ageUnder18',
-        'interests.chooseUpTo3',
-        'create.characterNameHelperText',
-        'chat.rating.twoStar.description',
-        'chat.games.featuredDescription',
-        'splash.disclaimer',
-      ],
-      text => /\p{Nd}/u.test(text),
-    ),
-    none('texts with other digits', text => /[^\P{Nd}0-9]/u.test(text)),
-  ]),
+  rule('writes numbers in the six texts that have them', ({exactly}) =>
+    exactly('texts with digits', englishKeysOf(holdsDigits), text => /\p{Nd}/u.test(text)),
+  ),
   rule(
     `writes the apostrophe only in "sa'yo", in six texts, and in "iba't"`,
     ({entries, exactly, counted}) => [
       counted('texts with "sa\'yo"', 6, text => text.includes("sa'yo")),
       exactly('texts with "iba\'t"', ['onboarding.slide2.description'], text => text.includes("iba't")),
-      same('apostrophes', countIn(entries, "'"), countIn(entries, "sa'yo") + countIn(entries, "iba't")),
+      same(
+        'apostrophes',
+        occurrencesIn(entries, "'"),
+        occurrencesIn(entries, "sa'yo") + occurrencesIn(entries, "iba't"),
+      ),
     ],
   ),
   rule('sets one em dash between blanks, in the match story, and no quotation marks', ({entries, none}) => [
     same('em dashes', emDashesOf(entries), ['surprise.findingDescription: between blanks']),
     none('texts with a quotation mark', text => /["“”‘’«»]/.test(text)),
   ]),
-  rule('says "at" where English writes "&"', ({entries}) => [
-    same('English texts with "&"', AMPERSAND_KEYS.length, 8),
-    ampersandFaults(entries, 'at'),
-  ]),
-  rule('writes a slash only in its three paired words', ({exactly}) =>
-    exactly(
-      'texts with a slash',
-      [
-        'chat.dislikeReasons.tooShort',
-        'imageGenerator.permissionDenied',
-        'imageGenerator.permissionRequired',
-      ],
-      text => text.includes('/'),
-    ),
+  rule('says "at" where English writes "&"', ({entries}) => ampersandFaults(entries, 'at')),
+  rule('writes a slash only in its three paired words', ({entries}) =>
+    same('slashes beyond English', slashesBeyondEnglish(entries), []),
   ),
 
   // what a Filipino user sees
-  rule('answers every key from the Filipino table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'Bugtong'}, 'Nagsimula na ang Bugtong!'],
     ['chat.gameMessage.ended', {gameName: 'Hulaan ang bansa'}, 'Natapos na ang Hulaan ang bansa!'],

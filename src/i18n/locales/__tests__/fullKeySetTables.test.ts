@@ -1,7 +1,7 @@
 /**
  * Rules shared by the translated tables that carry every key of the English table.
  */
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {answersFromOwnTable} from '@test/i18n/languageChecks';
 import {checkTable, eachCase, eachOf, rule, same, type TableRule} from '@test/i18n/tableCheck';
 import {
   decomposedFaults,
@@ -139,9 +139,7 @@ function fullKeySetRules(code: SupportedLanguageCode): TableRule[] {
     ),
 
     // through the app lookup, with the language switched to it
-    rule("answers every key with the table's own text, never with the English fallback", ({t, entries}) =>
-      keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-    ),
+    answersFromOwnTable,
     ...eachCase(
       PLACEHOLDERS_BY_KEY,
       'fills %s with the values given, unchanged, leaving no brace',

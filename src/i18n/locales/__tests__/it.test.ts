@@ -5,7 +5,6 @@ import {
   showsFilledIn,
   usesTerms,
 } from '@test/i18n/fixedWordings';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {atLeast, checkTable, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
@@ -14,12 +13,11 @@ import {
   englishKeysWhere as englishKeysOf,
   englishTextOf,
   keysEqualToEnglish,
+  occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
   SOMETHING_ELSE_KEYS,
 } from '@test/i18n/tableWalk';
 
-const countIn = (entries: Array<[string, string]>, piece: string) =>
-  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
 const closingMark = (text: string) => /(\.\.\.|[.!?])$/.exec(text)?.[1] ?? '';
 
 // The Italian texts that are fixed word for word.
@@ -457,18 +455,17 @@ checkTable('it', [
   rule(
     'elides with the ASCII apostrophe, eleven times, and never with a typographic one',
     ({entries, none}) => [
-      same('apostrophes', countIn(entries, "'"), 11),
+      same('apostrophes', occurrencesIn(entries, "'"), 11),
       none('texts with a typographic apostrophe', text => /[‘’`´]/.test(text)),
     ],
   ),
-  rule('writes numbers in Latin digits, where English has them', ({none, exactly}) => [
+  rule('writes numbers where English has them', ({exactly}) =>
     exactly(
       'texts with digits',
       englishKeysOf(text => /\d/.test(text)),
       text => /\p{Nd}/u.test(text),
     ),
-    none('texts with other digits', text => /[^\P{Nd}0-9]/u.test(text)),
-  ]),
+  ),
   rule(
     'holds no quotation marks or direction marks, and one em dash between blanks, in the match story',
     ({entries, none}) => [
@@ -490,9 +487,6 @@ checkTable('it', [
   ),
 
   // what an Italian user sees
-  rule('answers every key from the Italian table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'Indovinello'}, 'Indovinello è iniziato!'],
     ['chat.gameMessage.ended', {gameName: 'Indovina il numero'}, 'Indovina il numero è terminato!'],

@@ -5,22 +5,20 @@ import {
   showsFilledIn,
   usesTerms,
 } from '@test/i18n/fixedWordings';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
+import {slashesBeyondEnglish} from '@test/i18n/languageChecks';
 import {checkTable, keysAre, matching, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
-  AMPERSAND_KEYS,
   ampersandFaults,
   emDashesOf,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
+  holdsDigits,
   keysEqualToEnglish,
+  occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
   SOMETHING_ELSE_KEYS,
 } from '@test/i18n/tableWalk';
-
-const countIn = (entries: Array<[string, string]>, piece: string) =>
-  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
 
 // The Dutch texts that are fixed word for word.
 const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
@@ -636,21 +634,9 @@ checkTable('nl', [
       /[\u00a0\u200b-\u200f\u2060\u202a-\u202e\u2066-\u2069\u061c\ufeff]/.test(text),
     ),
   ),
-  rule('writes numbers in Latin digits, in the six texts that have them', ({none, exactly}) => [
-    exactly(
-      'texts with digits',
-      [
-        'profile.ageUnder18',
-        'interests.chooseUpTo3',
-        'create.characterNameHelperText',
-        'chat.rating.twoStar.description',
-        'chat.games.featuredDescription',
-        'splash.disclaimer',
-      ],
-      text => /\p{Nd}/u.test(text),
-    ),
-    none('texts with other digits', text => /[^\P{Nd}0-9]/u.test(text)),
-  ]),
+  rule('writes numbers in the six texts that have them', ({exactly}) =>
+    exactly('texts with digits', englishKeysOf(holdsDigits), text => /\p{Nd}/u.test(text)),
+  ),
 
   // Dutch punctuation
   rule(
@@ -661,7 +647,7 @@ checkTable('nl', [
         new Set(entries.flatMap(([, text]) => text.match(/[\p{L}(]*'[\p{L})]*/gu) ?? [])),
         new Set(["foto's", "Foto's", "video's", "Video's", "foto('s)"]),
       ),
-      same('apostrophes', countIn(entries, "'"), 11),
+      same('apostrophes', occurrencesIn(entries, "'"), 11),
       counted('texts with an apostrophe', 10, text => text.includes("'")),
     ],
   ),
@@ -687,26 +673,14 @@ checkTable('nl', [
       exactly('texts with " - "', ['imageGenerator.selectImages'], text => text.includes(' - ')),
     ],
   ),
-  rule('joins paired words with "en" where English writes "&"', ({entries}) => [
-    same('English texts with "&"', AMPERSAND_KEYS.length, 8),
+  rule('joins paired words with "en" where English writes "&"', ({entries}) =>
     ampersandFaults(entries, 'en'),
-  ]),
-  rule('writes a slash only in its three paired words', ({exactly}) =>
-    exactly(
-      'texts with a slash',
-      [
-        'chat.dislikeReasons.tooShort',
-        'imageGenerator.permissionDenied',
-        'imageGenerator.permissionRequired',
-      ],
-      text => text.includes('/'),
-    ),
+  ),
+  rule('writes a slash only in its three paired words', ({entries}) =>
+    same('slashes beyond English', slashesBeyondEnglish(entries), []),
   ),
 
   // what a Dutch user sees
-  rule('answers every key from the Dutch table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'Raad het land'}, 'Raad het land is begonnen!'],
     ['chat.gameMessage.ended', {gameName: 'Raadsel'}, 'Raadsel is beëindigd!'],

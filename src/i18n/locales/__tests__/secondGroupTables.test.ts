@@ -1,9 +1,12 @@
-import {checkTable, rule, same, type TableRule} from '@test/i18n/tableCheck';
+import {answersFromOwnTable} from '@test/i18n/languageChecks';
+import {checkTable, keysAre, rule, same, type TableRule} from '@test/i18n/tableCheck';
 import {
   decomposedFaults,
   englishEntries,
+  englishKeysWhere,
   englishTextOf,
   flattenTable,
+  holdsDigits,
   keysWhere,
   keyTreeFaults,
   LINE_BREAKS_BY_KEY,
@@ -13,6 +16,7 @@ import {
   SHARED_WITH_ENGLISH_KEYS,
   symbolFaults,
   threeDotsFaults,
+  withoutPlaceholders,
 } from '@test/i18n/tableWalk';
 
 import type {SupportedLanguageCode} from '../../languages';
@@ -155,7 +159,7 @@ function characterFaults(entries: Entries, member: Member): string[] {
   const ownLetter = new RegExp(`[\\p{scx=${member.script}}\\p{scx=Latin}]`, 'u');
   return entries.flatMap(([key, text]) => {
     const faults: string[] = [];
-    const letters = [...text.replace(/\{\{\w+\}\}/g, '')].filter(char => /[\p{L}\p{M}]/u.test(char));
+    const letters = [...withoutPlaceholders(text)].filter(char => /[\p{L}\p{M}]/u.test(char));
     const strangers = letters.filter(char => !ownLetter.test(char));
     if (strangers.length > 0) {
       faults.push(`${key}: letters outside ${member.script} and Latin: ${strangers.join('')}`);
@@ -174,18 +178,23 @@ function characterFaults(entries: Entries, member: Member): string[] {
   });
 }
 
+const ENGLISH_DIGIT_KEYS = englishKeysWhere(holdsDigits);
+
 function digitFaults(entries: Entries, member: Member): string[] {
   const ownDigits = member.ownDigitKeys ?? [];
   const ownDigit = new RegExp(`^[\\p{scx=${member.script}}]$`, 'u');
-  return entries.flatMap(([key, text]) => {
-    const digits = text.match(/\p{Nd}/gu) ?? [];
-    if (ownDigits.includes(key)) {
-      return digits.length > 0 && digits.every(digit => ownDigit.test(digit))
-        ? []
-        : [`${key}: its numbers are not written in ${member.script} digits`];
-    }
-    return digits.every(digit => /[0-9]/.test(digit)) ? [] : [`${key}: a digit other than 0 to 9`];
-  });
+  return [
+    ...keysAre('texts with digits', ENGLISH_DIGIT_KEYS, keysWhere(entries, holdsDigits)),
+    ...entries.flatMap(([key, text]) => {
+      const digits = text.match(/\p{Nd}/gu) ?? [];
+      if (ownDigits.includes(key)) {
+        return digits.length > 0 && digits.every(digit => ownDigit.test(digit))
+          ? []
+          : [`${key}: its numbers are not written in ${member.script} digits`];
+      }
+      return digits.every(digit => /[0-9]/.test(digit)) ? [] : [`${key}: a digit other than 0 to 9`];
+    }),
+  ];
 }
 
 function equalToEnglishFaults(entries: Entries, member: Member): string[] {
@@ -238,7 +247,10 @@ const CHECKS = {
     productNameFaults,
   ),
   characters: overTexts('writes its script and Latin letters only, with no direction mark', characterFaults),
-  digits: overTexts('writes ASCII digits, or its own where its list says', digitFaults),
+  digits: overTexts(
+    'writes digits in the texts whose English has them: ASCII digits, or its own where its list says',
+    digitFaults,
+  ),
   reasonLabels: overTexts('gives every reason of a list a label of its own', repeatedReasonFaults),
   equalToEnglish: overTexts('equals English in as many texts as its list says', equalToEnglishFaults),
 } satisfies Record<string, Check>;
@@ -250,6 +262,7 @@ const secondGroupRules = (member: Member): TableRule[] => [
   ...Object.values(CHECKS).map(({rule: statement, check}) =>
     rule(statement, ({table}) => check(table, member)),
   ),
+  answersFromOwnTable,
   rule("answers the app's lookups in its own words, with the values put in unchanged", ({textOf, shown}) => [
     shown('home.all').is('Hot'),
     shown('search.popular').is('Pick one to play game with 🧩🎮🏆'),
@@ -411,6 +424,12 @@ describe('the checks each catch the fault they are for', () => {
       'digits',
       'profile.ageUnder18: a digit other than 0 to 9',
       englishWith('profile.ageUnder18', 'Under ১৮'),
+    ],
+    ['digits', 'common.ok: among texts with digits', englishWith('common.ok', 'OK 2')],
+    [
+      'digits',
+      'interests.chooseUpTo3: not among texts with digits',
+      englishWith('interests.chooseUpTo3', 'Choose up to three interests'),
     ],
     [
       'digits',

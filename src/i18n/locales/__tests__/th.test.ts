@@ -3,7 +3,7 @@ import {startLanguages} from '@test/i18n/languageChecks';
 import {checkTable, containing, eachCase, keysAre, notContaining, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
-  englishKeysWhere,
+  AMPERSAND_KEYS,
   expectedLatinRuns,
   KEPT_IN_ENGLISH_KEYS,
   keysCountingOtherThanEnglish,
@@ -14,6 +14,7 @@ import {
   piecesNotSetApart,
   translatedEntries,
   URL_KEYS,
+  withoutPlaceholders,
 } from '@test/i18n/tableWalk';
 
 /** Texts fixed word for word. */
@@ -35,12 +36,10 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [['create.interests.kWave
 const QUESTIONS_AS_REQUESTS = ['chat.rating.oneStar.description', 'report.otherPlaceholder'];
 /** Its first line thanks without an exclamation mark, where English has one. */
 const CALMER_THANKS_KEY = 'chat.rating.fourStar.description';
-const AMPERSAND_KEYS = englishKeysWhere(text => text.includes('&'));
 const REPETITION_MARK = 'ๆ';
 /** The longest stretch the table writes without a blank, and where it stands. */
 const LONGEST_RUN = {key: 'uninstalled-thank-you.content', length: 54};
 
-const withoutPlaceholders = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
 const withoutTrailingOff = (text: string) => text.replace(/\.\.\./g, '');
 
 checkTable('th', [

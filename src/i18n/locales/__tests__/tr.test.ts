@@ -1,10 +1,10 @@
 import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {checkTable, matching, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
-  englishKeysWhere as englishKeysOf,
+  AMPERSAND_KEYS,
   englishTextOf,
+  occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
 } from '@test/i18n/tableWalk';
 
@@ -245,9 +245,6 @@ const CAPITALISED_WORDS = new Set(['Tavro', 'GEM', 'URL', 'TV']);
 // The polite plural shows in "-iniz"-type endings and in "deneyin".
 const POLITE = /(iniz|ınız|unuz|ünüz)\b|\bdeneyin\b/u;
 
-const countIn = (entries: Array<[string, string]>, piece: string) =>
-  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
-
 checkTable('tr', [
   readsAsWritten(QUOTED_TEXTS),
   holdsAsWritten(QUOTED_PIECES),
@@ -300,9 +297,6 @@ checkTable('tr', [
       /[\u200b-\u200f\u202a-\u202e\u2066-\u2069\u061c\u00ad]/.test(text),
     ),
   ),
-  rule('writes its numbers in Latin digits', ({none}) =>
-    none('texts with other digits', text => /[^\P{Nd}0-9]/u.test(text)),
-  ),
 
   // Turkish punctuation
   rule(
@@ -310,7 +304,7 @@ checkTable('tr', [
     ({entries, none, counted}) => [
       none('texts with a plain hyphen', text => text.includes('-')),
       counted('texts with a non-breaking hyphen', 5, text => text.includes(NON_BREAKING_HYPHEN)),
-      same('non-breaking hyphens', countIn(entries, NON_BREAKING_HYPHEN), 6),
+      same('non-breaking hyphens', occurrencesIn(entries, NON_BREAKING_HYPHEN), 6),
     ],
   ),
   rule(
@@ -338,7 +332,7 @@ checkTable('tr', [
     ({exactly, counted}) => [
       exactly(
         'texts with "&"',
-        englishKeysOf(text => text.includes('&')).filter(key => key !== 'chat.games.pickAndPlay'),
+        AMPERSAND_KEYS.filter(key => key !== 'chat.games.pickAndPlay'),
         text => text.includes('&'),
       ),
       counted('texts with "&"', 7, text => text.includes('&')),
@@ -366,9 +360,6 @@ checkTable('tr', [
   ),
 
   // what a Turkish user sees
-  rule('answers every key from the Turkish table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   rule('shows texts as stored, so the dotted and dotless i survive', ({t}) =>
     same(
       'common.cancel, common.next, settings.logout',

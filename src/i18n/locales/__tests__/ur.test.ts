@@ -1,12 +1,14 @@
 import {holdsAsWritten, readsAsWritten, showsFilledIn} from '@test/i18n/fixedWordings';
-import {keysNotAnsweredBy} from '@test/i18n/lookupIn';
 import {checkTable, containing, notContaining, rule, same} from '@test/i18n/tableCheck';
 import {
   AI_KEYS,
+  AMPERSAND_KEYS,
   englishKeysWhere as englishKeysOf,
   englishTextOf,
   keysEqualToEnglish,
+  occurrencesIn,
   SHARED_WITH_ENGLISH_KEYS,
+  withoutPlaceholders,
 } from '@test/i18n/tableWalk';
 
 const URDU_FULL_STOP = '۔';
@@ -16,7 +18,6 @@ const PLEASE = 'براہ کرم';
 
 /** Full stops that end a sentence, leaving out the three that trail a text off. */
 const fullStopsOf = (text: string) => text.replace(/\.\.\./g, '').split('.').length - 1;
-const withoutPlaceholders = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
 
 // The Urdu texts that are fixed word for word.
 const QUOTED_TEXTS: ReadonlyArray<[string, string]> = [
@@ -286,8 +287,6 @@ const QUOTED_PIECES: ReadonlyArray<[string, string]> = [
   ['imageGenerator.textToImage.suggestion1', 'minimalist'],
 ];
 
-const countIn = (entries: Array<[string, string]>, piece: string) =>
-  entries.reduce((sum, [, text]) => sum + text.split(piece).length - 1, 0);
 const sentencesOf = (text: string) => text.split(/[۔!؟\n]/).map(sentence => sentence.trim());
 const FAMILIAR = new Set(['تم', 'تمہارا', 'تمہاری', 'تمہارے', 'تمہیں', 'تجھے']);
 
@@ -328,7 +327,7 @@ checkTable('ur', [
   ),
   rule('says "and" with the word اور, never with "&"', ({none, at}) => [
     none('texts with "&"', text => text.includes('&')),
-    englishKeysOf(text => text.includes('&')).map(key => at(key).matches(/ اور /)),
+    AMPERSAND_KEYS.map(key => at(key).matches(/ اور /)),
   ]),
 
   // Urdu letters and digits
@@ -368,7 +367,7 @@ checkTable('ur', [
         )
         .map(([key]) => `${key}: not as many "۔" as English has full stops`),
       none('texts with a Latin full stop', text => fullStopsOf(text) > 0),
-      same('"۔" in the table', countIn(entries, URDU_FULL_STOP), 76),
+      same('"۔" in the table', occurrencesIn(entries, URDU_FULL_STOP), 76),
     ],
   ),
   rule('asks with "؟" in every text where English asks, and never with "?"', ({none, exactly}) => [
@@ -381,7 +380,7 @@ checkTable('ur', [
   ]),
   rule('writes twelve commas, each the Urdu "،"', ({entries, none}) => [
     none('texts with a Latin comma', text => text.includes(',')),
-    same('"،" in the table', countIn(entries, URDU_COMMA), 12),
+    same('"،" in the table', occurrencesIn(entries, URDU_COMMA), 12),
   ]),
   rule('places exclamation marks and colons in the same texts as English', ({exactly}) =>
     ['!', ':'].map(mark =>
@@ -431,9 +430,6 @@ checkTable('ur', [
   }),
 
   // what an Urdu user sees
-  rule('answers every key from the Urdu table, never from the English one', ({t, entries}) =>
-    keysNotAnsweredBy(t, entries).map(key => `${key}: answered by the English table`),
-  ),
   showsFilledIn([
     ['chat.gameMessage.started', {gameName: 'پہیلی'}, 'پہیلی شروع ہو گئی!'],
     ['chat.gameMessage.ended', {gameName: 'Riddle'}, 'Riddle ختم ہو گئی!'],

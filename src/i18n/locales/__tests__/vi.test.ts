@@ -1,6 +1,7 @@
 import {holdsAsWritten, readsAsWritten} from '@test/i18n/fixedWordings';
 import {checkTable, eachCase, eachOf, keysAre, rule, same} from '@test/i18n/tableCheck';
 import {
+  AMPERSAND_KEYS,
   englishEntries,
   isEnglishTitleCase,
   KEPT_IN_ENGLISH_KEYS,
@@ -108,17 +109,6 @@ const FIRST_PERSON_KEYS = [
   'chat.blurredImage.layout2.secretAdventures',
   'chat.blurredImage.layout2.specialPhotos',
   'chat.blurredImage.layout2.differentSide',
-];
-
-const AMPERSAND_KEYS = [
-  'create.conversationStyles.wittyHumorous',
-  'create.conversationStyles.empatheticGentle',
-  'create.conversationStyles.curiousInquisitive',
-  'create.conversationStyles.directLogical',
-  'create.interests.moviesTv',
-  'create.interests.fantasySciFi',
-  'chat.games.pickAndPlay',
-  'uninstalled.keep',
 ];
 
 const SLASH_KEYS = [
