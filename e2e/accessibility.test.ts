@@ -1,35 +1,28 @@
 import assert from 'node:assert/strict';
-import {mkdtempSync, rmSync} from 'node:fs';
-import {tmpdir} from 'node:os';
-import path from 'node:path';
 import {after, before, test} from 'node:test';
 
 import type {Page} from 'playwright-core';
-import sharp from 'sharp';
 
 import {chatReplyText} from '../backend/replies';
 import {en} from '../src/i18n/locales/en';
 import {accessibilityFaults, focusedControl} from './support/accessibilityAudit';
 import {type AppSession, startAppSession} from './support/appSession';
+import {settledBoxOf} from './support/boxes';
 import {finishGeneration, nextGenerationId} from './support/generation';
 import {openHome} from './support/homeScreen';
+import {chooseSlotPhoto, makeSelfie, openGenerator, openUploadSheet} from './support/photoRoad';
 
 let session: AppSession;
-let photoFolder: string;
-let selfie: string;
+let selfie: Awaited<ReturnType<typeof makeSelfie>>;
 
 before(async () => {
   session = await startAppSession();
-  photoFolder = mkdtempSync(path.join(tmpdir(), 'tavro-e2e-a11y-'));
-  selfie = path.join(photoFolder, 'selfie.jpg');
-  await sharp({create: {width: 480, height: 640, channels: 3, background: {r: 90, g: 140, b: 200}}})
-    .jpeg()
-    .toFile(selfie);
+  selfie = await makeSelfie();
 });
 
 after(async () => {
   await session?.close();
-  rmSync(photoFolder, {recursive: true, force: true});
+  selfie?.remove();
 });
 
 const LUNA = 'Luna Starlight';
@@ -51,24 +44,10 @@ async function assertAccessible(page: Page, name: string, heading?: string): Pro
   }
 }
 
-/** Waits until the element stands still: dialogs grow or slide into place before they are measured. */
-async function untilSettled(page: Page, testId: string): Promise<void> {
-  let last = '';
-  for (let look = 0; look < 50; look++) {
-    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
-    if (box === last) {
-      return;
-    }
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} never stood still`);
-}
-
 /** A dialog that opened gives its first control the focus, never the darkened screen behind it. */
 async function assertDialogFocus(page: Page, name: string, testId: string): Promise<void> {
   await page.getByRole('dialog').waitFor();
-  await untilSettled(page, testId);
+  await settledBoxOf(page.getByTestId(testId));
   await page.waitForFunction(() => {
     const {document} = globalThis as unknown as {document: {activeElement: {closest(s: string): unknown}}};
     return document.activeElement.closest('[role="dialog"]') !== null;
@@ -179,9 +158,7 @@ test('History and its delete-all dialog are named, and the dialog takes the focu
 
 test('the creation road, from the generator to the creation history, is named throughout', async () => {
   const page = await session.newPage();
-  await page.goto(session.previewUrl);
-  await page.getByTestId('image-generator').waitFor({timeout: 20000});
-  await page.getByText('Anime Classics', {exact: true}).waitFor({timeout: 20000});
+  await openGenerator(page, session.previewUrl);
 
   const sides = page.getByRole('tablist').filter({has: page.getByTestId('generator-side-image')});
   assert.equal(await sides.getByRole('tab').count(), 2, 'the picture and video switch is a tab list');
@@ -192,14 +169,10 @@ test('the creation road, from the generator to the creation history, is named th
   await page.getByText(en.imageGenerator.useThisPreset).waitFor();
   await assertAccessible(page, 'style-preview');
 
-  await page.getByText(en.imageGenerator.useThisPreset).click();
-  await page.getByTestId('upload-sheet').waitFor();
+  await openUploadSheet(page);
   await assertDialogFocus(page, 'upload sheet', 'upload-sheet');
   await assertAccessible(page, 'upload-sheet');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload-slot-0').click();
-  await (await chooser).setFiles(selfie);
-  await page.getByTestId('upload-slot-photo-0').waitFor();
+  await chooseSlotPhoto(page, selfie.file);
   await assertAccessible(page, 'upload-sheet-with-photo');
 
   const generationId = nextGenerationId(page);
@@ -212,7 +185,7 @@ test('the creation road, from the generator to the creation history, is named th
   await page.getByTestId('generation-output').waitFor();
   await page.getByTestId('generation-progress').waitFor({state: 'detached'});
   await page.getByTestId('modal-native-result-photo').waitFor();
-  await untilSettled(page, 'modal-native-result-photo');
+  await settledBoxOf(page.getByTestId('modal-native-result-photo'));
   await assertAccessible(page, 'result-ad');
   await page.getByTestId('result-photo-ad-close').click();
   await page.getByTestId('modal-native-result-photo').waitFor({state: 'detached'});

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import type {Locator, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 
 import {type AppSession, PHONE_VIEWPORT, startAppSession, type Viewport} from './support/appSession';
-import {bottom, type Box, boxOf, right} from './support/boxes';
+import {bottom, type Box, boxOf, right, settledBoxOf} from './support/boxes';
 import {openHome} from './support/homeScreen';
 
 let session: AppSession;
@@ -29,20 +29,6 @@ function assertSameBox(actual: Box, expected: Box, what: string): void {
   assertSameEdge(actual.y, expected.y, `${what}'s top edge`);
   assertSameEdge(right(actual), right(expected), `${what}'s right edge`);
   assertSameEdge(bottom(actual), bottom(expected), `${what}'s bottom edge`);
-}
-
-/** The box once the dialog's entrance has ended: two reads 50 ms apart agree. */
-async function settledBoxOf(locator: Locator): Promise<Box> {
-  let previous = await boxOf(locator);
-  for (let attempt = 0; attempt < 100; attempt++) {
-    await locator.page().waitForTimeout(50);
-    const current = await boxOf(locator);
-    if (JSON.stringify(current) === JSON.stringify(previous)) {
-      return current;
-    }
-    previous = current;
-  }
-  throw new Error('the element kept moving');
 }
 
 type DialogPage = {

@@ -69,9 +69,9 @@ test('the mouse wheel moves Home’s chips into reach, and a drag does too witho
   for (let turn = 0; turn < 12; turn++) {
     await page.mouse.wheel(0, 200);
   }
-  await page.waitForFunction(() => true);
-  assert.ok(
-    right(await boxOf(lastChip)) <= right(frame) + 1,
+  await until(
+    page,
+    async () => right(await boxOf(lastChip)) <= right(frame) + 1,
     'the wheel brought the last chip into the frame',
   );
   await session.screenshot(page, 'rows-home-chips-wheel');

@@ -6,6 +6,7 @@ import type {Locator, Page} from 'playwright-core';
 import {LOCALE_TABLES} from '../src/i18n/locales';
 import type {TextTable} from '../src/i18n/locales/textTable';
 import {type AppSession, startAppSession} from './support/appSession';
+import {bottom, type Box, boxOf, right} from './support/boxes';
 import {startInLanguage} from './support/deviceStorage';
 import {openHome} from './support/homeScreen';
 import {openLunaProfile} from './support/sharedLink';
@@ -196,8 +197,6 @@ async function longestLanguagesOf(screen: FitScreen): Promise<Map<string, string
   return chosen;
 }
 
-type Box = {left: number; top: number; right: number; bottom: number};
-
 type Drawn = {
   control: Box;
   frame: Box;
@@ -212,7 +211,7 @@ type Drawn = {
 /** Where the control, its text and the frame lie on the page. */
 function drawnText(control: Locator): Promise<Drawn> {
   return control.evaluate(element => {
-    type Rect = {toJSON(): {left: number; top: number; right: number; bottom: number}};
+    type Rect = {toJSON(): Box};
     type Node = {textContent: string | null; parentElement: Measured};
     type Measured = {
       getBoundingClientRect(): Rect;
@@ -267,7 +266,7 @@ function drawnText(control: Locator): Promise<Drawn> {
         if (segment.trim() === '') {
           continue;
         }
-        const top = Math.round(range.getBoundingClientRect().toJSON().top);
+        const top = Math.round(range.getBoundingClientRect().toJSON().y);
         if (lineTop === null || Math.abs(top - lineTop) > 2) {
           lineLengths.push(0);
           lineTop = top;
@@ -288,7 +287,7 @@ function drawnText(control: Locator): Promise<Drawn> {
 /** The field's placeholder: its width in the field's font, and the room the field gives its text. */
 function drawnPlaceholder(field: Locator): Promise<{control: Box; frame: Box; width: number; room: number}> {
   return field.evaluate(element => {
-    type Rect = {toJSON(): {left: number; top: number; right: number; bottom: number}};
+    type Rect = {toJSON(): Box};
     type Field = {placeholder: string; clientWidth: number; getBoundingClientRect(): Rect};
     type Canvas = {getContext(kind: '2d'): {font: string; measureText(text: string): {width: number}}};
     const {document, getComputedStyle} = globalThis as unknown as {
@@ -309,30 +308,23 @@ function drawnPlaceholder(field: Locator): Promise<{control: Box; frame: Box; wi
 }
 
 const inside = (inner: Box, outer: Box) =>
-  inner.left >= outer.left - TOLERANCE &&
-  inner.right <= outer.right + TOLERANCE &&
-  inner.top >= outer.top - TOLERANCE &&
-  inner.bottom <= outer.bottom + TOLERANCE;
+  inner.x >= outer.x - TOLERANCE &&
+  right(inner) <= right(outer) + TOLERANCE &&
+  inner.y >= outer.y - TOLERANCE &&
+  bottom(inner) <= bottom(outer) + TOLERANCE;
 
-const across = (boxes: Box[]): Box => ({
-  left: Math.min(...boxes.map(box => box.left)),
-  top: Math.min(...boxes.map(box => box.top)),
-  right: Math.max(...boxes.map(box => box.right)),
-  bottom: Math.max(...boxes.map(box => box.bottom)),
-});
+function across(boxes: Box[]): Box {
+  const x = Math.min(...boxes.map(box => box.x));
+  const y = Math.min(...boxes.map(box => box.y));
+  return {x, y, width: Math.max(...boxes.map(right)) - x, height: Math.max(...boxes.map(bottom)) - y};
+}
 
 /** Apart by at least the clearance, side by side or one above the other. */
 const clear = (a: Box, b: Box) =>
-  a.right + CLEARANCE <= b.left ||
-  b.right + CLEARANCE <= a.left ||
-  a.bottom + CLEARANCE <= b.top ||
-  b.bottom + CLEARANCE <= a.top;
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  return {left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height};
-}
+  right(a) + CLEARANCE <= b.x ||
+  right(b) + CLEARANCE <= a.x ||
+  bottom(a) + CLEARANCE <= b.y ||
+  bottom(b) + CLEARANCE <= a.y;
 
 /** What does not fit of the control's text, in words; nothing when it fits. */
 async function misfitsOf(page: Page, control: Control): Promise<string[]> {

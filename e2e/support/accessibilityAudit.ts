@@ -36,7 +36,7 @@ const RULES = [
 ];
 
 /** Android's smallest comfortable touch target, in the units the preview draws one to a pixel. */
-export const MIN_TOUCH_SIZE = 48;
+const MIN_TOUCH_SIZE = 48;
 
 type Axe = {
   configure(spec: unknown): void;

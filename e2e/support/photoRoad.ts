@@ -22,12 +22,22 @@ export async function openGenerator(page: Page, previewUrl: string, timeout = 20
   await page.getByText('Anime Classics', {exact: true}).waitFor({timeout});
 }
 
-/** "Use This Preset", then the photo chosen in the browser's file chooser for the first slot. */
-export async function choosePhoto(page: Page, photo: string): Promise<void> {
+/** "Use This Preset": the upload sheet opens. */
+export async function openUploadSheet(page: Page): Promise<void> {
   await page.getByText('Use This Preset').click();
   await page.getByTestId('upload-sheet').waitFor();
+}
+
+/** The photo chosen in the browser's file chooser for the open upload sheet's first slot. */
+export async function chooseSlotPhoto(page: Page, photo: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('upload-slot-0').click();
   await (await chooser).setFiles(photo);
   await page.getByTestId('upload-slot-photo-0').waitFor();
+}
+
+/** "Use This Preset", then the photo chosen in the browser's file chooser for the first slot. */
+export async function choosePhoto(page: Page, photo: string): Promise<void> {
+  await openUploadSheet(page);
+  await chooseSlotPhoto(page, photo);
 }

@@ -29,7 +29,6 @@ export interface ConfirmDialogProps {
   testID: string;
 }
 
-const CLOSE_HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
 const GRADIENT = [Colors.gradient_start, Colors.gradient_end];
 
 /**
@@ -52,7 +51,6 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
         <TouchableOpacity
           style={styles.close}
           onPress={onClose}
-          hitSlop={CLOSE_HIT_SLOP}
           activeOpacity={0.7}
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}

@@ -28,14 +28,32 @@ function pickBackingStore(): StringStore {
 
 const backing = pickBackingStore();
 const failures = standInFailures<string>();
+/** The next write of each key that a test holds back, released by resolving its promise. */
+const heldWrites = new Map<string, {done: Promise<void>; held: boolean}>();
 
 export const keyValueStorageStandIn = {
   /** Makes every later call on `key` fail with `error`, until cleared. */
   failKey(key: string, error: Error): void {
     failures.set(key, error);
   },
+  /**
+   * The next write of `key` stays pending, and unwritten, until the returned call lets it through;
+   * that call throws if no write of `key` came in to be held.
+   */
+  holdNextWrite(key: string): () => void {
+    let release = () => {};
+    const hold = {done: new Promise<void>(resolve => (release = resolve)), held: false};
+    heldWrites.set(key, hold);
+    return () => {
+      if (!hold.held) {
+        throw new Error(`No write of "${key}" was held`);
+      }
+      release();
+    };
+  },
   reset(): void {
     failures.clear();
+    heldWrites.clear();
   },
 };
 
@@ -45,6 +63,12 @@ export const keyValueStorage: KeyValueStorageApi = {
     return backing.getItem(key);
   },
   async setItem(key, value) {
+    const hold = heldWrites.get(key);
+    if (hold) {
+      heldWrites.delete(key);
+      hold.held = true;
+      await hold.done;
+    }
     failures.check(key);
     backing.setItem(key, value);
   },

@@ -29,7 +29,6 @@ export interface ReportIssueModalProps {
   onSubmit?: ReportIssueSubmitted;
 }
 
-const CLOSE_HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
 const KEYBOARD_OFFSET = 50;
 
 /** The dialog that stores an issue report on the device and mails it to the support desk. */
@@ -57,7 +56,6 @@ export function ReportIssueModal({visible, onClose, onSubmit}: ReportIssueModalP
             <TouchableOpacity
               style={styles.close}
               onPress={form.close}
-              hitSlop={CLOSE_HIT_SLOP}
               accessibilityRole="button"
               accessibilityLabel={t('common.close')}
               testID="report-issue-close">

@@ -2,17 +2,20 @@ import {TAB_NAMES} from '../../navigationTypes';
 import {ROOT_SCREENS} from '../../rootScreens';
 import {resolveDeepLinkRoute} from '../deepLinkRoutes';
 
+/** The routes a shared link may open. */
+const OPENABLE = [
+  'PreviewCharacter',
+  'SurpriseMe',
+  'ChatScreen',
+  'ChatGames',
+  'CreateCharacter',
+  'EnterYourProfile',
+  'SelectYourInterests',
+  'Profile',
+];
+
 describe('the screen a shared link opens', () => {
-  it.each([
-    'PreviewCharacter',
-    'SurpriseMe',
-    'ChatScreen',
-    'ChatGames',
-    'CreateCharacter',
-    'EnterYourProfile',
-    'SelectYourInterests',
-    'Profile',
-  ])('a link naming %s opens it', screen => {
+  it.each(OPENABLE)('a link naming %s opens it', screen => {
     expect(resolveDeepLinkRoute(screen)).toBe(screen);
   });
 
@@ -37,17 +40,6 @@ describe('the screen a shared link opens', () => {
 
     const opened = names.filter(name => resolveDeepLinkRoute(name) === name);
 
-    expect(opened.sort()).toEqual(
-      [
-        'ChatGames',
-        'ChatScreen',
-        'CreateCharacter',
-        'EnterYourProfile',
-        'PreviewCharacter',
-        'Profile',
-        'SelectYourInterests',
-        'SurpriseMe',
-      ].sort(),
-    );
+    expect(opened.sort()).toEqual([...OPENABLE].sort());
   });
 });

@@ -36,10 +36,10 @@ async function remoteValues(values: Record<string, string | boolean>) {
   await RemoteConfigService.forceRefresh();
 }
 
-/** Lets the stand-in SDK's answers and the list's batched drawing reach the screen. */
 const pressChip = (title: string) =>
   fireEvent.press(within(screen.getByTestId('interest-chips')).getByText(title));
 
+/** Home on its tab, once the stand-in SDK's answers and the list's batched drawing reach the screen. */
 async function renderHome() {
   root = renderInNavigation(homeTabBed(Home)).navigation;
   await settleTimers(100);

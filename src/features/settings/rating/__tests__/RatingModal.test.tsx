@@ -331,23 +331,6 @@ describe('an unhappy rating', () => {
 });
 
 describe('a step that ends after its opening was closed', () => {
-  /** Holds the next write of `key` until the returned call lets it through. */
-  function holdWrite(key: string): () => Promise<void> {
-    let finish: () => void = () => {};
-    const write = keyValueStorage.setItem;
-    jest
-      .spyOn(keyValueStorage, 'setItem')
-      .mockImplementation((written, value) =>
-        written === key
-          ? new Promise(resolve => (finish = () => resolve(write(written, value))))
-          : write(written, value),
-      );
-    return async () => {
-      finish();
-      await settleAnimations();
-    };
-  }
-
   const closeByBackdrop = async () => {
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settleAnimations();
@@ -361,14 +344,15 @@ describe('a step that ends after its opening was closed', () => {
     async (_when, reopenFirst) => {
       await openSheet();
       await press('rating-star-2');
-      const finishWrite = holdWrite('hasRated');
+      const releaseWrite = keyValueStorageStandIn.holdNextWrite('hasRated');
       await press('Give Private Feedback');
 
       await press('rating-close');
       if (reopenFirst) {
         await openSheet();
       }
-      await finishWrite();
+      releaseWrite();
+      await settleAnimations();
       if (!reopenFirst) {
         await openSheet();
       }
@@ -385,12 +369,13 @@ describe('a step that ends after its opening was closed', () => {
   it('never closes the next opening when a happy rating is stored during it', async () => {
     await openSheet();
     await press('rating-star-5');
-    const finishWrite = holdWrite('hasRated');
+    const releaseWrite = keyValueStorageStandIn.holdNextWrite('hasRated');
     await press('Rate on store');
 
     await press('rating-close');
     await openSheet();
-    await finishWrite();
+    releaseWrite();
+    await settleAnimations();
 
     expect(sheetIsOpen()).toBe(true);
     expect(closings).toBe(1);
@@ -403,12 +388,13 @@ describe('a step that ends after its opening was closed', () => {
     await press('rating-star-1');
     await press('Give Private Feedback');
     fireEvent.changeText(screen.getByTestId('rating-feedback-input'), 'Crashes');
-    const finishWrite = holdWrite('userFeedback');
+    const releaseWrite = keyValueStorageStandIn.holdNextWrite('userFeedback');
     await press('Send Feedback');
 
     await closeByBackdrop();
     await openSheet();
-    await finishWrite();
+    releaseWrite();
+    await settleAnimations();
 
     expect(sheetIsOpen()).toBe(true);
     expect(screen.getByText('Enjoying Tavro?')).toBeTruthy();

@@ -74,7 +74,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the report-issue dialog', () => {
@@ -212,13 +211,7 @@ describe('the report-issue dialog', () => {
   it('leaves the next opening alone when a report sent before it is stored during it', async () => {
     await openDialog();
     await choose('adsAndCosts');
-    let finishWrite: () => void = () => {};
-    const write = keyValueStorage.setItem;
-    jest
-      .spyOn(keyValueStorage, 'setItem')
-      .mockImplementationOnce(
-        (key, value) => new Promise(resolve => (finishWrite = () => resolve(write(key, value)))),
-      );
+    const releaseWrite = keyValueStorageStandIn.holdNextWrite(REPORTED_ISSUES_KEY);
     await submit();
     fireEvent.press(screen.getByTestId('report-issue-close'));
     await settleAnimations();
@@ -226,7 +219,7 @@ describe('the report-issue dialog', () => {
     await choose('somethingElse');
     type('a second thought');
 
-    finishWrite();
+    releaseWrite();
     await settleAnimations();
 
     expect(dialogIsOpen()).toBe(true);

@@ -53,17 +53,6 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('survey-r
 const storedReports = async () => JSON.parse((await keyValueStorage.getItem(REPORTED_ISSUES_KEY)) ?? 'null');
 const mailSubjects = () => urlOpenerStandIn.sentMails().map(mail => mail.subject);
 
-/** Holds the next write of the reports until the returned call lets it through. */
-function holdReportWrite(): () => void {
-  let finish: () => void = () => {};
-  const write = keyValueStorage.setItem;
-  jest.spyOn(keyValueStorage, 'setItem').mockImplementationOnce((key, value) => {
-    expect(key).toBe(REPORTED_ISSUES_KEY);
-    return new Promise(resolve => (finish = () => resolve(write(key, value))));
-  });
-  return () => finish();
-}
-
 async function withAdSwitch(on: boolean) {
   remoteConfigStandIn.setServerValues({native_uninstall: on});
   await RemoteConfigService.fetchAndActivate();
@@ -85,7 +74,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the first survey screen', () => {
@@ -277,14 +265,14 @@ describe('the reason screen', () => {
     async (_way, leave, routes) => {
       await openReasons();
       await press('survey-reason-technicalIssues');
-      const finishWrite = holdReportWrite();
+      const releaseWrite = keyValueStorageStandIn.holdNextWrite(REPORTED_ISSUES_KEY);
       pressUninstall();
       await settleTimers();
 
       leave();
       await settleTimers();
       await act(async () => {
-        finishWrite();
+        releaseWrite();
         await flushPromises();
       });
       await settleTimers();
