@@ -6,7 +6,6 @@ import {shareFailureText, ShareService} from '@/features/chat';
 import {RatingModalService} from '@/features/settings/rating/RatingModalService';
 import {useRatingPrompt} from '@/features/settings/rating/useRatingPrompt';
 
-import type {OutputType} from '../generation/generationTypes';
 import {useImageDownload} from './useImageDownload';
 
 /**
@@ -44,7 +43,7 @@ export function useShareAndSave(logPrefix: string) {
   );
 
   const save = useCallback(
-    async (url: string, kind?: OutputType) => afterShareOrSave(await downloadImage(url, kind)),
+    async (url: string) => afterShareOrSave(await downloadImage(url)),
     [afterShareOrSave, downloadImage],
   );
 
