@@ -18,11 +18,13 @@ import {
   INVALID_RESULT_ERROR,
   NO_ID_ERROR,
   NO_RESULT_ERROR,
+  PICTURE_TIME_LIMIT_MS,
   readGenerationEvent,
   runStart,
   saveToHistory,
   type SentGeneration,
   START_FAILED_ERROR,
+  TIMED_OUT_ERROR,
 } from '../../shared/generation/generationLifecycle';
 import {GENERATION_TOAST_MS, showNotSavedToast} from '../../shared/generation/generationToasts';
 import {startFailureText} from '../../shared/generation/startFailure';
@@ -34,15 +36,6 @@ import {initialFields, type TextToImageFields, type TextToImageState} from './te
 export {isValidUrl};
 
 const LOG = '[TextToImageStore]';
-
-/**
- * The longest a picture from a prompt is waited for, from the start and again from the moment its
- * id is known, as the progress screen of a style waits for its picture. Without it a generation
- * whose events never come would keep the output screen on its waiting card for ever.
- */
-export const TEXT_TO_IMAGE_TIMEOUT_MS = 300000;
-
-export const TIMED_OUT_ERROR = 'The generation process took too long. Please try again.';
 
 /** The two kinds a picture from a prompt may come as; both are taken alike. */
 const RESULT_TYPES: readonly StreamEventType[] = ['delta-text-to-image', 'delta-image-to-image'];
@@ -113,6 +106,11 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     }
   }
 
+  /**
+   * A picture from a prompt is waited for as long as the progress screen of a style waits for its
+   * picture. Without a limit a generation whose events never come would keep the output screen on
+   * its waiting card for ever.
+   */
   function armTimeout(isCurrent: () => boolean): void {
     clearTimeoutTimer();
     timeoutTimer = setTimeout(() => {
@@ -120,7 +118,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
         logger.warn(`${LOG} No result in time; ending the generation`);
         fail(TIMED_OUT_ERROR, ['Generation Failed', TIMED_OUT_ERROR], 0);
       }
-    }, TEXT_TO_IMAGE_TIMEOUT_MS);
+    }, PICTURE_TIME_LIMIT_MS);
   }
 
   async function start(plan: StartPlan): Promise<string | undefined> {

@@ -15,6 +15,16 @@ export const INVALID_RESULT_ERROR = 'Invalid image URL received from server';
 export const CONNECTION_LOST_ERROR = 'Connection lost';
 /** A server "error" that carries no words of its own. */
 export const SERVER_FAILED_ERROR = 'Generation failed';
+/** A generation that did not end within its time limit, on every road. */
+export const TIMED_OUT_ERROR = 'The generation process took too long. Please try again.';
+
+/**
+ * The longest a generation is waited for, counted from its start and again from the moment its id
+ * is known: by the progress screen and the prompt road's store for a picture, by the progress screen
+ * and the tracker for a video.
+ */
+export const PICTURE_TIME_LIMIT_MS = 300000;
+export const VIDEO_TIME_LIMIT_MS = 600000;
 
 /**
  * Each start takes a number, and every end that overtakes a start (a cancel, a reset, a lost

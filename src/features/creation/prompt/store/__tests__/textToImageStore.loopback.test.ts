@@ -6,13 +6,15 @@ import type {ImageHistory} from '@/database/models/ImageHistory';
 import {
   INVALID_RESULT_ERROR,
   NO_RESULT_ERROR,
+  PICTURE_TIME_LIMIT_MS,
+  TIMED_OUT_ERROR,
 } from '@/features/creation/shared/generation/generationLifecycle';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {fileSystem} from '@/platform/fileSystem';
 
 import {bodyOf, CONNECTION_LOST_TOAST, until, useGenerationBed} from '@test/creation/generationBed';
 
-import {TEXT_TO_IMAGE_TIMEOUT_MS, TIMED_OUT_ERROR, useTextToImageStore} from '../useTextToImageStore';
+import {useTextToImageStore} from '../useTextToImageStore';
 
 const bed = useGenerationBed();
 
@@ -344,7 +346,7 @@ describe('a generation the server ends without a picture', () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     try {
       await store().generateImage('a fox');
-      jest.advanceTimersByTime(TEXT_TO_IMAGE_TIMEOUT_MS - 1);
+      jest.advanceTimersByTime(PICTURE_TIME_LIMIT_MS - 1);
       expect(store().isGenerating).toBe(true);
 
       jest.advanceTimersByTime(1);
