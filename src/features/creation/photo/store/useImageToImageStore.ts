@@ -10,16 +10,20 @@ import type {StreamEvent, StreamEventType} from '@/core/sse/types';
 
 import {
   createStartCounter,
+  ENDED_PROGRESS,
   endOnLostStream,
+  FOLLOWED_PROGRESS,
   generationStreamOwner,
   INVALID_RESULT_ERROR,
   NO_ID_ERROR,
   NO_RESULT_ERROR,
   readGenerationEvent,
+  RESULT_PROGRESS,
   runStart,
   saveToHistory,
   type SentGeneration,
   START_FAILED_ERROR,
+  STARTED_PROGRESS,
 } from '../../shared/generation/generationLifecycle';
 import {
   getPresignedUrl,
@@ -221,7 +225,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
   /** Ends the generation on screen with the result it has, as its "stop" does. */
   function endWithResult(): void {
     followed = null;
-    set({isGenerating: false, isStreamingActive: false, generationProgress: 100});
+    set({isGenerating: false, isStreamingActive: false, generationProgress: ENDED_PROGRESS});
   }
 
   const hasResultOnScreen = () => get().isGenerating && get().resultImageUrl !== null;
@@ -238,7 +242,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
     const step = readGenerationEvent(event, RESULT_TYPES);
     switch (step.kind) {
       case 'start':
-        set({generationProgress: 85});
+        set({generationProgress: STARTED_PROGRESS});
         return;
       case 'invalidResult':
         logger.error(`${LOG} Result is not a web address; ending the generation`, event.content);
@@ -247,7 +251,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
         endWithoutResult(INVALID_RESULT_ERROR);
         return;
       case 'result':
-        set({resultImageUrl: step.url, generationProgress: 95});
+        set({resultImageUrl: step.url, generationProgress: RESULT_PROGRESS});
         if (generation.outputType === 'video') {
           // Shown here and saved here: the tracker waits no longer, so neither a later "stop" nor
           // its time limit can report this video as failed.
@@ -308,7 +312,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
         send: () => sendPhotos(request, outputType, isCurrent),
         noIdText: NO_ID_ERROR,
         follow: (id, paths) => {
-          set({currentMessageId: id, isStreamingActive: true, generationProgress: 80});
+          set({currentMessageId: id, isStreamingActive: true, generationProgress: FOLLOWED_PROGRESS});
           followed = {
             id,
             request,

@@ -13,17 +13,21 @@ import type {ImageHistory} from '@/database/models/ImageHistory';
 import {isValidUrl} from '../../shared/generation/addresses';
 import {
   createStartCounter,
+  ENDED_PROGRESS,
   endOnLostStream,
+  FOLLOWED_PROGRESS,
   generationStreamOwner,
   INVALID_RESULT_ERROR,
   NO_ID_ERROR,
   NO_RESULT_ERROR,
   PICTURE_TIME_LIMIT_MS,
   readGenerationEvent,
+  RESULT_PROGRESS,
   runStart,
   saveToHistory,
   type SentGeneration,
   START_FAILED_ERROR,
+  STARTED_PROGRESS,
   TIMED_OUT_ERROR,
 } from '../../shared/generation/generationLifecycle';
 import {GENERATION_TOAST_MS, showNotSavedToast} from '../../shared/generation/generationToasts';
@@ -153,7 +157,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
         set({
           currentMessageId: messageId,
           isStreamingActive: true,
-          generationProgress: 80,
+          generationProgress: FOLLOWED_PROGRESS,
           currentImageInputs: imageInputs,
         });
         armTimeout(isCurrent);
@@ -172,7 +176,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     resultCameFor = id;
     promptToHandBack = null;
     clearTimeoutTimer();
-    set({resultImageUrl: url, generationProgress: 95});
+    set({resultImageUrl: url, generationProgress: RESULT_PROGRESS});
     const {currentGeneratingPrompt, selectedImage, currentImageInputs} = get();
     const input: ImageHistoryInput = resultHistoryInput(
       url,
@@ -208,7 +212,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     const step = readGenerationEvent(event, RESULT_TYPES);
     switch (step.kind) {
       case 'start':
-        set({generationProgress: 85});
+        set({generationProgress: STARTED_PROGRESS});
         return;
       case 'result':
         await takeResult(event.id, step.url);
@@ -217,7 +221,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
         fail(INVALID_RESULT_ERROR, ['Generation Failed', INVALID_RESULT_ERROR], 0);
         return;
       case 'stop':
-        set({isStreamingActive: false, generationProgress: 100});
+        set({isStreamingActive: false, generationProgress: ENDED_PROGRESS});
         if (resultCameFor !== event.id && get().isGenerating) {
           fail(NO_RESULT_ERROR, ['Generation Error', NO_RESULT_ERROR]);
         }
@@ -341,7 +345,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
         running: isGenerating || isStreamingActive,
         resultIn: currentMessageId !== null && resultCameFor === currentMessageId,
         // The picture is in, and its handling ends by itself.
-        endWithResult: () => set({isStreamingActive: false, generationProgress: 100}),
+        endWithResult: () => set({isStreamingActive: false, generationProgress: ENDED_PROGRESS}),
         lose: error => fail(error, undefined, 0),
       });
     },

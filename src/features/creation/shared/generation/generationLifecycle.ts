@@ -27,6 +27,15 @@ export const PICTURE_TIME_LIMIT_MS = 300000;
 export const VIDEO_TIME_LIMIT_MS = 600000;
 
 /**
+ * The progress marks of a followed generation, alike on both roads: its id is known and its events
+ * are awaited, the server says "start", its result is in, its "stop" (or an end with its result).
+ */
+export const FOLLOWED_PROGRESS = 80;
+export const STARTED_PROGRESS = 85;
+export const RESULT_PROGRESS = 95;
+export const ENDED_PROGRESS = 100;
+
+/**
  * Each start takes a number, and every end that overtakes a start (a cancel, a reset, a lost
  * stream) moves the count on: a start whose number is no longer the latest has been given up and
  * writes nothing more, so a later start shows only its own progress and result.
