@@ -38,7 +38,7 @@ import {uploadProgressMark, UPLOADS_DONE_PROGRESS, UPLOADS_START_PROGRESS} from 
 
 const LOG = '[ImageToImageStore]';
 
-export const VIDEO_NEEDS_PHOTO_ERROR = 'A video is made from a photo: choose one first';
+const VIDEO_NEEDS_PHOTO_ERROR = 'A video is made from a photo: choose one first';
 
 type ImageToImageFields = {
   isGenerating: boolean;

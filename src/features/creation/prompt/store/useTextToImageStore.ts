@@ -37,8 +37,6 @@ import {resultHistoryInput, unsavedHistoryEntry} from './resultRecord';
 import {generateImageWithUpload, generateTextToImage} from './textToImageService';
 import {initialFields, type TextToImageFields, type TextToImageState} from './textToImageState';
 
-export {isValidUrl};
-
 const LOG = '[TextToImageStore]';
 
 /** The two kinds a picture from a prompt may come as; both are taken alike. */

@@ -14,7 +14,7 @@ export const NO_RESULT_ERROR = 'The generation ended without a result';
 export const INVALID_RESULT_ERROR = 'Invalid image URL received from server';
 export const CONNECTION_LOST_ERROR = 'Connection lost';
 /** A server "error" that carries no words of its own. */
-export const SERVER_FAILED_ERROR = 'Generation failed';
+const SERVER_FAILED_ERROR = 'Generation failed';
 /** A generation that did not end within its time limit, on every road. */
 export const TIMED_OUT_ERROR = 'The generation process took too long. Please try again.';
 
