@@ -111,6 +111,7 @@ const starts = createStartCounter();
 const RESULT_TYPES: readonly StreamEventType[] = ['delta-image-to-image', 'delta-image-to-video'];
 
 const streamOwner = generationStreamOwner(
+  LOG,
   () => followed?.id ?? null,
   event => useImageToImageStore.getState().handleSSEImageEvent(event),
 );
@@ -349,13 +350,9 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
       if (generation === null || !streamOwner.claims(event)) {
         return;
       }
-      try {
-        await (generation.onScreen
-          ? handleOnScreenEvent(generation, event)
-          : handleLeftEvent(generation, event));
-      } catch (error) {
-        logger.error(`${LOG} Failed to handle a stream event:`, error);
-      }
+      await (generation.onScreen
+        ? handleOnScreenEvent(generation, event)
+        : handleLeftEvent(generation, event));
     },
 
     async cancelGeneration() {

@@ -83,6 +83,7 @@ const REGENERATION = {
 
 export const useTextToImageStore = create<TextToImageState>()((set, get) => {
   const streamOwner = generationStreamOwner(
+    LOG,
     () => (get().isStreamingActive ? get().currentMessageId : null),
     event => get().handleSSEImageEvent(event),
   );
@@ -316,11 +317,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
         return;
       }
       logger.info(`${LOG} Received SSE event:`, event);
-      try {
-        await handleOwnEvent(event);
-      } catch (error) {
-        logger.error(`${LOG} Failed to handle a stream event:`, error);
-      }
+      await handleOwnEvent(event);
     },
 
     async deleteHistory(id) {

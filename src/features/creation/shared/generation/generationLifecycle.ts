@@ -100,8 +100,10 @@ export async function runStart(run: StartRun): Promise<string | undefined> {
 /**
  * The owner of one generation's stream events at a time. A store signs it up once the generate
  * answer has given the id, so events that came before the answer (held by the router) reach it then.
+ * An event the store fails to handle is logged under the store's prefix and goes no further.
  */
 export function generationStreamOwner(
+  log: string,
   followedId: () => string | null,
   receive: (event: StreamEvent) => Promise<void>,
 ): StreamEventOwner {
@@ -111,7 +113,7 @@ export function generationStreamOwner(
       return id !== null && event.id === id;
     },
     receive: event => {
-      void receive(event);
+      receive(event).catch(error => logger.error(`${log} Failed to handle a stream event:`, error));
     },
   };
 }
