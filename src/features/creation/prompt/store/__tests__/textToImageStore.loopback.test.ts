@@ -1,5 +1,6 @@
 import * as fs from 'node:fs';
 
+import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {ImageHistory} from '@/database/models/ImageHistory';
@@ -272,6 +273,38 @@ describe('a start that cannot go on', () => {
       toast ? [expect.objectContaining({type: 'error', text1: 'Regeneration Failed', text2: message})] : [],
     );
     expect(temporaryCopies()).toEqual([]);
+  });
+
+  it.each([
+    ['the upload address', '/dynamic/presigned/*', 'GET'],
+    ['the upload', '/storage/*', 'PUT'],
+    ['the generation', '/dynamic/generate', 'POST'],
+  ])('whose request for %s gets no answer says the network text', async (_case, path, method) => {
+    bed.backend.control.cutPath(path, {method});
+
+    await expect(store().generateImage('a fox', await bed.photo('p.jpg'))).rejects.toMatchObject({
+      name: 'TypeError',
+    });
+
+    expect(store()).toMatchObject({
+      isGenerating: false,
+      generationError: 'Network error. Please check your connection.',
+    });
+  });
+
+  it('that fails by a TypeError of the app’s own after the backend answered says its words, not the network text', async () => {
+    const fault = new TypeError("Cannot read properties of undefined (reading 'status')");
+    const analytics = jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {
+      throw fault;
+    });
+    try {
+      await expect(store().generateImage('a fox')).rejects.toBe(fault);
+    } finally {
+      analytics.mockRestore();
+    }
+
+    expect(bed.requests('POST', '/dynamic/generate')).toHaveLength(1);
+    expect(store()).toMatchObject({isGenerating: false, generationError: fault.message});
   });
 
   it('logs the storage’s own words when it refuses an upload', async () => {
