@@ -26,8 +26,3 @@ export function isFileUri(address: string): boolean {
 export function localPathOf(uriOrPath: string): string {
   return isFileUri(uriOrPath) ? uriOrPath.slice(FILE_SCHEME_LENGTH) : uriOrPath;
 }
-
-/** The address without its query or fragment: what names the resource itself, its path's ending with it. */
-export function withoutQueryOrFragment(address: string): string {
-  return address.split(/[?#]/)[0];
-}

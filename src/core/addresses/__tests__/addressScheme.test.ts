@@ -1,4 +1,4 @@
-import {isFileUri, isWebAddress, localPathOf, schemeOf, withoutQueryOrFragment} from '../addressScheme';
+import {isFileUri, isWebAddress, localPathOf, schemeOf} from '../addressScheme';
 
 describe('the scheme of an address', () => {
   it.each([
@@ -27,17 +27,5 @@ describe('the scheme of an address', () => {
     ['file://file:///x', 'file:///x'],
   ])('%s names the path %s', (uri, path) => {
     expect(localPathOf(uri)).toBe(path);
-  });
-
-  it.each([
-    ['https://cdn/r/a.mp4', 'https://cdn/r/a.mp4'],
-    ['https://cdn/r/a.mp4?sig=a/b&x=1', 'https://cdn/r/a.mp4'],
-    ['https://cdn/r/a.mp4#t=2', 'https://cdn/r/a.mp4'],
-    ['https://cdn/r/a.mp4#t=2?x=1', 'https://cdn/r/a.mp4'],
-    ['https://cdn/r/a.mp4?x=1#t=2', 'https://cdn/r/a.mp4'],
-    ['https://cdn/r/?x', 'https://cdn/r/'],
-    ['', ''],
-  ])('%s without its query or fragment is %s', (address, resource) => {
-    expect(withoutQueryOrFragment(address)).toBe(resource);
   });
 });

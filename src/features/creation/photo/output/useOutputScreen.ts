@@ -21,7 +21,7 @@ type WayOut = 'back' | 'tryOtherPhotos' | 'explore';
  * a share or a save, and the three ways out, each of which may show the back interstitial first
  * and clears the store's generation before it navigates.
  */
-export function useOutputScreen({logPrefix, showsResultAd}: OutputVariant) {
+export function useOutputScreen({logPrefix, showsResultAd, outputType}: OutputVariant) {
   const navigation = useAppNavigation();
   const {t} = useLocalization();
   const {resultImageUrl, currentStyleName, resetState, retryGeneration} = useImageToImageStore(
@@ -92,8 +92,9 @@ export function useOutputScreen({logPrefix, showsResultAd}: OutputVariant) {
       logger.error(`${logPrefix} No image to download`);
       return;
     }
-    await save(resultImageUrl);
-  }, [save, logPrefix, resultImageUrl]);
+    // A signed video address ends in its query, not in ".mp4": the screen knows what it shows.
+    await save(resultImageUrl, outputType);
+  }, [save, logPrefix, resultImageUrl, outputType]);
 
   const share = useCallback(async () => {
     if (!resultImageUrl) {

@@ -1,5 +1,3 @@
-import {withoutQueryOrFragment} from '@/core/addresses/addressScheme';
-
 /**
  * Far below the file systems' limit of 255 bytes, and long enough to tell a result by its name. A
  * signed address can carry hundreds of characters in its last path piece.
@@ -25,7 +23,7 @@ function bounded(name: string): string {
  * that two downloads running at once never write the same file, and a bounded length.
  */
 export function downloadFileName(url: string, now: number, sequence: number): string {
-  const lastPiece = withoutQueryOrFragment(url).split('/').pop() ?? '';
+  const lastPiece = url.split(/[?#]/)[0].split('/').pop() ?? '';
   const cleaned = lastPiece.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
   if (cleaned === '') {
     return `image_${now}_${sequence}.jpg`;

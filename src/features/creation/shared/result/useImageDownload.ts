@@ -11,6 +11,7 @@ import type {MediaType} from '@/platform/photoLibrary/types';
 import {checkPhotoPermission, requestPhotoPermission} from '@/platform/photoPermissions';
 import type {PermissionStatus, PhotoAccess} from '@/platform/photoPermissions/types';
 
+import type {OutputType} from '../generation/generationTypes';
 import {downloadFileName} from './downloadFileName';
 import {outputTypeOf} from './resultMedia';
 
@@ -104,16 +105,16 @@ function showFailure(text2: string): void {
 
 /**
  * Saves a result into the photo library's "Tavro" album: a video as a video, a picture as a
- * photo, as its address tells wherever it is shown. Answers true once it is there; every failure
- * ends in one error toast and false.
+ * photo. A screen that knows which it shows says so; otherwise the address tells, as the history
+ * tells its videos. Answers true once it is there; every failure ends in one error toast and false.
  */
-export async function downloadImage(url: string | undefined | null): Promise<boolean> {
+export async function downloadImage(url: string | undefined | null, kind?: OutputType): Promise<boolean> {
   if (!url) {
     logger.error(`${LOG} No image URL provided`);
     showFailure(i18n.t('common.error'));
     return false;
   }
-  const mediaType: MediaType = outputTypeOf(url) === 'video' ? 'video' : 'photo';
+  const mediaType: MediaType = (kind ?? outputTypeOf(url)) === 'video' ? 'video' : 'photo';
   if (!(await mayWriteLibrary(mediaType === 'video' ? 'saveVideo' : 'savePhoto'))) {
     Toast.show({
       type: 'error',

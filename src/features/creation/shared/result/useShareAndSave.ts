@@ -6,6 +6,7 @@ import {shareFailureText, ShareService} from '@/features/chat';
 import {RatingModalService} from '@/features/settings/rating/RatingModalService';
 import {useRatingPrompt} from '@/features/settings/rating/useRatingPrompt';
 
+import type {OutputType} from '../generation/generationTypes';
 import {useImageDownload} from './useImageDownload';
 
 /**
@@ -43,7 +44,7 @@ export function useShareAndSave(logPrefix: string) {
   );
 
   const save = useCallback(
-    async (url: string) => afterShareOrSave(await downloadImage(url)),
+    async (url: string, kind?: OutputType) => afterShareOrSave(await downloadImage(url, kind)),
     [afterShareOrSave, downloadImage],
   );
 

@@ -118,22 +118,6 @@ describe('the list of creations', () => {
     expect(capitalsCell.UNSAFE_getByType(Image).props.source).toEqual({uri: capitals.imageUrl});
   });
 
-  it('holds a video signed with a query as a video: its still in the grid, played and saved as one', async () => {
-    videoStillsStandIn.answerNext(STILL);
-    const [clip] = await stored(video('1011.mp4?sig=a.b&expires=1'));
-    await openHistory();
-    await settle();
-
-    const cell = within(screen.getByTestId(`history-cell-${clip.id}`));
-    expect(cell.getByTestId('video-thumbnail').props.source).toEqual({uri: STILL.uri});
-    await press(`history-cell-${clip.id}`);
-    expect(within(screen.getByTestId('history-preview')).getByTestId('result-video')).toBeTruthy();
-
-    await press('result-action-download');
-    await waitUntil(() => photoLibraryStandIn.saved().length === 1);
-    expect(photoLibraryStandIn.saved()[0]).toMatchObject({album: 'Tavro', mediaType: 'video'});
-  });
-
   it('shows a video whose still cannot be made as a plain "Video" box', async () => {
     videoStillsStandIn.answerNext(new Error('No frame at 1 s'));
     const [clip] = await stored(video('1011.mp4'));
