@@ -10,7 +10,7 @@ import {useShowInterAdsStore} from './useShowInterAdsStore';
  * How long the action waits for the host's interstitial to be over, as long as the other waits of
  * the ads layer: a host that never answers must not keep the user on the screen for good.
  */
-export const HOST_INTERSTITIAL_WAIT_MS = 10000;
+const HOST_INTERSTITIAL_WAIT_MS = 10000;
 
 type PlacementRules = {
   isDue(): boolean;

@@ -5,6 +5,7 @@ import {logger} from '@/core/logging/logger';
 
 import {generateCurlCommand} from './curlCommand';
 import {getDefaultHeaders, mergeHeaders} from './defaultHeaders';
+import {untilAnswered} from './noAnswer';
 import {READ_FAILED_MESSAGE, RequestError, writeFailedMessage} from './requestError';
 
 /** Callers that build a URL of their own (the stream, the styles-by-code list) take it from here too. */
@@ -45,8 +46,8 @@ export async function fetcher<T = unknown>(
   if (path.includes(PRESIGNED_PATH)) {
     AnalyticsService.logEvent(EVENT_NAME_API_PRESIGNED_URL);
   }
-  const response = await fetch(url, {method: 'GET', headers: requestHeaders});
-  const text = await response.text();
+  const response = await untilAnswered(fetch(url, {method: 'GET', headers: requestHeaders}));
+  const text = await untilAnswered(response.text());
   logger.info('📡 Response:\n' + `${response.status} ${response.statusText}\n${text}`);
   if (!response.ok) {
     throw new RequestError(READ_FAILED_MESSAGE, response.status, parseErrorBody(text));
@@ -59,14 +60,14 @@ async function send<T>(method: 'POST' | 'PUT', path: string, request: WriteReque
   const requestHeaders = mergeHeaders(getDefaultHeaders(path), request.arg.headers);
   const body = JSON.stringify(request.arg.data);
   logCommand(url, method, requestHeaders, body);
-  const response = await fetch(url, {method, headers: requestHeaders, body});
+  const response = await untilAnswered(fetch(url, {method, headers: requestHeaders, body}));
   if (method === 'POST' && path === GENERATE_PATH) {
     AnalyticsService.logEvent(EVENT_NAME_RESULT_API_DYNAMIC_GENERATE, {
       status: response.status,
       statusText: response.statusText,
     });
   }
-  const text = await response.text();
+  const text = await untilAnswered(response.text());
   if (!response.ok) {
     const errorInfo = parseErrorBody(text);
     logger.error(`${method} request failed:`, {

@@ -7,6 +7,7 @@ import {useLocalBackend} from '@test/localBackend';
 import {resetAllStandIns} from '@test/standIns';
 
 import {API_BASE_URL, API_SSE_URL, fetcher, postFetcher, putFetcher} from '../fetchers';
+import {isNoAnswer} from '../noAnswer';
 import {RequestError} from '../requestError';
 
 const backend = useLocalBackend();
@@ -203,5 +204,36 @@ describe('writing to the backend', () => {
     expect(failure).toBeInstanceOf(RequestError);
     expect(failure.status).toBeGreaterThanOrEqual(400);
     expect(failure.info).toEqual(expect.objectContaining({error: expect.any(String)}));
+  });
+});
+
+describe('a request that gets no answer', () => {
+  it.each([
+    ['a read', 'GET', () => fetcher('/minigames')],
+    ['a post', 'POST', () => postFetcher('/minigames', {arg: {data: {}}})],
+    ['a replacement', 'PUT', () => putFetcher('/minigames', {arg: {data: {}}})],
+  ])(
+    'fails %s cut off before its answer with the platform failure, noted as no answer',
+    async (_case, method, send) => {
+      backend.control.cutPath('/minigames', {method});
+
+      const failure = await failureOf(send());
+
+      expect(failure.name).toBe('TypeError');
+      expect(isNoAnswer(failure)).toBe(true);
+    },
+  );
+
+  it('tells a refusal and an answer that is no JSON from no answer', async () => {
+    backend.control.failPath('/minigames', {status: 500});
+    const refused = await failureOf(fetcher('/minigames'));
+    const avatar = (await fetcher<{data: {avatar: unknown}[]}>('/characters?size=100&page=1'))!.data
+      .map(character => character.avatar)
+      .find(value => typeof value === 'string') as string;
+    const notJson = await failureOf(fetcher(new URL(avatar).pathname));
+
+    expect(refused).toBeInstanceOf(RequestError);
+    expect(notJson).toBeInstanceOf(SyntaxError);
+    expect([isNoAnswer(refused), isNoAnswer(notJson)]).toEqual([false, false]);
   });
 });

@@ -5,6 +5,7 @@ import {nextTurn} from '@test/flushPromises';
 import {resetAllStandIns} from '@test/standIns';
 
 import {fetcher, postFetcher} from '../fetchers';
+import {isNoAnswer} from '../noAnswer';
 import {RequestError} from '../requestError';
 
 // No backend listens on this worker's port here: every request finds the connection refused.
@@ -26,6 +27,7 @@ describe('a backend that cannot be reached', () => {
     // fetch's own failure, from Node's realm: compared by name rather than by class.
     expect(failure.name).toBe('TypeError');
     expect(failure).not.toBeInstanceOf(RequestError);
+    expect(isNoAnswer(failure)).toBe(true);
     const lines = (console.log as jest.Mock).mock.calls.map(call => String(call[0]));
     expect(lines.filter(line => line.startsWith('📡'))).toEqual([
       expect.stringMatching(/^📡 CURL Command:\n/),

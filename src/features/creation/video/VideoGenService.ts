@@ -7,10 +7,8 @@ import type {StreamEvent} from '@/core/sse/types';
 import {databaseManager} from '@/database/DatabaseManager';
 
 import {isWebUrl} from '../shared/generation/addresses';
+import {TIMED_OUT_ERROR, VIDEO_TIME_LIMIT_MS} from '../shared/generation/generationLifecycle';
 import {GENERATION_TOAST_MS} from '../shared/generation/generationToasts';
-
-/** A video generation's time limit, counted from the generate answer. */
-export const VIDEO_TIMEOUT_MS = 600000;
 
 /**
  * How long a timed-out video is still listened for. A result that comes just after the limit is
@@ -68,7 +66,7 @@ export class VideoGenServiceImpl {
     this.generations.set(messageId, {
       isGenerating: true,
       startTime: Date.now(),
-      timeoutDuration: VIDEO_TIMEOUT_MS,
+      timeoutDuration: VIDEO_TIME_LIMIT_MS,
       showBanner: false,
       messageId,
       referenceImageUrl,
@@ -79,7 +77,7 @@ export class VideoGenServiceImpl {
     this.clearTimer(messageId);
     this.timeoutRefs.set(
       messageId,
-      setTimeout(() => this.handleTimeout(messageId), VIDEO_TIMEOUT_MS),
+      setTimeout(() => this.handleTimeout(messageId), VIDEO_TIME_LIMIT_MS),
     );
     this.notifyListeners();
     logger.info(`${LOG} Started generation tracking for messageId:`, messageId);
@@ -137,7 +135,7 @@ export class VideoGenServiceImpl {
     this.stopGeneration(messageId);
     logger.info(`${LOG} Timeout reached, stopping tracking for messageId:`, messageId);
     if (entry) {
-      showFailure(entry, 'The generation process took too long. Please try again.');
+      showFailure(entry, TIMED_OUT_ERROR);
     }
   }
 

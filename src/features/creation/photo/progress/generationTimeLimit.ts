@@ -1,7 +1,6 @@
-/** How long a generation may take before its progress screen gives up. */
-export const PICTURE_TIME_LIMIT_MS = 300000;
-export const VIDEO_TIME_LIMIT_MS = 600000;
+import {PICTURE_TIME_LIMIT_MS, VIDEO_TIME_LIMIT_MS} from '../../shared/generation/generationLifecycle';
 
+/** How long a generation may take before its progress screen gives up. */
 export function generationTimeLimit(output: string): number {
   return output === 'video' ? VIDEO_TIME_LIMIT_MS : PICTURE_TIME_LIMIT_MS;
 }

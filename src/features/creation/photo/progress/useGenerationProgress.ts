@@ -6,6 +6,7 @@ import {logger} from '@/core/logging/logger';
 import {useLocalization} from '@/i18n/useLocalization';
 import {useAppNavigation} from '@/navigation/useAppNavigation';
 
+import {TIMED_OUT_ERROR} from '../../shared/generation/generationLifecycle';
 import {GENERATION_TOAST_MS} from '../../shared/generation/generationToasts';
 import VideoGenService from '../../video/VideoGenService';
 import {useImageToImageStore} from '../store/useImageToImageStore';
@@ -84,7 +85,7 @@ export function useGenerationProgress(output: string) {
       Toast.show({
         type: 'error',
         text1: 'Generation Failed',
-        text2: 'The generation process took too long. Please try again.',
+        text2: TIMED_OUT_ERROR,
         visibilityTime: GENERATION_TOAST_MS,
       });
     }

@@ -10,16 +10,20 @@ import type {StreamEvent, StreamEventType} from '@/core/sse/types';
 
 import {
   createStartCounter,
+  ENDED_PROGRESS,
   endOnLostStream,
+  FOLLOWED_PROGRESS,
   generationStreamOwner,
   INVALID_RESULT_ERROR,
   NO_ID_ERROR,
   NO_RESULT_ERROR,
   readGenerationEvent,
+  RESULT_PROGRESS,
   runStart,
   saveToHistory,
   type SentGeneration,
   START_FAILED_ERROR,
+  STARTED_PROGRESS,
 } from '../../shared/generation/generationLifecycle';
 import {
   getPresignedUrl,
@@ -34,7 +38,7 @@ import {uploadProgressMark, UPLOADS_DONE_PROGRESS, UPLOADS_START_PROGRESS} from 
 
 const LOG = '[ImageToImageStore]';
 
-export const VIDEO_NEEDS_PHOTO_ERROR = 'A video is made from a photo: choose one first';
+const VIDEO_NEEDS_PHOTO_ERROR = 'A video is made from a photo: choose one first';
 
 type ImageToImageFields = {
   isGenerating: boolean;
@@ -107,6 +111,7 @@ const starts = createStartCounter();
 const RESULT_TYPES: readonly StreamEventType[] = ['delta-image-to-image', 'delta-image-to-video'];
 
 const streamOwner = generationStreamOwner(
+  LOG,
   () => followed?.id ?? null,
   event => useImageToImageStore.getState().handleSSEImageEvent(event),
 );
@@ -221,7 +226,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
   /** Ends the generation on screen with the result it has, as its "stop" does. */
   function endWithResult(): void {
     followed = null;
-    set({isGenerating: false, isStreamingActive: false, generationProgress: 100});
+    set({isGenerating: false, isStreamingActive: false, generationProgress: ENDED_PROGRESS});
   }
 
   const hasResultOnScreen = () => get().isGenerating && get().resultImageUrl !== null;
@@ -238,7 +243,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
     const step = readGenerationEvent(event, RESULT_TYPES);
     switch (step.kind) {
       case 'start':
-        set({generationProgress: 85});
+        set({generationProgress: STARTED_PROGRESS});
         return;
       case 'invalidResult':
         logger.error(`${LOG} Result is not a web address; ending the generation`, event.content);
@@ -247,7 +252,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
         endWithoutResult(INVALID_RESULT_ERROR);
         return;
       case 'result':
-        set({resultImageUrl: step.url, generationProgress: 95});
+        set({resultImageUrl: step.url, generationProgress: RESULT_PROGRESS});
         if (generation.outputType === 'video') {
           // Shown here and saved here: the tracker waits no longer, so neither a later "stop" nor
           // its time limit can report this video as failed.
@@ -308,7 +313,7 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
         send: () => sendPhotos(request, outputType, isCurrent),
         noIdText: NO_ID_ERROR,
         follow: (id, paths) => {
-          set({currentMessageId: id, isStreamingActive: true, generationProgress: 80});
+          set({currentMessageId: id, isStreamingActive: true, generationProgress: FOLLOWED_PROGRESS});
           followed = {
             id,
             request,
@@ -345,13 +350,9 @@ export const useImageToImageStore = create<ImageToImageState>()((set, get) => {
       if (generation === null || !streamOwner.claims(event)) {
         return;
       }
-      try {
-        await (generation.onScreen
-          ? handleOnScreenEvent(generation, event)
-          : handleLeftEvent(generation, event));
-      } catch (error) {
-        logger.error(`${LOG} Failed to handle a stream event:`, error);
-      }
+      await (generation.onScreen
+        ? handleOnScreenEvent(generation, event)
+        : handleLeftEvent(generation, event));
     },
 
     async cancelGeneration() {

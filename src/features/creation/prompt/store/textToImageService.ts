@@ -8,10 +8,6 @@ import {
   requestGeneration,
   uploadToPresignedUrl as uploadToPresignedAddress,
 } from '../../shared/generation/generationRequests';
-import type {PresignedUpload} from '../../shared/generation/generationTypes';
-
-export {getPresignedUrl};
-export type {PresignedUpload};
 
 /** Re-encodes the picture and PUTs it to its presigned address; a refused upload fails. */
 export function uploadToPresignedUrl(url: string, file: UploadFile): Promise<void> {

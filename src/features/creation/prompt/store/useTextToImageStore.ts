@@ -13,16 +13,22 @@ import type {ImageHistory} from '@/database/models/ImageHistory';
 import {isValidUrl} from '../../shared/generation/addresses';
 import {
   createStartCounter,
+  ENDED_PROGRESS,
   endOnLostStream,
+  FOLLOWED_PROGRESS,
   generationStreamOwner,
   INVALID_RESULT_ERROR,
   NO_ID_ERROR,
   NO_RESULT_ERROR,
+  PICTURE_TIME_LIMIT_MS,
   readGenerationEvent,
+  RESULT_PROGRESS,
   runStart,
   saveToHistory,
   type SentGeneration,
   START_FAILED_ERROR,
+  STARTED_PROGRESS,
+  TIMED_OUT_ERROR,
 } from '../../shared/generation/generationLifecycle';
 import {GENERATION_TOAST_MS, showNotSavedToast} from '../../shared/generation/generationToasts';
 import {startFailureText} from '../../shared/generation/startFailure';
@@ -31,18 +37,7 @@ import {resultHistoryInput, unsavedHistoryEntry} from './resultRecord';
 import {generateImageWithUpload, generateTextToImage} from './textToImageService';
 import {initialFields, type TextToImageFields, type TextToImageState} from './textToImageState';
 
-export {isValidUrl};
-
 const LOG = '[TextToImageStore]';
-
-/**
- * The longest a picture from a prompt is waited for, from the start and again from the moment its
- * id is known, as the progress screen of a style waits for its picture. Without it a generation
- * whose events never come would keep the output screen on its waiting card for ever.
- */
-export const TEXT_TO_IMAGE_TIMEOUT_MS = 300000;
-
-export const TIMED_OUT_ERROR = 'The generation process took too long. Please try again.';
 
 /** The two kinds a picture from a prompt may come as; both are taken alike. */
 const RESULT_TYPES: readonly StreamEventType[] = ['delta-text-to-image', 'delta-image-to-image'];
@@ -88,6 +83,7 @@ const REGENERATION = {
 
 export const useTextToImageStore = create<TextToImageState>()((set, get) => {
   const streamOwner = generationStreamOwner(
+    LOG,
     () => (get().isStreamingActive ? get().currentMessageId : null),
     event => get().handleSSEImageEvent(event),
   );
@@ -113,6 +109,11 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     }
   }
 
+  /**
+   * A picture from a prompt is waited for as long as the progress screen of a style waits for its
+   * picture. Without a limit a generation whose events never come would keep the output screen on
+   * its waiting card for ever.
+   */
   function armTimeout(isCurrent: () => boolean): void {
     clearTimeoutTimer();
     timeoutTimer = setTimeout(() => {
@@ -120,7 +121,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
         logger.warn(`${LOG} No result in time; ending the generation`);
         fail(TIMED_OUT_ERROR, ['Generation Failed', TIMED_OUT_ERROR], 0);
       }
-    }, TEXT_TO_IMAGE_TIMEOUT_MS);
+    }, PICTURE_TIME_LIMIT_MS);
   }
 
   async function start(plan: StartPlan): Promise<string | undefined> {
@@ -155,7 +156,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
         set({
           currentMessageId: messageId,
           isStreamingActive: true,
-          generationProgress: 80,
+          generationProgress: FOLLOWED_PROGRESS,
           currentImageInputs: imageInputs,
         });
         armTimeout(isCurrent);
@@ -174,7 +175,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     resultCameFor = id;
     promptToHandBack = null;
     clearTimeoutTimer();
-    set({resultImageUrl: url, generationProgress: 95});
+    set({resultImageUrl: url, generationProgress: RESULT_PROGRESS});
     const {currentGeneratingPrompt, selectedImage, currentImageInputs} = get();
     const input: ImageHistoryInput = resultHistoryInput(
       url,
@@ -210,7 +211,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
     const step = readGenerationEvent(event, RESULT_TYPES);
     switch (step.kind) {
       case 'start':
-        set({generationProgress: 85});
+        set({generationProgress: STARTED_PROGRESS});
         return;
       case 'result':
         await takeResult(event.id, step.url);
@@ -219,7 +220,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
         fail(INVALID_RESULT_ERROR, ['Generation Failed', INVALID_RESULT_ERROR], 0);
         return;
       case 'stop':
-        set({isStreamingActive: false, generationProgress: 100});
+        set({isStreamingActive: false, generationProgress: ENDED_PROGRESS});
         if (resultCameFor !== event.id && get().isGenerating) {
           fail(NO_RESULT_ERROR, ['Generation Error', NO_RESULT_ERROR]);
         }
@@ -316,11 +317,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
         return;
       }
       logger.info(`${LOG} Received SSE event:`, event);
-      try {
-        await handleOwnEvent(event);
-      } catch (error) {
-        logger.error(`${LOG} Failed to handle a stream event:`, error);
-      }
+      await handleOwnEvent(event);
     },
 
     async deleteHistory(id) {
@@ -343,7 +340,7 @@ export const useTextToImageStore = create<TextToImageState>()((set, get) => {
         running: isGenerating || isStreamingActive,
         resultIn: currentMessageId !== null && resultCameFor === currentMessageId,
         // The picture is in, and its handling ends by itself.
-        endWithResult: () => set({isStreamingActive: false, generationProgress: 100}),
+        endWithResult: () => set({isStreamingActive: false, generationProgress: ENDED_PROGRESS}),
         lose: error => fail(error, undefined, 0),
       });
     },

@@ -14,7 +14,26 @@ export const NO_RESULT_ERROR = 'The generation ended without a result';
 export const INVALID_RESULT_ERROR = 'Invalid image URL received from server';
 export const CONNECTION_LOST_ERROR = 'Connection lost';
 /** A server "error" that carries no words of its own. */
-export const SERVER_FAILED_ERROR = 'Generation failed';
+const SERVER_FAILED_ERROR = 'Generation failed';
+/** A generation that did not end within its time limit, on every road. */
+export const TIMED_OUT_ERROR = 'The generation process took too long. Please try again.';
+
+/**
+ * The longest a generation is waited for, counted from its start and again from the moment its id
+ * is known: by the progress screen and the prompt road's store for a picture, by the progress screen
+ * and the tracker for a video.
+ */
+export const PICTURE_TIME_LIMIT_MS = 300000;
+export const VIDEO_TIME_LIMIT_MS = 600000;
+
+/**
+ * The progress marks of a followed generation, alike on both roads: its id is known and its events
+ * are awaited, the server says "start", its result is in, its "stop" (or an end with its result).
+ */
+export const FOLLOWED_PROGRESS = 80;
+export const STARTED_PROGRESS = 85;
+export const RESULT_PROGRESS = 95;
+export const ENDED_PROGRESS = 100;
 
 /**
  * Each start takes a number, and every end that overtakes a start (a cancel, a reset, a lost
@@ -81,8 +100,10 @@ export async function runStart(run: StartRun): Promise<string | undefined> {
 /**
  * The owner of one generation's stream events at a time. A store signs it up once the generate
  * answer has given the id, so events that came before the answer (held by the router) reach it then.
+ * An event the store fails to handle is logged under the store's prefix and goes no further.
  */
 export function generationStreamOwner(
+  log: string,
   followedId: () => string | null,
   receive: (event: StreamEvent) => Promise<void>,
 ): StreamEventOwner {
@@ -92,7 +113,7 @@ export function generationStreamOwner(
       return id !== null && event.id === id;
     },
     receive: event => {
-      void receive(event);
+      receive(event).catch(error => logger.error(`${log} Failed to handle a stream event:`, error));
     },
   };
 }

@@ -1,6 +1,7 @@
 import {logger} from '@/core/logging/logger';
 import type {ApiResponse} from '@/core/network/apiResponse';
 import {fetcher, postFetcher, putFetcher} from '@/core/network/fetchers';
+import {untilAnswered} from '@/core/network/noAnswer';
 import {streamEventRouter} from '@/core/sse/streamEventRouter';
 import {removeReencoded, resizeImage} from '@/database/images/imageResizeHelper';
 import type {UploadFile} from '@/database/images/uploadFile';
@@ -40,7 +41,8 @@ export async function uploadToPresignedUrl(url: string, file: UploadFile, logPre
   const resized = await resizeImage(file);
   let answer: Awaited<ReturnType<typeof putFile>>;
   try {
-    answer = await putFile(url, resized.uri, resized.type || 'image/jpeg');
+    // The upload fails only when its transfer does: then no answer came.
+    answer = await untilAnswered(putFile(url, resized.uri, resized.type || 'image/jpeg'));
   } finally {
     await removeReencoded(resized.uri);
   }

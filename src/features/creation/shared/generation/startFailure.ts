@@ -1,20 +1,14 @@
 import {getErrorMessage} from '@/core/errors/errorMessage';
+import {isNoAnswer} from '@/core/network/noAnswer';
 import i18n from '@/i18n';
 
 /**
- * A request that got no answer at all: `fetch` fails with a TypeError when the backend cannot be
- * reached. Told by name, as an error of another realm (the test runner's own fetch) is no instance.
- */
-function isUnanswered(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as {name?: unknown}).name === 'TypeError';
-}
-
-/**
- * What a start that failed tells the user: the failure's own words, except for a backend that could
- * not be reached, whose platform words ("Failed to fetch", "Network request failed") say nothing.
+ * What a start that failed tells the user: the failure's own words, except for a request that got
+ * no answer (`isNoAnswer`), whose platform words ("Failed to fetch", "Network request failed") say
+ * nothing. Any other TypeError is a fault of its own and keeps its words.
  */
 export function startFailureText(error: unknown, fallback: string): string {
-  if (isUnanswered(error)) {
+  if (isNoAnswer(error)) {
     return i18n.t('errors.networkError');
   }
   return error instanceof Error ? getErrorMessage(error, fallback) : fallback;

@@ -8,8 +8,9 @@ import {flushPromises} from '@test/flushPromises';
 import {captureLogs, type LogCapture} from '@test/logCapture';
 import {useStorageBed} from '@test/storage/storageBed';
 
+import {VIDEO_TIME_LIMIT_MS} from '../../shared/generation/generationLifecycle';
 import {formatRemainingTime} from '../formatRemainingTime';
-import VideoGenService, {LATE_RESULT_GRACE_MS, VIDEO_TIMEOUT_MS} from '../VideoGenService';
+import VideoGenService, {LATE_RESULT_GRACE_MS} from '../VideoGenService';
 
 useStorageBed({database: 'app'});
 
@@ -56,7 +57,7 @@ describe('tracking a video generation', () => {
     expect(VideoGenService.getGenerationState(ID)).toEqual({
       isGenerating: true,
       startTime: Date.parse('2026-12-30T10:00:00Z'),
-      timeoutDuration: VIDEO_TIMEOUT_MS,
+      timeoutDuration: VIDEO_TIME_LIMIT_MS,
       showBanner: false,
       messageId: ID,
       referenceImageUrl: 'file:///docs/me.jpg',
@@ -84,7 +85,7 @@ describe('tracking a video generation', () => {
 
   it('times out at once a hand-over that comes after the limit', () => {
     start();
-    jest.setSystemTime(Date.now() + VIDEO_TIMEOUT_MS);
+    jest.setSystemTime(Date.now() + VIDEO_TIME_LIMIT_MS);
 
     VideoGenService.onModalDismiss(ID);
 
@@ -96,11 +97,11 @@ describe('tracking a video generation', () => {
 
   it('restarts the time of an id that is started again', () => {
     start();
-    jest.advanceTimersByTime(VIDEO_TIMEOUT_MS - 1);
+    jest.advanceTimersByTime(VIDEO_TIME_LIMIT_MS - 1);
     start();
     jest.advanceTimersByTime(1);
 
-    expect(VideoGenService.getRemainingTime(ID)).toBe(VIDEO_TIMEOUT_MS - 1);
+    expect(VideoGenService.getRemainingTime(ID)).toBe(VIDEO_TIME_LIMIT_MS - 1);
     expect(toasts).not.toHaveBeenCalled();
   });
 
@@ -195,7 +196,7 @@ describe('the end of a video generation', () => {
   it('fails after ten minutes, still saves a result that comes shortly after, and forgets it later', async () => {
     start('Dance Loop', 'late');
     start('Dance Loop', 'too-late');
-    jest.advanceTimersByTime(VIDEO_TIMEOUT_MS);
+    jest.advanceTimersByTime(VIDEO_TIME_LIMIT_MS);
     expect(VideoGenService.getAllGenerations()).toEqual([]);
 
     VideoGenService.onResultReceived('late', 'https://cdn.example/late.mp4');
@@ -268,7 +269,7 @@ describe('the stream events of a video the tracker follows', () => {
 
   it('are taken after the image store let the video go, also once it has timed out', async () => {
     start();
-    jest.advanceTimersByTime(VIDEO_TIMEOUT_MS);
+    jest.advanceTimersByTime(VIDEO_TIME_LIMIT_MS);
 
     VideoGenService.takeOverStream(ID);
     streamEventRouter.route(event('delta-image-to-video', RESULT));

@@ -1,18 +1,21 @@
 import * as fs from 'node:fs';
 
+import {AnalyticsService} from '@/core/analytics/AnalyticsService';
 import {useSessionStore} from '@/core/sse/useSessionStore';
 import {databaseManager} from '@/database/DatabaseManager';
 import type {ImageHistory} from '@/database/models/ImageHistory';
 import {
   INVALID_RESULT_ERROR,
   NO_RESULT_ERROR,
+  PICTURE_TIME_LIMIT_MS,
+  TIMED_OUT_ERROR,
 } from '@/features/creation/shared/generation/generationLifecycle';
 import {analyticsStandIn} from '@/platform/analytics/index.web';
 import {fileSystem} from '@/platform/fileSystem';
 
 import {bodyOf, CONNECTION_LOST_TOAST, until, useGenerationBed} from '@test/creation/generationBed';
 
-import {TEXT_TO_IMAGE_TIMEOUT_MS, TIMED_OUT_ERROR, useTextToImageStore} from '../useTextToImageStore';
+import {useTextToImageStore} from '../useTextToImageStore';
 
 const bed = useGenerationBed();
 
@@ -272,6 +275,38 @@ describe('a start that cannot go on', () => {
     expect(temporaryCopies()).toEqual([]);
   });
 
+  it.each([
+    ['the upload address', '/dynamic/presigned/*', 'GET'],
+    ['the upload', '/storage/*', 'PUT'],
+    ['the generation', '/dynamic/generate', 'POST'],
+  ])('whose request for %s gets no answer says the network text', async (_case, path, method) => {
+    bed.backend.control.cutPath(path, {method});
+
+    await expect(store().generateImage('a fox', await bed.photo('p.jpg'))).rejects.toMatchObject({
+      name: 'TypeError',
+    });
+
+    expect(store()).toMatchObject({
+      isGenerating: false,
+      generationError: 'Network error. Please check your connection.',
+    });
+  });
+
+  it('that fails by a TypeError of the app’s own after the backend answered says its words, not the network text', async () => {
+    const fault = new TypeError("Cannot read properties of undefined (reading 'status')");
+    const analytics = jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {
+      throw fault;
+    });
+    try {
+      await expect(store().generateImage('a fox')).rejects.toBe(fault);
+    } finally {
+      analytics.mockRestore();
+    }
+
+    expect(bed.requests('POST', '/dynamic/generate')).toHaveLength(1);
+    expect(store()).toMatchObject({isGenerating: false, generationError: fault.message});
+  });
+
   it('logs the storage’s own words when it refuses an upload', async () => {
     bed.backend.control.failPath('/storage/*', {method: 'PUT', status: 403});
 
@@ -344,7 +379,7 @@ describe('a generation the server ends without a picture', () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     try {
       await store().generateImage('a fox');
-      jest.advanceTimersByTime(TEXT_TO_IMAGE_TIMEOUT_MS - 1);
+      jest.advanceTimersByTime(PICTURE_TIME_LIMIT_MS - 1);
       expect(store().isGenerating).toBe(true);
 
       jest.advanceTimersByTime(1);

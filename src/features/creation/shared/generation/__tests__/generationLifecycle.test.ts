@@ -2,6 +2,7 @@ import '@/i18n';
 
 import type {StreamEvent, StreamEventType} from '@/core/sse/types';
 
+import {flushPromises} from '@test/flushPromises';
 import {useFreshDevice} from '@test/freshDevice';
 
 import {
@@ -240,6 +241,7 @@ describe('the stream owner of a followed generation', () => {
   ])('%s', async (_case, followed, id, claims) => {
     const received: StreamEvent[] = [];
     const owner = generationStreamOwner(
+      '[SomeStore]',
       () => followed,
       async streamed => {
         received.push(streamed);
@@ -250,6 +252,24 @@ describe('the stream owner of a followed generation', () => {
     expect(owner.claims(streamed)).toBe(claims);
     owner.receive(streamed);
     expect(received).toEqual([streamed]);
+  });
+
+  it('logs an event its store failed to handle, once, under the store’s prefix, and lets nothing escape', async () => {
+    const owner = generationStreamOwner(
+      '[SomeStore]',
+      () => 'gen-1',
+      async () => {
+        await Promise.resolve();
+        throw new Error('The history refused the result');
+      },
+    );
+
+    expect(() => owner.receive({type: 'start', id: 'gen-1', content: ''})).not.toThrow();
+    await flushPromises();
+
+    expect(device.logs.entries().map(({level, text}) => `${level} ${text}`)).toEqual([
+      'error [SomeStore] Failed to handle a stream event: The history refused the result',
+    ]);
   });
 });
 
