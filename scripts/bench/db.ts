@@ -322,9 +322,9 @@ async function main(): Promise<void> {
       }
     };
     const streamedRun = await compare(5, {
-      layer: streamPieces(content => manager.updateStreamingMessage(replyId, content)),
-      hand: streamPieces(content => hand.updateStreamingMessage(replyId, content)),
-      handOverOpSqlite: streamPieces(content => handOverOpSqlite.updateStreamingMessage(replyId, content)),
+      layer: streamPieces(content => messages.storeStreamingText(replyId, content)),
+      hand: streamPieces(content => hand.storeStreamingText(replyId, content)),
+      handOverOpSqlite: streamPieces(content => handOverOpSqlite.storeStreamingText(replyId, content)),
     });
     const streamed: Times = {
       layer: streamedRun.layer / STREAMED_PIECES,
