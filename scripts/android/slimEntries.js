@@ -370,13 +370,4 @@ function slimEntries({entries, appFiles, packageFolder, outputFolder, sourceExts
   };
 }
 
-module.exports = {
-  ALL,
-  entryText,
-  exportsOf,
-  namesTakenFrom,
-  parse,
-  readPassOnModule,
-  slimEntries,
-  sourceFilesUnder,
-};
+module.exports = {namesTakenFrom, parse, slimEntries, sourceFilesUnder};
