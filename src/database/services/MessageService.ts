@@ -2,7 +2,13 @@ import {v4 as uuidv4} from 'uuid';
 
 import type {MessageInput} from '../inputs';
 import {type Conversation, ConversationSchema} from '../models/Conversation';
-import {DEFAULT_MESSAGE_TYPE, IMAGE_MESSAGE_TYPE, type Message, MessageSchema} from '../models/Message';
+import {
+  DEFAULT_MESSAGE_TYPE,
+  IMAGE_MESSAGE_TYPE,
+  matchesMessageSearch,
+  type Message,
+  MessageSchema,
+} from '../models/Message';
 import type {ObjectDatabase} from '../objectLayer/objectDatabase';
 import {ConversationService} from './ConversationService';
 import {logFailure} from './logFailure';
@@ -175,11 +181,7 @@ export class MessageService {
   /** Messages whose text or character name holds the query, ignoring letter case; oldest first. */
   searchMessages(query: string): Message[] {
     return logFailure('Error searching messages:', () =>
-      this.db
-        .objects(MessageSchema)
-        .where(q => q.or(q.contains('content', query), q.contains('characterName', query)))
-        .sorted('createdAt')
-        .toArray(),
+      this.db.objects(MessageSchema).where(matchesMessageSearch(query)).sorted('createdAt').toArray(),
     );
   }
 
@@ -192,7 +194,7 @@ export class MessageService {
       ...new Set(
         this.db
           .objects(MessageSchema)
-          .where(q => q.or(q.contains('content', query), q.contains('characterName', query)))
+          .where(matchesMessageSearch(query))
           .sorted('createdAt')
           .values('conversationId'),
       ),
