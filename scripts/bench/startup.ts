@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import {startAppSession} from '../../e2e/support/appSession';
 import {bundleBytesFrom, largestPackages} from './bundleShares';
+import {median} from './textTable';
 
 const root = path.resolve(__dirname, '../..');
 const LAUNCHES = 7;
@@ -32,12 +33,6 @@ function androidBundleBytes(): {bundle: number; tables: number; bytecode: number
 }
 
 const inBytes = (bytes: number) => `${bytes} bytes (${(bytes / 1_000_000).toFixed(2)} MB)`;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function tabBarTimes(): Promise<number[]> {
   const session = await startAppSession();
