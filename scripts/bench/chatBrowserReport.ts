@@ -10,7 +10,7 @@ import {
 import {LONG_TASK_MS, type StreamingFigures} from './mainThreadTrace';
 import {median, tableLines} from './textTable';
 
-/** An aim a figure of the long conversation is held to; none where the issue sets none. */
+/** An aim a figure of the long conversation is held to; none where no aim is set. */
 type Aim = {text: string; met: (value: number) => boolean} | undefined;
 
 const atMost = (limit: number, unit: string): Aim => ({
