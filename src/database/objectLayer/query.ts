@@ -16,7 +16,7 @@ import {quoteIdentifier, type TableLayout} from './tableLayout';
 import type {SqlValue} from './valueCodec';
 import {decodeValue} from './valueCodec';
 
-export type {SortKey, SortOrder, SortTerm} from './ordering';
+export type {SortTerm} from './ordering';
 
 /** What a query needs of its database: reads, changes allowed only inside a write, and its types. */
 export interface QueryHost {
@@ -154,11 +154,7 @@ export class Query<T> {
     if (related.length === 0 || !this.state.sort || this.state.limit === undefined) {
       return 'collect';
     }
-    return chooseRelatedPlan(
-      (sql, params) => this.host.select(sql, params),
-      schema => this.host.layoutOf(schema),
-      related,
-    );
+    return chooseRelatedPlan(this.host, related);
   }
 
   private selectStatement(columns: string, withOrder = true): Statement {
