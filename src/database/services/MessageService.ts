@@ -143,12 +143,7 @@ export class MessageService {
         if (conversation) {
           const changes: Partial<Conversation> = {messageCount: Math.max(0, conversation.messageCount - 1)};
           if (conversation.lastMessage === message.content) {
-            const previous = this.db
-              .objects(MessageSchema)
-              .where(q => q.and(q.eq('conversationId', conversation.id), q.eq('isStreaming', false)))
-              .sorted('createdAt', 'descending')
-              .toArray()
-              .find(kept => kept.content);
+            const previous = this.newestWithText(conversation.id);
             changes.lastMessage = previous?.content;
             changes.lastMessageTime = previous?.updatedAt;
           }
@@ -262,6 +257,20 @@ export class MessageService {
       createdAt: now,
       updatedAt: now,
     });
+  }
+
+  /** The conversation's newest complete message that has a text, read one message at a time. */
+  private newestWithText(conversationId: string): Message | undefined {
+    const newestFirst = this.db
+      .objects(MessageSchema)
+      .where(q => q.and(q.eq('conversationId', conversationId), q.eq('isStreaming', false)))
+      .sorted('createdAt', 'descending');
+    for (let skip = 0; ; skip++) {
+      const message = newestFirst.skip(skip).first();
+      if (!message || message.content) {
+        return message;
+      }
+    }
   }
 
   /** One write that applies the changes and moves `updatedAt` to now. */
