@@ -15,11 +15,12 @@ const APP_SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 /** Every export of a module, where a namespace is taken. */
 const ALL = '*';
 
-function parse(file) {
+/** The syntax tree of `file`, from its `text` when that has been read already. */
+function parse(file, text = readFileSync(file, 'utf8')) {
   const extension = path.extname(file);
   const kind =
     extension === '.tsx' ? ts.ScriptKind.TSX : extension === '.ts' ? ts.ScriptKind.TS : ts.ScriptKind.JSX;
-  return ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, kind);
+  return ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
 }
 
 function specifierOf(statement) {
@@ -320,12 +321,12 @@ function sourceFilesUnder(folder) {
   });
 }
 
-function namesTakenBy(files, packageName) {
+/** What the files take from `packageName`, given as each file's path to its text. */
+function namesTakenBy(texts, packageName) {
   const names = new Set();
-  for (const file of files) {
-    const text = readFileSync(file, 'utf8');
+  for (const [file, text] of texts) {
     if (!text.includes(`'${packageName}'`) && !text.includes(`"${packageName}"`)) continue;
-    const taken = namesTakenFrom(parse(file), packageName);
+    const taken = namesTakenFrom(parse(file, text), packageName);
     if (taken === ALL) return ALL;
     taken.forEach(name => names.add(name));
   }
@@ -342,8 +343,10 @@ function namesTakenBy(files, packageName) {
 function slimEntries({entries, appFiles, packageFolder, outputFolder, sourceExts}) {
   mkdirSync(outputFolder, {recursive: true});
   const slim = new Map();
+  // Each app file is read once, whatever the number of packages looked for in it.
+  const texts = new Map(appFiles.map(file => [file, readFileSync(file, 'utf8')]));
   for (const [packageName, entryPath] of Object.entries(entries)) {
-    const names = namesTakenBy(appFiles, packageName);
+    const names = namesTakenBy(texts, packageName);
     if (names === ALL || names.length === 0) continue;
     const original = path.join(packageFolder(packageName), entryPath);
     const file = path.join(outputFolder, `${packageName.replace(/[@/]/g, '_')}.js`);
@@ -367,13 +370,4 @@ function slimEntries({entries, appFiles, packageFolder, outputFolder, sourceExts
   };
 }
 
-module.exports = {
-  ALL,
-  entryText,
-  exportsOf,
-  namesTakenFrom,
-  parse,
-  readPassOnModule,
-  slimEntries,
-  sourceFilesUnder,
-};
+module.exports = {namesTakenFrom, parse, slimEntries, sourceFilesUnder};

@@ -42,8 +42,11 @@ function firstSourceOfEachLine(mappings: string): Array<number | undefined> {
   });
 }
 
+/** The bytes of the bundle that each source file takes, by the file's path. */
+export type BundleShares = ReadonlyMap<string, number>;
+
 /** The bytes of the bundle that each source file takes (lines without a source under ""). */
-function bytesBySource(bundleFile: string): Map<string, number> {
+export function bytesBySource(bundleFile: string): BundleShares {
   const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as {sources: string[]; mappings: string};
   const sources = firstSourceOfEachLine(map.mappings);
   const bytes = new Map<string, number>();
@@ -57,8 +60,8 @@ function bytesBySource(bundleFile: string): Map<string, number> {
 }
 
 /** The bytes of the bundle whose source file's path passes the test. */
-export function bundleBytesFrom(bundleFile: string, fromSource: (path: string) => boolean): number {
-  return [...bytesBySource(bundleFile)].reduce(
+export function bundleBytesFrom(shares: BundleShares, fromSource: (path: string) => boolean): number {
+  return [...shares].reduce(
     (total, [source, bytes]) => (source && fromSource(source) ? total + bytes : total),
     0,
   );
@@ -71,9 +74,9 @@ function packageOf(source: string): string {
 }
 
 /** The `count` packages that take the most bytes of the bundle, largest first. */
-export function largestPackages(bundleFile: string, count: number): {name: string; bytes: number}[] {
+export function largestPackages(shares: BundleShares, count: number): {name: string; bytes: number}[] {
   const byPackage = new Map<string, number>();
-  for (const [source, bytes] of bytesBySource(bundleFile)) {
+  for (const [source, bytes] of shares) {
     const name = source ? packageOf(source) : '(no source)';
     byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
   }

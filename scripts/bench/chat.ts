@@ -23,7 +23,7 @@ import {fileSystem, fileSystemNodeStandIn} from '@/platform/fileSystem/index.nod
 import {measureChatInBrowser} from './chatBrowser';
 import {printBrowserFigures} from './chatBrowserReport';
 import {openHandWrittenReply} from './handWrittenReply';
-import {tableLines} from './textTable';
+import {median, tableLines} from './textTable';
 
 const REPLY_LENGTHS = [200, 2_000, 20_000];
 const ROUNDS: Record<number, number> = {200: 41, 2_000: 11, 20_000: 5};
@@ -45,11 +45,6 @@ console.log = () => {};
 // Node draws no frames: the store hands a reply's growing text to the screen at a 60 Hz frame's pace.
 globalThis.requestAnimationFrame ??= step =>
   setTimeout(() => step(performance.now()), 16) as unknown as number;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** A conversation of its own for each run, opened as the chat screen opens one (not timed). */
 async function openConversation(run: string): Promise<string> {

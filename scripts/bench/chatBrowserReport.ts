@@ -8,9 +8,9 @@ import {
   REPLY_PIECES,
 } from './chatBrowser';
 import {LONG_TASK_MS, type StreamingFigures} from './mainThreadTrace';
-import {tableLines} from './textTable';
+import {median, tableLines} from './textTable';
 
-/** An aim a figure of the long conversation is held to; none where the issue sets none. */
+/** An aim a figure of the long conversation is held to; none where no aim is set. */
 type Aim = {text: string; met: (value: number) => boolean} | undefined;
 
 const atMost = (limit: number, unit: string): Aim => ({
@@ -38,11 +38,6 @@ const AIMS: Record<CpuSlowdown, Record<'open' | 'scriptPerPiece' | 'longest' | '
     fps: atLeast(30, 'a second'),
   },
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 type Figure = {
   name: string;

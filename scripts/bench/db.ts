@@ -26,6 +26,7 @@ import {legacySchemas} from '@test/storage/legacyDatabases';
 import {openHandWrittenSql} from './handWrittenSql';
 import {HISTORY_QUERIES, type HistoryFile, historyFile, historyPageContenders} from './historyPages';
 import {SEARCH_WORD, seedChatHistory, SHORT_SEARCH_WORD} from './seedChatHistory';
+import {median, tableLines} from './textTable';
 
 /** The figures; the app's own lines (the migration logs a few) stay out of them. */
 const print = (line: string) => process.stdout.write(`${line}\n`);
@@ -35,11 +36,6 @@ const CONVERSATIONS = 10_000;
 const MESSAGES_EACH = 20;
 const STREAMED_PIECES = 2_000;
 const IN_CHAT_WORD = SEARCH_WORD.slice(0, 5);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** The app's way, and the same work by hand: on better-sqlite3 and through op-sqlite. */
 type Contenders = {layer: () => unknown; hand: () => unknown; handOverOpSqlite?: () => unknown};
@@ -84,13 +80,7 @@ function printTable(figures: Figure[]): void {
     yardstick,
     checks.map(({aim, met}) => `${aim} ${met ? 'met' : 'MISSED'}`).join(', '),
   ]);
-  const widths = header.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
-  const alignLeft = (i: number) => i === 0 || i >= header.length - 2;
-  const line = (cells: string[]) =>
-    cells.map((cell, i) => (alignLeft(i) ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
-  print(line(header));
-  print(widths.map(width => '-'.repeat(width)).join('  '));
-  rows.forEach(row => print(line(row)));
+  tableLines(header, rows, i => i === 0 || i >= header.length - 2).forEach(line => print(line));
 }
 
 function sameRecords(label: string, ...results: unknown[]): void {
@@ -322,9 +312,9 @@ async function main(): Promise<void> {
       }
     };
     const streamedRun = await compare(5, {
-      layer: streamPieces(content => manager.updateStreamingMessage(replyId, content)),
-      hand: streamPieces(content => hand.updateStreamingMessage(replyId, content)),
-      handOverOpSqlite: streamPieces(content => handOverOpSqlite.updateStreamingMessage(replyId, content)),
+      layer: streamPieces(content => messages.storeStreamingText(replyId, content)),
+      hand: streamPieces(content => hand.storeStreamingText(replyId, content)),
+      handOverOpSqlite: streamPieces(content => handOverOpSqlite.storeStreamingText(replyId, content)),
     });
     const streamed: Times = {
       layer: streamedRun.layer / STREAMED_PIECES,

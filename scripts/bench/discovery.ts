@@ -6,6 +6,7 @@ import {performance} from 'node:perf_hooks';
 import type {Character} from '../../src/features/characters/catalogue/character';
 import {adPositionsOf, buildGridItems} from '../../src/features/characters/grid/gridItems';
 import {localSearch, prepareLocalSearch} from '../../src/features/characters/search/localSearch';
+import {median} from './textTable';
 
 const CATALOGUE_SIZE = 10000;
 const RUNS = 25;
@@ -71,8 +72,7 @@ function medianMs(work: () => unknown): number {
     work();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
 function firstRunMs(work: () => unknown): number {

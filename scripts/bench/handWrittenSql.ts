@@ -166,7 +166,6 @@ const conversationIdsOf = (match: string) =>
   `SELECT conversationId FROM Message WHERE ${match} GROUP BY conversationId ORDER BY MIN(createdAt) ASC`;
 const IN_CONVERSATION = `SELECT ${MESSAGE_COLUMNS} FROM Message WHERE conversationId = ? AND ${CONTENT_HOLDS} ORDER BY createdAt ASC`;
 const UPDATE_CONTENT = 'UPDATE Message SET content = ?, content__folded = ?, updatedAt = ? WHERE id = ?';
-const MESSAGE_BY_ID = `SELECT ${MESSAGE_COLUMNS} FROM Message WHERE id = ?`;
 
 /** The benchmark's words hold nothing to escape. */
 function likePattern(text: string): string {
@@ -207,12 +206,11 @@ function handWritten(driver: Driver) {
     },
     searchInConversation: (conversationId: string, query: string) =>
       driver.all(IN_CONVERSATION, [conversationId, likePattern(query)]).map(messageFrom),
-    updateStreamingMessage(messageId: string, content: string) {
+    /** The growing text of a reply, written in its own transaction and not read back. */
+    storeStreamingText(messageId: string, content: string) {
       driver.run('BEGIN IMMEDIATE', []);
       driver.run(UPDATE_CONTENT, [content, foldedCopy(content), Date.now(), messageId]);
-      const [row] = driver.all(MESSAGE_BY_ID, [messageId]);
       driver.run('COMMIT', []);
-      return row && messageFrom(row);
     },
     close: () => driver.close(),
   };

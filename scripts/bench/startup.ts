@@ -6,7 +6,8 @@ import {statSync} from 'node:fs';
 import path from 'node:path';
 
 import {startAppSession} from '../../e2e/support/appSession';
-import {bundleBytesFrom, largestPackages} from './bundleShares';
+import {bundleBytesFrom, bytesBySource, largestPackages} from './bundleShares';
+import {median} from './textTable';
 
 const root = path.resolve(__dirname, '../..');
 const LAUNCHES = 7;
@@ -17,27 +18,29 @@ const PACKAGES_SHOWN = 8;
 const bundleFile = path.join(root, 'out/android/index.android.bundle');
 const TAB_BAR_AIM_MS = 1500;
 
-function androidBundleBytes(): {bundle: number; tables: number; bytecode: number; debugInfo: number} {
+function androidBundleBytes(): {
+  bundle: number;
+  tables: number;
+  packages: {name: string; bytes: number}[];
+  bytecode: number;
+  debugInfo: number;
+} {
   const build = spawnSync('npm', ['run', '--silent', 'bundle:android'], {cwd: root, stdio: 'ignore'});
   if (build.status !== 0) {
     throw new Error('the Android bundle did not build');
   }
   const sizeOf = (file: string) => statSync(path.join(root, 'out/android', file)).size;
+  const shares = bytesBySource(bundleFile);
   return {
     bundle: sizeOf('index.android.bundle'),
-    tables: bundleBytesFrom(bundleFile, source => source.includes('/src/i18n/locales/')),
+    tables: bundleBytesFrom(shares, source => source.includes('/src/i18n/locales/')),
+    packages: largestPackages(shares, PACKAGES_SHOWN),
     bytecode: sizeOf('index.android.hbc'),
     debugInfo: sizeOf('index.android.hbc.map'),
   };
 }
 
 const inBytes = (bytes: number) => `${bytes} bytes (${(bytes / 1_000_000).toFixed(2)} MB)`;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function tabBarTimes(): Promise<number[]> {
   const session = await startAppSession();
@@ -67,7 +70,7 @@ async function main() {
       {text: 'at most 3 MB (3,000,000 bytes)', met: bytes.bundle <= BUNDLE_AIM_BYTES},
     ],
     ['  of it, the 25 text tables', inBytes(bytes.tables)],
-    ...largestPackages(bundleFile, PACKAGES_SHOWN).map(({name, bytes: share}): [string, string] => [
+    ...bytes.packages.map(({name, bytes: share}): [string, string] => [
       `  of it, ${name === '(app)' ? "the app's own code, tables among it" : name}`,
       inBytes(share),
     ]),

@@ -15,3 +15,9 @@ export function tableLines(
       .trimEnd();
   return [line(header), widths.map(width => '-'.repeat(width)).join('  '), ...rows.map(line)];
 }
+
+/** The middle of the values once sorted; of an even number of them, the greater of the two middle ones. */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}

@@ -84,8 +84,8 @@ export class DatabaseManager {
     return this.getMessageService().updateStreamingMessage(messageId, content, imageUrl);
   }
 
-  async completeStreamingMessage(messageId: string, content?: string): Promise<Message | undefined> {
-    return this.getMessageService().completeStreamingMessage(messageId, content);
+  async completeStreamingMessage(messageId: string): Promise<Message | undefined> {
+    return this.getMessageService().completeStreamingMessage(messageId);
   }
 
   async loadConversationHistory(conversationId: string): Promise<Message[]> {

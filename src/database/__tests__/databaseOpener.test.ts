@@ -196,12 +196,19 @@ describe('a good file that cannot be opened just now is kept in place, and a lat
     let healed = false;
     const connect: SqlConnector = where => {
       const connection = openOpSqliteConnection(where);
+      const refuse = (sql: string) => {
+        if (!healed && refuses(sql)) {
+          throw report(text, code);
+        }
+      };
       return {
         ...connection,
+        query(sql, params) {
+          refuse(sql);
+          return connection.query(sql, params);
+        },
         run(sql, params) {
-          if (!healed && refuses(sql)) {
-            throw report(text, code);
-          }
+          refuse(sql);
           return connection.run(sql, params);
         },
       };

@@ -1,3 +1,4 @@
+import type {Condition, ConditionBuilder} from '../objectLayer/conditions';
 import {defineSchema, field, type RecordOf} from '../objectLayer/schema';
 
 export const MESSAGE_ROLE_USER = 'user';
@@ -39,3 +40,9 @@ export const MessageSchema = defineSchema({
 });
 
 export type Message = RecordOf<typeof MessageSchema>;
+
+/** The messages the search finds: their text or their character's name holds the query, ignoring letter case. */
+export const matchesMessageSearch =
+  (query: string) =>
+  (q: ConditionBuilder<Message>): Condition =>
+    q.or(q.contains('content', query), q.contains('characterName', query));

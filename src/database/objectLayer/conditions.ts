@@ -42,6 +42,11 @@ export interface CompileContext {
    * has many would cost more than testing them.
    */
   readonly textIndex?: boolean;
+  /**
+   * How many conditions on related records the one compiled is nested in: the records it tests
+   * go by their table's own name at none, by that depth's alias inside.
+   */
+  readonly depth?: number;
 }
 
 const WITHOUT_RELATED_TYPES: CompileContext = {
@@ -155,9 +160,9 @@ function compileOneOf(layout: TableLayout, field: string, values: readonly unkno
   };
 }
 
-// Names the related table inside its subquery, so the record it relates to stays reachable by its
-// own table's name even when both are of one type.
-const RELATED = quoteIdentifier('__related');
+// Names the related table inside its subquery, one name for each depth, so the record it relates to
+// stays reachable by its own name even when both are of one type or that record is itself related.
+const relatedAlias = (depth: number) => quoteIdentifier(`__related${depth}`);
 
 function compileRelated(
   layout: TableLayout,
@@ -169,22 +174,26 @@ function compileRelated(
   if (related.spec(field).type !== layout.spec(layout.schema.primaryKey).type) {
     throw new Error(`${type.name}.${field} cannot hold a key of ${layout.schema.name}`);
   }
+  const depth = context.depth ?? 0;
+  const outer = depth === 0 ? layout.quotedTable : relatedAlias(depth);
+  const alias = relatedAlias(depth + 1);
   // The related type's own columns stay unqualified: inside the subquery they are its table's.
   const inner = compileCondition(related, condition, {
     ...context,
     textIndex: context.related === 'collect',
+    depth: depth + 1,
   });
   const reference = quoteIdentifier(field);
   if (context.related === 'collect') {
     return {
-      sql: `${key} IN (SELECT ${reference} FROM ${related.quotedTable} AS ${RELATED} WHERE ${inner.sql})`,
+      sql: `${key} IN (SELECT ${reference} FROM ${related.quotedTable} AS ${alias} WHERE ${inner.sql})`,
       params: inner.params,
     };
   }
   return {
     sql:
-      `EXISTS (SELECT 1 FROM ${related.quotedTable} AS ${RELATED} ` +
-      `WHERE ${reference} = ${layout.quotedTable}.${key} AND (${inner.sql}))`,
+      `EXISTS (SELECT 1 FROM ${related.quotedTable} AS ${alias} ` +
+      `WHERE ${reference} = ${outer}.${key} AND (${inner.sql}))`,
     params: inner.params,
   };
 }

@@ -38,21 +38,25 @@ export interface OpenObjectDatabaseOptions extends ObjectDatabaseConfig {
   readonly connect?: SqlConnector;
 }
 
+/**
+ * The settings of the connection, which change nothing stored: they are read as queries (each
+ * answers its new setting), so that a file held in memory is not taken as changed and saved again.
+ */
 function configureConnection(connection: SqlConnection): void {
   if (connection.fileInMemory) {
     // A write-ahead log keeps nothing safer in memory, and costs a write of the log at every
     // commit; a journal in memory still rolls a failed write back. It reads the file, so a damaged
-    // file fails here, before anything marks the file as changed.
-    connection.run('PRAGMA journal_mode = MEMORY');
+    // file fails here.
+    connection.query('PRAGMA journal_mode = MEMORY');
     // Held alone, the file is locked once: with the usual locking SQLite looks for a journal file
     // left behind at every transaction.
-    connection.run('PRAGMA locking_mode = EXCLUSIVE');
+    connection.query('PRAGMA locking_mode = EXCLUSIVE');
     return;
   }
   // WAL with normal syncing: a commit is not an fsync, and a crash loses at most the last commits,
   // never the file. This is also the first statement that reads the file, so a damaged file fails here.
-  connection.run('PRAGMA journal_mode = WAL');
-  connection.run('PRAGMA synchronous = NORMAL');
+  connection.query('PRAGMA journal_mode = WAL');
+  connection.query('PRAGMA synchronous = NORMAL');
 }
 
 function sameTypes(stored: readonly ObjectSchema[], declared: readonly ObjectSchema[]): boolean {

@@ -3,7 +3,7 @@
  * shapes (one per record type and operation, a few per query), so every hot one stays prepared,
  * while queries whose text varies (a list of values of any length) cannot pile up.
  */
-export const PREPARED_STATEMENT_LIMIT = 64;
+const PREPARED_STATEMENT_LIMIT = 64;
 
 /**
  * Prepared statements by their text, the least recently used one given up first. A statement given

@@ -16,7 +16,7 @@ import {quoteIdentifier, type TableLayout} from './tableLayout';
 import type {SqlValue} from './valueCodec';
 import {decodeValue} from './valueCodec';
 
-export type {SortKey, SortOrder, SortTerm} from './ordering';
+export type {SortTerm} from './ordering';
 
 /** What a query needs of its database: reads, changes allowed only inside a write, and its types. */
 export interface QueryHost {
@@ -102,7 +102,7 @@ export class Query<T> {
   }
 
   count(): number {
-    if (this.state.limit === undefined && this.state.skip === undefined) {
+    if (!this.paged()) {
       const {sql, params} = this.selectStatement('COUNT(*) AS n', false);
       return Number(this.host.select(sql, params)[0]?.[0] ?? 0);
     }
@@ -113,13 +113,18 @@ export class Query<T> {
   /** Deletes every record of the query (inside a write); answers how many there were. */
   delete(): number {
     const table = this.layout.quotedTable;
-    if (this.state.limit === undefined && this.state.skip === undefined) {
+    if (!this.paged()) {
       const where = this.whereClause(this.context('collect'));
       return this.host.change(`DELETE FROM ${table}${where.sql}`, where.params);
     }
     const key = quoteIdentifier(this.layout.schema.primaryKey);
     const inner = this.selectStatement(key);
     return this.host.change(`DELETE FROM ${table} WHERE ${key} IN (${inner.sql})`, inner.params);
+  }
+
+  /** Whether the query keeps a page of its records (a limit, a skip or both). */
+  private paged(): boolean {
+    return this.state.limit !== undefined || this.state.skip !== undefined;
   }
 
   private with(change: Partial<QueryState>): Query<T> {
@@ -149,11 +154,7 @@ export class Query<T> {
     if (related.length === 0 || !this.state.sort || this.state.limit === undefined) {
       return 'collect';
     }
-    return chooseRelatedPlan(
-      (sql, params) => this.host.select(sql, params),
-      schema => this.host.layoutOf(schema),
-      related,
-    );
+    return chooseRelatedPlan(this.host, related);
   }
 
   private selectStatement(columns: string, withOrder = true): Statement {
@@ -168,7 +169,7 @@ export class Query<T> {
       // A search reads every candidate anyway; walking the sort field's index would visit them in a
       // random order, far slower than sorting the few matches ("+" keeps SQLite off that index).
       const searching = this.state.conditions.some(readsEveryCandidate);
-      const keys = this.orderKeys(searching || this.state.skip !== undefined);
+      const keys = this.orderKeys(searching || this.paged());
       sql += ` ORDER BY ${keys
         .map(({sql: key, direction, field}) => `${searching && field ? '+' : ''}${key} ${direction}`)
         .join(', ')}`;
@@ -212,7 +213,7 @@ export class Query<T> {
   }
 
   private withPage({sql, params}: Statement): Statement {
-    if (this.state.limit === undefined && this.state.skip === undefined) {
+    if (!this.paged()) {
       return {sql, params};
     }
     // SQLite takes an offset only after a limit; -1 is no limit.

@@ -1,9 +1,8 @@
 import type {Condition, RelatedCondition, RelatedPlan} from './conditions';
-import type {ObjectSchema} from './schema';
-import type {SqlRow} from './sqlConnection';
+import type {QueryHost} from './query';
 import type {TableLayout} from './tableLayout';
 import {indexedCandidateRows} from './textIndex';
-import {foldCase, type SqlValue} from './valueCodec';
+import {foldCase} from './valueCodec';
 
 /**
  * Up to this many candidate records for a condition on related records, collecting every match and
@@ -13,26 +12,27 @@ import {foldCase, type SqlValue} from './valueCodec';
  */
 export const FEW_CANDIDATES = 2000;
 
-type Select = (sql: string, params: readonly SqlValue[]) => SqlRow[];
+/** What the plan reads of the database: the text index's counts, and the layouts of the types. */
+type PlanHost = Pick<QueryHost, 'select' | 'layoutOf'>;
 
 /**
  * How many records the condition can hold at most, as far as the text index tells without reading
  * them, counted no further than `cap + 1`; anything the index cannot answer is unbounded.
  */
-function candidateBound(select: Select, layout: TableLayout, condition: Condition, cap: number): number {
+function candidateBound(host: PlanHost, layout: TableLayout, condition: Condition, cap: number): number {
   switch (condition.kind) {
     case 'contains': {
       const rows = indexedCandidateRows(layout, condition.field, foldCase(condition.text));
       if (!rows) {
         return Infinity;
       }
-      const [row] = select(`SELECT COUNT(*) AS n FROM (${rows.sql} LIMIT ?)`, [...rows.params, cap + 1]);
+      const [row] = host.select(`SELECT COUNT(*) AS n FROM (${rows.sql} LIMIT ?)`, [...rows.params, cap + 1]);
       return Number(row?.[0] ?? 0);
     }
     case 'any': {
       let total = 0;
       for (const part of condition.parts) {
-        total += candidateBound(select, layout, part, cap - total);
+        total += candidateBound(host, layout, part, cap - total);
         if (total > cap) {
           return total;
         }
@@ -41,7 +41,7 @@ function candidateBound(select: Select, layout: TableLayout, condition: Conditio
     }
     case 'all':
       return condition.parts.reduce(
-        (fewest, part) => Math.min(fewest, candidateBound(select, layout, part, cap)),
+        (fewest, part) => Math.min(fewest, candidateBound(host, layout, part, cap)),
         Infinity,
       );
     default:
@@ -53,14 +53,11 @@ function candidateBound(select: Select, layout: TableLayout, condition: Conditio
  * The plan for a sorted page of records that must have related records meeting conditions: collect
  * when each condition's related candidates are few, else look into each record's own on a walk.
  */
-export function chooseRelatedPlan(
-  select: Select,
-  layoutOf: (schema: ObjectSchema) => TableLayout,
-  related: readonly RelatedCondition[],
-): RelatedPlan {
+export function chooseRelatedPlan(host: PlanHost, related: readonly RelatedCondition[]): RelatedPlan {
   const few = related.every(
     condition =>
-      candidateBound(select, layoutOf(condition.type), condition.condition, FEW_CANDIDATES) <= FEW_CANDIDATES,
+      candidateBound(host, host.layoutOf(condition.type), condition.condition, FEW_CANDIDATES) <=
+      FEW_CANDIDATES,
   );
   return few ? 'collect' : 'lookInto';
 }

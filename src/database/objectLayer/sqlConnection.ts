@@ -11,7 +11,7 @@ export type SqlRow = readonly unknown[];
  * nothing else can run between the statements of one operation on the script thread.
  */
 export interface SqlConnection {
-  /** Rows of a statement that starts with SELECT. */
+  /** Rows of a statement that changes nothing stored: a SELECT, or a PRAGMA of the connection's settings. */
   query(sql: string, params?: readonly SqlValue[]): SqlRow[];
   /**
    * A statement that gives no rows; answers how many rows it changed. Given parameters (none is an

@@ -2,7 +2,7 @@ import {v4 as uuidv4} from 'uuid';
 
 import type {ConversationInput} from '../inputs';
 import {type Conversation, ConversationSchema, HISTORY_ORDER} from '../models/Conversation';
-import {MessageSchema} from '../models/Message';
+import {matchesMessageSearch, MessageSchema} from '../models/Message';
 import type {ObjectDatabase} from '../objectLayer/objectDatabase';
 import {logFailure} from './logFailure';
 
@@ -159,11 +159,7 @@ export class ConversationService {
     return logFailure('Error searching messages:', () =>
       this.db
         .objects(ConversationSchema)
-        .where(q =>
-          q.some(MessageSchema, 'conversationId', m =>
-            m.or(m.contains('content', query), m.contains('characterName', query)),
-          ),
-        )
+        .where(q => q.some(MessageSchema, 'conversationId', matchesMessageSearch(query)))
         .orderedBy(...HISTORY_ORDER)
         .skip(offset)
         .limit(limit)

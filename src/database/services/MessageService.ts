@@ -2,7 +2,13 @@ import {v4 as uuidv4} from 'uuid';
 
 import type {MessageInput} from '../inputs';
 import {type Conversation, ConversationSchema} from '../models/Conversation';
-import {DEFAULT_MESSAGE_TYPE, IMAGE_MESSAGE_TYPE, type Message, MessageSchema} from '../models/Message';
+import {
+  DEFAULT_MESSAGE_TYPE,
+  IMAGE_MESSAGE_TYPE,
+  matchesMessageSearch,
+  type Message,
+  MessageSchema,
+} from '../models/Message';
 import type {ObjectDatabase} from '../objectLayer/objectDatabase';
 import {ConversationService} from './ConversationService';
 import {logFailure} from './logFailure';
@@ -137,12 +143,7 @@ export class MessageService {
         if (conversation) {
           const changes: Partial<Conversation> = {messageCount: Math.max(0, conversation.messageCount - 1)};
           if (conversation.lastMessage === message.content) {
-            const previous = this.db
-              .objects(MessageSchema)
-              .where(q => q.and(q.eq('conversationId', conversation.id), q.eq('isStreaming', false)))
-              .sorted('createdAt', 'descending')
-              .toArray()
-              .find(kept => kept.content);
+            const previous = this.newestWithText(conversation.id);
             changes.lastMessage = previous?.content;
             changes.lastMessageTime = previous?.updatedAt;
           }
@@ -175,11 +176,7 @@ export class MessageService {
   /** Messages whose text or character name holds the query, ignoring letter case; oldest first. */
   searchMessages(query: string): Message[] {
     return logFailure('Error searching messages:', () =>
-      this.db
-        .objects(MessageSchema)
-        .where(q => q.or(q.contains('content', query), q.contains('characterName', query)))
-        .sorted('createdAt')
-        .toArray(),
+      this.db.objects(MessageSchema).where(matchesMessageSearch(query)).sorted('createdAt').toArray(),
     );
   }
 
@@ -192,7 +189,7 @@ export class MessageService {
       ...new Set(
         this.db
           .objects(MessageSchema)
-          .where(q => q.or(q.contains('content', query), q.contains('characterName', query)))
+          .where(matchesMessageSearch(query))
           .sorted('createdAt')
           .values('conversationId'),
       ),
@@ -260,6 +257,20 @@ export class MessageService {
       createdAt: now,
       updatedAt: now,
     });
+  }
+
+  /** The conversation's newest complete message that has a text, read one message at a time. */
+  private newestWithText(conversationId: string): Message | undefined {
+    const newestFirst = this.db
+      .objects(MessageSchema)
+      .where(q => q.and(q.eq('conversationId', conversationId), q.eq('isStreaming', false)))
+      .sorted('createdAt', 'descending');
+    for (let skip = 0; ; skip++) {
+      const message = newestFirst.skip(skip).first();
+      if (!message || message.content) {
+        return message;
+      }
+    }
   }
 
   /** One write that applies the changes and moves `updatedAt` to now. */

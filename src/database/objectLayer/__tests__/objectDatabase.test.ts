@@ -239,6 +239,17 @@ describe('queries', () => {
   });
 });
 
+it('hands out pages of records equal by the sort that together hold every record once, by their keys', () => {
+  // Stored out of the order of their keys, so that the order they were stored in cannot stand in for it.
+  const keys = ['07', '02', '09', '04', '00', '06', '01', '08', '03', '05'];
+  keys.forEach(id => add(id, {rank: 7}));
+  const byRank = db.objects(NoteSchema).sorted('rank');
+
+  const pages = [byRank.limit(3), byRank.skip(3).limit(3), byRank.skip(6).limit(3), byRank.skip(9).limit(3)];
+
+  expect(pages.flatMap(page => page.values('id'))).toEqual([...keys].sort());
+});
+
 describe('a search text of any length', () => {
   // SQLite refuses a LIKE pattern above 50,000 bytes; stored texts can be longer than that.
   const long = 'x'.repeat(59_990) + 'Needle' + 'y'.repeat(10);

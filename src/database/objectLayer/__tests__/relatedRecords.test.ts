@@ -48,6 +48,18 @@ const PostSchema = defineSchema({
 });
 type Post = RecordOf<typeof PostSchema>;
 
+const ReplySchema = defineSchema({
+  name: 'Reply',
+  primaryKey: 'id',
+  properties: {
+    id: field.text(),
+    postId: field.text(),
+    text: field.text({searchable: true}),
+  },
+  indexes: [['postId']],
+});
+type Reply = RecordOf<typeof ReplySchema>;
+
 /** Pinned first by their pin time, else their change; then the others by their last post, else their change. */
 const ORDER: ReadonlyArray<SortTerm<Thread>> = [
   {key: 'pinned', order: 'descending'},
@@ -105,13 +117,29 @@ function postsOf(thread: Thread, i: number): Post[] {
   });
 }
 
+/** A reply to a few of the posts, most of them holding a word every post holds too. */
+function repliesTo(post: Post, n: number): Reply[] {
+  return n % 23 === 4
+    ? [{id: `${post.id}-reply`, postId: post.id, text: n % 3 ? 'the tide turned' : 'calm'}]
+    : [];
+}
+
+const holdsText = (text: string) => {
+  const folded = foldCase(text);
+  return (value?: string) => value !== undefined && foldCase(value).includes(folded);
+};
+
 /** The definition: threads with a post whose body or author holds the text, in the order, ties by id. */
 function expectedIds(threads: Thread[], posts: Post[], text: string): string[] {
-  const folded = foldCase(text);
-  const holds = (value?: string) => value !== undefined && foldCase(value).includes(folded);
-  const found = new Set(
-    posts.filter(post => holds(post.body) || holds(post.author)).map(post => post.threadId),
+  const holds = holdsText(text);
+  return inOrder(
+    threads,
+    new Set(posts.filter(post => holds(post.body) || holds(post.author)).map(post => post.threadId)),
   );
+}
+
+/** The ids of the threads found, in the order, ties by id. */
+function inOrder(threads: Thread[], found: ReadonlySet<string>): string[] {
   const key = (thread: Thread) =>
     (thread.pinned
       ? (thread.pinnedAt ?? thread.changedAt)
@@ -163,14 +191,16 @@ function allPages(db: ObjectDatabase, text: string, size: number): string[] {
   }
 }
 
-function seed(db: ObjectDatabase): {threads: Thread[]; posts: Post[]} {
+function seed(db: ObjectDatabase): {threads: Thread[]; posts: Post[]; replies: Reply[]} {
   const threads = Array.from({length: THREADS}, (_, i) => threadAt(i));
   const posts = threads.flatMap(postsOf);
+  const replies = posts.flatMap(repliesTo);
   db.write(() => {
     threads.forEach(thread => db.create(ThreadSchema, thread));
     posts.forEach(post => db.create(PostSchema, post));
+    replies.forEach(reply => db.create(ReplySchema, reply));
   });
-  return {threads, posts};
+  return {threads, posts, replies};
 }
 
 const opened: Array<{close(): void}> = [];
@@ -180,7 +210,12 @@ function open(
   connect: SqlConnector = openOpSqliteConnection,
   location: DatabaseLocation = {directory: freshDirectory(), name: 'threads.db'},
 ): ObjectDatabase {
-  const db = openObjectDatabase({location, schema: [ThreadSchema, PostSchema], schemaVersion: 1, connect});
+  const db = openObjectDatabase({
+    location,
+    schema: [ThreadSchema, PostSchema, ReplySchema],
+    schemaVersion: 1,
+    connect,
+  });
   opened.push(db);
   return db;
 }
@@ -189,7 +224,7 @@ describe('a sorted page of records that have matching related records', () => {
   const statements: Recorded[] = [];
   const location = {directory: freshDirectory(), name: 'threads.db'};
   let db: ObjectDatabase;
-  let data: {threads: Thread[]; posts: Post[]};
+  let data: ReturnType<typeof seed>;
 
   beforeAll(() => {
     db = open(recording(openOpSqliteConnection, statements), location);
@@ -236,6 +271,33 @@ describe('a sorted page of records that have matching related records', () => {
       expect(paged).toEqual(expected);
     },
   );
+
+  it('finds records by the related records of their related records, by either plan', () => {
+    const holds = holdsText('tide');
+    const postIds = new Set(data.replies.filter(reply => holds(reply.text)).map(reply => reply.postId));
+    const expected = inOrder(
+      data.threads,
+      new Set(data.posts.filter(post => postIds.has(post.id)).map(post => post.threadId)),
+    );
+    expect(expected.length).toBeGreaterThan(10);
+    const query = () =>
+      db
+        .objects(ThreadSchema)
+        .where(q =>
+          q.some(PostSchema, 'threadId', p => p.some(ReplySchema, 'postId', r => r.contains('text', 'tide'))),
+        )
+        .orderedBy(...ORDER);
+
+    const paged: string[] = [];
+    for (let offset = 0; offset < expected.length + 5; offset += 5) {
+      paged.push(...query().skip(offset).limit(5).values('id'));
+    }
+    expect(walked()).toBe(true);
+    statements.splice(0);
+    expect(query().values('id')).toEqual(expected);
+    expect(walked()).toBe(false);
+    expect(paged).toEqual(expected);
+  });
 
   it('hands out whole records, the page after the first included', () => {
     const [second] = threadsHolding(db, 'tide').skip(1).limit(1).toArray();

@@ -174,6 +174,26 @@ describe('streamed replies', () => {
   });
 });
 
+describe('taking back an unsent message', () => {
+  it('uncounts it and makes the newest complete message with a text the last message again', () => {
+    startConversation();
+    say('Tell me a story');
+    const reply = say('Once upon a time', {role: MESSAGE_ROLE_ASSISTANT});
+    say('', {role: MESSAGE_ROLE_ASSISTANT});
+    say('Still writing', {role: MESSAGE_ROLE_ASSISTANT, isStreaming: true});
+    const unsent = say('And then?');
+
+    expect(messages.removeUnsentMessage(unsent.id)).toBe(true);
+
+    expect(messages.getMessagesByConversation('c1')).toHaveLength(4);
+    expect(conversations().getConversationById('c1')).toMatchObject({
+      lastMessage: reply.content,
+      messageCount: 4,
+    });
+    expect(messages.removeUnsentMessage(unsent.id)).toBe(false);
+  });
+});
+
 describe('reactions, likes and dislikes', () => {
   let id: string;
   beforeEach(() => {

@@ -139,6 +139,24 @@ it('a write that fails leaves nothing of itself, in the page and in what is stor
   expect(await conversationIdsOnNextLoad()).toEqual(['kept']);
 });
 
+it('a stored database opened and read without a change is not written back to the browser storage', async () => {
+  await writeConversationAndClose(await loadPage(), 'kept');
+  await jest.advanceTimersByTimeAsync(0);
+  const storedBytes = browserStorage.get((await loadPage()).path);
+  const writes = jest.spyOn(store, 'write');
+
+  const page = await loadPage();
+  const db = await page.opener.initDatabase();
+  await page.manager.initialize();
+  expect((await page.manager.getAllConversations()).map(({id}) => id)).toEqual(['kept']);
+  await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+  db.close();
+  await jest.advanceTimersByTimeAsync(0);
+
+  expect(writes).not.toHaveBeenCalled();
+  expect(browserStorage.get(page.path)).toBe(storedBytes);
+});
+
 it('a stored database the app cannot read is moved aside, in the browser storage too, and a new one takes its place', async () => {
   captureLogs();
   const broken = new TextEncoder().encode('not a database '.repeat(300));
