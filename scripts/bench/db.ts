@@ -304,17 +304,22 @@ async function main(): Promise<void> {
       role: 'assistant',
       isStreaming: true,
     });
-    const streamPieces = (update: (content: string) => unknown) => () => {
+    const streamPieces = (update: (content: string, storedLength: number) => unknown) => () => {
       let content = '';
       for (let piece = 0; piece < STREAMED_PIECES; piece++) {
+        const storedLength = content.length;
         content += piece % 7 === 0 ? ' word' : 'x';
-        update(content);
+        update(content, storedLength);
       }
     };
     const streamedRun = await compare(5, {
-      layer: streamPieces(content => messages.storeStreamingText(replyId, content)),
-      hand: streamPieces(content => hand.storeStreamingText(replyId, content)),
-      handOverOpSqlite: streamPieces(content => handOverOpSqlite.storeStreamingText(replyId, content)),
+      layer: streamPieces((content, storedLength) =>
+        messages.storeStreamingText(replyId, content, storedLength),
+      ),
+      hand: streamPieces((content, storedLength) => hand.storeStreamingText(replyId, content, storedLength)),
+      handOverOpSqlite: streamPieces((content, storedLength) =>
+        handOverOpSqlite.storeStreamingText(replyId, content, storedLength),
+      ),
     });
     const streamed: Times = {
       layer: streamedRun.layer / STREAMED_PIECES,

@@ -25,9 +25,10 @@ const INSERT_REPLY =
 const MESSAGE_BY_ID = `SELECT ${MESSAGE_COLUMNS} FROM Message WHERE id = ?`;
 const CONVERSATION_BY_ID = `SELECT ${CONVERSATION_COLUMNS} FROM Conversation WHERE id = ?`;
 const COUNT_MESSAGE = 'UPDATE Conversation SET messageCount = ?, updatedAt = ? WHERE id = ?';
-const UPDATE_CONTENT = 'UPDATE Message SET content = ?, content__folded = ?, updatedAt = ? WHERE id = ?';
+const APPEND_CONTENT =
+  'UPDATE Message SET content = content || ?, content__folded = ?, updatedAt = ? WHERE id = ?';
 const COMPLETE = 'UPDATE Message SET isStreaming = 0, updatedAt = ? WHERE id = ?';
-const PLAIN_UPDATE_CONTENT = 'UPDATE Message SET content = ? WHERE id = ?';
+const PLAIN_APPEND_CONTENT = 'UPDATE Message SET content = content || ? WHERE id = ?';
 const PLAIN_COMPLETE = 'UPDATE Message SET content = ?, isStreaming = 0 WHERE id = ?';
 const LAST_MESSAGE =
   'UPDATE Conversation SET lastMessage = ?, lastMessage__folded = ?, lastMessageTime = ?, updatedAt = ? WHERE id = ?';
@@ -42,8 +43,10 @@ export function openHandWrittenReply(file: string) {
   };
   const message = (id: string) => messageFrom(driver.all(MESSAGE_BY_ID, [id])[0]);
   const conversation = (id: string) => conversationFrom(driver.all(CONVERSATION_BY_ID, [id])[0]);
-  const storeText = (replyId: string, text: string) =>
-    inTransaction(() => driver.run(UPDATE_CONTENT, [text, foldedCopy(text), Date.now(), replyId]));
+  const storeText = (replyId: string, text: string, storedLength: number) =>
+    inTransaction(() =>
+      driver.run(APPEND_CONTENT, [text.slice(storedLength), foldedCopy(text), Date.now(), replyId]),
+    );
 
   return {
     /** Stores a reply as its pieces come, as the store does, and completes it; answers its writes of the text. */
@@ -75,13 +78,13 @@ export function openHandWrittenReply(file: string) {
           storedLength = text.length;
           writes += 1;
         } else if (shouldStoreStreamedText(storedLength, text.length)) {
-          storeText(replyId, text);
+          storeText(replyId, text, storedLength);
           storedLength = text.length;
           writes += 1;
         }
       }
       if (storedLength !== text.length) {
-        storeText(replyId, text);
+        storeText(replyId, text, storedLength);
         writes += 1;
       }
       inTransaction(() => {
@@ -97,7 +100,7 @@ export function openHandWrittenReply(file: string) {
     },
     /**
      * The same text writes at the same pieces, each one prepared statement run on its own: the
-     * row inserted with its first text, its text updated, and at the end completed with the whole
+     * row inserted with its first text, what is new of its text added, and at the end completed with the whole
      * text. No transaction, no count of the conversation's messages, no read-back.
      */
     plainUpdates(conversationId: string, replyId: string, pieces: readonly string[]): number {
@@ -112,7 +115,7 @@ export function openHandWrittenReply(file: string) {
           storedLength = text.length;
           writes += 1;
         } else if (shouldStoreStreamedText(storedLength, text.length)) {
-          driver.run(PLAIN_UPDATE_CONTENT, [text, replyId]);
+          driver.run(PLAIN_APPEND_CONTENT, [text.slice(storedLength), replyId]);
           storedLength = text.length;
           writes += 1;
         }

@@ -165,7 +165,8 @@ const historyPageOf = (match: string) =>
 const conversationIdsOf = (match: string) =>
   `SELECT conversationId FROM Message WHERE ${match} GROUP BY conversationId ORDER BY MIN(createdAt) ASC`;
 const IN_CONVERSATION = `SELECT ${MESSAGE_COLUMNS} FROM Message WHERE conversationId = ? AND ${CONTENT_HOLDS} ORDER BY createdAt ASC`;
-const UPDATE_CONTENT = 'UPDATE Message SET content = ?, content__folded = ?, updatedAt = ? WHERE id = ?';
+const APPEND_CONTENT =
+  'UPDATE Message SET content = content || ?, content__folded = ?, updatedAt = ? WHERE id = ?';
 
 /** The benchmark's words hold nothing to escape. */
 function likePattern(text: string): string {
@@ -206,10 +207,13 @@ function handWritten(driver: Driver) {
     },
     searchInConversation: (conversationId: string, query: string) =>
       driver.all(IN_CONVERSATION, [conversationId, likePattern(query)]).map(messageFrom),
-    /** The growing text of a reply, written in its own transaction and not read back. */
-    storeStreamingText(messageId: string, content: string) {
+    /**
+     * The growing text of a reply, its part past what is stored added in its own transaction and
+     * not read back.
+     */
+    storeStreamingText(messageId: string, content: string, storedLength: number) {
       driver.run('BEGIN IMMEDIATE', []);
-      driver.run(UPDATE_CONTENT, [content, foldedCopy(content), Date.now(), messageId]);
+      driver.run(APPEND_CONTENT, [content.slice(storedLength), foldedCopy(content), Date.now(), messageId]);
       driver.run('COMMIT', []);
     },
     close: () => driver.close(),

@@ -19,6 +19,21 @@ export interface ObjectDatabaseOptions {
   readonly readOnly?: boolean;
 }
 
+/** What a grown text adds after the part that is stored: checked, since SQLite cannot tell. */
+function addedText(layout: TableLayout, field: string, value: SqlValue, storedLength: number): string {
+  const spec = layout.spec(field);
+  if (spec.type !== 'string' || spec.presence === 'optional') {
+    throw new Error(`${layout.schema.name}.${field}: only a text that always has a value can grow in place`);
+  }
+  const text = value as string;
+  if (!Number.isInteger(storedLength) || storedLength < 0 || storedLength > text.length) {
+    throw new RangeError(
+      `${layout.schema.name}.${field}: ${storedLength} characters cannot be stored of a text of ${text.length}`,
+    );
+  }
+  return text.slice(storedLength);
+}
+
 function isThenable(value: unknown): boolean {
   return typeof (value as {then?: unknown} | null)?.then === 'function';
 }
@@ -117,12 +132,35 @@ export class ObjectDatabase {
 
   /**
    * What `update` does, without reading the record back: answers whether a record has the key. For
-   * a write too frequent to pay for a copy each time, as the text of a reply at each of its pieces.
+   * a write too frequent to pay for a copy each time.
    */
   updateInPlace<S extends TypeRef>(type: S, key: string | number, changes: Partial<RecordFor<S>>): boolean {
+    return this.changeInPlace(type, key, changes as UntypedRecord);
+  }
+
+  /**
+   * What `updateInPlace` does, for a text that only ever grows at its end, as a reply at each of its
+   * pieces: the record already holds the first `storedLength` characters of the new text of
+   * `grown.field` (given in `changes`), and only the rest is handed to SQLite, to be added after
+   * them. A long text is then not copied over whole at every piece.
+   */
+  appendInPlace<S extends TypeRef>(
+    type: S,
+    key: string | number,
+    changes: Partial<RecordFor<S>>,
+    grown: {field: keyof RecordFor<S> & string; storedLength: number},
+  ): boolean {
+    return this.changeInPlace(type, key, changes as UntypedRecord, grown);
+  }
+
+  private changeInPlace(
+    type: TypeRef,
+    key: string | number,
+    given: UntypedRecord,
+    grown?: {field: string; storedLength: number},
+  ): boolean {
     this.assertWritable();
     const layout = this.layoutOf(type);
-    const given = changes as UntypedRecord;
     this.assertKnownFields(layout, given);
     const primaryKey = layout.schema.primaryKey;
     const changedFields: string[] = [];
@@ -137,16 +175,19 @@ export class ObjectDatabase {
       }
       const value = encodeValue(`${layout.schema.name}.${name}`, spec, given[name]);
       changedFields.push(name);
-      params.push(value);
+      params.push(name === grown?.field ? addedText(layout, name, value, grown.storedLength) : value);
       if (spec.searchable) {
         params.push(typeof value === 'string' ? foldedCopy(value) : null);
       }
+    }
+    if (grown && !changedFields.includes(grown.field)) {
+      throw new Error(`${layout.schema.name}: the new text of ${grown.field} is not among the changes`);
     }
     if (changedFields.length === 0) {
       return this.get(type, key) !== undefined;
     }
     params.push(this.encodeKey(layout, key));
-    return this.connection.run(layout.updateOf(changedFields), params) > 0;
+    return this.connection.run(layout.updateOf(changedFields, grown?.field), params) > 0;
   }
 
   /** Deletes the record with this key; answers whether there was one. */

@@ -34,10 +34,11 @@ export interface TableLayout {
   /** The INSERT of a full record, its values in `columns` order. */
   readonly insertRecord: string;
   /**
-   * The UPDATE by primary key of these fields, each searchable text with its folded copy after it.
-   * The same fields give the very same text, which a prepared statement is found by.
+   * The UPDATE by primary key of these fields, each searchable text with its folded copy after it;
+   * the value given for `appendedTo` is added after that field's stored text. The same fields give
+   * the very same text, which a prepared statement is found by.
    */
-  updateOf(fieldNames: readonly string[]): string;
+  updateOf(fieldNames: readonly string[], appendedTo?: string): string;
   spec(fieldName: string): PropertySpec;
   /** The stored values of a full record, in `columns` order. */
   encodeRecord(values: UntypedRecord): SqlValue[];
@@ -83,12 +84,13 @@ export function layoutTable(
     insertRecord:
       `INSERT INTO ${quotedTable} (${columns.map(quoteIdentifier).join(', ')}) ` +
       `VALUES (${columns.map(() => '?').join(', ')})`,
-    updateOf(names) {
-      const key = names.join(',');
+    updateOf(names, appendedTo) {
+      const key = `${names.join(',')}+${appendedTo ?? ''}`;
       let sql = updates.get(key);
       if (sql === undefined) {
         const assignments = names.flatMap(name => {
-          const assignment = `${quoteIdentifier(name)} = ?`;
+          const column = quoteIdentifier(name);
+          const assignment = name === appendedTo ? `${column} = ${column} || ?` : `${column} = ?`;
           return schema.properties[name]?.searchable
             ? [assignment, `${quoteIdentifier(foldedColumn(name))} = ?`]
             : [assignment];

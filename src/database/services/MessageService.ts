@@ -99,13 +99,20 @@ export class MessageService {
   }
 
   /**
-   * The text of a reply under way as it has grown, written as `updateStreamingMessage` writes it
-   * but without reading the record back: it runs at every piece of the reply. Answers whether the
-   * message is stored.
+   * The text of a reply under way as it has grown, of which its record holds the first
+   * `storedLength` characters: only the rest is written, after them, and the record is not read
+   * back, since this runs at every piece of the reply. Answers whether the message is stored.
    */
-  storeStreamingText(messageId: string, content: string): boolean {
+  storeStreamingText(messageId: string, content: string, storedLength: number): boolean {
     return logFailure('Error updating streaming message:', () =>
-      this.db.write(() => this.db.updateInPlace(MessageSchema, messageId, {content, updatedAt: new Date()})),
+      this.db.write(() =>
+        this.db.appendInPlace(
+          MessageSchema,
+          messageId,
+          {content, updatedAt: new Date()},
+          {field: 'content', storedLength},
+        ),
+      ),
     );
   }
 

@@ -146,6 +146,53 @@ describe('records', () => {
 
 const ids = (notes: Note[]) => notes.map(note => note.id);
 
+describe('a text grown in place', () => {
+  const grow = (key: string, changes: Partial<Note>, grown: {field: keyof Note; storedLength: number}) =>
+    db.write(() => db.appendInPlace(NoteSchema, key, changes, grown));
+  const containing = (text: string) =>
+    ids(
+      db
+        .objects(NoteSchema)
+        .where(q => q.contains('body', text))
+        .toArray(),
+    );
+
+  it('adds what follows the stored part, with the other changes and the folded copy of the whole', () => {
+    add('g', {body: 'Sommer'});
+
+    expect(grow('g', {body: 'Sommer ÉTÉ', rank: 2}, {field: 'body', storedLength: 6})).toBe(true);
+    expect(db.get(NoteSchema, 'g')).toMatchObject({body: 'Sommer ÉTÉ', rank: 2});
+    expect(containing('été')).toEqual(['g']);
+
+    expect(grow('g', {body: 'Sommer ÉTÉ and more'}, {field: 'body', storedLength: 10})).toBe(true);
+    expect(db.get(NoteSchema, 'g')?.body).toBe('Sommer ÉTÉ and more');
+    expect(containing('été and')).toEqual(['g']);
+  });
+
+  it('answers false for a key that is not stored', () => {
+    expect(grow('none', {body: 'x'}, {field: 'body', storedLength: 0})).toBe(false);
+  });
+
+  it.each<[string, Partial<Note>, {field: keyof Note; storedLength: number}, RegExp]>([
+    ['more than the text holds', {body: 'ab'}, {field: 'body', storedLength: 3}, /3 characters/],
+    ['a negative length', {body: 'ab'}, {field: 'body', storedLength: -1}, /-1 characters/],
+    [
+      'a text that may have no value',
+      {author: 'Ada'},
+      {field: 'author', storedLength: 0},
+      /always has a value/,
+    ],
+    ['a field that is no text', {rank: 1}, {field: 'rank', storedLength: 0}, /always has a value/],
+    ['a text not among the changes', {rank: 1}, {field: 'body', storedLength: 0}, /not among the changes/],
+  ])('refuses %s, changing nothing', (_, changes, grown, error) => {
+    add('g', {body: 'a'});
+
+    expect(() => grow('g', changes, grown)).toThrow(error);
+
+    expect(db.get(NoteSchema, 'g')).toMatchObject({body: 'a', rank: 0});
+  });
+});
+
 describe('queries', () => {
   beforeEach(() => {
     add('1', {body: 'Привет, МИР', rank: 5, at: new Date(30), author: 'Zoë'});

@@ -152,12 +152,12 @@ describe('streamed replies', () => {
     });
   });
 
-  it('the growing text of a reply is stored as it is, with its time, whatever else it holds', () => {
+  it('the growing text of a reply is stored as it has grown past its stored part, with its time, whatever else it holds', () => {
     startConversation();
     const reply = say('He', {role: MESSAGE_ROLE_ASSISTANT, isStreaming: true, imageUrl: 'https://img/a.png'});
     const at = clock.advance(50);
 
-    expect(messages.storeStreamingText(reply.id, 'Hello ÉTÉ')).toBe(true);
+    expect(messages.storeStreamingText(reply.id, 'Hello ÉTÉ', 'He'.length)).toBe(true);
 
     expect(messages.getMessagesByConversation('c1')).toEqual([
       {...reply, content: 'Hello ÉTÉ', updatedAt: at},
@@ -167,7 +167,7 @@ describe('streamed replies', () => {
 
   it('a piece or a completion of a reply that is not stored gives nothing', () => {
     startConversation();
-    expect(messages.storeStreamingText('nope', 'x')).toBe(false);
+    expect(messages.storeStreamingText('nope', 'x', 0)).toBe(false);
     expect(messages.updateStreamingMessage('nope', 'x')).toBeUndefined();
     expect(messages.completeStreamingMessage('nope')).toBeUndefined();
     expect(conversations().getConversationById('c1')).not.toHaveProperty('lastMessage');
@@ -340,7 +340,7 @@ it.each<[string, (service: MessageService) => unknown, string]>([
   ['getMessagesByCharacter', s => s.getMessagesByCharacter('c'), 'Error getting messages by character:'],
   ['updateMessage', s => s.updateMessage('m', {content: 'x'}), 'Error updating message:'],
   ['updateStreamingMessage', s => s.updateStreamingMessage('m', 'x'), 'Error updating streaming message:'],
-  ['storeStreamingText', s => s.storeStreamingText('m', 'x'), 'Error updating streaming message:'],
+  ['storeStreamingText', s => s.storeStreamingText('m', 'x', 0), 'Error updating streaming message:'],
   ['completeStreamingMessage', s => s.completeStreamingMessage('m'), 'Error completing streaming message:'],
   ['deleteMessage', s => s.deleteMessage('m'), 'Error deleting message:'],
   [

@@ -46,7 +46,7 @@ export function storeGrowth(reply: ReplyInFlight, recordOf: () => StreamedReplyR
       return created;
     }
     if (shouldStoreStreamedText(stored.length, text.length)) {
-      messages().storeStreamingText(reply.id, text);
+      messages().storeStreamingText(reply.id, text, stored.length);
       stored.length = text.length;
     }
   } catch {

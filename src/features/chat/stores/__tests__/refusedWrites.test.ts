@@ -45,6 +45,24 @@ describe('when SQLite refuses part of a write, the chat keeps every record of it
     expect(storedConversation(conversationId)?.lastMessage).toBe('Tell me a story');
   });
 
+  it('a piece whose text SQLite refuses is stored with the next piece: the stored text never misses a part', async () => {
+    const conversationId = await openChat();
+    await store().handleSendMessage('Tell me a story');
+    deliver(start('r1'), delta('r1', 'Once'));
+    const undo = sqliteRefuses('UPDATE OF content', '1');
+    try {
+      deliver(delta('r1', ' upon'));
+    } finally {
+      undo();
+    }
+    deliver(delta('r1', ' a time'));
+
+    expect((await storedMessages(conversationId)).find(message => message.id === 'r1')).toMatchObject({
+      content: 'Once upon a time',
+      isStreaming: true,
+    });
+  });
+
   it('a message whose post failed and whose take-back cannot uncount it stays shown, stored and counted once', async () => {
     const conversationId = await openChat();
     backend.control.failPath('/message/*', {times: 1});
