@@ -65,12 +65,17 @@ async function watchReply(page: Page, repliesBefore: number): Promise<{seen: str
   const id = await messageIdOf(reply);
   const seen: string[] = [];
   const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
+  const look = async () => {
     const text = (await reply.innerText()).trim();
     if (text && text !== seen.at(-1)) {
       seen.push(text);
     }
+  };
+  while (Date.now() < deadline) {
+    await look();
     if (await page.getByTestId(`copy-button-${id}`).isVisible()) {
+      // The reply may have ended after the look above: its whole text is read once more.
+      await look();
       return {seen, id};
     }
     await page.waitForTimeout(15);

@@ -19,8 +19,19 @@ export interface ObjectDatabaseOptions {
   readonly readOnly?: boolean;
 }
 
-/** What a grown text adds after the part that is stored: checked, since SQLite cannot tell. */
-function addedText(layout: TableLayout, field: string, value: SqlValue, storedLength: number): string {
+/** A text cut between the two halves of a character: SQLite keeps neither half as it was. */
+function cutsCharacter(text: string, at: number): boolean {
+  const before = text.charCodeAt(at - 1);
+  const after = text.charCodeAt(at);
+  return before >= 0xd800 && before <= 0xdbff && after >= 0xdc00 && after <= 0xdfff;
+}
+
+/**
+ * Whether a grown text can be added after its stored part: the field is a text that always has a
+ * value, and the stored length is checked, since SQLite cannot tell. A stored part that ended inside
+ * a character was kept broken, so that text is written whole.
+ */
+function appendsTo(layout: TableLayout, field: string, value: SqlValue, storedLength: number): boolean {
   const spec = layout.spec(field);
   if (spec.type !== 'string' || spec.presence === 'optional') {
     throw new Error(`${layout.schema.name}.${field}: only a text that always has a value can grow in place`);
@@ -31,7 +42,7 @@ function addedText(layout: TableLayout, field: string, value: SqlValue, storedLe
       `${layout.schema.name}.${field}: ${storedLength} characters cannot be stored of a text of ${text.length}`,
     );
   }
-  return text.slice(storedLength);
+  return !cutsCharacter(text, storedLength);
 }
 
 function isThenable(value: unknown): boolean {
@@ -165,6 +176,7 @@ export class ObjectDatabase {
     const primaryKey = layout.schema.primaryKey;
     const changedFields: string[] = [];
     const params: SqlValue[] = [];
+    let appendedTo: string | undefined;
     for (const name of Object.keys(given)) {
       const spec = layout.spec(name);
       if (name === primaryKey) {
@@ -175,7 +187,12 @@ export class ObjectDatabase {
       }
       const value = encodeValue(`${layout.schema.name}.${name}`, spec, given[name]);
       changedFields.push(name);
-      params.push(name === grown?.field ? addedText(layout, name, value, grown.storedLength) : value);
+      if (name === grown?.field && appendsTo(layout, name, value, grown.storedLength)) {
+        appendedTo = name;
+        params.push((value as string).slice(grown.storedLength));
+      } else {
+        params.push(value);
+      }
       if (spec.searchable) {
         params.push(typeof value === 'string' ? foldedCopy(value) : null);
       }
@@ -187,7 +204,7 @@ export class ObjectDatabase {
       return this.get(type, key) !== undefined;
     }
     params.push(this.encodeKey(layout, key));
-    return this.connection.run(layout.updateOf(changedFields, grown?.field), params) > 0;
+    return this.connection.run(layout.updateOf(changedFields, appendedTo), params) > 0;
   }
 
   /** Deletes the record with this key; answers whether there was one. */

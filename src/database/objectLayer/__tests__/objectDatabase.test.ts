@@ -169,6 +169,15 @@ describe('a text grown in place', () => {
     expect(containing('été and')).toEqual(['g']);
   });
 
+  it('writes the whole text where the stored part ends inside a character, which SQLite could not keep', () => {
+    const [high] = '😀';
+    add('g', {body: `a${high}`});
+
+    expect(grow('g', {body: 'a😀!'}, {field: 'body', storedLength: 2})).toBe(true);
+
+    expect(db.get(NoteSchema, 'g')?.body).toBe('a😀!');
+  });
+
   it('answers false for a key that is not stored', () => {
     expect(grow('none', {body: 'x'}, {field: 'body', storedLength: 0})).toBe(false);
   });
